@@ -1,0 +1,22 @@
+import { createSlot } from '../slot';
+
+/**
+ * The persistent key-value store: texts, booleans and doubles, one value per key.
+ * Reads give `null` for an absent key or a value of another type; writes reject when
+ * the device refuses them so that callers' failure paths run.
+ */
+export interface KeyValueStore {
+  getString(key: string): Promise<string | null>;
+  getBool(key: string): Promise<boolean | null>;
+  getDouble(key: string): Promise<number | null>;
+  setString(key: string, value: string): Promise<void>;
+  setBool(key: string, value: boolean): Promise<void>;
+  setDouble(key: string, value: number): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+const slot = createSlot<KeyValueStore>('KeyValueStore');
+
+/** The store in use. Start-up installs the platform's; tests install an in-memory one. */
+export const keyValueStore = slot.get;
+export const setKeyValueStore = slot.set;

@@ -1,0 +1,47 @@
+import type { KeyValueStore } from './index';
+import { storeOverRawBackend } from './raw-backed';
+import { encode, type Tagged } from './encoding';
+
+export type MemoryStoreFailure = 'read' | 'write' | 'all' | null;
+
+export interface MemoryStore extends KeyValueStore {
+  /** Raw tagged texts by key, for seeding and inspecting in tests. */
+  readonly data: Map<string, string>;
+  /** Make reads, writes or both reject from now on (null heals it). */
+  failWith(mode: MemoryStoreFailure): void;
+  /** Seed a typed value without going through the (possibly failing) write path. */
+  seed(key: string, value: string | boolean | number): void;
+}
+
+export function createMemoryStore(
+  initial: Record<string, string | boolean | number> = {},
+): MemoryStore {
+  const data = new Map<string, string>();
+  let failure: MemoryStoreFailure = null;
+  const seed = (key: string, value: string | boolean | number) => {
+    const t: Tagged =
+      typeof value === 'string'
+        ? { kind: 's', value }
+        : typeof value === 'boolean'
+          ? { kind: 'b', value }
+          : { kind: 'd', value };
+    data.set(key, encode(t));
+  };
+  for (const [k, v] of Object.entries(initial)) seed(k, v);
+  const refuse = (what: 'read' | 'write') => failure === 'all' || failure === what;
+  const store = storeOverRawBackend({
+    read: async (k) => {
+      if (refuse('read')) throw new Error('memory store: read refused');
+      return data.get(k) ?? null;
+    },
+    write: async (k, v) => {
+      if (refuse('write')) throw new Error('memory store: write refused');
+      data.set(k, v);
+    },
+    delete: async (k) => {
+      if (refuse('write')) throw new Error('memory store: remove refused');
+      data.delete(k);
+    },
+  });
+  return { ...store, data, failWith: (m) => (failure = m), seed };
+}
