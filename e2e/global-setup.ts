@@ -1,0 +1,42 @@
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { TestProject } from 'vitest/node';
+// @ts-expect-error the static server is plain JavaScript shared with `npm start`
+import { startServer } from '../scripts/serve.mjs';
+import { startRefusingProxy } from './refusing-proxy';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    baseUrl: string;
+    proxyPort: number;
+  }
+}
+
+const root = resolve(import.meta.dirname, '..');
+export const ARTIFACTS = resolve(root, '.e2e-artifacts');
+
+/** One server of the built app and one refusing proxy for the whole end-to-end run. */
+export default async function setup(project: TestProject) {
+  const dist = resolve(root, 'dist');
+  if (!existsSync(resolve(dist, 'index.html')))
+    throw new Error('dist/ is missing: run `npm run build` first');
+  mkdirSync(resolve(ARTIFACTS, 'pages'), { recursive: true });
+  const server = await startServer({
+    root: dist,
+    // Pages that only the tests load (never shipped), under the app's own origin.
+    extraRoutes: { '/__e2e__/': resolve(ARTIFACTS, 'pages') },
+  });
+  const proxy = await startRefusingProxy();
+  project.provide('baseUrl', server.url);
+  project.provide('proxyPort', proxy.port);
+  return async () => {
+    // Chromium's own attempts to reach outside hosts, refused by the proxy: kept for inspection.
+    writeFileSync(resolve(ARTIFACTS, 'proxy-log.txt'), proxy.log.join('\n') + '\n');
+    if (proxy.log.length)
+      console.log(
+        `refusing proxy: ${proxy.log.length} outside request(s) refused (.e2e-artifacts/proxy-log.txt)`,
+      );
+    await proxy.close();
+    await server.close();
+  };
+}

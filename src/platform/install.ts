@@ -1,0 +1,23 @@
+import { detectPlatform, type PlatformKind } from './runtime';
+import { setKeyValueStore } from './store';
+import { createWebStore } from './store/web';
+import { createNativeStore } from './store/native';
+import { setPackageInfo } from './package-info';
+import { createWebPackageInfo } from './package-info/web';
+import { createNativePackageInfo } from './package-info/native';
+import { setAppLifecycle } from './lifecycle';
+import { createWebLifecycle } from './lifecycle/web';
+import { createNativeLifecycle } from './lifecycle/native';
+import { setHaptics } from './haptics';
+import { createWebHaptics } from './haptics/web';
+import { createNativeHaptics } from './haptics/native';
+
+/** Chooses every platform service once, before anything else of the app runs. */
+export function installPlatform(kind: PlatformKind = detectPlatform()): PlatformKind {
+  const native = kind === 'native';
+  setKeyValueStore(native ? createNativeStore() : createWebStore());
+  setPackageInfo(native ? createNativePackageInfo() : createWebPackageInfo());
+  setAppLifecycle(native ? createNativeLifecycle() : createWebLifecycle());
+  setHaptics(native ? createNativeHaptics() : createWebHaptics());
+  return kind;
+}
