@@ -1,0 +1,48 @@
+import { AppLocalizations } from './app-localizations';
+
+export class AppLocalizationsBn extends AppLocalizations {
+  constructor(locale = 'bn') {
+    super(locale);
+  }
+  appTitle = 'সাকিনোরা';
+  notificationsDisabled = 'বিজ্ঞপ্তি বন্ধ করা হয়েছে';
+  notificationsEnabled = 'বিজ্ঞপ্তি চালু করা হয়েছে';
+  notificationPermissionsDenied = 'বিজ্ঞপ্তির অনুমতি প্রত্যাখ্যাত হয়েছে';
+  unknownLocation = 'অজানা অবস্থান';
+  defaultLocationNotice = 'ডিফল্ট অবস্থানের সময় দেখানো হচ্ছে। সঠিক সময়ের জন্য লোকেশন চালু করুন।';
+  lastKnownLocationNotice = 'আপনার সর্বশেষ জানা অবস্থানের সময় দেখানো হচ্ছে।';
+  qiblaCompass = 'কিবলা কম্পাস';
+  refresh = 'রিফ্রেশ';
+  qiblaDirection = 'কিবলার দিক';
+  readingCompass = 'কম্পাস পড়া হচ্ছে…';
+  howToUse = 'কিভাবে ব্যবহার করবেন';
+  holdDeviceFlat = 'আপনার ডিভাইসটি সমতল রাখুন (মাটির সমানে)';
+  rotateUntilMarkerUp = 'অ্যাম্বার মার্কার উপরের দিকে না হওয়া পর্যন্ত ঘুরান';
+  faceMarkerDirection = 'অ্যাম্বার মার্কারের দিকে মুখ করুন';
+  nowFacingQibla = 'এখন আপনি কিবলা (কাবার দিক) মুখ করে আছেন';
+  keepAwayFromMetal = 'ধাতব বস্তু ও ইলেকট্রনিকস থেকে দূরে থাকুন।';
+  noCompassSensor = 'কম্পাস সেন্সর নেই';
+  noCompassSensorDetail = 'এই ডিভাইস দিক নির্ণয় করতে পারে না। উপরের কিবলা বিয়ারিং একটি সাধারণ কম্পাসে ব্যবহার করুন।';
+  locationUnavailable = 'অবস্থান পাওয়া যায়নি';
+  locationUnavailableDetail = 'কিবলার দিক নির্ণয়ে আপনার অবস্থান প্রয়োজন। লোকেশন চালু করে আবার চেষ্টা করুন।';
+  locationPermissionBlocked = 'লোকেশন অনুমতি বন্ধ';
+  locationPermissionBlockedDetail = 'Sakinora-এর জন্য লোকেশন বন্ধ আছে। ডিভাইস সেটিংস থেকে চালু করুন।';
+  locationPermissionRequired = 'লোকেশন অনুমতি প্রয়োজন';
+  locationPermissionRequiredDetail = 'কিবলার দিক নির্ণয়ের জন্য লোকেশন অনুমতি দিন।';
+  openSettings = 'সেটিংস খুলুন';
+  tryAgain = 'আবার চেষ্টা করুন';
+  facingQibla = 'আপনি কিবলার দিকে মুখ করে আছেন';
+  turnRight = (n: number) => `ডানে ${n}° ঘুরুন`;
+  turnLeft = (n: number) => `বামে ${n}° ঘুরুন`;
+  heading = 'মুখের দিক';
+  distance = 'দূরত্ব';
+  alignment = 'সারিবদ্ধতা';
+  relativeToMagneticNorth = 'দিকসমূহ চুম্বকীয় উত্তর অনুসারে দেখানো হয়েছে।';
+  accuracyUnknown = 'অজানা';
+  accuracyLow = 'কম';
+  accuracyMedium = 'মধ্যম';
+  accuracyHigh = 'উচ্চ';
+  savedLocation = 'সংরক্ষিত অবস্থান';
+  compassNeedsCalibration = 'কম্পাস ক্যালিব্রেশন প্রয়োজন';
+  calibrationHint = 'পাঠ স্থির না হওয়া পর্যন্ত ফোনটি 8 আকারে ঘোরান।';
+}

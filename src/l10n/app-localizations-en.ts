@@ -1,0 +1,48 @@
+import { AppLocalizations } from './app-localizations';
+
+export class AppLocalizationsEn extends AppLocalizations {
+  constructor(locale = 'en') {
+    super(locale);
+  }
+  appTitle = 'Sakinora';
+  notificationsDisabled = 'Notifications disabled';
+  notificationsEnabled = 'Notifications enabled';
+  notificationPermissionsDenied = 'Notification permissions denied';
+  unknownLocation = 'Unknown Location';
+  defaultLocationNotice = 'Showing times for a default location. Turn on location access for accurate times.';
+  lastKnownLocationNotice = 'Showing times for your last known location.';
+  qiblaCompass = 'Qibla Compass';
+  refresh = 'Refresh';
+  qiblaDirection = 'Qibla direction';
+  readingCompass = 'Reading compass…';
+  howToUse = 'How to Use';
+  holdDeviceFlat = 'Hold your device flat (parallel to ground)';
+  rotateUntilMarkerUp = 'Rotate until the amber marker points upward';
+  faceMarkerDirection = 'Face the direction of the amber marker';
+  nowFacingQibla = 'You are now facing Qibla (Kaaba direction)';
+  keepAwayFromMetal = 'Keep away from metal objects and electronics.';
+  noCompassSensor = 'No compass sensor';
+  noCompassSensorDetail = 'This device cannot detect direction. Use the Qibla bearing above with a physical compass.';
+  locationUnavailable = 'Location unavailable';
+  locationUnavailableDetail = 'The Qibla direction needs your position. Turn on location and try again.';
+  locationPermissionBlocked = 'Location permission blocked';
+  locationPermissionBlockedDetail = 'Location access is turned off for Sakinora. Enable it in your device settings.';
+  locationPermissionRequired = 'Location permission required';
+  locationPermissionRequiredDetail = 'Allow location access so the Qibla direction can be calculated.';
+  openSettings = 'Open Settings';
+  tryAgain = 'Try Again';
+  facingQibla = 'You are facing the Qibla';
+  turnRight = (n: number) => `Turn right ${n}°`;
+  turnLeft = (n: number) => `Turn left ${n}°`;
+  heading = 'Heading';
+  distance = 'Distance';
+  alignment = 'Alignment';
+  relativeToMagneticNorth = 'Directions are relative to magnetic north.';
+  accuracyUnknown = 'Unknown';
+  accuracyLow = 'Low';
+  accuracyMedium = 'Medium';
+  accuracyHigh = 'High';
+  savedLocation = 'Saved location';
+  compassNeedsCalibration = 'Compass needs calibration';
+  calibrationHint = 'Move your phone in a figure-8 until the reading settles.';
+}

@@ -1,0 +1,48 @@
+import { AppLocalizations } from './app-localizations';
+
+export class AppLocalizationsUr extends AppLocalizations {
+  constructor(locale = 'ur') {
+    super(locale);
+  }
+  appTitle = 'سکینورا';
+  notificationsDisabled = 'اطلاعات بند کر دی گئیں';
+  notificationsEnabled = 'اطلاعات آن کر دی گئیں';
+  notificationPermissionsDenied = 'اطلاعات کی اجازت مسترد کر دی گئی';
+  unknownLocation = 'نامعلوم مقام';
+  defaultLocationNotice = 'طے شدہ مقام کے اوقات دکھائے جا رہے ہیں۔ درست اوقات کے لیے لوکیشن آن کریں۔';
+  lastKnownLocationNotice = 'آپ کے آخری معلوم مقام کے اوقات دکھائے جا رہے ہیں۔';
+  qiblaCompass = 'قبلہ کمپاس';
+  refresh = 'ریفریش';
+  qiblaDirection = 'قبلہ کی سمت';
+  readingCompass = 'کمپاس پڑھا جا رہا ہے…';
+  howToUse = 'استعمال کا طریقہ';
+  holdDeviceFlat = 'اپنے آلے کو ہموار رکھیں (زمین کے متوازی)';
+  rotateUntilMarkerUp = 'اس وقت تک گھمائیں جب تک امبر مارکر اوپر کی طرف نہ ہو';
+  faceMarkerDirection = 'امبر مارکر کی سمت میں منہ کریں';
+  nowFacingQibla = 'اب آپ قبلہ (کعبہ کی سمت) کی طرف منہ کر رہے ہیں';
+  keepAwayFromMetal = 'دھات اور بجلی کے آلات سے دور رہیں۔';
+  noCompassSensor = 'کمپاس سینسر نہیں';
+  noCompassSensorDetail = 'یہ آلہ سمت معلوم نہیں کر سکتا۔ اوپر دیا گیا قبلہ زاویہ کسی کمپاس کے ساتھ استعمال کریں۔';
+  locationUnavailable = 'مقام دستیاب نہیں';
+  locationUnavailableDetail = 'قبلہ کی سمت کے لیے آپ کا مقام درکار ہے۔ لوکیشن آن کرکے دوبارہ کوشش کریں۔';
+  locationPermissionBlocked = 'لوکیشن کی اجازت بلاک ہے';
+  locationPermissionBlockedDetail = 'Sakinora کے لیے لوکیشن بند ہے۔ آلے کی ترتیبات میں آن کریں۔';
+  locationPermissionRequired = 'لوکیشن کی اجازت درکار ہے';
+  locationPermissionRequiredDetail = 'قبلہ کی سمت معلوم کرنے کے لیے لوکیشن کی اجازت دیں۔';
+  openSettings = 'ترتیبات کھولیں';
+  tryAgain = 'دوبارہ کوشش کریں';
+  facingQibla = 'آپ قبلہ کی طرف رخ کیے ہوئے ہیں';
+  turnRight = (n: number) => `${n}° دائیں مڑیں`;
+  turnLeft = (n: number) => `${n}° بائیں مڑیں`;
+  heading = 'رخ';
+  distance = 'فاصلہ';
+  alignment = 'سمت ملاپ';
+  relativeToMagneticNorth = 'سمتیں مقناطیسی شمال کے لحاظ سے ہیں۔';
+  accuracyUnknown = 'نامعلوم';
+  accuracyLow = 'کم';
+  accuracyMedium = 'درمیانہ';
+  accuracyHigh = 'بلند';
+  savedLocation = 'محفوظ مقام';
+  compassNeedsCalibration = 'کمپاس کی کیلیبریشن درکار ہے';
+  calibrationHint = 'پڑھت مستحکم ہونے تک فون کو 8 کی شکل میں گھمائیں۔';
+}

@@ -1,0 +1,49 @@
+/**
+ * The app's localized texts. Every language implements every accessor, so a missing
+ * translation is a compile error rather than an English fallback discovered by a user.
+ */
+export abstract class AppLocalizations {
+  constructor(readonly localeName: string) {}
+
+  abstract readonly appTitle: string;
+  abstract readonly notificationsDisabled: string;
+  abstract readonly notificationsEnabled: string;
+  abstract readonly notificationPermissionsDenied: string;
+  abstract readonly unknownLocation: string;
+  abstract readonly defaultLocationNotice: string;
+  abstract readonly lastKnownLocationNotice: string;
+  abstract readonly qiblaCompass: string;
+  abstract readonly refresh: string;
+  abstract readonly qiblaDirection: string;
+  abstract readonly readingCompass: string;
+  abstract readonly howToUse: string;
+  abstract readonly holdDeviceFlat: string;
+  abstract readonly rotateUntilMarkerUp: string;
+  abstract readonly faceMarkerDirection: string;
+  abstract readonly nowFacingQibla: string;
+  abstract readonly keepAwayFromMetal: string;
+  abstract readonly noCompassSensor: string;
+  abstract readonly noCompassSensorDetail: string;
+  abstract readonly locationUnavailable: string;
+  abstract readonly locationUnavailableDetail: string;
+  abstract readonly locationPermissionBlocked: string;
+  abstract readonly locationPermissionBlockedDetail: string;
+  abstract readonly locationPermissionRequired: string;
+  abstract readonly locationPermissionRequiredDetail: string;
+  abstract readonly openSettings: string;
+  abstract readonly tryAgain: string;
+  abstract readonly facingQibla: string;
+  abstract turnRight(degrees: number): string;
+  abstract turnLeft(degrees: number): string;
+  abstract readonly heading: string;
+  abstract readonly distance: string;
+  abstract readonly alignment: string;
+  abstract readonly relativeToMagneticNorth: string;
+  abstract readonly accuracyUnknown: string;
+  abstract readonly accuracyLow: string;
+  abstract readonly accuracyMedium: string;
+  abstract readonly accuracyHigh: string;
+  abstract readonly savedLocation: string;
+  abstract readonly compassNeedsCalibration: string;
+  abstract readonly calibrationHint: string;
+}

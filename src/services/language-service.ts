@@ -1,0 +1,59 @@
+import { keyValueStore } from '../platform/store';
+import { canonicalLanguageCode } from '../l10n/locale';
+import { ValueNotifier } from '../utils/value-notifier';
+
+export type TextDirection = 'ltr' | 'rtl';
+
+/** The interface languages by their own names, in the order they are offered. */
+export const supportedLanguages = [
+  { name: 'English', code: 'en' },
+  { name: 'हिंदी', code: 'hi' },
+  { name: 'اردو', code: 'ur' },
+  { name: 'বাংলা', code: 'bn' },
+] as const;
+
+export type LanguageCode = (typeof supportedLanguages)[number]['code'];
+
+const SELECTED_LANGUAGE_KEY = 'selected_language';
+const supportedCodes: readonly string[] = supportedLanguages.map((l) => l.code);
+
+export const LanguageService = {
+  /** The current locale (a language code); "en" until `initialize` has run. */
+  localeNotifier: new ValueNotifier<string>('en'),
+
+  supportedLocales: supportedCodes,
+
+  async initialize(): Promise<void> {
+    try {
+      const stored = (await keyValueStore().getString(SELECTED_LANGUAGE_KEY)) ?? 'en';
+      const code = canonicalLanguageCode(stored);
+      LanguageService.localeNotifier.value = supportedCodes.includes(code) ? code : 'en';
+    } catch (error) {
+      console.log('Error initializing LanguageService: ' + String(error));
+      LanguageService.localeNotifier.value = 'en';
+    }
+  },
+
+  async changeLanguage(locale: string): Promise<void> {
+    try {
+      const code = canonicalLanguageCode(locale);
+      await keyValueStore().setString(SELECTED_LANGUAGE_KEY, code);
+      LanguageService.localeNotifier.value = code;
+      console.log('Language changed to: ' + code);
+    } catch (error) {
+      console.log('Error changing language: ' + String(error));
+    }
+  },
+
+  get currentLanguageCode(): string {
+    return canonicalLanguageCode(LanguageService.localeNotifier.value);
+  },
+
+  get isRTL(): boolean {
+    return LanguageService.currentLanguageCode === 'ur';
+  },
+
+  get textDirection(): TextDirection {
+    return LanguageService.isRTL ? 'rtl' : 'ltr';
+  },
+};
