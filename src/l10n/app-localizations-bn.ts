@@ -22,9 +22,11 @@ export class AppLocalizationsBn extends AppLocalizations {
   nowFacingQibla = 'এখন আপনি কিবলা (কাবার দিক) মুখ করে আছেন';
   keepAwayFromMetal = 'ধাতব বস্তু ও ইলেকট্রনিকস থেকে দূরে থাকুন।';
   noCompassSensor = 'কম্পাস সেন্সর নেই';
-  noCompassSensorDetail = 'এই ডিভাইস দিক নির্ণয় করতে পারে না। উপরের কিবলা বিয়ারিং একটি সাধারণ কম্পাসে ব্যবহার করুন।';
+  noCompassSensorDetail =
+    'এই ডিভাইস দিক নির্ণয় করতে পারে না। উপরের কিবলা বিয়ারিং একটি সাধারণ কম্পাসে ব্যবহার করুন।';
   locationUnavailable = 'অবস্থান পাওয়া যায়নি';
-  locationUnavailableDetail = 'কিবলার দিক নির্ণয়ে আপনার অবস্থান প্রয়োজন। লোকেশন চালু করে আবার চেষ্টা করুন।';
+  locationUnavailableDetail =
+    'কিবলার দিক নির্ণয়ে আপনার অবস্থান প্রয়োজন। লোকেশন চালু করে আবার চেষ্টা করুন।';
   locationPermissionBlocked = 'লোকেশন অনুমতি বন্ধ';
   locationPermissionBlockedDetail = 'Sakinora-এর জন্য লোকেশন বন্ধ আছে। ডিভাইস সেটিংস থেকে চালু করুন।';
   locationPermissionRequired = 'লোকেশন অনুমতি প্রয়োজন';

@@ -9,7 +9,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   notificationsEnabled = 'Notifications enabled';
   notificationPermissionsDenied = 'Notification permissions denied';
   unknownLocation = 'Unknown Location';
-  defaultLocationNotice = 'Showing times for a default location. Turn on location access for accurate times.';
+  defaultLocationNotice =
+    'Showing times for a default location. Turn on location access for accurate times.';
   lastKnownLocationNotice = 'Showing times for your last known location.';
   qiblaCompass = 'Qibla Compass';
   refresh = 'Refresh';
@@ -22,13 +23,17 @@ export class AppLocalizationsEn extends AppLocalizations {
   nowFacingQibla = 'You are now facing Qibla (Kaaba direction)';
   keepAwayFromMetal = 'Keep away from metal objects and electronics.';
   noCompassSensor = 'No compass sensor';
-  noCompassSensorDetail = 'This device cannot detect direction. Use the Qibla bearing above with a physical compass.';
+  noCompassSensorDetail =
+    'This device cannot detect direction. Use the Qibla bearing above with a physical compass.';
   locationUnavailable = 'Location unavailable';
-  locationUnavailableDetail = 'The Qibla direction needs your position. Turn on location and try again.';
+  locationUnavailableDetail =
+    'The Qibla direction needs your position. Turn on location and try again.';
   locationPermissionBlocked = 'Location permission blocked';
-  locationPermissionBlockedDetail = 'Location access is turned off for Sakinora. Enable it in your device settings.';
+  locationPermissionBlockedDetail =
+    'Location access is turned off for Sakinora. Enable it in your device settings.';
   locationPermissionRequired = 'Location permission required';
-  locationPermissionRequiredDetail = 'Allow location access so the Qibla direction can be calculated.';
+  locationPermissionRequiredDetail =
+    'Allow location access so the Qibla direction can be calculated.';
   openSettings = 'Open Settings';
   tryAgain = 'Try Again';
   facingQibla = 'You are facing the Qibla';

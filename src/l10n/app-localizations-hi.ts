@@ -22,7 +22,8 @@ export class AppLocalizationsHi extends AppLocalizations {
   nowFacingQibla = 'अब आप किबला (काबा दिशा) की ओर मुंह कर रहे हैं';
   keepAwayFromMetal = 'धातु और इलेक्ट्रॉनिक्स से दूर रहें।';
   noCompassSensor = 'कम्पास सेंसर नहीं है';
-  noCompassSensorDetail = 'यह डिवाइस दिशा नहीं बता सकता। ऊपर दिए गए किबला बेयरिंग को किसी कम्पास के साथ उपयोग करें।';
+  noCompassSensorDetail =
+    'यह डिवाइस दिशा नहीं बता सकता। ऊपर दिए गए किबला बेयरिंग को किसी कम्पास के साथ उपयोग करें।';
   locationUnavailable = 'स्थान उपलब्ध नहीं';
   locationUnavailableDetail = 'किबला की दिशा के लिए आपका स्थान चाहिए। लोकेशन चालू करके पुनः प्रयास करें।';
   locationPermissionBlocked = 'लोकेशन अनुमति ब्लॉक है';

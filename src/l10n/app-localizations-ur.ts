@@ -9,7 +9,8 @@ export class AppLocalizationsUr extends AppLocalizations {
   notificationsEnabled = 'اطلاعات آن کر دی گئیں';
   notificationPermissionsDenied = 'اطلاعات کی اجازت مسترد کر دی گئی';
   unknownLocation = 'نامعلوم مقام';
-  defaultLocationNotice = 'طے شدہ مقام کے اوقات دکھائے جا رہے ہیں۔ درست اوقات کے لیے لوکیشن آن کریں۔';
+  defaultLocationNotice =
+    'طے شدہ مقام کے اوقات دکھائے جا رہے ہیں۔ درست اوقات کے لیے لوکیشن آن کریں۔';
   lastKnownLocationNotice = 'آپ کے آخری معلوم مقام کے اوقات دکھائے جا رہے ہیں۔';
   qiblaCompass = 'قبلہ کمپاس';
   refresh = 'ریفریش';
@@ -22,9 +23,11 @@ export class AppLocalizationsUr extends AppLocalizations {
   nowFacingQibla = 'اب آپ قبلہ (کعبہ کی سمت) کی طرف منہ کر رہے ہیں';
   keepAwayFromMetal = 'دھات اور بجلی کے آلات سے دور رہیں۔';
   noCompassSensor = 'کمپاس سینسر نہیں';
-  noCompassSensorDetail = 'یہ آلہ سمت معلوم نہیں کر سکتا۔ اوپر دیا گیا قبلہ زاویہ کسی کمپاس کے ساتھ استعمال کریں۔';
+  noCompassSensorDetail =
+    'یہ آلہ سمت معلوم نہیں کر سکتا۔ اوپر دیا گیا قبلہ زاویہ کسی کمپاس کے ساتھ استعمال کریں۔';
   locationUnavailable = 'مقام دستیاب نہیں';
-  locationUnavailableDetail = 'قبلہ کی سمت کے لیے آپ کا مقام درکار ہے۔ لوکیشن آن کرکے دوبارہ کوشش کریں۔';
+  locationUnavailableDetail =
+    'قبلہ کی سمت کے لیے آپ کا مقام درکار ہے۔ لوکیشن آن کرکے دوبارہ کوشش کریں۔';
   locationPermissionBlocked = 'لوکیشن کی اجازت بلاک ہے';
   locationPermissionBlockedDetail = 'Sakinora کے لیے لوکیشن بند ہے۔ آلے کی ترتیبات میں آن کریں۔';
   locationPermissionRequired = 'لوکیشن کی اجازت درکار ہے';

@@ -1,0 +1,64 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setKeyValueStore } from '../platform/store';
+import { createMemoryStore, type MemoryStore } from '../platform/store/memory';
+import { LanguageService } from './language-service';
+
+let store: MemoryStore;
+
+beforeEach(() => {
+  store = createMemoryStore();
+  setKeyValueStore(store);
+  LanguageService.localeNotifier.value = 'en';
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('LanguageService.initialize', () => {
+  it.each([
+    ['ur', 'ur', true, 'rtl'],
+    ['bn', 'bn', false, 'ltr'],
+    ['fr', 'en', false, 'ltr'],
+  ])('stored "%s" starts in %s (rtl %s)', async (stored, code, rtl, dir) => {
+    store.seed('selected_language', stored);
+    await LanguageService.initialize();
+    expect(LanguageService.currentLanguageCode).toBe(code);
+    expect(LanguageService.isRTL).toBe(rtl);
+    expect(LanguageService.textDirection).toBe(dir);
+  });
+
+  it('starts in English when nothing is stored or the store cannot be read', async () => {
+    await LanguageService.initialize();
+    expect(LanguageService.currentLanguageCode).toBe('en');
+    LanguageService.localeNotifier.value = 'hi';
+    store.failWith('read');
+    await LanguageService.initialize();
+    expect(LanguageService.currentLanguageCode).toBe('en');
+    expect(console.log).toHaveBeenCalledWith(
+      expect.stringMatching(/^Error initializing LanguageService: /),
+    );
+  });
+});
+
+describe('LanguageService.changeLanguage', () => {
+  it('stores the code, then notifies listeners once', async () => {
+    const heard: string[] = [];
+    const off = LanguageService.localeNotifier.subscribe(() =>
+      heard.push(LanguageService.localeNotifier.value),
+    );
+    await LanguageService.changeLanguage('ur');
+    off();
+    expect(await store.getString('selected_language')).toBe('ur');
+    expect(heard).toEqual(['ur']);
+    expect(console.log).toHaveBeenCalledWith('Language changed to: ur');
+  });
+
+  it('keeps the stored and shown language when the store refuses the write', async () => {
+    store.seed('selected_language', 'hi');
+    await LanguageService.initialize();
+    store.failWith('write');
+    await LanguageService.changeLanguage('bn');
+    expect(LanguageService.currentLanguageCode).toBe('hi');
+    store.failWith(null);
+    expect(await store.getString('selected_language')).toBe('hi');
+    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^Error changing language: /));
+  });
+});
