@@ -1,0 +1,44 @@
+import { chromium, type Browser } from 'playwright-core';
+import { resolve } from 'node:path';
+// @ts-expect-error the static server is plain JavaScript shared with `npm start`
+import { startServer } from '../scripts/serve.mjs';
+import { chromiumPath } from '../e2e/chromium-path';
+
+export const DIST = resolve(import.meta.dirname, '..', 'dist');
+
+export interface BenchBrowser {
+  browser: Browser;
+  baseUrl: string;
+  close(): Promise<void>;
+}
+
+/** The built app on loopback and a Chromium that reaches nothing else. */
+export async function openBenchBrowser(): Promise<BenchBrowser> {
+  const server = await startServer({ root: DIST });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1, EXCLUDE [::1]',
+    ],
+  });
+  return {
+    browser,
+    baseUrl: server.url,
+    close: async () => {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+export function median(values: number[]): number {
+  const s = [...values].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+}

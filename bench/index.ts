@@ -1,0 +1,13 @@
+// `npm run bench`: each section prints its own figures. Run after `vite build`.
+const sections: Array<[string, () => Promise<{ run(): Promise<void> }>]> = [
+  ['startup', () => import('./startup')],
+];
+
+const only = process.argv.slice(2);
+for (const [name, load] of sections) {
+  if (only.length && !only.includes(name)) continue;
+  const { run } = await load();
+  await run();
+  console.log('');
+}
+export {};

@@ -1,0 +1,5 @@
+import { TitleOnlyPage } from '../title-only-page';
+
+export function DhikrSelectionScreen() {
+  return <TitleOnlyPage title="Dhikr Counter" />;
+}

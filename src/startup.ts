@@ -1,0 +1,36 @@
+import { setupIonicReact } from '@ionic/react';
+import { installPlatform } from './platform/install';
+import { applyTextScale } from './app-settings';
+import { LanguageService } from './services/language-service';
+
+/**
+ * Runs before anything is shown, each step awaited. A failing step is logged and the next one
+ * runs: a broken notification channel must not keep the user from the prayer times.
+ */
+export async function startApp(): Promise<void> {
+  // The toolkit and every platform service are ready before any of them is called.
+  installPlatform();
+  setupIonicReact({ mode: 'md' });
+  applyTextScale();
+
+  // Notification channels, then the adhan player and its channels.
+  // (filled in by the notification and adhan services)
+
+  await LanguageService.initialize();
+  registerServiceWorker();
+}
+
+export async function runStartupStep(name: string, step: () => Promise<unknown>): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    console.log(`Start-up step failed (${name}): ${String(error)}`);
+  }
+}
+
+function registerServiceWorker(): void {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  navigator.serviceWorker.register('./sw.js', { scope: './' }).catch((error: unknown) => {
+    console.log('Service worker registration failed: ' + String(error));
+  });
+}
