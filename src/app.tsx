@@ -1,0 +1,47 @@
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { IonApp } from '@ionic/react';
+import { resolveLocale } from './app-settings';
+import { useLocale } from './l10n/use-localizations';
+import { lookupAppLocalizations } from './l10n/lookup';
+import { LanguageService } from './services/language-service';
+import { WelcomeScreen } from './screens/welcome-screen';
+
+const loadHomeShell = () => import('./screens/home-shell');
+const HomeShell = lazy(() => loadHomeShell().then((m) => ({ default: m.HomeShell })));
+
+/**
+ * The app root: follows the language (title, `lang`, `dir`), opens on the welcome screen and
+ * swaps it for the home shell. The welcome screen is replaced, not stacked, so going back
+ * never returns to it.
+ */
+export function MyApp() {
+  const locale = resolveLocale(useLocale());
+  const [screen, setScreen] = useState<'welcome' | 'home'>('welcome');
+
+  useEffect(() => {
+    const root = document.documentElement;
+    root.lang = locale;
+    root.dir = LanguageService.textDirection;
+    document.title = lookupAppLocalizations(locale).appTitle;
+  }, [locale]);
+
+  useEffect(() => {
+    // Fetch the shell while the welcome screen is read, so the entry button opens it at once.
+    const idle = window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 1500));
+    idle(() => void loadHomeShell());
+  }, []);
+
+  return (
+    <IonApp>
+      {screen === 'welcome' ? (
+        <WelcomeScreen onEnter={() => setScreen('home')} />
+      ) : (
+        <div className="app-route-enter">
+          <Suspense fallback={null}>
+            <HomeShell />
+          </Suspense>
+        </div>
+      )}
+    </IonApp>
+  );
+}
