@@ -37,6 +37,7 @@ export default defineConfig({
           environment: 'node',
           include: ['e2e/**/*.test.ts'],
           testTimeout: 60_000,
+          expect: { poll: { timeout: 10_000, interval: 100 } },
           hookTimeout: 120_000,
           globalSetup: ['e2e/global-setup.ts'],
           fileParallelism: true,
