@@ -1,0 +1,41 @@
+import type { Placemark, ReverseGeocoder } from './index';
+import { indexPlaces, type PlaceIndex } from './place-data';
+
+/**
+ * Beyond this distance from the nearest town the position is "nowhere in particular" (open sea,
+ * empty desert) and the caller's own label for an unnamed place is the honest answer.
+ */
+export const MAX_PLACE_DISTANCE_KM = 75;
+
+export interface OfflineGeocoder extends ReverseGeocoder {
+  /** Loads and indexes the place file now instead of at the first lookup. */
+  ready(): Promise<PlaceIndex>;
+}
+
+/**
+ * Names a position from the bundled place file, on the device: the position never leaves it.
+ * The file is loaded at the first lookup and kept; a failed load is retried at the next one.
+ */
+export function createOfflineGeocoder(
+  load: () => Promise<ArrayBuffer | Uint8Array>,
+  maxKm = MAX_PLACE_DISTANCE_KM,
+): OfflineGeocoder {
+  let loading: Promise<PlaceIndex> | null = null;
+  const ready = (): Promise<PlaceIndex> => {
+    loading ??= load()
+      .then(indexPlaces)
+      .catch((error: unknown) => {
+        loading = null;
+        throw error;
+      });
+    return loading;
+  };
+  return {
+    ready,
+    async placemarksFromCoordinates(latitude, longitude): Promise<Placemark[]> {
+      if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return [];
+      const place = (await ready()).nearest(latitude, longitude, maxKm);
+      return place ? [place] : [];
+    },
+  };
+}
