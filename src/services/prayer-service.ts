@@ -174,31 +174,12 @@ export const PrayerService = {
     let times: Map<PrayerName, Date>;
     try {
       const dayOfYear = PrayerService._dayOfYear(date);
-      const byZone = new Map<number, Map<PrayerName, Date>>();
-      const dayUnder = (zoneMinutes: number) => {
-        let day = byZone.get(zoneMinutes);
-        if (day === undefined) {
-          day = PrayerService._calculateDay(date, dayOfYear, latitude, meridian, zoneMinutes);
-          byZone.set(zoneMinutes, day);
-        }
-        return day;
-      };
-      // Most days have one offset; where a time falls on the other side of a clock change,
-      // recompute it under the offset in force at that moment.
-      const firstZone = zoneMinutesAt(localTimeOnDay(date, 12, 0).getTime());
-      const meridian = PrayerService._meridianNearZone(longitude, firstZone);
-      times = new Map();
-      for (const name of prayerNames) {
-        let zone = firstZone;
-        let time = dayUnder(zone).get(name)!;
-        for (let attempt = 0; attempt < 3; attempt++) {
-          const zoneThen = zoneMinutesAt(time.getTime());
-          if (zoneThen === zone) break;
-          zone = zoneThen;
-          time = dayUnder(zone).get(name)!;
-        }
-        times.set(name, time);
-      }
+      // Each time is reckoned from the universal-time midnight of the calendar day, so it is
+      // the moment of the sun's position whatever offset the arithmetic starts from; the
+      // offset at local noon keeps every ordinary day's minute rounding as it always was.
+      const zoneMinutes = zoneMinutesAt(localTimeOnDay(date, 12, 0).getTime());
+      const meridian = PrayerService._meridianNearZone(longitude, zoneMinutes);
+      times = PrayerService._calculateDay(date, dayOfYear, latitude, meridian, zoneMinutes);
       PrayerService._validateAndFixTimes(times);
     } catch (error) {
       console.debug(`PrayerService: local calculation failed (${String(error)})`);
@@ -230,7 +211,7 @@ export const PrayerService = {
     return n;
   },
 
-  /** The six times, unrepaired, as if the zone offset were `zoneMinutes` all day. */
+  /** The six times, unrepaired, with the arithmetic's hours reckoned under `zoneMinutes`. */
   _calculateDay(
     date: Date,
     dayOfYear: number,
@@ -320,8 +301,9 @@ export const PrayerService = {
   },
 
   /**
-   * `hours` after local midnight of the calendar day of `date`, reckoned with the offset
-   * `zoneMinutes`, to the nearest minute; hours beyond the day land on the next or previous one.
+   * The moment `hours` after midnight of the calendar day of `date` under the offset
+   * `zoneMinutes`, to the nearest minute, shown by the zone rules in force at that moment; hours
+   * beyond the day land on the next or previous one.
    */
   _timeFromHours(date: Date, hours: number, zoneMinutes: number): Date {
     if (!Number.isFinite(hours)) return localTimeOnDay(date, 12, 0);

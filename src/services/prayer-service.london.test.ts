@@ -1,0 +1,43 @@
+process.env.TZ = 'Europe/London';
+
+import { describe, expect, it } from 'vitest';
+import { PrayerService } from './prayer-service';
+
+const hhmm = (d: Date) =>
+  `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
+const clockTimes = (times: ReadonlyMap<string, Date>) => [...times.values()].map(hhmm);
+const at = (y: number, m: number, d: number, h = 0, mi = 0, s = 0) =>
+  new Date(y, m - 1, d, h, mi, s);
+const london = { latitude: 51.5074, longitude: -0.1278 };
+const moments = (y: number, m: number, d: number) => [
+  at(y, m, d, 0, 0, 20),
+  at(y, m, d, 0, 59),
+  at(y, m, d, 1, 30),
+  at(y, m, d, 12),
+  at(y, m, d, 23, 59, 59),
+];
+
+describe('London', () => {
+  it('gives the times of 21 December 2025 at 51.5, 0', () => {
+    const day = PrayerService._calculatePrayerTimesLocally(at(2025, 12, 21, 7), 51.5, 0);
+    expect(clockTimes(day.times)).toEqual(['06:00', '08:04', '12:01', '14:07', '15:53', '17:58']);
+  });
+
+  // The clocks go forward at 01:00 on 30 March and back at 02:00 on 26 October 2025: every
+  // time is the sun's, whatever moment of the day the calculation runs.
+  it.each([
+    ...moments(2025, 3, 30).map((m) => [m, ['04:47', '06:44', '13:07', '17:26', '19:27', '21:24']]),
+    ...moments(2025, 10, 26).map((m) => [
+      m,
+      ['04:56', '06:48', '11:46', '14:50', '16:40', '18:33'],
+    ]),
+  ] as [Date, string[]][])('on a clock-change day, calculated at %s', (moment, expected) => {
+    const day = PrayerService._calculatePrayerTimesLocally(
+      moment,
+      london.latitude,
+      london.longitude,
+    );
+    expect(clockTimes(day.times)).toEqual(expected);
+    for (const time of day.times.values()) expect(time.getDate()).toBe(moment.getDate());
+  });
+});
