@@ -1,6 +1,7 @@
 // `npm run bench`: each section prints its own figures. Run after `vite build`.
 const sections: Array<[string, () => Promise<{ run(): Promise<void> }>]> = [
   ['startup', () => import('./startup')],
+  ['prayer', () => import('./prayer')],
 ];
 
 const only = process.argv.slice(2);
