@@ -1,9 +1,175 @@
-// Interim entry screen so the build runs while the real welcome screen is written.
-export function WelcomeScreen({ onEnter }: { onEnter: () => void }) {
+import { useEffect, useId, useState } from 'react';
+import { IonIcon, IonModal } from '@ionic/react';
+import { business, checkmarkCircle, globeOutline, moon, sparkles, star } from 'ionicons/icons';
+import { canonicalLanguageCode } from '../l10n/locale';
+import { useLocale } from '../l10n/use-localizations';
+import { packageInfo } from '../platform/package-info';
+import { LanguageService, supportedLanguages } from '../services/language-service';
+import { AnimatedBackground } from '../widgets/welcome/animated-background';
+import { AnimatedTitle } from '../widgets/welcome/animated-title';
+import { FooterInfo } from '../widgets/welcome/footer-info';
+import { PrayerTimesButton } from '../widgets/welcome/prayer-times-button';
+import { QuranVerseCard } from '../widgets/welcome/quran-verse-card';
+import './welcome-screen.css';
+
+/** The language button and card come in this long after the master entrance starts. */
+export const LANGUAGE_ENTRANCE_DELAY_MS = 800;
+
+const subtitles: Record<string, string> = {
+  en: 'Your Spiritual Companion',
+  bn: 'আপনার আধ্যাত্মিক সঙ্গী',
+  hi: 'आपका आध्यात्मिक साथी',
+  ur: 'آپ کا روحانی ساتھی',
+};
+
+const badges: Record<string, { icon: string; color: string }> = {
+  en: { icon: business, color: '#2ECC71' },
+  hi: { icon: star, color: '#FFD700' },
+  ur: { icon: moon, color: '#3498DB' },
+  bn: { icon: sparkles, color: '#9B59B6' },
+};
+
+const FALLBACK_VERSION = '1.0.0';
+
+async function fetchVersion(): Promise<string> {
+  try {
+    return (await packageInfo().fromPlatform()).version;
+  } catch (error) {
+    console.debug('Error fetching version: ' + String(error));
+    return FALLBACK_VERSION;
+  }
+}
+
+/** The four languages, each under its own name; the current one is pressed. */
+function LanguageGrid({ current, labelledBy }: { current: string; labelledBy: string }) {
   return (
-    <main>
-      <h1>Sakinora</h1>
-      <button onClick={onEnter}>View Prayer Times</button>
-    </main>
+    <div className="welcome-languages" role="group" aria-labelledby={labelledBy}>
+      {supportedLanguages.map(({ name, code }) => {
+        const selected = code === current;
+        const badge = badges[code] ?? badges.en;
+        return (
+          <button
+            key={code}
+            type="button"
+            className={'welcome-language' + (selected ? ' is-selected' : '')}
+            aria-pressed={selected}
+            // The grid, the subtitle and the direction all follow from the locale change.
+            onClick={() => void LanguageService.changeLanguage(code)}
+          >
+            <span
+              className="welcome-language__badge"
+              style={{ color: badge.color }}
+              aria-hidden="true"
+            >
+              <IonIcon icon={badge.icon} />
+            </span>
+            <span className="welcome-language__name" lang={code}>
+              {name}
+            </span>
+            {selected && (
+              <IonIcon
+                icon={checkmarkCircle}
+                className="welcome-language__check"
+                aria-hidden="true"
+              />
+            )}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+/**
+ * The first screen of every start: title, language choice, verse card, the way into the app
+ * and the version, over a moving background. `onEnter` replaces it by the home shell.
+ */
+export function WelcomeScreen({ onEnter }: { onEnter: () => void }) {
+  const code = canonicalLanguageCode(useLocale());
+  const dir = code === 'ur' ? 'rtl' : 'ltr';
+  const [version, setVersion] = useState('');
+  const [masterStarted, setMasterStarted] = useState(false);
+  const [languageStarted, setLanguageStarted] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const cardHeadingId = useId();
+  const sheetHeadingId = useId();
+
+  useEffect(() => {
+    let shown = true;
+    void fetchVersion().then((v) => {
+      if (shown) setVersion(v);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  // The entrance and the background begin once the first frame is on the screen.
+  useEffect(() => {
+    let timer = 0;
+    const frame = requestAnimationFrame(() => {
+      setMasterStarted(true);
+      timer = window.setTimeout(() => setLanguageStarted(true), LANGUAGE_ENTRANCE_DELAY_MS);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
+    };
+  }, []);
+
+  const languageClass = languageStarted ? ' is-playing' : '';
+
+  return (
+    <div className="welcome-screen" dir={dir}>
+      <div className="welcome-screen__safe">
+        <AnimatedBackground running={masterStarted} />
+
+        <div className="welcome-screen__scroll">
+          <div className="welcome-screen__content" dir={dir}>
+            <AnimatedTitle
+              masterStarted={masterStarted}
+              subtitle={subtitles[code] ?? subtitles.en}
+            />
+
+            <section className={'welcome-language-card' + languageClass}>
+              <h2 id={cardHeadingId} className="welcome-language-card__heading" lang="en">
+                <IonIcon icon={globeOutline} aria-hidden="true" />
+                Choose Your Language
+              </h2>
+              <LanguageGrid current={code} labelledBy={cardHeadingId} />
+            </section>
+
+            <QuranVerseCard masterStarted={masterStarted} />
+            <PrayerTimesButton masterStarted={masterStarted} onPressed={onEnter} />
+            <FooterInfo masterStarted={masterStarted} version={version} />
+          </div>
+        </div>
+
+        <button
+          type="button"
+          className={'welcome-screen__language-button' + languageClass}
+          title="Change Language"
+          aria-label="Change Language"
+          onClick={() => setSheetOpen(true)}
+        >
+          <IonIcon icon={globeOutline} aria-hidden="true" />
+        </button>
+      </div>
+
+      <IonModal
+        className="welcome-language-sheet"
+        isOpen={sheetOpen}
+        breakpoints={[0, 1]}
+        initialBreakpoint={1}
+        onDidDismiss={() => setSheetOpen(false)}
+      >
+        <div className="welcome-language-sheet__body" dir={dir}>
+          <h2 id={sheetHeadingId} className="welcome-language-sheet__title" lang="en">
+            Select Language
+          </h2>
+          <LanguageGrid current={code} labelledBy={sheetHeadingId} />
+        </div>
+      </IonModal>
+    </div>
   );
 }

@@ -1,0 +1,67 @@
+import { useRef } from 'react';
+import { IonIcon } from '@ionic/react';
+import { informationCircle } from 'ionicons/icons';
+import { MASTER_DURATION_MS, entranceInterval, useLoop, type LoopPart } from './motion';
+import './motion.css';
+import './footer-info.css';
+
+const interval = entranceInterval(0.8, 1);
+
+const glowOptions: KeyframeAnimationOptions = {
+  duration: 2000,
+  direction: 'alternate',
+  easing: 'cubic-bezier(0.42, 0, 0.58, 1)',
+};
+const glowKeyframes: Keyframe[] = [{ opacity: 0.25 }, { opacity: 1 }];
+const dotKeyframes: Keyframe[] = [
+  { transform: 'scale(1)', opacity: 0.6 },
+  { transform: 'scale(1.4)', opacity: 1 },
+];
+
+/**
+ * The version badge at the foot of the welcome screen. It rises in during the last 20 % of the
+ * master entrance; its glow then breathes every 2 s (from the end of the entrance, or 3.5 s
+ * after it first shows). An empty `version` means it is still being read.
+ */
+export function FooterInfo({
+  masterStarted,
+  version,
+}: {
+  masterStarted: boolean;
+  version: string;
+}) {
+  const glowRef = useRef<HTMLDivElement>(null);
+  const dotsRef = useRef<HTMLDivElement>(null);
+
+  useLoop(
+    () => [
+      { element: glowRef.current, keyframes: glowKeyframes, options: glowOptions },
+      ...Array.from(dotsRef.current?.children ?? [], (dot): LoopPart => ({
+        element: dot,
+        keyframes: dotKeyframes,
+        options: glowOptions,
+      })),
+    ],
+    { masterStarted, afterMasterMs: MASTER_DURATION_MS, fallbackMs: 3500 },
+  );
+
+  return (
+    <footer
+      className={'footer-info' + (masterStarted ? ' is-playing' : '')}
+      style={interval}
+      lang="en"
+    >
+      <div ref={glowRef} className="footer-info__glow" aria-hidden="true" />
+      <div className="footer-info__rule" aria-hidden="true" />
+      <div className="footer-info__badge">
+        <IonIcon icon={informationCircle} aria-hidden="true" />
+        <span dir="ltr">Version {version || '...'}</span>
+      </div>
+      <div ref={dotsRef} className="footer-info__dots" aria-hidden="true">
+        <span />
+        <span />
+        <span />
+      </div>
+    </footer>
+  );
+}

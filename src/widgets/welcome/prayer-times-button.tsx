@@ -1,0 +1,99 @@
+import { useRef, useState, type PointerEvent } from 'react';
+import { IonIcon } from '@ionic/react';
+import { arrowForward, time } from 'ionicons/icons';
+import { entranceInterval, useLoop } from './motion';
+import './motion.css';
+import './prayer-times-button.css';
+
+const interval = entranceInterval(0.6, 1);
+const PULSE_MS = 1500;
+
+const pulseOptions: KeyframeAnimationOptions = {
+  duration: PULSE_MS,
+  direction: 'alternate',
+  easing: 'cubic-bezier(0.42, 0, 0.58, 1)',
+};
+
+/**
+ * The way into the app: a green pill that rises in during the last 40 % of the master
+ * entrance, then breathes every 1.5 s (from 1.5 s after the entrance starts, or 2 s after it
+ * first shows). A pointer over it lifts it; a press flashes it; a completed tap calls `onPressed`.
+ */
+export function PrayerTimesButton({
+  masterStarted,
+  onPressed,
+}: {
+  masterStarted: boolean;
+  onPressed: () => void;
+}) {
+  const pulseRef = useRef<HTMLDivElement>(null);
+  const shimmerRef = useRef<HTMLSpanElement>(null);
+  const [hovered, setHovered] = useState(false);
+  const [pressed, setPressed] = useState(false);
+
+  useLoop(
+    () => [
+      {
+        element: pulseRef.current,
+        keyframes: [{ transform: 'scale(1)' }, { transform: 'scale(1.02)' }],
+        options: pulseOptions,
+      },
+      {
+        element: shimmerRef.current,
+        keyframes: [{ transform: 'translateX(-100%)' }, { transform: 'translateX(100%)' }],
+        options: pulseOptions,
+      },
+    ],
+    { masterStarted, afterMasterMs: 1500, fallbackMs: 2000 },
+  );
+
+  const onPointerEnter = (e: PointerEvent) => {
+    if (e.pointerType === 'mouse') setHovered(true);
+  };
+  const release = () => setPressed(false);
+
+  return (
+    <div className={'prayer-times-button' + (masterStarted ? ' is-playing' : '')} style={interval}>
+      <div ref={pulseRef} className="prayer-times-button__pulse">
+        <button
+          type="button"
+          className={
+            'prayer-times-button__button' +
+            (hovered ? ' is-hovered' : '') +
+            (pressed ? ' is-pressed' : '')
+          }
+          onPointerEnter={onPointerEnter}
+          onPointerLeave={() => {
+            setHovered(false);
+            release();
+          }}
+          onPointerDown={() => setPressed(true)}
+          onPointerUp={release}
+          onPointerCancel={release}
+          onClick={onPressed}
+        >
+          <span className="prayer-times-button__surface" aria-hidden="true">
+            <span ref={shimmerRef} className="prayer-times-button__shimmer" />
+            <span className="prayer-times-button__flash" />
+          </span>
+          <span className="prayer-times-button__sparks" aria-hidden="true">
+            <span />
+            <span />
+            <span />
+            <span />
+          </span>
+          <IonIcon icon={time} className="prayer-times-button__clock" aria-hidden="true" />
+          <span className="prayer-times-button__label" lang="en">
+            View Prayer Times
+          </span>
+          <IonIcon
+            icon={arrowForward}
+            flipRtl
+            className="prayer-times-button__arrow"
+            aria-hidden="true"
+          />
+        </button>
+      </div>
+    </div>
+  );
+}

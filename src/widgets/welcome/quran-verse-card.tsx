@@ -1,0 +1,85 @@
+import { useEffect, useRef } from 'react';
+import { entranceInterval, useLoop } from './motion';
+import { paintStar } from './star-painter';
+import './motion.css';
+import './quran-verse-card.css';
+
+const interval = entranceInterval(0.4, 0.8);
+const STAR_SIZE = 16;
+const STAR_COLOR = '#2ecc71';
+
+// The bright point of the verse's sheen sits at sin(π × value) across the text: over there
+// and back once per loop, slowing at each end as a sine does.
+const shimmerKeyframes: Keyframe[] = [
+  { transform: 'translateX(-50%)', easing: 'cubic-bezier(0.61, 1, 0.88, 1)' },
+  { transform: 'translateX(50%)', easing: 'cubic-bezier(0.12, 0, 0.39, 0)', offset: 0.5 },
+  { transform: 'translateX(-50%)' },
+];
+
+function StarCanvas() {
+  const ref = useRef<HTMLCanvasElement>(null);
+  useEffect(() => {
+    const canvas = ref.current;
+    const ctx = canvas?.getContext('2d');
+    if (!canvas || !ctx) return;
+    const ratio = Math.min(window.devicePixelRatio || 1, 3);
+    canvas.width = Math.round(STAR_SIZE * ratio);
+    canvas.height = Math.round(STAR_SIZE * ratio);
+    ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+    paintStar(ctx, STAR_SIZE, STAR_COLOR);
+  }, []);
+  return (
+    <canvas
+      ref={ref}
+      className="quran-verse-card__star"
+      width={STAR_SIZE}
+      height={STAR_SIZE}
+      aria-hidden="true"
+    />
+  );
+}
+
+/**
+ * The verse card: it grows in with an overshoot during 40 % to 80 % of the master entrance, and
+ * a sheen runs over the verse every 2.5 s from 1 s after the entrance starts (or 1.5 s after the
+ * card first shows, if the entrance has not started by then).
+ */
+export function QuranVerseCard({ masterStarted }: { masterStarted: boolean }) {
+  const shimmerRef = useRef<HTMLSpanElement>(null);
+  useLoop(
+    () => [
+      { element: shimmerRef.current, keyframes: shimmerKeyframes, options: { duration: 2500 } },
+    ],
+    { masterStarted, afterMasterMs: 1000, fallbackMs: 1500 },
+  );
+
+  return (
+    <section
+      className={'quran-verse-card' + (masterStarted ? ' is-playing' : '')}
+      style={interval}
+      lang="en"
+      dir="ltr"
+    >
+      <div className="quran-verse-card__ornament" aria-hidden="true">
+        <span className="quran-verse-card__dot" />
+        <span className="quran-verse-card__rule" />
+        <StarCanvas />
+        <span className="quran-verse-card__rule quran-verse-card__rule--end" />
+        <span className="quran-verse-card__dot" />
+      </div>
+      <p className="quran-verse-card__verse">
+        <span className="quran-verse-card__text">
+          &quot;Indeed, prayer prohibits immorality and wrongdoing, and the remembrance of Allah is
+          greater.&quot;
+        </span>
+        <span ref={shimmerRef} className="quran-verse-card__shimmer" aria-hidden="true" />
+      </p>
+      <span className="quran-verse-card__reference">Qur&apos;an 29:45</span>
+      <div className="quran-verse-card__dots" aria-hidden="true">
+        {[0, 1, 2, 3, 4].map((i) => (
+          <span key={i} className="quran-verse-card__dot quran-verse-card__dot--small" />
+        ))}
+      </div>
+    </section>
+  );
+}
