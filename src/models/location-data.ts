@@ -1,0 +1,157 @@
+/** Where a position came from, in order of how fresh it is. */
+export const LocationSource = {
+  /** A live fix obtained now. */
+  gps: 'gps',
+  /** The device's cached last fix. */
+  lastKnown: 'lastKnown',
+  /** Read back from the app's own persisted record. */
+  cache: 'cache',
+  /** The built-in default position. */
+  fallback: 'fallback',
+} as const;
+
+export type LocationSource = (typeof LocationSource)[keyof typeof LocationSource];
+
+export const locationSources: readonly LocationSource[] = ['gps', 'lastKnown', 'cache', 'fallback'];
+
+export const locationSourceText = (source: LocationSource): string => 'LocationSource.' + source;
+
+const SIX_HOURS_MS = 6 * 60 * 60 * 1000;
+
+export interface LocationJson {
+  latitude: number;
+  longitude: number;
+  address: string;
+  resolvedAt: string;
+}
+
+export interface LocationFields {
+  latitude: number;
+  longitude: number;
+  address: string;
+  source: LocationSource;
+  resolvedAt: Date;
+}
+
+/** A resolved position with its place name, where it came from and when it was fixed. */
+export class LocationData implements LocationFields {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly address: string;
+  readonly source: LocationSource;
+  readonly resolvedAt: Date;
+
+  constructor(fields: LocationFields) {
+    this.latitude = fields.latitude;
+    this.longitude = fields.longitude;
+    this.address = fields.address;
+    this.source = fields.source;
+    // A copy, so that no holder of the original Date can change this record.
+    this.resolvedAt = new Date(fields.resolvedAt.getTime());
+    Object.freeze(this);
+  }
+
+  /** Fixed less than six hours ago. */
+  get isRecent(): boolean {
+    return Date.now() - this.resolvedAt.getTime() < SIX_HOURS_MS;
+  }
+
+  /** Good enough to show without a notice: a live fix, or a recent stored or last-known one. */
+  get isTrustworthy(): boolean {
+    switch (this.source) {
+      case 'gps':
+        return true;
+      case 'lastKnown':
+      case 'cache':
+        return this.isRecent;
+      case 'fallback':
+        return false;
+    }
+  }
+
+  /** The grid cell of about a kilometre that place names are cached under, e.g. 18.52,73.86. */
+  get coarseKey(): string {
+    return `${this.latitude.toFixed(2)},${this.longitude.toFixed(2)}`;
+  }
+
+  /** e.g. 18.5204, 73.8567 */
+  get formattedCoordinates(): string {
+    return `${this.latitude.toFixed(4)}, ${this.longitude.toFixed(4)}`;
+  }
+
+  copyWith(changes: { address?: string } = {}): LocationData {
+    return new LocationData({ ...this, address: changes.address ?? this.address });
+  }
+
+  /** The stored form; the source is not kept, since anything read back comes from the store. */
+  toJson(): LocationJson {
+    return {
+      latitude: this.latitude,
+      longitude: this.longitude,
+      address: this.address,
+      resolvedAt: this.resolvedAt.toISOString(),
+    };
+  }
+
+  /** A stored record, or null when it has no usable position. Its source is always `cache`. */
+  static fromJson(json: unknown): LocationData | null {
+    if (typeof json !== 'object' || json === null) return null;
+    const o = json as Record<string, unknown>;
+    const { latitude, longitude } = o;
+    if (typeof latitude !== 'number' || !Number.isFinite(latitude)) return null;
+    if (typeof longitude !== 'number' || !Number.isFinite(longitude)) return null;
+    return new LocationData({
+      latitude,
+      longitude,
+      address: typeof o.address === 'string' ? o.address : '',
+      source: 'cache',
+      resolvedAt:
+        (typeof o.resolvedAt === 'string' && parseIsoDateTime(o.resolvedAt)) || new Date(0),
+    });
+  }
+
+  toString(): string {
+    return (
+      `LocationData(lat: ${this.latitude}, lng: ${this.longitude}, address: ${this.address}, ` +
+      `source: ${locationSourceText(this.source)}, resolvedAt: ${this.resolvedAt.toISOString()})`
+    );
+  }
+}
+
+const ISO_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+
+/**
+ * Reads an ISO 8601 date-time leniently: a date alone, minutes or seconds with any fraction, a
+ * space for the "T", and an optional zone ("Z", +05:30, +0530, +05). Without a zone the text is
+ * local time. Gives null for anything else, or for a day that does not exist.
+ */
+export function parseIsoDateTime(text: string): Date | null {
+  const m = ISO_DATE_TIME.exec(text.trim());
+  if (!m) return null;
+  const [year, month, day, hour = 0, minute = 0, second = 0] = m
+    .slice(1, 7)
+    .map((part) => (part === undefined ? undefined : Number(part))) as number[];
+  const ms = m[7] ? Math.floor(Number(`0.${m[7]}`) * 1000) : 0;
+  if (month < 1 || month > 12 || day < 1 || hour > 23 || minute > 59 || second > 59) return null;
+  const zone = m[8];
+  let date: Date;
+  if (zone === undefined) {
+    date = new Date(2000, 0, 1, hour, minute, second, ms);
+    date.setFullYear(year, month - 1, day);
+    if (date.getMonth() !== month - 1 || date.getDate() !== day) return null;
+  } else {
+    let offsetMinutes = 0;
+    if (zone.toUpperCase() !== 'Z') {
+      const digits = zone.slice(1).replace(':', '');
+      offsetMinutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0);
+      if (zone[0] === '-') offsetMinutes = -offsetMinutes;
+    }
+    const utc = new Date(0);
+    utc.setUTCFullYear(year, month - 1, day);
+    if (utc.getUTCMonth() !== month - 1 || utc.getUTCDate() !== day) return null;
+    utc.setUTCHours(hour, minute - offsetMinutes, second, ms);
+    date = utc;
+  }
+  return Number.isNaN(date.getTime()) ? null : date;
+}

@@ -1,0 +1,44 @@
+import { keyValueStore } from '../platform/store';
+
+export const CACHED_ELEVATION_LOCATION_KEY = 'cached_elevation_location';
+export const CACHED_ELEVATION_KEY = 'cached_elevation';
+
+/** A stored elevation still holds within this many degrees of where it was measured. */
+const NEAR_DEGREES = 0.1;
+const FEET_PER_METRE = 3.28084;
+
+function parseCoordinate(text: string): number | null {
+  const trimmed = text.trim();
+  if (trimmed === '') return null;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : null;
+}
+
+/** The elevation shown on the prayer screen, read from the store only; nothing measures it. */
+export const ElevationService = {
+  /** Metres above sea level near the position, or 0 when nothing is known. Never fails. */
+  async getElevation(latitude: number, longitude: number): Promise<number> {
+    try {
+      const store = keyValueStore();
+      const where = await store.getString(CACHED_ELEVATION_LOCATION_KEY);
+      const elevation = await store.getDouble(CACHED_ELEVATION_KEY);
+      if (where === null || elevation === null || !Number.isFinite(elevation)) return 0;
+      const parts = where.split(',');
+      if (parts.length !== 2) return 0;
+      const [lat, lon] = parts.map(parseCoordinate);
+      if (lat === null || lon === null) return 0;
+      const near =
+        Math.abs(latitude - lat) < NEAR_DEGREES && Math.abs(longitude - lon) < NEAR_DEGREES;
+      return near ? elevation : 0;
+    } catch (error) {
+      console.debug(`ElevationService: could not read elevation (${String(error)})`);
+      return 0;
+    }
+  },
+
+  /** "Sea level", or metres and feet without decimals: 100 m (328 ft). */
+  formatElevationWithBothUnits(elevation: number | null | undefined): string {
+    if (elevation == null || elevation === 0 || !Number.isFinite(elevation)) return 'Sea level';
+    return `${elevation.toFixed(0)} m (${(elevation * FEET_PER_METRE).toFixed(0)} ft)`;
+  },
+};

@@ -1,0 +1,77 @@
+import { keyValueStore } from '../platform/store';
+
+/**
+ * A handle on the screen that wants the position. Dialogs are shown only while it is on screen;
+ * a screen that has gone away gets no dialog.
+ */
+export interface ScreenContext {
+  isMounted(): boolean;
+}
+
+/**
+ * Shows the disclosure dialog and settles with the user's answer: true for "Allow Location",
+ * false for "No Thanks"; anything else (closed some other way) counts as false.
+ */
+export type DisclosurePresenter = () => Promise<boolean | null | undefined>;
+
+export const LOCATION_DISCLOSURE_ACCEPTED_KEY = 'location_disclosure_accepted';
+
+/** Explains why the app wants the position before the platform is first asked for it. */
+export const LocationDisclosure = {
+  /** Installed by the UI (the dialog widget); tests install a scripted one. */
+  _presenter: null as DisclosurePresenter | null,
+  /** The dialog on screen, shared by everyone who asks while it is open. */
+  _showing: null as Promise<boolean> | null,
+
+  setPresenter(presenter: DisclosurePresenter | null): void {
+    LocationDisclosure._presenter = presenter;
+  },
+
+  /** True when the user has agreed, now or before. Never fails. */
+  async showIfNeeded(context: ScreenContext): Promise<boolean> {
+    if (await LocationDisclosure._accepted()) return true;
+    if (!context.isMounted()) return false;
+    const answer = await LocationDisclosure._present();
+    if (answer) {
+      try {
+        await keyValueStore().setBool(LOCATION_DISCLOSURE_ACCEPTED_KEY, true);
+      } catch (error) {
+        // The user did agree; only remembering it failed, so the dialog comes back next time.
+        console.debug(`LocationDisclosure: could not store the answer (${String(error)})`);
+      }
+    }
+    return answer;
+  },
+
+  async _accepted(): Promise<boolean> {
+    try {
+      return (await keyValueStore().getBool(LOCATION_DISCLOSURE_ACCEPTED_KEY)) === true;
+    } catch (error) {
+      // Not knowing means asking again rather than assuming consent.
+      console.debug(`LocationDisclosure: could not read the answer (${String(error)})`);
+      return false;
+    }
+  },
+
+  _present(): Promise<boolean> {
+    if (LocationDisclosure._showing) return LocationDisclosure._showing;
+    const presenter = LocationDisclosure._presenter;
+    if (!presenter) {
+      console.debug('LocationDisclosure: no dialog installed, taking it as declined');
+      return Promise.resolve(false);
+    }
+    const showing = (async () => {
+      try {
+        return (await presenter()) === true;
+      } catch (error) {
+        console.debug(`LocationDisclosure: dialog failed (${String(error)})`);
+        return false;
+      }
+    })();
+    LocationDisclosure._showing = showing;
+    void showing.finally(() => {
+      if (LocationDisclosure._showing === showing) LocationDisclosure._showing = null;
+    });
+    return showing;
+  },
+};

@@ -1,0 +1,251 @@
+import { LocationData, type LocationSource } from '../models/location-data';
+import { reverseGeocoder, type Placemark } from '../platform/geocoder';
+import {
+  isGranted,
+  positioning,
+  type DevicePosition,
+  type PositionRequest,
+} from '../platform/positioning';
+import { keyValueStore } from '../platform/store';
+import { LocationDisclosure, type ScreenContext } from './location-disclosure';
+
+export const CACHED_LOCATION_KEY = 'cached_location_v2';
+export const CACHED_ADDRESS_PREFIX = 'cached_address_';
+
+/** Where the app assumes the user is when nothing better is known. Never persisted. */
+export const DEFAULT_LOCATION = {
+  latitude: 18.5204,
+  longitude: 73.8567,
+  address: 'Pune, Maharashtra',
+} as const;
+
+/** A persisted position younger than this is used as it is, without asking the device. */
+const REUSE_MS = 15 * 60 * 1000;
+const LIVE_FIX_REQUEST: PositionRequest = {
+  accuracy: 'low',
+  distanceFilterMetres: 500,
+  timeLimitMs: 12_000,
+};
+// Our own limits sit above the platform's, for platforms that ignore theirs.
+const LIVE_FIX_WAIT_MS = 14_000;
+const LAST_KNOWN_WAIT_MS = 5_000;
+const GEOCODER_WAIT_MS = 8_000;
+
+class TimeoutError extends Error {
+  constructor(what: string, ms: number) {
+    super(`${what} gave no answer within ${ms / 1000} s`);
+    this.name = 'TimeoutError';
+  }
+}
+
+function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new TimeoutError(what, ms)), ms);
+  });
+  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+}
+
+const shown = (context: ScreenContext | null | undefined): context is ScreenContext =>
+  context != null && context.isMounted();
+
+/** Tells where the user is, always with a usable answer, and names the place. */
+export const LocationService = {
+  /** The last position resolved in this run. */
+  _lastResolved: null as LocationData | null,
+  /** The resolution in progress, shared by unforced callers. */
+  _inFlight: null as Promise<LocationData> | null,
+
+  /** The best position to be had now; at worst the built-in default. Never fails. */
+  resolve(context?: ScreenContext | null, forceRefresh = false): Promise<LocationData> {
+    if (!forceRefresh && LocationService._inFlight) return LocationService._inFlight;
+    const run = LocationService._resolve(context ?? null, forceRefresh);
+    LocationService._inFlight = run;
+    void run.finally(() => {
+      if (LocationService._inFlight === run) LocationService._inFlight = null;
+    });
+    return run;
+  },
+
+  /** The last position of this run, else the persisted one of any age, else null. */
+  async cachedLocation(): Promise<LocationData | null> {
+    return LocationService._lastResolved ?? (await LocationService._readPersistedLocation());
+  },
+
+  /**
+   * The same position with the best address to be had. `label` is the caller's text for a place
+   * without a name. Never fails.
+   */
+  async withAddress(location: LocationData, label: string): Promise<LocationData> {
+    const cached = await LocationService._cachedAddressFor(location);
+    if (cached) return location.copyWith({ address: cached });
+    try {
+      const marks = await withTimeout(
+        reverseGeocoder().placemarksFromCoordinates(location.latitude, location.longitude),
+        GEOCODER_WAIT_MS,
+        'reverse geocoder',
+      );
+      const text = marks.length > 0 ? LocationService._formatPlacemark(marks[0]) : '';
+      if (text) {
+        await LocationService._cacheAddress(location, text);
+        const named = location.copyWith({ address: text });
+        const last = LocationService._lastResolved;
+        if (last && last.coarseKey === location.coarseKey) {
+          LocationService._lastResolved = named;
+          // The default position stays unpersisted even once it has a name.
+          if (named.source !== 'fallback') await LocationService._persist(named);
+        }
+        return named;
+      }
+    } catch (error) {
+      console.debug(`LocationService: reverse geocoding unavailable (${String(error)})`);
+    }
+    if (location.address) return location;
+    return location.copyWith({ address: `${label} (${location.formattedCoordinates})` });
+  },
+
+  async _resolve(context: ScreenContext | null, forceRefresh: boolean): Promise<LocationData> {
+    let persisted: LocationData | null = null;
+    try {
+      persisted = await LocationService._readPersistedLocation();
+      if (!forceRefresh && persisted) {
+        const age = Date.now() - persisted.resolvedAt.getTime();
+        // A record "from the future" (the clock was wrong when it was written) is not fresh:
+        // reusing it would block new fixes until the clock caught up.
+        if (age >= 0 && age < REUSE_MS) return (LocationService._lastResolved = persisted);
+      }
+      const fix = await LocationService._tryLiveFix(shown(context) ? context : null);
+      if (!fix) return (LocationService._lastResolved = persisted ?? defaultLocation());
+      const address = (await LocationService._cachedAddressFor(fix)) || fix.formattedCoordinates;
+      const located = fix.copyWith({ address });
+      await LocationService._persist(located);
+      return (LocationService._lastResolved = located);
+    } catch (error) {
+      // Every step catches its own failures; this only guards the promise to callers.
+      console.debug(`LocationService: resolution failed (${String(error)})`);
+      return (LocationService._lastResolved = persisted ?? defaultLocation());
+    }
+  },
+
+  async _readPersistedLocation(): Promise<LocationData | null> {
+    try {
+      const text = await keyValueStore().getString(CACHED_LOCATION_KEY);
+      if (text === null) return null;
+      return LocationData.fromJson(JSON.parse(text));
+    } catch (error) {
+      console.debug(`LocationService: could not read cached location (${String(error)})`);
+      return null;
+    }
+  },
+
+  async _persist(location: LocationData): Promise<void> {
+    try {
+      await keyValueStore().setString(CACHED_LOCATION_KEY, JSON.stringify(location.toJson()));
+    } catch (error) {
+      console.debug(`LocationService: could not persist location (${String(error)})`);
+    }
+  },
+
+  async _tryLiveFix(context: ScreenContext | null): Promise<LocationData | null> {
+    // Without permission the last known fix is not tried either.
+    if (!(await LocationService._ensurePermission(context))) return null;
+    try {
+      if (!(await positioning().isLocationServiceEnabled())) return LocationService._lastKnownFix();
+      const position = await withTimeout(
+        positioning().getCurrentPosition(LIVE_FIX_REQUEST),
+        LIVE_FIX_WAIT_MS,
+        'live fix',
+      );
+      return LocationService._fromPosition(position, 'gps');
+    } catch (error) {
+      console.debug(`LocationService: live fix failed (${String(error)}), trying last known`);
+      return LocationService._lastKnownFix();
+    }
+  },
+
+  async _ensurePermission(context: ScreenContext | null): Promise<boolean> {
+    try {
+      let permission = await positioning().checkPermission();
+      if (permission === 'denied') {
+        if (shown(context) && !(await LocationDisclosure.showIfNeeded(context))) return false;
+        permission = await positioning().requestPermission();
+      }
+      return isGranted(permission);
+    } catch (error) {
+      console.debug(`LocationService: permission check failed (${String(error)})`);
+      return false;
+    }
+  },
+
+  async _lastKnownFix(): Promise<LocationData | null> {
+    try {
+      const position = await withTimeout(
+        positioning().getLastKnownPosition(),
+        LAST_KNOWN_WAIT_MS,
+        'last known position',
+      );
+      return position ? LocationService._fromPosition(position, 'lastKnown') : null;
+    } catch (error) {
+      console.debug(`LocationService: last known position unavailable (${String(error)})`);
+      return null;
+    }
+  },
+
+  /** Throws for a position that is not one, so that the caller's failure path takes it. */
+  _fromPosition(position: DevicePosition, source: LocationSource): LocationData {
+    const { latitude, longitude, timestamp } = position;
+    if (!(Math.abs(latitude) <= 90) || !(Math.abs(longitude) <= 180))
+      throw new Error(`not a position: ${latitude}, ${longitude}`);
+    return new LocationData({
+      latitude,
+      longitude,
+      address: '',
+      source,
+      resolvedAt: new Date(
+        timestamp !== null && Number.isFinite(timestamp) ? timestamp : Date.now(),
+      ),
+    });
+  },
+
+  async _cachedAddressFor(location: LocationData): Promise<string | null> {
+    try {
+      return await keyValueStore().getString(CACHED_ADDRESS_PREFIX + location.coarseKey);
+    } catch {
+      return null;
+    }
+  },
+
+  async _cacheAddress(location: LocationData, address: string): Promise<void> {
+    try {
+      await keyValueStore().setString(CACHED_ADDRESS_PREFIX + location.coarseKey, address);
+    } catch {
+      // A name that is not cached is only looked up again next time.
+    }
+  },
+
+  /** "Area, City, Country", or "Region, Country" when there is no city. May be empty. */
+  _formatPlacemark(mark: Partial<Placemark>): string {
+    const area = LocationService._firstNonEmpty([mark.subLocality, mark.thoroughfare]);
+    const city = LocationService._firstNonEmpty([mark.locality, mark.subAdministrativeArea]);
+    const region = LocationService._firstNonEmpty([mark.administrativeArea]);
+    const country = LocationService._firstNonEmpty([mark.country]);
+    const parts: string[] = [];
+    if (area && area !== city) parts.push(area);
+    if (city) parts.push(city);
+    if (!city && region) parts.push(region);
+    if (country) parts.push(country);
+    return parts.join(', ');
+  },
+
+  _firstNonEmpty(texts: Array<string | null | undefined>): string | null {
+    for (const text of texts) {
+      const trimmed = text?.trim();
+      if (trimmed) return trimmed;
+    }
+    return null;
+  },
+};
+
+function defaultLocation(): LocationData {
+  return new LocationData({ ...DEFAULT_LOCATION, source: 'fallback', resolvedAt: new Date() });
+}
