@@ -1,6 +1,7 @@
 process.env.TZ = 'Europe/London';
 
 import { describe, expect, it } from 'vitest';
+import { CalculationMethod, Coordinates, HighLatitudeRule, Madhab, PrayerTimes } from 'adhan';
 import { PrayerService } from './prayer-service';
 
 const hhmm = (d: Date) =>
@@ -40,4 +41,43 @@ describe('London', () => {
     expect(clockTimes(day.times)).toEqual(expected);
     for (const time of day.times.values()) expect(time.getDate()).toBe(moment.getDate());
   });
+
+  // Around midsummer the sun stays above the twilight angle all night. Fajr and Isha take the
+  // angle's share of the night; the real sunrise and sunset stay where the sun puts them.
+  it('keeps the midsummer sunrise and sunset as the sun gives them', () => {
+    const day = PrayerService._calculatePrayerTimesLocally(
+      at(2025, 6, 21, 9),
+      london.latitude,
+      london.longitude,
+    );
+    expect(clockTimes(day.times)).toEqual(['02:30', '04:43', '13:04', '18:40', '21:21', '23:34']);
+  });
+
+  it.each([at(2025, 6, 21, 9), at(2025, 5, 28, 9), at(2025, 7, 20, 9)])(
+    'on a night that never gets dark (%s) agrees with a twilight-angle reference',
+    (moment) => {
+      const day = PrayerService._calculatePrayerTimesLocally(
+        moment,
+        london.latitude,
+        london.longitude,
+      );
+      const params = CalculationMethod.Karachi();
+      params.madhab = Madhab.Hanafi;
+      params.highLatitudeRule = HighLatitudeRule.TwilightAngle;
+      const reference = new PrayerTimes(
+        new Coordinates(london.latitude, london.longitude),
+        moment,
+        params,
+      );
+      const minutesApart = (a: Date, b: Date) => Math.abs(a.getTime() - b.getTime()) / 60_000;
+      for (const [name, ref] of [
+        ['Fajr', reference.fajr],
+        ['Sunrise', reference.sunrise],
+        ['Maghrib', reference.maghrib],
+        ['Isha', reference.isha],
+      ] as const) {
+        expect(minutesApart(day.times.get(name)!, ref), name).toBeLessThanOrEqual(3);
+      }
+    },
+  );
 });

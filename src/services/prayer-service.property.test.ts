@@ -47,7 +47,11 @@ const places: Place[] = [
 ];
 
 /** The arithmetic as written, taking the day of the year and the offset from `date`. */
-function writtenDay(date: Date, latitude: number, longitude: number): Date[] {
+function writtenDay(
+  date: Date,
+  latitude: number,
+  longitude: number,
+): { times: Date[]; raw: Date[]; whiteNight: boolean } {
   const [y, mo, d] = [date.getFullYear(), date.getMonth(), date.getDate()];
   const localTime = (h: number, m: number) => new Date(y, mo, d, h, m);
   const n = Math.trunc((date.getTime() - new Date(y, 0, 1).getTime()) / 86_400_000) + 1;
@@ -77,6 +81,11 @@ function writtenDay(date: Date, latitude: number, longitude: number): Date[] {
     if (Math.abs(c) > 1) return localTime(15, 30);
     return fromHours(t + (Math.acos(c) * (180 / Math.PI)) / 15);
   };
+  const cosAt = (alpha: number) =>
+    (Math.sin(alpha * (Math.PI / 180)) - Math.sin(phi) * Math.sin(decl)) /
+    (Math.cos(phi) * Math.cos(decl));
+  // The sun rises and sets but never sinks to the twilight angle: the app's own rule applies.
+  const whiteNight = Math.abs(cosAt(-18)) > 1 && Math.abs(cosAt(-0.833)) <= 1;
   const times = [
     timeAt(-18, true),
     timeAt(-0.833, true),
@@ -85,12 +94,13 @@ function writtenDay(date: Date, latitude: number, longitude: number): Date[] {
     timeAt(-0.833, false),
     timeAt(-18, false),
   ];
+  const raw = [...times];
   for (let i = 1; i < 6; i++) {
     if (times[i].getTime() <= times[i - 1].getTime()) {
       times[i] = new Date(times[i - 1].getTime() + 30 * 60_000);
     }
   }
-  return times;
+  return { times, raw, whiteNight };
 }
 
 const days: [number, number, number][] = [];
@@ -135,13 +145,23 @@ describe.each(places)('$zone', (place) => {
       }
       if (day.times.get('Dhuhr')!.getDate() !== d) faults.push(`${label}: Dhuhr on another day`);
 
-      const written = writtenDay(noon, place.latitude, place.writtenLongitude ?? place.longitude);
+      const {
+        times: written,
+        raw,
+        whiteNight,
+      } = writtenDay(noon, place.latitude, place.writtenLongitude ?? place.longitude);
       const oneOffset = [new Date(y, m, d), new Date(y, m, d + 1), ...written].every(
         (t) => t.getTimezoneOffset() === noon.getTimezoneOffset(),
       );
       if (oneOffset) {
         compared++;
-        if (written.some((t, i) => t.getTime() !== ms[i])) faults.push(`${label}: not as written`);
+        // On white nights Fajr and Isha follow the twilight-share rule, so the written noon
+        // placeholders and the repairs they cascade into do not apply; the sun's own times do.
+        const differs = whiteNight
+          ? [1, 2, 3, 4].some((i) => raw[i].getTime() !== ms[i]) ||
+            !(ms[0] < ms[1] && ms[5] > ms[4])
+          : written.some((t, i) => t.getTime() !== ms[i]);
+        if (differs) faults.push(`${label}: not as written`);
       }
 
       const start = new Date(y, m, d).getTime();

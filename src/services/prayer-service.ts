@@ -235,14 +235,40 @@ export const PrayerService = {
         morning,
         zoneMinutes,
       );
+    const twilight = PrayerService._twilightWithoutNight(latitudeRad, declination, solarNoon);
+    const fromHours = (h: number) => PrayerService._timeFromHours(date, h, zoneMinutes);
     return new Map<PrayerName, Date>([
-      ['Fajr', at(twilightAngle, true)],
+      ['Fajr', twilight ? fromHours(twilight.fajr) : at(twilightAngle, true)],
       ['Sunrise', at(horizonAngle, true)],
-      ['Dhuhr', PrayerService._timeFromHours(date, solarNoon + dhuhrOffsetHours, zoneMinutes)],
+      ['Dhuhr', fromHours(solarNoon + dhuhrOffsetHours)],
       ['Asr', PrayerService._calculateAsr(date, declination, latitude, solarNoon, zoneMinutes)],
       ['Maghrib', at(horizonAngle, false)],
-      ['Isha', at(twilightAngle, false)],
+      ['Isha', twilight ? fromHours(twilight.isha) : at(twilightAngle, false)],
     ]);
+  },
+
+  /**
+   * Summer nights far from the equator (London, Berlin, Oslo from May to August) never get
+   * dark enough for the twilight angle, though the sun still rises and sets. Fajr and Isha
+   * then take the angle's share of the night (18/60 of it) before sunrise and after sunset,
+   * instead of a noon placeholder that would push the real sunrise to 12:30. Null when the
+   * twilight angle is reached or the sun does not rise and set at all (polar day and night).
+   */
+  _twilightWithoutNight(
+    latitudeRad: number,
+    declinationRad: number,
+    solarNoon: number,
+  ): { fajr: number; isha: number } | null {
+    const cosHourAngle = (altitude: number) =>
+      (Math.sin(altitude * degToRad) - Math.sin(latitudeRad) * Math.sin(declinationRad)) /
+      (Math.cos(latitudeRad) * Math.cos(declinationRad));
+    const twilightC = cosHourAngle(twilightAngle);
+    const horizonC = cosHourAngle(horizonAngle);
+    if (!(Math.abs(twilightC) > 1) || !(Math.abs(horizonC) <= 1)) return null;
+    const horizonHours = (Math.acos(horizonC) * radToDeg) / 15;
+    const nightHours = 24 - 2 * horizonHours;
+    const share = (nightHours * Math.abs(twilightAngle)) / 60;
+    return { fajr: solarNoon - horizonHours - share, isha: solarNoon + horizonHours + share };
   },
 
   /** The moment the sun is at `altitude` degrees before (morning) or after solar noon. */
