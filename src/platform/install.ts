@@ -11,6 +11,12 @@ import { createNativeLifecycle } from './lifecycle/native';
 import { setHaptics } from './haptics';
 import { createWebHaptics } from './haptics/web';
 import { createNativeHaptics } from './haptics/native';
+import { setPositioning } from './positioning';
+import { createWebPositioning } from './positioning/web';
+import { createNativePositioning } from './positioning/native';
+import { setReverseGeocoder } from './geocoder';
+import { createWebGeocoder } from './geocoder/web';
+import { createNativeGeocoder } from './geocoder/native';
 
 /** Chooses every platform service once, before anything else of the app runs. */
 export function installPlatform(kind: PlatformKind = detectPlatform()): PlatformKind {
@@ -19,5 +25,7 @@ export function installPlatform(kind: PlatformKind = detectPlatform()): Platform
   setPackageInfo(native ? createNativePackageInfo() : createWebPackageInfo());
   setAppLifecycle(native ? createNativeLifecycle() : createWebLifecycle());
   setHaptics(native ? createNativeHaptics() : createWebHaptics());
+  setPositioning(native ? createNativePositioning() : createWebPositioning());
+  setReverseGeocoder(native ? createNativeGeocoder() : createWebGeocoder());
   return kind;
 }

@@ -1,0 +1,121 @@
+import { useEffect, useRef, useState } from 'react';
+import { IonButton, IonIcon, IonModal } from '@ionic/react';
+import { checkmarkCircle, compassOutline, location, timeOutline } from 'ionicons/icons';
+import { LocationDisclosure } from '../services/location-disclosure';
+import './location-disclosure-dialog.css';
+
+const BLUE = '#2196f3';
+const GREEN = '#4caf50';
+
+function DisclosureItem({
+  icon,
+  text,
+  color = BLUE,
+}: {
+  icon: string;
+  text: string;
+  color?: string;
+}) {
+  return (
+    <p className="location-disclosure__item">
+      <IonIcon icon={icon} style={{ color }} aria-hidden="true" />
+      <span>{text}</span>
+    </p>
+  );
+}
+
+export interface LocationDisclosureDialogProps {
+  isOpen: boolean;
+  /** true for "Allow Location", false for "No Thanks" or any other way of closing. */
+  onAnswer(allowed: boolean): void;
+}
+
+/** Why the app wants the position, shown before the system is asked. Tapping outside does nothing. */
+export function LocationDisclosureDialog({ isOpen, onAnswer }: LocationDisclosureDialogProps) {
+  const answered = useRef(false);
+  useEffect(() => {
+    if (isOpen) answered.current = false;
+  }, [isOpen]);
+  const answer = (allowed: boolean) => {
+    if (answered.current) return;
+    answered.current = true;
+    onAnswer(allowed);
+  };
+  return (
+    <IonModal
+      className="location-disclosure"
+      isOpen={isOpen}
+      backdropDismiss={false}
+      onDidDismiss={() => answer(false)}
+      aria-labelledby="location-disclosure-title"
+    >
+      <h2 id="location-disclosure-title" className="location-disclosure__title">
+        <IonIcon icon={location} style={{ color: BLUE }} aria-hidden="true" />
+        Location Access
+      </h2>
+      <div className="location-disclosure__body">
+        <p className="location-disclosure__lead">Sakinora needs your approximate location to:</p>
+        <DisclosureItem icon={timeOutline} text="Calculate accurate prayer times for your area" />
+        <DisclosureItem icon={compassOutline} text="Show Qibla direction from your location" />
+        <hr className="location-disclosure__divider" />
+        <p className="location-disclosure__lead">Your location is:</p>
+        <DisclosureItem
+          icon={checkmarkCircle}
+          color={GREEN}
+          text="Used only while the app is open"
+        />
+        <DisclosureItem
+          icon={checkmarkCircle}
+          color={GREEN}
+          text="Never shared with third parties"
+        />
+        <DisclosureItem icon={checkmarkCircle} color={GREEN} text="Not tracked in the background" />
+        <p className="location-disclosure__note">
+          You can deny location access and the app will use a default location instead.
+        </p>
+      </div>
+      <div className="location-disclosure__actions">
+        <IonButton fill="clear" onClick={() => answer(false)}>
+          No Thanks
+        </IonButton>
+        <IonButton fill="solid" onClick={() => answer(true)}>
+          Allow Location
+        </IonButton>
+      </div>
+    </IonModal>
+  );
+}
+
+/**
+ * Mount once inside the app root: it lets the location resolver show the disclosure and wait
+ * for the answer. Unmounting takes the dialog away again.
+ */
+export function LocationDisclosureHost() {
+  const [isOpen, setOpen] = useState(false);
+  const pending = useRef<((allowed: boolean) => void) | null>(null);
+
+  useEffect(() => {
+    const presenter = () =>
+      new Promise<boolean>((resolve) => {
+        pending.current = resolve;
+        setOpen(true);
+      });
+    LocationDisclosure.setPresenter(presenter);
+    return () => {
+      if (LocationDisclosure._presenter === presenter) LocationDisclosure.setPresenter(null);
+      pending.current?.(false);
+      pending.current = null;
+    };
+  }, []);
+
+  return (
+    <LocationDisclosureDialog
+      isOpen={isOpen}
+      onAnswer={(allowed) => {
+        setOpen(false);
+        pending.current?.(allowed);
+        pending.current = null;
+      }}
+    />
+  );
+}
