@@ -2,6 +2,7 @@
 const sections: Array<[string, () => Promise<{ run(): Promise<void> }>]> = [
   ['startup', () => import('./startup')],
   ['prayer', () => import('./prayer')],
+  ['geocoder', () => import('./geocoder')],
 ];
 
 const only = process.argv.slice(2);
