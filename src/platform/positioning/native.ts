@@ -6,7 +6,7 @@ import type { DevicePosition, LocationPermission, Positioning } from './index';
 const LOCATION_DISABLED = 'OS-PLUG-GLOC-0007';
 const LAST_KNOWN_TIME_LIMIT_MS = 5_000;
 
-function isServiceOff(error: unknown): boolean {
+export function isServiceOff(error: unknown): boolean {
   const e = error as { code?: unknown; message?: unknown } | null;
   return (
     e?.code === LOCATION_DISABLED || /location services are not enabled/i.test(String(e?.message))
@@ -18,7 +18,7 @@ function isServiceOff(error: unknown): boolean {
  * the system may still ask, and "denied" once it will not (iOS after any refusal, Android after
  * "don't ask again"). Approximate location is all the app needs, so either alias granted is enough.
  */
-function fromStatus(status: PermissionStatus): LocationPermission {
+export function fromStatus(status: PermissionStatus): LocationPermission {
   if (status.location === 'granted' || status.coarseLocation === 'granted') return 'whileInUse';
   if (status.coarseLocation === 'denied' || status.location === 'denied') return 'deniedForever';
   return 'denied';
