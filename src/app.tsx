@@ -5,6 +5,8 @@ import { useLocale } from './l10n/use-localizations';
 import { lookupAppLocalizations } from './l10n/lookup';
 import { LanguageService } from './services/language-service';
 import { WelcomeScreen } from './screens/welcome-screen';
+import { registerNotificationListeners } from './notification-listeners';
+import { AdhanSettingsScope } from './providers/adhan-settings-provider';
 
 const loadHomeShell = () => import('./screens/home-shell');
 const HomeShell = lazy(() => loadHomeShell().then((m) => ({ default: m.HomeShell })));
@@ -17,6 +19,8 @@ const HomeShell = lazy(() => loadHomeShell().then((m) => ({ default: m.HomeShell
 export function MyApp() {
   const locale = resolveLocale(useLocale());
   const [screen, setScreen] = useState<'welcome' | 'home'>('welcome');
+  // Once for the app's lifetime, as the root comes up (the function ignores later calls).
+  useState(registerNotificationListeners);
 
   useEffect(() => {
     const root = document.documentElement;
@@ -32,16 +36,18 @@ export function MyApp() {
   }, []);
 
   return (
-    <IonApp>
-      {screen === 'welcome' ? (
-        <WelcomeScreen onEnter={() => setScreen('home')} />
-      ) : (
-        <div className="app-route-enter">
-          <Suspense fallback={null}>
-            <HomeShell />
-          </Suspense>
-        </div>
-      )}
-    </IonApp>
+    <AdhanSettingsScope>
+      <IonApp>
+        {screen === 'welcome' ? (
+          <WelcomeScreen onEnter={() => setScreen('home')} />
+        ) : (
+          <div className="app-route-enter">
+            <Suspense fallback={null}>
+              <HomeShell />
+            </Suspense>
+          </div>
+        )}
+      </IonApp>
+    </AdhanSettingsScope>
   );
 }

@@ -2,6 +2,8 @@ import { setupIonicReact } from '@ionic/react';
 import { installPlatform } from './platform/install';
 import { applyTextScale } from './app-settings';
 import { LanguageService } from './services/language-service';
+import { NotificationService } from './services/notification-service';
+import { AdhanService } from './services/adhan-service';
 
 /**
  * Runs before anything is shown, each step awaited. A failing step is logged and the next one
@@ -14,7 +16,8 @@ export async function startApp(): Promise<void> {
   applyTextScale();
 
   // Notification channels, then the adhan player and its channels.
-  // (filled in by the notification and adhan services)
+  await runStartupStep('notifications', () => NotificationService.initialize());
+  await runStartupStep('adhan', () => AdhanService.initialize());
 
   await LanguageService.initialize();
   registerServiceWorker();

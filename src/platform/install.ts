@@ -17,6 +17,12 @@ import { createNativePositioning } from './positioning/native';
 import { setReverseGeocoder } from './geocoder';
 import { createWebGeocoder } from './geocoder/web';
 import { createNativeGeocoder } from './geocoder/native';
+import { setNotificationScheduler } from './notifications';
+import { createWebNotificationScheduler } from './notifications/web';
+import { createNativeNotificationScheduler } from './notifications/native';
+import { setAudioPlayer } from './audio';
+import { createWebAudioPlayer } from './audio/web';
+import { createNativeAudioPlayer } from './audio/native';
 
 /** Chooses every platform service once, before anything else of the app runs. */
 export function installPlatform(kind: PlatformKind = detectPlatform()): PlatformKind {
@@ -27,5 +33,10 @@ export function installPlatform(kind: PlatformKind = detectPlatform()): Platform
   setHaptics(native ? createNativeHaptics() : createWebHaptics());
   setPositioning(native ? createNativePositioning() : createWebPositioning());
   setReverseGeocoder(native ? createNativeGeocoder() : createWebGeocoder());
+  // After the store: the scheduler keeps its schedules there.
+  setNotificationScheduler(
+    native ? createNativeNotificationScheduler() : createWebNotificationScheduler(),
+  );
+  setAudioPlayer(native ? createNativeAudioPlayer() : createWebAudioPlayer());
   return kind;
 }

@@ -1,0 +1,37 @@
+import {
+  notificationScheduler,
+  type DisplayedNotification,
+  type NotificationScheduler,
+  type ReceivedAction,
+} from './platform/notifications';
+import { AdhanService } from './services/adhan-service';
+
+/*
+ * The app root's notification listeners. They are free functions, not closures over a view:
+ * the scheduler may call them while no screen is mounted.
+ */
+
+/** The user tapped a notification of the app or one of its buttons. */
+export function onActionReceived(action: ReceivedAction): Promise<void> {
+  return AdhanService.onNotificationTap(action);
+}
+
+/** An adhan notification shown at prayer time starts the adhan by itself when auto-play is on. */
+export async function onNotificationDisplayed(notification: DisplayedNotification): Promise<void> {
+  const payload = notification.payload;
+  if (payload?.action !== 'play_adhan') return;
+  if (!(await AdhanService.getAutoPlayEnabled())) return;
+  const prayer = payload.prayer;
+  if (prayer) await AdhanService.playAdhan(prayer);
+}
+
+let registered = false;
+
+/** Registers both listeners once for the app's lifetime; later calls do nothing. */
+export function registerNotificationListeners(
+  scheduler: NotificationScheduler = notificationScheduler(),
+): void {
+  if (registered) return;
+  scheduler.setListeners({ onActionReceived, onNotificationDisplayed });
+  registered = true;
+}

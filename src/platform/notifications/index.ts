@@ -1,0 +1,131 @@
+import { createSlot } from '../slot';
+
+export type NotificationImportance = 'default' | 'high' | 'max';
+
+/** A channel: how the system presents every notification posted on it. */
+export interface NotificationChannel {
+  key: string;
+  name: string;
+  description: string;
+  /** The key of the channel group it belongs to, if any. */
+  groupKey?: string;
+  importance: NotificationImportance;
+  playSound: boolean;
+  /** Absent: the platform's default. */
+  enableVibration?: boolean;
+  enableLights?: boolean;
+  showBadge: boolean;
+  onlyAlertOnce?: boolean;
+  criticalAlerts?: boolean;
+  /** Colours as #RRGGBB. */
+  lightColor?: string;
+  accentColor?: string;
+}
+
+export interface NotificationChannelGroup {
+  key: string;
+  name: string;
+}
+
+/**
+ * A `silent` button is handled without bringing the app to the front; a `dismiss` button only
+ * closes the notification. Both close the notification when pressed.
+ */
+export interface NotificationButton {
+  key: string;
+  label: string;
+  kind: 'silent' | 'dismiss';
+  color?: string;
+}
+
+export type NotificationPayload = Record<string, string>;
+
+export interface NotificationRequest {
+  id: number;
+  channelKey: string;
+  title: string;
+  body: string;
+  category?: 'alarm' | 'status';
+  /** `bigText` shows the whole body when expanded; `mediaPlayer` a compact player layout. */
+  layout?: 'bigText' | 'mediaPlayer';
+  wakeUpScreen?: boolean;
+  fullScreenIntent?: boolean;
+  criticalAlert?: boolean;
+  /** An image resource of the app, as "resource://drawable/<name>". */
+  largeIcon?: string;
+  backgroundColor?: string;
+  payload: NotificationPayload;
+  buttons: NotificationButton[];
+}
+
+/** A one-shot calendar moment, in the zone the scheduler reported as its own. */
+export interface CalendarSchedule {
+  year: number;
+  /** 1 to 12. */
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  timeZone: string;
+  /** Only one-shot schedules exist. */
+  repeats: false;
+  /** Whether it may fire while the device is idle (Doze). */
+  allowWhileIdle: boolean;
+  preciseAlarm: boolean;
+  /** How late the moment may still be delivered, in milliseconds. */
+  delayToleranceMs: number;
+}
+
+/** A user's action on a notification: a button, or the body itself (empty key). */
+export interface ReceivedAction {
+  id: number;
+  channelKey: string;
+  buttonKey: string;
+  payload: NotificationPayload | null;
+}
+
+export interface DisplayedNotification {
+  id: number;
+  channelKey: string;
+  payload: NotificationPayload | null;
+}
+
+export interface NotificationListeners {
+  onActionReceived?: (action: ReceivedAction) => unknown;
+  onNotificationDisplayed?: (notification: DisplayedNotification) => unknown;
+}
+
+/**
+ * The local notification scheduler. Failures reject, so that the caller's failure path runs.
+ */
+export interface NotificationScheduler {
+  /** Registers (or updates, by key) channels and channel groups. Harmless to repeat. */
+  registerChannels(
+    channels: readonly NotificationChannel[],
+    groups?: readonly NotificationChannelGroup[],
+  ): Promise<void>;
+  isNotificationAllowed(): Promise<boolean>;
+  /** Asks the user; resolves with whether notifications are allowed afterwards. */
+  requestPermission(): Promise<boolean>;
+  /** The identifier of the zone calendar schedules are read in. */
+  localTimeZone(): Promise<string>;
+  /**
+   * Shows the notification now, or at the schedule's moment. It replaces a pending schedule
+   * with the same id at once, and a shown notification with the same id when it is shown.
+   */
+  create(notification: NotificationRequest, schedule?: CalendarSchedule): Promise<void>;
+  /** Cancels the pending schedule and removes the shown notification with this id. */
+  cancel(id: number): Promise<void>;
+  /** The same for every notification of the channel, pending or shown. */
+  cancelChannel(channelKey: string): Promise<void>;
+  /**
+   * Sets the listeners named in `listeners`; the kinds not named keep the ones set before.
+   * Events that arrive while no listener of their kind is set are held until one is.
+   */
+  setListeners(listeners: NotificationListeners): void;
+}
+
+const slot = createSlot<NotificationScheduler>('NotificationScheduler');
+export const notificationScheduler = slot.get;
+export const setNotificationScheduler = slot.set;

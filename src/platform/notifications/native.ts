@@ -1,0 +1,239 @@
+import { Capacitor } from '@capacitor/core';
+import {
+  LocalNotifications,
+  type ActionType,
+  type LocalNotificationSchema,
+  type LocalNotificationsPlugin,
+} from '@capacitor/local-notifications';
+import { keyValueStore, type KeyValueStore } from '../store';
+import type {
+  NotificationButton,
+  NotificationChannel,
+  NotificationPayload,
+  NotificationScheduler,
+} from './index';
+import { momentOf } from './calendar';
+import { createListenerSet } from './listeners';
+import { isPayload } from './web-protocol';
+
+/** The part of the Capacitor plugin this scheduler uses; tests hand in a plain fake. */
+export type LocalNotificationsApi = Pick<
+  LocalNotificationsPlugin,
+  | 'createChannel'
+  | 'checkPermissions'
+  | 'requestPermissions'
+  | 'schedule'
+  | 'cancel'
+  | 'getDeliveredNotifications'
+  | 'removeDeliveredNotifications'
+  | 'getPending'
+  | 'registerActionTypes'
+  | 'addListener'
+>;
+
+export interface NativeSchedulerOptions {
+  plugin?: LocalNotificationsApi;
+  platform?: string;
+  store?: KeyValueStore;
+  now?: () => number;
+}
+
+/** What the scheduler keeps in each notification's `extra`. */
+interface Extra {
+  channelKey: string;
+  payload: NotificationPayload;
+}
+
+/** The channel of every id the app posted, so shown notifications can be cleared by channel. */
+export const CHANNELS_BY_ID_KEY = 'notification_channels_by_id';
+
+const importanceOf = { default: 3, high: 4, max: 5 } as const;
+
+/** The plugin names the tap on the body "tap"; the app's handlers know it as the empty key. */
+const BODY_TAP = 'tap';
+
+function actionTypeIdOf(buttons: readonly NotificationButton[]): string {
+  return 'sakinora.' + buttons.map((b) => b.key).join('+');
+}
+
+function extraOf(value: unknown): Extra | null {
+  const e = value as Partial<Extra> | null | undefined;
+  return e && typeof e.channelKey === 'string' && isPayload(e.payload)
+    ? { channelKey: e.channelKey, payload: e.payload }
+    : null;
+}
+
+/**
+ * Local notifications through `@capacitor/local-notifications`: the operating system keeps the
+ * schedules and shows them with the app closed.
+ *
+ * What the plugin cannot express: Android channel groups (the notifications of a group's
+ * channels are grouped in the shade instead), a channel without sound (a channel gets a sound
+ * only from the app's res/raw; otherwise Android uses its default at high importance), the
+ * delay tolerance (the system decides how late an inexact alarm may be), and buttons that stay
+ * in the background on Android (its buttons open the app).
+ */
+export function createNativeNotificationScheduler(
+  options: NativeSchedulerOptions = {},
+): NotificationScheduler {
+  const plugin = options.plugin ?? LocalNotifications;
+  const platform = options.platform ?? Capacitor.getPlatform();
+  const store = options.store ?? keyValueStore();
+  const now = options.now ?? Date.now;
+  const listeners = createListenerSet();
+  const channels = new Map<string, NotificationChannel>();
+  const actionTypes = new Map<string, ActionType>();
+
+  async function channelsById(): Promise<Record<string, string>> {
+    try {
+      const value: unknown = JSON.parse((await store.getString(CHANNELS_BY_ID_KEY)) ?? '{}');
+      return typeof value === 'object' && value !== null ? (value as Record<string, string>) : {};
+    } catch {
+      return {};
+    }
+  }
+
+  async function remember(id: number, channelKey: string | null) {
+    const map = await channelsById();
+    if (channelKey === null) delete map[id];
+    else map[id] = channelKey;
+    await store.setString(CHANNELS_BY_ID_KEY, JSON.stringify(map));
+  }
+
+  /** iOS keeps one set of categories, so every button set the app uses is registered together. */
+  async function actionTypeFor(
+    buttons: readonly NotificationButton[],
+  ): Promise<string | undefined> {
+    if (buttons.length === 0) return undefined;
+    const id = actionTypeIdOf(buttons);
+    if (!actionTypes.has(id)) {
+      actionTypes.set(id, {
+        id,
+        actions: buttons.map((b) => ({
+          id: b.key,
+          title: b.label,
+          // Handled without bringing the app to the front where the system allows it.
+          foreground: false,
+          destructive: b.kind === 'dismiss',
+        })),
+      });
+      try {
+        await plugin.registerActionTypes({ types: [...actionTypes.values()] });
+      } catch (error) {
+        actionTypes.delete(id);
+        throw error;
+      }
+    }
+    return id;
+  }
+
+  async function removeShown(ids: ReadonlySet<number>) {
+    if (ids.size === 0) return;
+    // Cancelling removes a shown notification on Android but only the pending request on iOS.
+    await plugin.cancel({ notifications: [...ids].map((id) => ({ id })) });
+    const { notifications } = await plugin.getDeliveredNotifications();
+    const shown = notifications.filter((n) => ids.has(n.id));
+    if (shown.length) await plugin.removeDeliveredNotifications({ notifications: shown });
+  }
+
+  void plugin.addListener('localNotificationActionPerformed', (event) => {
+    const extra = extraOf(event.notification.extra);
+    listeners.action({
+      id: event.notification.id,
+      channelKey: extra?.channelKey ?? '',
+      buttonKey: event.actionId === BODY_TAP ? '' : event.actionId,
+      payload: extra ? { ...extra.payload } : null,
+    });
+  });
+  void plugin.addListener('localNotificationReceived', (notification) => {
+    const extra = extraOf(notification.extra);
+    listeners.displayed({
+      id: notification.id,
+      channelKey: extra?.channelKey ?? '',
+      payload: extra ? { ...extra.payload } : null,
+    });
+  });
+
+  return {
+    async registerChannels(list) {
+      for (const c of list) channels.set(c.key, { ...c });
+      // Channels are an Android notion; iOS presents every notification the same way.
+      if (platform !== 'android') return;
+      for (const c of list)
+        await plugin.createChannel({
+          id: c.key,
+          name: c.name,
+          description: c.description,
+          importance: importanceOf[c.importance],
+          visibility: 1,
+          ...(c.enableVibration !== undefined && { vibration: c.enableVibration }),
+          ...(c.enableLights !== undefined && { lights: c.enableLights }),
+          ...(c.lightColor !== undefined && { lightColor: c.lightColor }),
+        });
+    },
+
+    async isNotificationAllowed() {
+      return (await plugin.checkPermissions()).display === 'granted';
+    },
+
+    async requestPermission() {
+      return (await plugin.requestPermissions()).display === 'granted';
+    },
+
+    async localTimeZone() {
+      return Intl.DateTimeFormat().resolvedOptions().timeZone;
+    },
+
+    async create(n, schedule) {
+      const channel = channels.get(n.channelKey);
+      const extra: Extra = { channelKey: n.channelKey, payload: { ...n.payload } };
+      const at = schedule ? momentOf(schedule) : null;
+      // The plugin drops a moment already past; one still within its tolerance is shown now.
+      const late = at !== null && schedule !== undefined && at.getTime() <= now();
+      if (late && now() - at.getTime() > schedule.delayToleranceMs) return;
+      const notification: LocalNotificationSchema = {
+        id: n.id,
+        title: n.title,
+        body: n.body,
+        channelId: n.channelKey,
+        extra,
+        autoCancel: true,
+        ...(n.layout === 'bigText' && { largeBody: n.body }),
+        ...(n.largeIcon?.startsWith('resource://drawable/') && {
+          largeIcon: n.largeIcon.slice('resource://drawable/'.length),
+        }),
+        ...((n.backgroundColor ?? channel?.accentColor) && {
+          iconColor: n.backgroundColor ?? channel?.accentColor,
+        }),
+        ...(channel?.groupKey && { group: channel.groupKey, threadIdentifier: channel.groupKey }),
+        ...(at !== null &&
+          !late && {
+            schedule: { at, repeats: false, allowWhileIdle: schedule?.allowWhileIdle ?? false },
+          }),
+      };
+      const actionTypeId = await actionTypeFor(n.buttons);
+      if (actionTypeId) notification.actionTypeId = actionTypeId;
+      await plugin.schedule({ notifications: [notification] });
+      await remember(n.id, n.channelKey);
+    },
+
+    async cancel(id) {
+      await removeShown(new Set([id]));
+      await remember(id, null);
+    },
+
+    async cancelChannel(key) {
+      const ids = new Set<number>();
+      for (const [id, channelKey] of Object.entries(await channelsById()))
+        if (channelKey === key) ids.add(Number(id));
+      const { notifications } = await plugin.getPending();
+      for (const p of notifications) if (extraOf(p.extra)?.channelKey === key) ids.add(p.id);
+      await removeShown(ids);
+      const map = await channelsById();
+      for (const id of ids) delete map[id];
+      await store.setString(CHANNELS_BY_ID_KEY, JSON.stringify(map));
+    },
+
+    setListeners: (l) => listeners.set(l),
+  };
+}

@@ -1,0 +1,145 @@
+import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  AdhanService,
+  defaultAdhanType,
+  defaultAutoPlay,
+  defaultNotificationSettings,
+  defaultVolume,
+} from '../services/adhan-service';
+
+export interface AdhanSettings {
+  readonly volume: number;
+  readonly adhanType: string;
+  readonly autoPlayEnabled: boolean;
+  /** Prayer name to notification flag, in the stored order. */
+  readonly notificationSettings: Readonly<Record<string, boolean>>;
+}
+
+/**
+ * The one observable model of the adhan settings. It starts at the defaults, loads the stored
+ * values once, and on every change tells its listeners first and writes the store after, so a
+ * screen follows the gesture at once. Each change replaces the snapshot, so readers can
+ * compare by identity.
+ */
+export class AdhanSettingsProvider implements AdhanSettings {
+  private _snapshot: AdhanSettings = {
+    volume: defaultVolume,
+    adhanType: defaultAdhanType,
+    autoPlayEnabled: defaultAutoPlay,
+    notificationSettings: defaultNotificationSettings(),
+  };
+  private readonly _listeners = new Set<() => void>();
+  /** Settles when the first load has finished (or failed). */
+  readonly loaded: Promise<void>;
+
+  constructor() {
+    this.loaded = this._loadSettings();
+  }
+
+  get volume() {
+    return this._snapshot.volume;
+  }
+  get adhanType() {
+    return this._snapshot.adhanType;
+  }
+  get autoPlayEnabled() {
+    return this._snapshot.autoPlayEnabled;
+  }
+  get notificationSettings() {
+    return this._snapshot.notificationSettings;
+  }
+
+  getSnapshot = (): AdhanSettings => this._snapshot;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this._listeners.add(listener);
+    return () => void this._listeners.delete(listener);
+  };
+
+  private _update(changes: Partial<AdhanSettings>, notify = true) {
+    this._snapshot = { ...this._snapshot, ...changes };
+    if (notify) for (const l of [...this._listeners]) l();
+  }
+
+  async _loadSettings(): Promise<void> {
+    try {
+      // Each value is kept as it arrives, so a failure keeps what was read before it.
+      this._update({ volume: await AdhanService.getAdhanVolume() }, false);
+      this._update({ adhanType: await AdhanService.getSelectedAdhanType() }, false);
+      this._update({ autoPlayEnabled: await AdhanService.getAutoPlayEnabled() }, false);
+      this._update({ notificationSettings: await AdhanService.getNotificationSettings() }, false);
+      this._update({});
+    } catch (error) {
+      console.log('Error loading adhan settings: ' + String(error));
+    }
+  }
+
+  toggleNotification = async (prayer: string, enabled: boolean): Promise<void> => {
+    try {
+      this._update({ notificationSettings: { ...this.notificationSettings, [prayer]: enabled } });
+      await AdhanService.updateNotificationSetting(prayer, enabled);
+    } catch (error) {
+      console.log('Error updating notification setting: ' + String(error));
+    }
+  };
+
+  setAdhanType = async (type: string): Promise<void> => {
+    try {
+      this._update({ adhanType: type });
+      await AdhanService.setSelectedAdhanType(type);
+    } catch (error) {
+      console.log('Error setting adhan type: ' + String(error));
+    }
+  };
+
+  /** Shows the value as given; the store and the player get it clamped into 0 to 1. */
+  setVolume = async (volume: number): Promise<void> => {
+    try {
+      this._update({ volume });
+      await AdhanService.setAdhanVolume(volume);
+    } catch (error) {
+      console.log('Error setting volume: ' + String(error));
+    }
+  };
+
+  setAutoPlayEnabled = async (enabled: boolean): Promise<void> => {
+    try {
+      this._update({ autoPlayEnabled: enabled });
+      await AdhanService.setAutoPlayEnabled(enabled);
+    } catch (error) {
+      console.log('Error setting auto play: ' + String(error));
+    }
+  };
+}
+
+const AdhanSettingsContext = createContext<(() => AdhanSettingsProvider) | null>(null);
+
+/**
+ * Provides the one `AdhanSettingsProvider` to everything below it; placed once, above the app
+ * root. The model is created at the first lookup, not before, and lives as long as the page
+ * (it holds nothing that needs releasing).
+ */
+export function AdhanSettingsScope({ children }: { children: ReactNode }) {
+  const [lookup] = useState(() => {
+    let model: AdhanSettingsProvider | null = null;
+    return () => (model ??= new AdhanSettingsProvider());
+  });
+  return <AdhanSettingsContext.Provider value={lookup}>{children}</AdhanSettingsContext.Provider>;
+}
+
+/** The shared model, without subscribing: for handlers that only call its setters. */
+export function useAdhanSettingsProvider(): AdhanSettingsProvider {
+  const lookup = useContext(AdhanSettingsContext);
+  if (lookup === null) throw new Error('useAdhanSettings used outside AdhanSettingsScope');
+  return lookup();
+}
+
+/**
+ * The shared model; the calling component renders again whenever it changes. Its setters are
+ * bound, so they may be taken apart: `const { volume, setVolume } = useAdhanSettings()`.
+ */
+export function useAdhanSettings(): AdhanSettingsProvider {
+  const model = useAdhanSettingsProvider();
+  useSyncExternalStore(model.subscribe, model.getSnapshot, model.getSnapshot);
+  return model;
+}
