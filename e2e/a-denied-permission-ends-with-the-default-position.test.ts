@@ -22,12 +22,18 @@ test('"No Thanks" on the disclosure makes no position request and ends with the 
   const title = dialog.getByRole('heading', { name: 'Location Access' });
   await title.waitFor();
   await dialog.getByText('Not tracked in the background').waitFor();
-  await screenshot(page, 'location-disclosure');
 
-  // Tapping outside the dialog does not close it.
-  await page.mouse.click(8, 8);
-  await page.waitForTimeout(400);
+  // Once the dialog has finished coming in, tapping outside it does not close it.
+  await page.waitForFunction(() => {
+    const wrapper = document
+      .querySelector('ion-modal.location-disclosure')
+      ?.shadowRoot?.querySelector('.modal-wrapper');
+    return wrapper !== null && wrapper !== undefined && getComputedStyle(wrapper).opacity === '1';
+  });
+  await dialog.locator('ion-backdrop').click({ position: { x: 8, y: 8 } });
+  await page.waitForTimeout(500);
   expect(await title.isVisible()).toBe(true);
+  await screenshot(page, 'location-disclosure');
   expect(await page.locator('[data-state="done"]').count()).toBe(0);
 
   await dialog.getByRole('button', { name: 'No Thanks' }).click();
