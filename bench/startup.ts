@@ -22,19 +22,18 @@ export async function run(): Promise<void> {
         viewport: { width: 390, height: 844 },
         isMobile: true,
       });
-      await context.addInitScript(() => {
-        const found = () =>
-          [...document.querySelectorAll('h1, [data-welcome-title]')].some((e) =>
-            e.textContent?.includes('Sakinora'),
-          );
+      // A string, not a function: the bench runs through tsx, whose helpers a serialised
+      // function would carry into the page.
+      await context.addInitScript(`
         const obs = new MutationObserver(() => {
-          if (found()) {
-            (window as unknown as { __titleAt: number }).__titleAt = performance.now();
+          const h = document.querySelector('h1');
+          if (h && h.textContent.includes('Sakinora')) {
+            window.__titleAt = performance.now();
             obs.disconnect();
           }
         });
-        obs.observe(document, { childList: true, subtree: true });
-      });
+        obs.observe(document, { childList: true, subtree: true, characterData: true });
+      `);
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

@@ -7,6 +7,7 @@ import { LanguageService } from './services/language-service';
 import { WelcomeScreen } from './screens/welcome-screen';
 import { registerNotificationListeners } from './notification-listeners';
 import { AdhanSettingsScope } from './providers/adhan-settings-provider';
+import { LocationDisclosureHost } from './widgets/location-disclosure-dialog';
 
 const loadHomeShell = () => import('./screens/home-shell');
 const HomeShell = lazy(() => loadHomeShell().then((m) => ({ default: m.HomeShell })));
@@ -47,6 +48,7 @@ export function MyApp() {
             </Suspense>
           </div>
         )}
+        <LocationDisclosureHost />
       </IonApp>
     </AdhanSettingsScope>
   );
