@@ -1,5 +1,126 @@
-import { TitleOnlyPage } from './title-only-page';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  IonContent,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  useIonToast,
+  type RefresherEventDetail,
+} from '@ionic/react';
+import { useAppLocalizations } from '../l10n/use-localizations';
+import { PushedPageHost } from '../widgets/pushed-page';
+import { PrayerTimesAppBar } from '../widgets/prayer-times/prayer-times-app-bar';
+import { MainContentWidget } from '../widgets/prayer-times/main-content-widget';
+import { LoadingWidget } from '../widgets/prayer-times/loading-widget';
+import { ErrorWidget } from '../widgets/prayer-times/error-widget';
+import { MenuBottomSheet, type SnackBarStyle } from '../widgets/prayer-times/menu-bottom-sheet';
+import { InfoDialogWidget } from '../widgets/prayer-times/info-dialog-widget';
+import { PrayerTimesController } from './prayer-times-controller';
+import '../widgets/prayer-times/prayer-times.css';
 
+const SNACK_MS: Record<SnackBarStyle, number> = { plain: 2000, notice: 4000 };
+
+/**
+ * The first tab: the day's prayer times, the countdown to the next prayer and the adhan
+ * notification switch. The rules live in `PrayerTimesController`; this page shows its state.
+ */
 export function PrayerTimesScreen() {
-  return <TitleOnlyPage title="Sakinora" />;
+  const l10n = useAppLocalizations();
+  const l10nRef = useRef(l10n);
+  useEffect(() => {
+    l10nRef.current = l10n;
+  }, [l10n]);
+
+  const [presentToast, dismissToast] = useIonToast();
+  const showSnackBar = (text: string, style: SnackBarStyle = 'plain') => {
+    void dismissToast().catch(() => undefined);
+    void presentToast({
+      message: text,
+      duration: SNACK_MS[style],
+      position: 'bottom',
+      // Above the tab bar, as the tab's own snack bar.
+      positionAnchor: document.querySelector<HTMLElement>('ion-tab-bar') ?? undefined,
+      cssClass: `snack-bar snack-bar--${style}`,
+    });
+  };
+  const snackRef = useRef(showSnackBar);
+  useEffect(() => {
+    snackRef.current = showSnackBar;
+  });
+
+  const [controller] = useState(
+    () =>
+      new PrayerTimesController({
+        localizations: () => l10nRef.current,
+        showSnackBar: (text) => snackRef.current(text),
+      }),
+  );
+  useEffect(() => {
+    controller.initState();
+    return () => controller.dispose();
+  }, [controller]);
+  const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [infoOpen, setInfoOpen] = useState(false);
+
+  const refresh = () => void controller._refreshData();
+  const toggleNotifications = () => void controller._toggleNotifications();
+
+  const onPull = (event: CustomEvent<RefresherEventDetail>) => {
+    void controller._refreshData().finally(() => event.detail.complete());
+  };
+
+  const { location, prayerTimes, prayerStatus } = state;
+  let body;
+  if (location && prayerTimes && prayerStatus) {
+    body = (
+      <>
+        <IonRefresher slot="fixed" pullMin={40} onIonRefresh={onPull}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <MainContentWidget
+          location={location}
+          prayerTimes={prayerTimes}
+          status={prayerStatus}
+          currentTime={state.currentTime}
+          currentDate={controller._formattedCurrentDate()}
+          elevation={state.elevation}
+          isLoadingElevation={state.isLoadingElevation}
+        />
+      </>
+    );
+  } else if (state.isLoading) {
+    body = <LoadingWidget isLocating={state.isLocating} />;
+  } else {
+    body = <ErrorWidget location={location} prayerTimes={prayerTimes} onRetry={refresh} />;
+  }
+
+  return (
+    <PushedPageHost>
+      <IonPage className="prayer-page">
+        <PrayerTimesAppBar
+          notificationsEnabled={state.notificationsEnabled}
+          onToggleNotifications={toggleNotifications}
+          onRefresh={refresh}
+          onShowInfo={() => setInfoOpen(true)}
+          onShowMenu={() => setMenuOpen(true)}
+        />
+        <IonContent scrollY>{body}</IonContent>
+      </IonPage>
+      <MenuBottomSheet
+        isOpen={menuOpen}
+        onClosed={() => setMenuOpen(false)}
+        showSnackBar={showSnackBar}
+      />
+      <InfoDialogWidget
+        isOpen={infoOpen}
+        onClosed={() => setInfoOpen(false)}
+        location={location}
+        elevation={state.elevation}
+        notificationsEnabled={state.notificationsEnabled}
+        onToggleNotifications={toggleNotifications}
+      />
+    </PushedPageHost>
+  );
 }

@@ -1,5 +1,6 @@
 import type { ComponentProps } from 'react';
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { PushedPageBackButton } from '../widgets/pushed-page';
 
 /** A feature page that is not built yet: its title and nothing more. */
 export function TitleOnlyPage({
@@ -10,6 +11,7 @@ export function TitleOnlyPage({
     <IonPage {...pageProps}>
       <IonHeader className="ion-no-border">
         <IonToolbar>
+          <PushedPageBackButton />
           <IonTitle>{title}</IonTitle>
         </IonToolbar>
       </IonHeader>

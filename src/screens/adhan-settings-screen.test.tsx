@@ -1,0 +1,85 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { setupIonicReact } from '@ionic/react';
+import { setKeyValueStore } from '../platform/store';
+import { createMemoryStore, type MemoryStore } from '../platform/store/memory';
+import { setAudioPlayer } from '../platform/audio';
+import { createMemoryPlayer } from '../platform/audio/memory';
+import {
+  AdhanSettingsScope,
+  useAdhanSettingsProvider,
+  type AdhanSettingsProvider,
+} from '../providers/adhan-settings-provider';
+import { AdhanSettingsScreen } from './adhan-settings-screen';
+
+setupIonicReact({ mode: 'md' });
+
+let store: MemoryStore;
+let model: AdhanSettingsProvider;
+
+function Grab() {
+  model = useAdhanSettingsProvider();
+  return null;
+}
+
+beforeEach(() => {
+  store = createMemoryStore();
+  setKeyValueStore(store);
+  setAudioPlayer(createMemoryPlayer());
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+async function show() {
+  render(
+    <AdhanSettingsScope>
+      <Grab />
+      <AdhanSettingsScreen />
+    </AdhanSettingsScope>,
+  );
+  await act(() => model.loaded);
+}
+
+const section = (title: string) => screen.getByRole('region', { name: title });
+// The controls' own events are exercised end to end: under Node the element wrappers do not
+// attach toolkit event listeners. Here the screen is checked against the model it shows.
+
+describe('AdhanSettingsScreen', () => {
+  it('with auto-play off asks which prayers send notifications; switching it on changes both lines at once', async () => {
+    store.seed('auto_play_adhan', false);
+    await show();
+    const prayers = section('Prayer Notifications');
+    expect(prayers.textContent).toContain('Choose which prayers should send notifications');
+    expect(prayers.textContent).toContain('Notification will be sent');
+    expect(section('Auto-Play Settings').textContent).toContain(
+      'Tap notification to play adhan manually',
+    );
+
+    await act(() => model.setAutoPlayEnabled(true));
+    expect(prayers.textContent).toContain('Choose which prayers should automatically play adhan');
+    expect(prayers.textContent).toContain('Adhan will play automatically');
+    expect(prayers.textContent).not.toContain('Notification will be sent');
+    expect(section('Auto-Play Settings').textContent).toContain(
+      'Adhan will play automatically when prayer time arrives',
+    );
+  });
+
+  it('shows switch rows only for the prayers the stored map holds', async () => {
+    store.seed('prayer_notification_settings', '{"Fajr":false,"Isha":true}');
+    await show();
+    const rows = section('Prayer Notifications').querySelectorAll('ion-toggle');
+    expect([...rows].map((t) => t.getAttribute('aria-label'))).toEqual(['Fajr', 'Isha']);
+    expect(section('Prayer Notifications').textContent).toContain('No notification');
+  });
+
+  it.each([
+    [undefined, '80%'],
+    [0.25, '25%'],
+    [1, '100%'],
+  ])('a stored volume of %s shows %s', async (volume, text) => {
+    if (volume !== undefined) store.seed('adhan_volume_settings', volume);
+    await show();
+    expect(section('Adhan Volume').querySelector('.adhan-settings__volume')?.textContent).toBe(
+      text,
+    );
+  });
+});

@@ -1,0 +1,219 @@
+import type { ReactNode } from 'react';
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonRadio,
+  IonRadioGroup,
+  IonRange,
+  IonTitle,
+  IonToggle,
+  IonToolbar,
+  useIonToast,
+} from '@ionic/react';
+import { musicalNotes, notifications, play, playCircle, volumeHigh } from 'ionicons/icons';
+import { useAdhanSettings } from '../providers/adhan-settings-provider';
+import { AdhanService, adhanTypes } from '../services/adhan-service';
+import { PushedPageBackButton } from '../widgets/pushed-page';
+import './adhan-settings-screen.css';
+
+const GREEN = '#4CAF50';
+const GREY = '#9E9E9E';
+
+/**
+ * The four adhan settings and a preview. It holds nothing itself: every control shows the
+ * shared model and calls its setter, which redraws at once and then writes the store.
+ */
+export function AdhanSettingsScreen() {
+  return (
+    <IonPage className="adhan-settings">
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <PushedPageBackButton />
+          <IonTitle>Adhan Settings</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="adhan-settings__sections">
+          <AutoPlaySection />
+          <VolumeSection />
+          <AdhanTypeSection />
+          <PrayerNotificationsSection />
+          <TestSection />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function Section({
+  icon,
+  title,
+  end,
+  children,
+}: {
+  icon: string;
+  title: string;
+  end?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <section className="adhan-settings__section" aria-label={title}>
+      <div className="adhan-settings__heading">
+        <IonIcon aria-hidden="true" icon={icon} />
+        <h2>{title}</h2>
+        {end}
+      </div>
+      {children}
+    </section>
+  );
+}
+
+function SwitchRow({
+  title,
+  subtitle,
+  subtitleColor,
+  checked,
+  onChange,
+}: {
+  title: string;
+  subtitle: string;
+  subtitleColor: string;
+  checked: boolean;
+  onChange: (value: boolean) => void;
+}) {
+  return (
+    <div className="adhan-settings__switch-row">
+      <div className="adhan-settings__switch-texts">
+        <span className="adhan-settings__row-title">{title}</span>
+        <span className="adhan-settings__row-subtitle" style={{ color: subtitleColor }}>
+          {subtitle}
+        </span>
+      </div>
+      <IonToggle
+        aria-label={title}
+        checked={checked}
+        onIonChange={(e) => onChange(e.detail.checked)}
+      />
+    </div>
+  );
+}
+
+function AutoPlaySection() {
+  const { autoPlayEnabled, setAutoPlayEnabled } = useAdhanSettings();
+  return (
+    <Section icon={playCircle} title="Auto-Play Settings">
+      <SwitchRow
+        title="Auto-play Adhan"
+        subtitle={
+          autoPlayEnabled
+            ? 'Adhan will play automatically when prayer time arrives'
+            : 'Tap notification to play adhan manually'
+        }
+        subtitleColor={autoPlayEnabled ? GREEN : GREY}
+        checked={autoPlayEnabled}
+        onChange={(v) => void setAutoPlayEnabled(v)}
+      />
+    </Section>
+  );
+}
+
+function VolumeSection() {
+  const { volume, setVolume } = useAdhanSettings();
+  const percent = `${Math.round(volume * 100)}%`;
+  return (
+    <Section
+      icon={volumeHigh}
+      title="Adhan Volume"
+      end={<span className="adhan-settings__volume">{percent}</span>}
+    >
+      <IonRange
+        aria-label="Adhan Volume"
+        className="adhan-settings__slider"
+        min={0}
+        max={1}
+        step={0.1}
+        snaps
+        value={volume}
+        onIonInput={(e) => {
+          const value = e.detail.value as number;
+          void setVolume(Math.round(value * 10) / 10);
+        }}
+      />
+    </Section>
+  );
+}
+
+function AdhanTypeSection() {
+  const { adhanType, setAdhanType } = useAdhanSettings();
+  return (
+    <Section icon={musicalNotes} title="Adhan Style">
+      <IonRadioGroup
+        value={adhanType}
+        onIonChange={(e) => void setAdhanType(String(e.detail.value))}
+      >
+        {adhanTypes.map((t) => (
+          <div key={t.key} className="adhan-settings__radio-row">
+            <IonRadio value={t.key} labelPlacement="end" justify="start">
+              {t.label}
+            </IonRadio>
+          </div>
+        ))}
+      </IonRadioGroup>
+    </Section>
+  );
+}
+
+function PrayerNotificationsSection() {
+  const { autoPlayEnabled, notificationSettings, toggleNotification } = useAdhanSettings();
+  return (
+    <Section icon={notifications} title="Prayer Notifications">
+      <p className="adhan-settings__line">
+        {autoPlayEnabled
+          ? 'Choose which prayers should automatically play adhan'
+          : 'Choose which prayers should send notifications'}
+      </p>
+      {Object.entries(notificationSettings).map(([prayer, on]) => (
+        <SwitchRow
+          key={prayer}
+          title={prayer}
+          subtitle={
+            !on
+              ? 'No notification'
+              : autoPlayEnabled
+                ? 'Adhan will play automatically'
+                : 'Notification will be sent'
+          }
+          subtitleColor={on ? GREEN : GREY}
+          checked={on}
+          onChange={(v) => void toggleNotification(prayer, v)}
+        />
+      ))}
+    </Section>
+  );
+}
+
+function TestSection() {
+  const [presentToast, dismissToast] = useIonToast();
+  const testAdhan = () => {
+    void AdhanService.testAdhan();
+    void dismissToast().catch(() => undefined);
+    void presentToast({
+      message: 'Playing test adhan (10 seconds)...',
+      duration: 4000,
+      position: 'bottom',
+      cssClass: 'snack-bar',
+    });
+  };
+  return (
+    <Section icon={play} title="Test Adhan">
+      <p className="adhan-settings__line">Test the selected adhan with current volume settings</p>
+      <IonButton expand="block" className="adhan-settings__test" onClick={testAdhan}>
+        <IonIcon slot="start" aria-hidden="true" icon={play} />
+        Play Test Adhan
+      </IonButton>
+    </Section>
+  );
+}

@@ -1,0 +1,260 @@
+process.env.TZ = 'Asia/Kolkata';
+
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { lookupAppLocalizations } from '../l10n/lookup';
+import { setAppLifecycle } from '../platform/lifecycle';
+import { createMemoryLifecycle, type MemoryLifecycle } from '../platform/lifecycle/memory';
+import { setKeyValueStore } from '../platform/store';
+import { createMemoryStore, type MemoryStore } from '../platform/store/memory';
+import { setPositioning } from '../platform/positioning';
+import {
+  createMemoryPositioning,
+  devicePosition,
+  type MemoryPositioning,
+} from '../platform/positioning/memory';
+import { setReverseGeocoder } from '../platform/geocoder';
+import { createMemoryGeocoder, type MemoryGeocoder } from '../platform/geocoder/memory';
+import { setNotificationScheduler } from '../platform/notifications';
+import { createMemoryScheduler, type MemoryScheduler } from '../platform/notifications/memory';
+import { setAudioPlayer } from '../platform/audio';
+import { createMemoryPlayer } from '../platform/audio/memory';
+import { LocationService } from '../services/location-service';
+import { PrayerService } from '../services/prayer-service';
+import type { PrayerStatus } from '../models/prayer-status';
+import { PrayerTimesController, TICK_MS, type PrayerTimesState } from './prayer-times-controller';
+
+const PUNE = { latitude: 18.5204, longitude: 73.8567 };
+const MUMBAI = { latitude: 19.076, longitude: 72.8777 };
+
+let store: MemoryStore;
+let positions: MemoryPositioning;
+let geocoder: MemoryGeocoder;
+let scheduler: MemoryScheduler;
+let lifecycle: MemoryLifecycle;
+let snacks: string[];
+let locale: string;
+let controller: PrayerTimesController;
+
+/** Lets every pending promise chain run to its next timer. */
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await new Promise<void>((done) => setImmediate(done));
+};
+
+function start(): PrayerTimesController {
+  controller = new PrayerTimesController({
+    localizations: () => lookupAppLocalizations(locale),
+    showSnackBar: (text) => snacks.push(text),
+  });
+  controller.initState();
+  return controller;
+}
+
+/** Records every state the page would have drawn. */
+function recordStates(c: PrayerTimesController): PrayerTimesState[] {
+  const seen: PrayerTimesState[] = [];
+  c.subscribe(() => seen.push(c.state));
+  return seen;
+}
+
+const timesOn = (day: Date) =>
+  PrayerService._calculatePrayerTimesLocally(day, PUNE.latitude, PUNE.longitude).times;
+
+const storedLocation = (minutesAgo: number, where = PUNE, address = '') =>
+  JSON.stringify({
+    ...where,
+    address,
+    resolvedAt: new Date(Date.now() - minutesAgo * 60_000).toISOString(),
+  });
+
+beforeEach(() => {
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
+    now: new Date(2025, 2, 21, 13, 0, 0),
+  });
+  store = createMemoryStore();
+  positions = createMemoryPositioning({ current: devicePosition(PUNE.latitude, PUNE.longitude) });
+  geocoder = createMemoryGeocoder([{ locality: 'Pune', country: 'India' } as never]);
+  scheduler = createMemoryScheduler();
+  scheduler.zone = 'Asia/Kolkata';
+  lifecycle = createMemoryLifecycle();
+  setKeyValueStore(store);
+  setPositioning(positions);
+  setReverseGeocoder(geocoder);
+  setNotificationScheduler(scheduler);
+  setAppLifecycle(lifecycle);
+  setAudioPlayer(createMemoryPlayer());
+  LocationService._lastResolved = null;
+  LocationService._inFlight = null;
+  snacks = [];
+  locale = 'en';
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  controller?.dispose();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('start-up', () => {
+  it('resolves the position, shows its times with the status, then names the place', async () => {
+    start();
+    await settle();
+    const s = controller.state;
+    expect(s.isLoading).toBe(false);
+    expect(s.isLocating).toBe(false);
+    expect(s.location?.source).toBe('gps');
+    expect(s.location?.address).toBe('Pune, India');
+    expect([...s.prayerTimes!.times.values()]).toEqual([
+      ...timesOn(new Date(2025, 2, 21)).values(),
+    ]);
+    expect(s.prayerStatus).toMatchObject({ currentPrayer: 'Dhuhr', nextPrayer: 'Asr' });
+    expect(s.elevation).toBe(0);
+    expect(controller._formattedCurrentDate()).toBe('21/03/2025');
+  });
+
+  it('shows the saved position and its times before the new fix arrives', async () => {
+    store.seed('cached_location_v2', storedLocation(3 * 60, PUNE, 'Pune, India'));
+    positions.current = 'hang';
+    start();
+    await settle();
+    expect(controller.state).toMatchObject({ isLocating: true, isLoading: true });
+    expect(controller.state.location?.source).toBe('cache');
+    expect(controller.state.prayerTimes?.times.size).toBe(6);
+    expect(controller.state.prayerStatus?.nextPrayer).toBe('Asr');
+  });
+
+  it('changes nothing once the tab is gone, whatever arrives later', async () => {
+    positions.current = 'hang';
+    start();
+    await settle();
+    const before = controller.state;
+    controller.dispose();
+    await vi.advanceTimersByTimeAsync(20_000); // the resolver gives up and falls back
+    await settle();
+    expect(controller.state).toBe(before);
+    expect(controller.state.location).toBeNull();
+  });
+});
+
+describe('ticks', () => {
+  it('at the first tick after midnight takes the status against the old day, then recalculates for the new one and reschedules', async () => {
+    vi.setSystemTime(new Date(2025, 2, 21, 23, 59, 50));
+    scheduler.allowed = true;
+    start();
+    await settle();
+    const oldDay = timesOn(new Date(2025, 2, 21));
+    const newDay = timesOn(new Date(2025, 2, 22));
+    expect(controller.state.prayerStatus).toMatchObject({
+      currentPrayer: 'Isha',
+      nextPrayer: 'Fajr',
+    });
+    expect(controller.state.notificationsEnabled).toBe(true);
+
+    const before = controller.state.prayerStatus;
+    const states = recordStates(controller);
+    await vi.advanceTimersByTimeAsync(TICK_MS); // 00:00:20
+    await settle();
+    const tickAt = new Date(2025, 2, 22, 0, 0, 20).getTime();
+    const statuses = [before, ...states.map((s) => s.prayerStatus)]
+      .filter((s, i, all): s is PrayerStatus => s !== null && s !== all[i - 1])
+      .slice(1);
+    expect(statuses.map((s) => [s.currentPrayer, s.nextPrayer, s.timeRemaining])).toEqual([
+      ['Isha', 'Fajr', oldDay.get('Fajr')!.getTime() + 86_400_000 - tickAt],
+      ['Isha', 'Fajr', newDay.get('Fajr')!.getTime() - tickAt],
+    ]);
+    expect([...controller.state.prayerTimes!.times.values()]).toEqual([...newDay.values()]);
+    expect(controller.state.lastCalculated?.getDate()).toBe(22);
+    expect(scheduler.pending.get(1001)?.schedule).toMatchObject({
+      day: 22,
+      hour: newDay.get('Fajr')!.getHours(),
+      minute: newDay.get('Fajr')!.getMinutes(),
+    });
+  });
+
+  it('ticks every 30 seconds and recalculates only on a new date', async () => {
+    start();
+    await settle();
+    const calculatedAt = controller.state.lastCalculated;
+    const remaining = controller.state.prayerStatus!.timeRemaining;
+    await vi.advanceTimersByTimeAsync(TICK_MS * 2);
+    await settle();
+    expect(controller.state.prayerStatus!.timeRemaining).toBe(remaining - 2 * TICK_MS);
+    expect(controller.state.lastCalculated).toBe(calculatedAt);
+  });
+
+  it('ticks on the return to the foreground and catches up with a day missed in the background', async () => {
+    start();
+    await settle();
+    lifecycle.set('paused');
+    vi.setSystemTime(new Date(2025, 2, 22, 6, 15, 0)); // no timer ran meanwhile
+    lifecycle.set('resumed');
+    await settle();
+    expect(controller.state.currentTime.getTime()).toBe(new Date(2025, 2, 22, 6, 15).getTime());
+    expect([...controller.state.prayerTimes!.times.values()]).toEqual([
+      ...timesOn(new Date(2025, 2, 22)).values(),
+    ]);
+    expect(controller.state.prayerStatus).toMatchObject({
+      currentPrayer: 'Fajr',
+      nextPrayer: 'Dhuhr',
+    });
+  });
+});
+
+describe('place name', () => {
+  it.each([
+    ['kept when the position is still in use', false, 'Unknown Location (18.5204, 73.8567)'],
+    ['dropped when the position was replaced meanwhile', true, '19.0760, 72.8777'],
+  ])('the late answer is %s', async (_case, replace, address) => {
+    // A saved position without a name, fresh enough to be used without a fix.
+    store.seed('cached_location_v2', storedLocation(5));
+    geocoder.hang(true);
+    start();
+    await settle();
+    expect(controller.state.location?.address).toBe('');
+    if (replace) {
+      positions.current = devicePosition(MUMBAI.latitude, MUMBAI.longitude);
+      await controller._refreshData();
+      expect(controller.state.location?.coarseKey).toBe('19.08,72.88');
+    }
+    await vi.advanceTimersByTimeAsync(8_000); // the geocoder gives up
+    await settle();
+    expect(controller.state.location?.address).toBe(address);
+  });
+});
+
+describe('notification switch', () => {
+  it.each([
+    ['en', 'Notifications enabled', 'Notifications disabled'],
+    ['hi', 'सूचनाएँ चालू की गईं', 'सूचनाएँ बंद की गईं'],
+  ])('in %s switches on, schedules the day, and switches off again', async (lang, on, off) => {
+    locale = lang;
+    start();
+    await settle();
+    expect(controller.state.notificationsEnabled).toBe(false);
+
+    await controller._toggleNotifications();
+    expect(controller.state.notificationsEnabled).toBe(true);
+    expect([...scheduler.pending.keys()].sort()).toEqual([1001, 1002, 1003, 1004, 1005]);
+    await controller._toggleNotifications();
+    expect(controller.state.notificationsEnabled).toBe(false);
+    expect(scheduler.pending.size).toBe(0);
+    expect(snacks).toEqual([on, off]);
+  });
+
+  it.each([
+    ['en', 'Notification permissions denied'],
+    ['hi', 'सूचना अनुमति अस्वीकृत'],
+  ])('in %s stays off when the platform refuses', async (lang, denied) => {
+    locale = lang;
+    scheduler.answer = false;
+    start();
+    await settle();
+    await controller._toggleNotifications();
+    expect(scheduler.permissionRequests).toBe(1);
+    expect(controller.state.notificationsEnabled).toBe(false);
+    expect(scheduler.pending.size).toBe(0);
+    expect(snacks).toEqual([denied]);
+  });
+});

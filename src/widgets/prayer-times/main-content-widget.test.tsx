@@ -1,0 +1,147 @@
+process.env.TZ = 'Asia/Kolkata';
+
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen, within } from '@testing-library/react';
+import { setupIonicReact } from '@ionic/react';
+import { LocationData, type LocationSource } from '../../models/location-data';
+import { PrayerService } from '../../services/prayer-service';
+import { LanguageService } from '../../services/language-service';
+import { setKeyValueStore } from '../../platform/store';
+import { createMemoryStore, type MemoryStore } from '../../platform/store/memory';
+import { setAudioPlayer } from '../../platform/audio';
+import { createMemoryPlayer } from '../../platform/audio/memory';
+import {
+  AdhanSettingsScope,
+  useAdhanSettingsProvider,
+  type AdhanSettingsProvider,
+} from '../../providers/adhan-settings-provider';
+import { MainContentWidget } from './main-content-widget';
+
+setupIonicReact({ mode: 'md' });
+
+const day = new Date(2025, 2, 21);
+const times = PrayerService._calculatePrayerTimesLocally(day, 18.5204, 73.8567);
+let store: MemoryStore;
+
+beforeEach(() => {
+  store = createMemoryStore();
+  setKeyValueStore(store);
+  setAudioPlayer(createMemoryPlayer());
+  LanguageService.localeNotifier.value = 'en';
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+const place = (source: LocationSource, hoursAgo = 0) =>
+  new LocationData({
+    latitude: 18.5204,
+    longitude: 73.8567,
+    address: 'Shivajinagar, Pune, India',
+    source,
+    resolvedAt: new Date(Date.now() - hoursAgo * 3_600_000),
+  });
+
+let model: AdhanSettingsProvider;
+function Grab() {
+  model = useAdhanSettingsProvider();
+  return null;
+}
+
+function show(location: LocationData, now: Date, elevation: number | null = 12.5) {
+  const status = PrayerService.getCurrentPrayerStatus(times.times, now);
+  return render(
+    <AdhanSettingsScope>
+      <Grab />
+      <MainContentWidget
+        location={location}
+        prayerTimes={times}
+        status={status}
+        currentTime={now}
+        currentDate="21/03/2025"
+        elevation={elevation}
+        isLoadingElevation={false}
+      />
+    </AdhanSettingsScope>,
+  );
+}
+
+const rowOf = (prayer: string) =>
+  document.querySelector(`[data-prayer="${prayer}"]`) as HTMLElement;
+
+describe('location notice', () => {
+  it.each([
+    ['a fix of now', place('gps'), null],
+    [
+      'a last known fix of 7 hours ago',
+      place('lastKnown', 7),
+      'Showing times for your last known location.',
+    ],
+    ['a saved position of 2 hours ago', place('cache', 2), null],
+    [
+      'the default position',
+      place('fallback'),
+      'Showing times for a default location. Turn on location access for accurate times.',
+    ],
+  ])('for %s: %s', (_case, location, notice) => {
+    show(location, new Date(2025, 2, 21, 13, 0));
+    expect(screen.queryByRole('status')?.textContent ?? null).toBe(notice);
+  });
+
+  it('is in the interface language', () => {
+    LanguageService.localeNotifier.value = 'ur';
+    show(place('fallback'), new Date(2025, 2, 21, 13, 0));
+    expect(screen.getByRole('status').textContent).not.toMatch(/[A-Za-z]/);
+  });
+});
+
+describe('countdown and card', () => {
+  it('names the next prayer with the time left and the time of the tick', () => {
+    const now = new Date(times.times.get('Asr')!.getTime() - 45_000);
+    show(place('gps'), now);
+    const timer = screen.getByRole('timer');
+    expect(timer.getAttribute('aria-label')).toBe('Asr in 00:00:45');
+    expect(within(timer).getByText(PrayerService.formatTime(now))).toBeTruthy();
+  });
+
+  it('shows the place, both dates and the elevation in metres and feet', () => {
+    show(place('gps'), new Date(2025, 2, 21, 13, 0));
+    for (const text of ['Shivajinagar, Pune, India', '21/03/2025', times.islamicDate, '13m (41ft)'])
+      expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe('list of times', () => {
+  it('at 03:00 marks Isha now and Fajr next, at opposite ends of the list', () => {
+    show(place('gps'), new Date(2025, 2, 21, 3, 0));
+    const rows = screen.getAllByRole('listitem');
+    expect(rows.map((r) => r.dataset.prayer)).toEqual([...times.times.keys()]);
+    expect(within(rows[5]).getByText('Now')).toBeTruthy();
+    expect(within(rows[0]).getByText('Next')).toBeTruthy();
+    expect(rows.filter((r) => /Now|Next/.test(r.textContent ?? ''))).toHaveLength(2);
+    expect(within(rowOf('Asr')).getByText('(Hanafi)')).toBeTruthy();
+  });
+
+  it('greys the bell of a prayer switched off in the settings at once', async () => {
+    show(place('gps'), new Date(2025, 2, 21, 13, 0));
+    await act(() => model.loaded);
+    const bell = (p: string) => within(rowOf(p)).getByRole('img').getAttribute('aria-label');
+    expect(['Fajr', 'Sunrise', 'Asr'].map(bell)).toEqual([
+      'Fajr adhan on',
+      'Sunrise adhan off',
+      'Asr adhan on',
+    ]);
+    await act(() => model.toggleNotification('Asr', false));
+    expect(['Fajr', 'Asr', 'Isha'].map(bell)).toEqual([
+      'Fajr adhan on',
+      'Asr adhan off',
+      'Isha adhan on',
+    ]);
+  });
+
+  it('counts a prayer missing from the stored settings as off', async () => {
+    store.seed('prayer_notification_settings', '{"Fajr":false}');
+    show(place('gps'), new Date(2025, 2, 21, 13, 0));
+    await act(() => model.loaded);
+    const offBells = document.querySelectorAll('.prayer-list__bell--off');
+    expect(offBells).toHaveLength(6);
+  });
+});

@@ -1,0 +1,94 @@
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  compassOutline,
+  ellipseOutline,
+  informationCircleOutline,
+  menu,
+  notifications,
+  notificationsOff,
+  refresh,
+  sunny,
+} from 'ionicons/icons';
+import { usePushPage } from '../pushed-page';
+import { DhikrSelectionScreen } from '../../screens/dhikr/dhikr-selection-screen';
+import { QiblaCompassScreen } from '../../screens/compass/qibla-compass-screen';
+import './prayer-times.css';
+
+export interface PrayerTimesAppBarProps {
+  notificationsEnabled: boolean;
+  onToggleNotifications: () => void;
+  onRefresh: () => void;
+  onShowInfo: () => void;
+  onShowMenu: () => void;
+}
+
+/** The prayer tab's bar: menu, name, notification switch and shortcuts. */
+export function PrayerTimesAppBar({
+  notificationsEnabled,
+  onToggleNotifications,
+  onRefresh,
+  onShowInfo,
+  onShowMenu,
+}: PrayerTimesAppBarProps) {
+  const push = usePushPage();
+  const bellTip = notificationsEnabled ? 'Disable Notifications' : 'Enable Notifications';
+  return (
+    <IonHeader className="prayer-app-bar ion-no-border">
+      <IonToolbar>
+        <IonButtons slot="start">
+          <BarButton label="Menu" icon={menu} onClick={onShowMenu} />
+        </IonButtons>
+        <IonTitle className="prayer-app-bar__title">
+          <span className="prayer-app-bar__title-inner">
+            <IonIcon aria-hidden="true" icon={sunny} />
+            <span>Sakinora</span>
+          </span>
+        </IonTitle>
+        <IonButtons slot="end">
+          <BarButton
+            label={bellTip}
+            icon={notificationsEnabled ? notifications : notificationsOff}
+            className={`prayer-app-bar__bell prayer-app-bar__bell--${notificationsEnabled ? 'on' : 'off'}`}
+            onClick={onToggleNotifications}
+          />
+          <BarButton
+            label="Dhikr Counter"
+            icon={ellipseOutline}
+            className="prayer-app-bar__dhikr"
+            onClick={() => push(() => <DhikrSelectionScreen />)}
+          />
+          <BarButton
+            label="Qibla Compass"
+            icon={compassOutline}
+            onClick={() => push(() => <QiblaCompassScreen isActive />)}
+          />
+          <BarButton label="Refresh Data" icon={refresh} onClick={onRefresh} />
+          <BarButton label="App Information" icon={informationCircleOutline} onClick={onShowInfo} />
+        </IonButtons>
+      </IonToolbar>
+    </IonHeader>
+  );
+}
+
+function BarButton({
+  label,
+  icon,
+  className = '',
+  onClick,
+}: {
+  label: string;
+  icon: string;
+  className?: string;
+  onClick: () => void;
+}) {
+  return (
+    <IonButton
+      className={`prayer-app-bar__button ${className}`}
+      aria-label={label}
+      title={label}
+      onClick={onClick}
+    >
+      <IonIcon slot="icon-only" aria-hidden="true" icon={icon} />
+    </IonButton>
+  );
+}

@@ -1,0 +1,71 @@
+import { IonIcon } from '@ionic/react';
+import { notifications, notificationsOff, timeOutline, timerOutline } from 'ionicons/icons';
+import { useAdhanSettings } from '../../providers/adhan-settings-provider';
+import { PrayerService } from '../../services/prayer-service';
+import { prayerColor } from './prayer-view-format';
+import './prayer-times.css';
+
+export interface PrayerTimesListWidgetProps {
+  times: ReadonlyMap<string, Date>;
+  currentPrayer: string;
+  nextPrayer: string;
+}
+
+/** The day's six times with the current and next prayer marked and each prayer's adhan bell. */
+export function PrayerTimesListWidget(props: PrayerTimesListWidgetProps) {
+  const { notificationSettings } = useAdhanSettings();
+  return <PrayerTimesList {...props} notificationSettings={notificationSettings} />;
+}
+
+export function PrayerTimesList({
+  times,
+  currentPrayer,
+  nextPrayer,
+  notificationSettings,
+}: PrayerTimesListWidgetProps & { notificationSettings: Readonly<Record<string, boolean>> }) {
+  return (
+    <section className="prayer-list" aria-labelledby="prayer-list-title">
+      <div className="prayer-list__header">
+        <IonIcon aria-hidden="true" icon={timeOutline} />
+        <h2 id="prayer-list-title">Prayer Times</h2>
+        <IonIcon aria-hidden="true" className="prayer-list__header-end" icon={timerOutline} />
+      </div>
+      <ul className="prayer-list__rows">
+        {[...times].map(([name, time]) => {
+          const isCurrent = name === currentPrayer;
+          const isNext = name === nextPrayer;
+          const bellOn = notificationSettings[name] === true;
+          const rowState = isCurrent ? 'current' : isNext ? 'next' : 'plain';
+          return (
+            <li
+              key={name}
+              className={`prayer-list__row prayer-list__row--${rowState}`}
+              data-prayer={name}
+            >
+              <span className="prayer-list__bar" style={{ background: prayerColor(name) }} />
+              <span className="prayer-list__name">
+                <span className="prayer-list__name-line">
+                  <span>{name}</span>
+                  {isCurrent && (
+                    <span className="prayer-list__badge prayer-list__badge--now">Now</span>
+                  )}
+                  {isNext && (
+                    <span className="prayer-list__badge prayer-list__badge--next">Next</span>
+                  )}
+                </span>
+                {name === 'Asr' && <span className="prayer-list__note">(Hanafi)</span>}
+              </span>
+              <span className="prayer-list__time">{PrayerService.formatTime(time)}</span>
+              <IonIcon
+                className={`prayer-list__bell prayer-list__bell--${bellOn ? 'on' : 'off'}`}
+                icon={bellOn ? notifications : notificationsOff}
+                role="img"
+                aria-label={bellOn ? `${name} adhan on` : `${name} adhan off`}
+              />
+            </li>
+          );
+        })}
+      </ul>
+    </section>
+  );
+}

@@ -1,0 +1,41 @@
+/** Colours and texts shared by the prayer tab's views. */
+
+export const prayerColors: Readonly<Record<string, string>> = {
+  Fajr: '#2196F3',
+  Sunrise: '#FF9800',
+  Dhuhr: '#F44336',
+  Asr: '#FFC107',
+  Maghrib: '#9C27B0',
+  Isha: '#3F51B5',
+};
+
+export const GREY = '#9E9E9E';
+export const NOW_GREEN = '#4CAF50';
+export const NEXT_RED = '#F44336';
+export const BELL_AMBER = '#FFC107';
+
+export function prayerColor(name: string): string {
+  return prayerColors[name] ?? GREY;
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+const mod = (a: number, b: number) => ((a % b) + b) % b;
+
+/** Hours, minutes and seconds with at least two digits each: 2 h 5 min 9 s gives 02:05:09. */
+export function formatTimeRemaining(ms: number): string {
+  const totalSeconds = Math.trunc(ms / 1000);
+  const hours = Math.trunc(totalSeconds / 3600);
+  const minutes = mod(Math.trunc(totalSeconds / 60), 60);
+  const seconds = mod(totalSeconds, 60);
+  return `${pad2(hours)}:${pad2(minutes)}:${pad2(seconds)}`;
+}
+
+const roundHalfAwayFromZero = (x: number) => Math.sign(x) * Math.round(Math.abs(x));
+
+/** The card's short elevation text: 12.5 gives 13m (41ft); no value gives "Elevation unavailable". */
+export function formatCardElevation(elevation: number | null | undefined): string {
+  if (elevation == null || !Number.isFinite(elevation)) return 'Elevation unavailable';
+  const metres = roundHalfAwayFromZero(elevation) + 0;
+  const feet = roundHalfAwayFromZero(elevation * 3.28084) + 0;
+  return `${metres}m (${feet}ft)`;
+}

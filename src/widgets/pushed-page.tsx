@@ -1,0 +1,129 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { IonButton, IonButtons, IonIcon, IonModal } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import './pushed-page.css';
+
+type Push = (render: () => ReactNode) => void;
+
+interface Entry {
+  id: number;
+  render: () => ReactNode;
+  open: boolean;
+}
+
+const PushContext = createContext<Push | null>(null);
+const CloseContext = createContext<(() => void) | null>(null);
+
+interface HistoryMark {
+  pushedPage?: number;
+}
+
+const markOf = (state: unknown): number => (state as HistoryMark | null)?.pushedPage ?? 0;
+
+/**
+ * Pages opened over the home shell, each a full-screen modal with its own back arrow. Every
+ * page is also a browser history entry, so the browser's (or the phone's) back closes the
+ * top page and never leaves the app while a page is open.
+ */
+export function PushedPageHost({ children }: { children: ReactNode }) {
+  const [entries, setEntries] = useState<Entry[]>([]);
+  const nextId = useRef(1);
+
+  const push = useCallback<Push>((render) => {
+    const id = nextId.current++;
+    window.history.pushState({ ...(window.history.state as object), pushedPage: id }, '');
+    setEntries((list) => [...list, { id, render, open: true }]);
+  }, []);
+
+  // Back (browser, phone or our arrow) pops history; the pages above the mark close.
+  useEffect(() => {
+    const onPop = (event: PopStateEvent) => {
+      const mark = markOf(event.state);
+      setEntries((list) =>
+        list.some((e) => e.id > mark && e.open)
+          ? list.map((e) => (e.id > mark ? { ...e, open: false } : e))
+          : list,
+      );
+    };
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }, []);
+
+  const close = useCallback((id: number) => {
+    if (markOf(window.history.state) === id) window.history.back();
+    else setEntries((list) => list.map((e) => (e.id === id ? { ...e, open: false } : e)));
+  }, []);
+
+  const removed = useCallback((id: number) => {
+    // Dismissed by the toolkit itself (the hardware back button): drop our history entry too.
+    if (markOf(window.history.state) === id) window.history.back();
+    setEntries((list) => list.filter((e) => e.id !== id));
+  }, []);
+
+  return (
+    <PushContext.Provider value={push}>
+      {children}
+      {entries.map((e) => (
+        <PushedPage
+          key={e.id}
+          open={e.open}
+          onClose={() => close(e.id)}
+          onGone={() => removed(e.id)}
+        >
+          {e.render()}
+        </PushedPage>
+      ))}
+    </PushContext.Provider>
+  );
+}
+
+function PushedPage({
+  open,
+  onClose,
+  onGone,
+  children,
+}: {
+  open: boolean;
+  onClose: () => void;
+  onGone: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <IonModal className="pushed-page" isOpen={open} onDidDismiss={onGone}>
+      <CloseContext.Provider value={onClose}>{children}</CloseContext.Provider>
+    </IonModal>
+  );
+}
+
+/** Opens a page over the home shell; outside a host it does nothing. */
+export function usePushPage(): Push {
+  return useContext(PushContext) ?? noPush;
+}
+
+const noPush: Push = () => undefined;
+
+/** Closes the pushed page this is shown in, or null when it is not shown in one. */
+export function useClosePushedPage(): (() => void) | null {
+  return useContext(CloseContext);
+}
+
+/** The back arrow of a pushed page's toolbar; nothing on a page that was not pushed. */
+export function PushedPageBackButton() {
+  const close = useClosePushedPage();
+  if (!close) return null;
+  return (
+    <IonButtons slot="start">
+      <IonButton className="pushed-page__back" aria-label="Back" title="Back" onClick={close}>
+        <IonIcon slot="icon-only" aria-hidden="true" icon={arrowBack} />
+      </IonButton>
+    </IonButtons>
+  );
+}
