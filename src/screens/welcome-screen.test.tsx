@@ -39,6 +39,7 @@ function renderWelcome(onEnter = vi.fn()) {
   return onEnter;
 }
 
+const contentDir = (el: Element) => el.closest('.welcome-screen__content')?.getAttribute('dir');
 const card = () => screen.getByRole('group', { name: 'Choose Your Language' });
 const pressedIn = (grid: HTMLElement) =>
   within(grid)
@@ -51,7 +52,7 @@ describe('WelcomeScreen language', () => {
     LanguageService.localeNotifier.value = 'ur';
     renderWelcome();
     const subtitle = screen.getByText('آپ کا روحانی ساتھی');
-    expect(subtitle.closest('.welcome-screen__content')?.getAttribute('dir')).toBe('rtl');
+    expect(contentDir(subtitle)).toBe('rtl');
     expect(pressedIn(card())).toEqual(['اردو']);
   });
 
@@ -63,9 +64,7 @@ describe('WelcomeScreen language', () => {
     expect(screen.queryByText('Your Spiritual Companion')).toBeNull();
     expect(pressedIn(card())).toEqual(['বাংলা']);
     expect(store.data.has('selected_language')).toBe(true);
-    expect(screen.getByText('আপনার আধ্যাত্মিক সঙ্গী').closest('.welcome-screen__content')?.dir).toBe(
-      'ltr',
-    );
+    expect(contentDir(screen.getByText('আপনার আধ্যাত্মিক সঙ্গী'))).toBe('ltr');
     expect(onEnter).not.toHaveBeenCalled();
   });
 

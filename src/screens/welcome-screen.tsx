@@ -43,39 +43,41 @@ async function fetchVersion(): Promise<string> {
 /** The four languages, each under its own name; the current one is pressed. */
 function LanguageGrid({ current, labelledBy }: { current: string; labelledBy: string }) {
   return (
-    <div className="welcome-languages" role="group" aria-labelledby={labelledBy}>
-      {supportedLanguages.map(({ name, code }) => {
-        const selected = code === current;
-        const badge = badges[code] ?? badges.en;
-        return (
-          <button
-            key={code}
-            type="button"
-            className={'welcome-language' + (selected ? ' is-selected' : '')}
-            aria-pressed={selected}
-            // The grid, the subtitle and the direction all follow from the locale change.
-            onClick={() => void LanguageService.changeLanguage(code)}
-          >
-            <span
-              className="welcome-language__badge"
-              style={{ color: badge.color }}
-              aria-hidden="true"
+    <div className="welcome-languages">
+      <div className="welcome-languages__cells" role="group" aria-labelledby={labelledBy}>
+        {supportedLanguages.map(({ name, code }) => {
+          const selected = code === current;
+          const badge = badges[code] ?? badges.en;
+          return (
+            <button
+              key={code}
+              type="button"
+              className={'welcome-language' + (selected ? ' is-selected' : '')}
+              aria-pressed={selected}
+              // The grid, the subtitle and the direction all follow from the locale change.
+              onClick={() => void LanguageService.changeLanguage(code)}
             >
-              <IonIcon icon={badge.icon} />
-            </span>
-            <span className="welcome-language__name" lang={code}>
-              {name}
-            </span>
-            {selected && (
-              <IonIcon
-                icon={checkmarkCircle}
-                className="welcome-language__check"
+              <span
+                className="welcome-language__badge"
+                style={{ color: badge.color }}
                 aria-hidden="true"
-              />
-            )}
-          </button>
-        );
-      })}
+              >
+                <IonIcon icon={badge.icon} />
+              </span>
+              <span className="welcome-language__name" lang={code}>
+                {name}
+              </span>
+              {selected && (
+                <IonIcon
+                  icon={checkmarkCircle}
+                  className="welcome-language__check"
+                  aria-hidden="true"
+                />
+              )}
+            </button>
+          );
+        })}
+      </div>
     </div>
   );
 }

@@ -9,12 +9,24 @@ const STAR_SIZE = 16;
 const STAR_COLOR = '#2ecc71';
 
 // The bright point of the verse's sheen sits at sin(π × value) across the text: over there
-// and back once per loop, slowing at each end as a sine does.
-const shimmerKeyframes: Keyframe[] = [
-  { transform: 'translateX(-50%)', easing: 'cubic-bezier(0.61, 1, 0.88, 1)' },
-  { transform: 'translateX(50%)', easing: 'cubic-bezier(0.12, 0, 0.39, 0)', offset: 0.5 },
-  { transform: 'translateX(-50%)' },
+// and back once per loop, slowing at each end as a sine does. A soft window moves over a white
+// copy of the verse while the copy moves back by as much, so the letters stay in place.
+const outward = 'cubic-bezier(0.61, 1, 0.88, 1)';
+const back = 'cubic-bezier(0.12, 0, 0.39, 0)';
+const windowKeyframes: Keyframe[] = [
+  { transform: 'translateX(-50%)', opacity: 1, easing: outward },
+  { transform: 'translateX(50%)', opacity: 1, easing: back, offset: 0.5 },
+  { transform: 'translateX(-50%)', opacity: 1 },
 ];
+const copyKeyframes: Keyframe[] = [
+  { transform: 'translateX(50%)', easing: outward },
+  { transform: 'translateX(-50%)', easing: back, offset: 0.5 },
+  { transform: 'translateX(50%)' },
+];
+const shimmerOptions: KeyframeAnimationOptions = { duration: 2500 };
+
+const VERSE =
+  '"Indeed, prayer prohibits immorality and wrongdoing, and the remembrance of Allah is greater."';
 
 function StarCanvas() {
   const ref = useRef<HTMLCanvasElement>(null);
@@ -45,10 +57,12 @@ function StarCanvas() {
  * card first shows, if the entrance has not started by then).
  */
 export function QuranVerseCard({ masterStarted }: { masterStarted: boolean }) {
-  const shimmerRef = useRef<HTMLSpanElement>(null);
+  const windowRef = useRef<HTMLSpanElement>(null);
+  const copyRef = useRef<HTMLSpanElement>(null);
   useLoop(
     () => [
-      { element: shimmerRef.current, keyframes: shimmerKeyframes, options: { duration: 2500 } },
+      { element: windowRef.current, keyframes: windowKeyframes, options: shimmerOptions },
+      { element: copyRef.current, keyframes: copyKeyframes, options: shimmerOptions },
     ],
     { masterStarted, afterMasterMs: 1000, fallbackMs: 1500 },
   );
@@ -68,11 +82,12 @@ export function QuranVerseCard({ masterStarted }: { masterStarted: boolean }) {
         <span className="quran-verse-card__dot" />
       </div>
       <p className="quran-verse-card__verse">
-        <span className="quran-verse-card__text">
-          &quot;Indeed, prayer prohibits immorality and wrongdoing, and the remembrance of Allah is
-          greater.&quot;
+        {VERSE}
+        <span ref={windowRef} className="quran-verse-card__shimmer" aria-hidden="true">
+          <span ref={copyRef} className="quran-verse-card__shimmer-copy">
+            {VERSE}
+          </span>
         </span>
-        <span ref={shimmerRef} className="quran-verse-card__shimmer" aria-hidden="true" />
       </p>
       <span className="quran-verse-card__reference">Qur&apos;an 29:45</span>
       <div className="quran-verse-card__dots" aria-hidden="true">

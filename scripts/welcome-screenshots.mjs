@@ -1,0 +1,87 @@
+#!/usr/bin/env node
+// Screenshots of the welcome screen of the built app (dist/) in English and Urdu, light and
+// dark system themes, after the entrance has settled: `npx vite build && node scripts/welcome-screenshots.mjs`.
+// Extra views: WIDTH=320 or FONT=20 (root font size in px) or REDUCED=1 change the phone.
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+import { startServer } from './serve.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+const out = resolve(root, 'screenshots');
+mkdirSync(out, { recursive: true });
+const width = Number(process.env.WIDTH ?? 390);
+const font = process.env.FONT ? Number(process.env.FONT) : null;
+const reduced = process.env.REDUCED === '1';
+const suffix =
+  (width !== 390 ? `-${width}` : '') + (font ? `-font${font}` : '') + (reduced ? '-reduced' : '');
+
+const server = await startServer({
+  root: resolve(root, 'dist'),
+  port: Number(process.env.PORT ?? 4173),
+});
+const browser = await chromium.launch({
+  executablePath: '/usr/bin/chromium',
+  args: [
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+    '--disable-quic',
+  ],
+});
+try {
+  for (const lang of ['en', 'ur']) {
+    for (const scheme of ['light', 'dark']) {
+      const context = await browser.newContext({
+        viewport: { width, height: 844 },
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        colorScheme: scheme,
+        reducedMotion: reduced ? 'reduce' : 'no-preference',
+      });
+      await context.addInitScript(
+        ([code, size]) => {
+          localStorage.setItem('sakinora.selected_language', 's:' + code);
+          if (size)
+            document.addEventListener('DOMContentLoaded', () => {
+              document.documentElement.style.fontSize = size + 'px';
+            });
+        },
+        [lang, font],
+      );
+      const page = await context.newPage();
+      page.on('pageerror', (e) => console.log('page error:', e.message));
+      page.on('console', (m) => m.type() === 'error' && console.log('console:', m.text()));
+      await page.goto(server.url);
+      await page.getByRole('button', { name: 'View Prayer Times' }).waitFor();
+      await page.waitForTimeout(4000);
+      const name = `welcome-${lang}-${scheme}${suffix}`;
+      await page.screenshot({ path: resolve(out, `${name}.png`) });
+      const scroll = page.locator('.welcome-screen__scroll');
+      const overflow = await scroll.evaluate((el) => ({
+        scrollHeight: el.scrollHeight,
+        clientHeight: el.clientHeight,
+        scrollWidth: el.scrollWidth,
+        clientWidth: el.clientWidth,
+      }));
+      console.log(name, JSON.stringify(overflow));
+      if (overflow.scrollHeight > overflow.clientHeight) {
+        await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: resolve(out, `${name}-bottom.png`) });
+      }
+      if (process.env.SHEET === '1') {
+        await page.getByRole('button', { name: 'Change Language' }).click();
+        await page.getByRole('group', { name: 'Select Language' }).waitFor();
+        await page.waitForTimeout(800);
+        await page.screenshot({ path: resolve(out, `${name}-sheet.png`) });
+      }
+      await context.close();
+    }
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}
