@@ -5,13 +5,75 @@ import {
   createHandlerBoundToURL,
 } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
+import {
+  ACTION_MESSAGE,
+  ACTION_PARAM,
+  isShownNotificationData,
+  type ActionMessage,
+} from './platform/notifications/web-protocol';
 
 declare const self: ServiceWorkerGlobalScope;
 
 // The whole app is precached, so it opens and works with no network at all.
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
-registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html')));
+// Pages that only the test harness serves are not the app and must not get its shell.
+registerRoute(
+  new NavigationRoute(createHandlerBoundToURL('index.html'), { denylist: [/^\/__e2e__\//] }),
+);
 
 self.addEventListener('install', () => void self.skipWaiting());
 self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim()));
+
+/**
+ * A click on a notification of the app or one of its buttons. Every open window hears it (the
+ * one that leads the scheduling acts on it); with none open, the app opens with the action in
+ * its address. A "dismiss" button only closes the notification.
+ */
+async function onNotificationClick(notification: Notification, action: string): Promise<void> {
+  notification.close();
+  const data: unknown = notification.data;
+  if (!isShownNotificationData(data)) return;
+  if (data.buttons.find((b) => b.key === action)?.kind === 'dismiss') return;
+  const message: ActionMessage = {
+    type: ACTION_MESSAGE,
+    id: data.id,
+    channelKey: data.channelKey,
+    buttonKey: action,
+    payload: data.payload,
+  };
+  const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+  if (windows.length === 0) {
+    const url = new URL(data.openUrl);
+    const { type: _type, ...carried } = message;
+    url.searchParams.set(ACTION_PARAM, JSON.stringify(carried));
+    await self.clients.openWindow(url.href);
+    return;
+  }
+  for (const w of windows) w.postMessage(message);
+  // A tap on the body brings the app to the front; the buttons work in the background.
+  if (action === '') {
+    const front = windows.find((w) => w.focused) ?? windows[0];
+    await front.focus().catch(() => undefined);
+  }
+}
+
+self.addEventListener('notificationclick', (event) =>
+  event.waitUntil(onNotificationClick(event.notification, event.action)),
+);
+
+// End-to-end tests cannot click a system notification, so the pages that only the test
+// harness serves may ask for one. It does no more than the user's own click would.
+const TEST_CLICK = 'sakinora:e2e-notification-click';
+self.addEventListener('message', (event) => {
+  const source = event.source;
+  const m = event.data as { type?: unknown; tag?: unknown; action?: unknown } | null;
+  if (!(source instanceof WindowClient) || m?.type !== TEST_CLICK) return;
+  if (!new URL(source.url).pathname.startsWith('/__e2e__/')) return;
+  event.waitUntil(
+    (async () => {
+      const [n] = await self.registration.getNotifications({ tag: String(m.tag) });
+      if (n) await onNotificationClick(n, typeof m.action === 'string' ? m.action : '');
+    })(),
+  );
+});
