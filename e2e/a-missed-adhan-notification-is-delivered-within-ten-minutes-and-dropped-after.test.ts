@@ -1,0 +1,42 @@
+import { beforeAll, expect, test } from 'vitest';
+import { openApp } from './harness';
+import { buildAdhanPage } from './pages/adhan/build';
+import { schedule, shown, state, waitForShown, whenReady } from './adhan-page';
+
+let path = '';
+beforeAll(async () => {
+  path = await buildAdhanPage('missed');
+});
+
+const start = new Date('2025-06-10T12:00:00Z').getTime();
+const HOUR = 3_600_000;
+const MINUTE = 60_000;
+
+test.each([
+  { late: '5 minutes', minutes: 5, delivered: true, outcome: 'delivered at once' },
+  { late: '11 minutes', minutes: 11, delivered: false, outcome: 'dropped' },
+])(
+  'a schedule whose moment passed $late before the app opened again is $outcome',
+  async ({ minutes, delivered }) => {
+    const app = await openApp({ path, permissions: ['notifications'], clock: start });
+    const page = await whenReady(app.page);
+    await schedule(page, 'Maghrib', HOUR);
+    // The app is away while the moment passes, then starts again.
+    await page.clock.setSystemTime(start + HOUR + minutes * MINUTE);
+    await page.reload();
+    await whenReady(page);
+    if (delivered) {
+      await waitForShown(page, '🕌 Maghrib Prayer Time');
+      await expect.poll(async () => (await state(page)).plays).toBe(1);
+    } else {
+      await page.waitForTimeout(1_500);
+      expect(await shown(page)).toEqual([]);
+      expect((await state(page)).displays).toBe(0);
+    }
+    // Either way the schedule is used up and does not come back.
+    expect(
+      await page.evaluate(() => localStorage.getItem('sakinora.scheduled_notifications')),
+    ).toBe('s:[]');
+    await app.close();
+  },
+);

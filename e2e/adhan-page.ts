@@ -1,0 +1,63 @@
+import { expect } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+
+/** The controls of the adhan test page (e2e/pages/adhan/main.ts), driven from the test. */
+export interface AdhanPageState {
+  displays: number;
+  plays: number;
+  src: string | null;
+  paused: boolean;
+  currentTime: number;
+  mediaTitle: string | null;
+  mediaState: string;
+}
+export interface ShownNotification {
+  title: string;
+  body: string;
+  tag: string;
+  actions: string[];
+}
+interface AdhanTest {
+  ready: boolean;
+  schedule(prayer: string, inMs: number): Promise<void>;
+  setAutoPlay(on: boolean): Promise<void>;
+  shown(): Promise<ShownNotification[]>;
+  click(tag: string, action: string): Promise<void>;
+  state(): AdhanPageState;
+}
+type WithApi = { adhanTest: AdhanTest };
+
+export async function whenReady(page: Page): Promise<Page> {
+  await page.waitForFunction(() => (window as unknown as Partial<WithApi>).adhanTest?.ready);
+  return page;
+}
+
+export async function openAnother(context: BrowserContext, url: string): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(url);
+  return whenReady(page);
+}
+
+export const schedule = (page: Page, prayer: string, inMs: number) =>
+  page.evaluate(([p, ms]) => (window as unknown as WithApi).adhanTest.schedule(p, ms), [
+    prayer,
+    inMs,
+  ] as const);
+
+export const setAutoPlay = (page: Page, on: boolean) =>
+  page.evaluate((v) => (window as unknown as WithApi).adhanTest.setAutoPlay(v), on);
+
+export const shown = (page: Page) =>
+  page.evaluate(() => (window as unknown as WithApi).adhanTest.shown());
+
+export const click = (page: Page, tag: string, action: string) =>
+  page.evaluate(([t, a]) => (window as unknown as WithApi).adhanTest.click(t, a), [tag, action]);
+
+export const state = (page: Page) =>
+  page.evaluate(() => (window as unknown as WithApi).adhanTest.state());
+
+/** The shown notification with this title, once it is there. */
+export async function waitForShown(page: Page, title: string): Promise<ShownNotification> {
+  await expect.poll(async () => (await shown(page)).map((n) => n.title)).toContain(title);
+  return (await shown(page)).find((n) => n.title === title)!;
+}

@@ -1,0 +1,88 @@
+// A test-only page: the web notification scheduler, the web audio player and the adhan
+// services started as the app starts them, with small controls for the test to drive.
+import { setAudioPlayer } from '../../../src/platform/audio';
+import { createWebAudioPlayer } from '../../../src/platform/audio/web';
+import {
+  notificationScheduler,
+  setNotificationScheduler,
+  type DisplayedNotification,
+} from '../../../src/platform/notifications';
+import { createWebNotificationScheduler } from '../../../src/platform/notifications/web';
+import { setKeyValueStore } from '../../../src/platform/store';
+import { createWebStore } from '../../../src/platform/store/web';
+import { AdhanService } from '../../../src/services/adhan-service';
+import { NotificationService } from '../../../src/services/notification-service';
+import { onActionReceived, onNotificationDisplayed } from '../../../src/notification-listeners';
+
+const displays: DisplayedNotification[] = [];
+let plays = 0;
+let audio: HTMLAudioElement | null = null;
+
+setKeyValueStore(createWebStore());
+// The service worker opens this page, not the app, when no window is open.
+setNotificationScheduler(
+  createWebNotificationScheduler({ openUrl: location.origin + location.pathname }),
+);
+setAudioPlayer(
+  createWebAudioPlayer({
+    createElement: () => {
+      audio = new Audio();
+      audio.addEventListener('playing', () => plays++);
+      return audio;
+    },
+  }),
+);
+
+async function registration(): Promise<ServiceWorkerRegistration> {
+  await navigator.serviceWorker.register('/sw.js', { scope: '/' });
+  return navigator.serviceWorker.ready;
+}
+
+const api = {
+  ready: false,
+  /** One enabled prayer, `inMs` from now. */
+  schedule: (prayer: string, inMs: number) =>
+    AdhanService.scheduleAdhanNotifications(new Map([[prayer, new Date(Date.now() + inMs)]]), {
+      [prayer]: true,
+    }),
+  setAutoPlay: (on: boolean) => AdhanService.setAutoPlayEnabled(on),
+  async shown() {
+    const reg = await registration();
+    return (await reg.getNotifications()).map((n) => ({
+      title: n.title,
+      body: n.body,
+      tag: n.tag,
+      actions: ((n as unknown as { actions: { title: string }[] }).actions ?? []).map(
+        (a) => a.title,
+      ),
+    }));
+  },
+  /** What a click on the notification with this tag (on a button, or '' for the body) does. */
+  async click(tag: string, action: string) {
+    const reg = await registration();
+    reg.active?.postMessage({ type: 'sakinora:e2e-notification-click', tag, action });
+  },
+  state: () => ({
+    displays: displays.length,
+    plays,
+    src: audio?.src ?? null,
+    paused: audio?.paused ?? true,
+    currentTime: audio?.currentTime ?? 0,
+    mediaTitle: navigator.mediaSession.metadata?.title ?? null,
+    mediaState: navigator.mediaSession.playbackState,
+  }),
+};
+(window as unknown as { adhanTest: typeof api }).adhanTest = api;
+
+await registration();
+await NotificationService.initialize();
+await AdhanService.initialize();
+notificationScheduler().setListeners({
+  onActionReceived,
+  onNotificationDisplayed: (n) => {
+    displays.push(n);
+    return onNotificationDisplayed(n);
+  },
+});
+api.ready = true;
+document.getElementById('state')!.textContent = 'ready';
