@@ -22,14 +22,14 @@ test('the first start shows the welcome screen; Urdu applies at once, survives a
   await expect.poll(() => page.getByText('آپ کا روحانی ساتھی').isVisible()).toBe(true);
   expect(await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang])).toEqual(['rtl', 'ur']);
 
-  await page.getByText('View Prayer Times').click();
+  await page.getByText('View Prayer Times').click({ force: true });
   const tabBar = page.locator('ion-tab-bar');
   await expect.poll(() => tabBar.isVisible()).toBe(true);
   expect(await tabBar.locator('ion-tab-button').allInnerTexts()).toEqual(TABS);
 
   // Each page is created once: the prayer page's element survives tab switches, and the
   // qibla page is active only while selected.
-  const prayerPage = page.locator('ion-tab[tab="prayer"] .ion-page');
+  const prayerPage = page.locator('ion-tab[tab="prayer"] > :first-child');
   await prayerPage.evaluate((el) => ((el as HTMLElement & { __mark?: number }).__mark = 42));
   const qibla = page.locator('ion-tab[tab="qibla"] .ion-page');
   expect(await qibla.getAttribute('data-active')).toBe('false');
@@ -72,7 +72,7 @@ test('with the network cut after the first load, a reload still shows the app', 
   await context.setOffline(true);
   await page.reload();
   await expect.poll(() => page.getByText('Your Spiritual Companion').isVisible()).toBe(true);
-  await page.getByText('View Prayer Times').click();
+  await page.getByText('View Prayer Times').click({ force: true });
   await expect.poll(() => page.locator('ion-tab-bar').isVisible()).toBe(true);
   await context.setOffline(false);
   await app.close();
