@@ -54,7 +54,8 @@ type ServiceWorkerNotificationOptions = NotificationOptions & {
  * in some tab or installed window; with the app closed nothing fires (the native build fires
  * them from the operating system). Of several open windows exactly one, the holder of a Web
  * Lock, arms the timers, shows the notifications and receives the actions, so nothing fires or
- * plays twice; when it closes, the next window takes over. A schedule whose moment passed
+ * plays twice; when it closes, the next window takes over. (An origin without Web Locks, which
+ * only secure origins have, lets every window lead.) A schedule whose moment passed
  * while no window was open is delivered at once if it is late by no more than its tolerance,
  * and dropped otherwise.
  *
