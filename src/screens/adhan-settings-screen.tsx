@@ -199,13 +199,16 @@ function TestSection() {
   const [presentToast, dismissToast] = useIonToast();
   const testAdhan = () => {
     void AdhanService.testAdhan();
-    void dismissToast().catch(() => undefined);
-    void presentToast({
-      message: 'Playing test adhan (10 seconds)...',
-      duration: 4000,
-      position: 'bottom',
-      cssClass: 'snack-bar',
-    });
+    void (async () => {
+      // Pressed again, the message starts over; the hook presents nothing while one is up.
+      await dismissToast().catch(() => undefined);
+      await presentToast({
+        message: 'Playing test adhan (10 seconds)...',
+        duration: 4000,
+        position: 'bottom',
+        cssClass: 'snack-bar',
+      });
+    })();
   };
   return (
     <Section icon={play} title="Test Adhan">

@@ -32,17 +32,19 @@ export function PrayerTimesScreen() {
   }, [l10n]);
 
   const [presentToast, dismissToast] = useIonToast();
-  const showSnackBar = (text: string, style: SnackBarStyle = 'plain') => {
-    void dismissToast().catch(() => undefined);
-    void presentToast({
-      message: text,
-      duration: SNACK_MS[style],
-      position: 'bottom',
-      // Above the tab bar, as the tab's own snack bar.
-      positionAnchor: document.querySelector<HTMLElement>('ion-tab-bar') ?? undefined,
-      cssClass: `snack-bar snack-bar--${style}`,
-    });
-  };
+  const showSnackBar = (text: string, style: SnackBarStyle = 'plain') =>
+    void (async () => {
+      // A new text replaces the one on screen; the hook presents nothing while one is up.
+      await dismissToast().catch(() => undefined);
+      await presentToast({
+        message: text,
+        duration: SNACK_MS[style],
+        position: 'bottom',
+        // Above the tab bar, as the tab's own snack bar.
+        positionAnchor: document.querySelector<HTMLElement>('ion-tab-bar') ?? undefined,
+        cssClass: `snack-bar snack-bar--${style}`,
+      });
+    })();
   const snackRef = useRef(showSnackBar);
   useEffect(() => {
     snackRef.current = showSnackBar;

@@ -1,0 +1,52 @@
+import type { Page } from 'playwright-core';
+import { openApp, type OpenAppOptions } from './harness';
+
+/** Pune, where the default position also lies, in its own zone. */
+export const PUNE = { latitude: 18.5204, longitude: 73.8567 };
+/** 21 March 2025, 13:00 in Pune. */
+export const PUNE_NOON = new Date('2025-03-21T13:00:00+05:30');
+
+export const PRAYER_TAB = `ion-tab[aria-labelledby="tab-button-prayer"] .prayer-page`;
+
+/** The app at Pune with location and notifications allowed, unless the options say otherwise. */
+export function openPrayerApp(options: OpenAppOptions = {}) {
+  return openApp({
+    timezoneId: 'Asia/Kolkata',
+    geolocation: PUNE,
+    permissions: ['geolocation', 'notifications'],
+    clock: PUNE_NOON,
+    ...options,
+  });
+}
+
+/** From the welcome screen to the shell. */
+export async function enterShell(page: Page): Promise<void> {
+  await page.getByText('View Prayer Times').click();
+  await page.locator('ion-tab-bar').waitFor();
+}
+
+export const tab = (page: Page) => page.locator(PRAYER_TAB);
+
+/** Each row of the list as "name time [Now|Next]". */
+export async function listRows(page: Page): Promise<string[]> {
+  return tab(page)
+    .locator('.prayer-list__row')
+    .evaluateAll((rows) =>
+      rows.map((r) => {
+        const name = r.querySelector('.prayer-list__name-line > span')?.textContent ?? '';
+        const time = r.querySelector('.prayer-list__time')?.textContent ?? '';
+        const badge = r.querySelector('.prayer-list__badge')?.textContent;
+        return [name, time, badge].filter(Boolean).join(' ');
+      }),
+    );
+}
+
+export const countdown = (page: Page) =>
+  tab(page).locator('.prayer-timer__remaining').textContent();
+
+/** The rows the list shows for a day's times, as `listRows` reads them (without badges). */
+export function rowsOf(times: ReadonlyMap<string, Date>, formatTime: (d: Date) => string) {
+  return [...times].map(([name, time]) => `${name} ${formatTime(time)}`);
+}
+
+export const withoutBadges = (rows: string[]) => rows.map((r) => r.replace(/ (Now|Next)$/, ''));
