@@ -32,6 +32,7 @@ const STORE_LOCK = 'sakinora.notification-schedules';
 const CHANGES_CHANNEL = 'sakinora.notification-schedules';
 /** Longest sleep between two looks at the clock: timers stall while a computer sleeps. */
 const CHECK_MS = 30_000;
+const REGISTRATION_WAIT_MS = 10_000;
 
 export interface WebSchedulerOptions {
   store?: KeyValueStore;
@@ -162,11 +163,17 @@ export function createWebNotificationScheduler(
 
   // ---- showing and closing ----
 
+  /**
+   * The service worker's registration once it is active. On a first visit the app may still be
+   * registering it, so that is waited for a while; with none at all (a development server),
+   * notifications are shown by the page itself.
+   */
   async function registration(): Promise<ServiceWorkerRegistration | null> {
     if (!serviceWorker) return null;
     const reg = await serviceWorker.getRegistration();
-    if (!reg) return null;
-    return reg.active ? reg : serviceWorker.ready;
+    if (reg?.active) return reg;
+    const none = new Promise<null>((ok) => setTimeout(() => ok(null), REGISTRATION_WAIT_MS));
+    return Promise.race([serviceWorker.ready, none]);
   }
 
   async function show(n: NotificationRequest): Promise<void> {
@@ -218,7 +225,8 @@ export function createWebNotificationScheduler(
         n.close();
         pageNotifications.delete(id);
       }
-    const reg = await registration();
+    // Only an active registration can have shown any; none is waited for here.
+    const reg = await serviceWorker?.getRegistration();
     if (!reg) return;
     for (const n of await reg.getNotifications())
       if (isShownNotificationData(n.data) && match(n.data)) n.close();
