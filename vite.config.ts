@@ -33,7 +33,8 @@ export default defineConfig({
         // Ionic's per-component modules only define their element when called, but the
         // packages do not declare that, so without this every component of the library
         // would ship in the start-up bundle.
-        moduleSideEffects: (id: string) => !/[\\/]@ionic[\\/]core[\\/]components[\\/](?!index\.js)/.test(id),
+        moduleSideEffects: (id: string) =>
+          !/[\\/]@ionic[\\/]core[\\/]components[\\/](?!index\.js)/.test(id),
       },
     },
   },

@@ -6,7 +6,9 @@ const TABS = ['Prayer', 'Qibla', 'Dhikr', 'Qaza', 'Zakat'];
 test('the first start shows the welcome screen; Urdu applies at once, survives a reload and the shell keeps its pages', async () => {
   const app = await openApp();
   const { page } = app;
-  await expect.poll(() => page.getByText('Sakinora', { exact: true }).first().isVisible()).toBe(true);
+  await expect
+    .poll(() => page.getByText('Sakinora', { exact: true }).first().isVisible())
+    .toBe(true);
   await expect.poll(() => page.getByText('Your Spiritual Companion').isVisible()).toBe(true);
 
   const urdu = page.getByRole('button', { name: /اردو/ }).first();
@@ -20,7 +22,9 @@ test('the first start shows the welcome screen; Urdu applies at once, survives a
 
   await page.reload();
   await expect.poll(() => page.getByText('آپ کا روحانی ساتھی').isVisible()).toBe(true);
-  expect(await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang])).toEqual(['rtl', 'ur']);
+  expect(
+    await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang]),
+  ).toEqual(['rtl', 'ur']);
 
   await page.getByText('View Prayer Times').click({ force: true });
   const tabBar = page.locator('ion-tab-bar');
@@ -41,12 +45,19 @@ test('the first start shows the welcome screen; Urdu applies at once, survives a
   await expect.poll(() => page.locator('ion-tab[tab="dhikr"]').isVisible()).toBe(true);
   await tabBar.getByText('Prayer').click();
   await expect.poll(() => prayerPage.isVisible()).toBe(true);
-  expect(await prayerPage.evaluate((el) => (el as HTMLElement & { __mark?: number }).__mark)).toBe(42);
+  expect(await prayerPage.evaluate((el) => (el as HTMLElement & { __mark?: number }).__mark)).toBe(
+    42,
+  );
   expect(await page.locator(`ion-tab[tab="dhikr"] ${VISIBLE_PAGE}`).isVisible()).toBe(false);
 
   // The browser's back does not lead back to the welcome screen.
   await page.goBack().catch(() => undefined);
-  expect(await page.getByText('آپ کا روحانی ساتھی').isVisible().catch(() => false)).toBe(false);
+  expect(
+    await page
+      .getByText('آپ کا روحانی ساتھی')
+      .isVisible()
+      .catch(() => false),
+  ).toBe(false);
 
   await app.close();
 });
@@ -54,7 +65,9 @@ test('the first start shows the welcome screen; Urdu applies at once, survives a
 test('a stored language the app does not offer starts in English', async () => {
   const app = await openApp({ store: { selected_language: 'fr' } });
   await expect.poll(() => app.page.getByText('Your Spiritual Companion').isVisible()).toBe(true);
-  expect(await app.page.evaluate(() => [document.documentElement.dir, document.documentElement.lang])).toEqual(['ltr', 'en']);
+  expect(
+    await app.page.evaluate(() => [document.documentElement.dir, document.documentElement.lang]),
+  ).toEqual(['ltr', 'en']);
   await app.close();
 });
 
@@ -65,7 +78,9 @@ test('with the network cut after the first load, a reload still shows the app', 
     const reg = await navigator.serviceWorker.ready;
     // Wait until the precache is complete and the worker controls the page.
     if (!navigator.serviceWorker.controller) {
-      await new Promise<void>((ok) => navigator.serviceWorker.addEventListener('controllerchange', () => ok(), { once: true }));
+      await new Promise<void>((ok) =>
+        navigator.serviceWorker.addEventListener('controllerchange', () => ok(), { once: true }),
+      );
     }
     return reg.active?.state;
   });
