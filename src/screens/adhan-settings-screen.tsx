@@ -127,7 +127,11 @@ function VolumeSection() {
     <Section
       icon={volumeHigh}
       title="Adhan Volume"
-      end={<span className="adhan-settings__volume">{percent}</span>}
+      end={
+        <span className="adhan-settings__volume" dir="ltr">
+          {percent}
+        </span>
+      }
     >
       <IonRange
         aria-label="Adhan Volume"

@@ -52,7 +52,7 @@ const noStatus: ErrorCase = {
 export function ErrorWidget({ location, prayerTimes, onRetry }: ErrorWidgetProps) {
   const c = !location ? noLocation : !prayerTimes ? noTimes : noStatus;
   return (
-    <div className="prayer-error" role="alert">
+    <div className="prayer-error" role="alert" dir="ltr">
       <IonIcon aria-hidden="true" className="prayer-error__icon" icon={c.icon} />
       <h2 className="prayer-error__title">{c.title}</h2>
       <p className="prayer-error__message">{c.message}</p>

@@ -24,25 +24,35 @@ export function InfoCardWidget({
     <div className="prayer-info-card">
       <div className="prayer-info-card__row">
         <IonIcon aria-hidden="true" icon={location} />
-        <span className="prayer-info-card__text prayer-info-card__text--two-lines">{address}</span>
+        <span className="prayer-info-card__text prayer-info-card__text--two-lines" dir="auto">
+          {address}
+        </span>
       </div>
       <div className="prayer-info-card__row">
         <IonIcon aria-hidden="true" icon={calendarOutline} />
-        <span className="prayer-info-card__text">{currentDate}</span>
+        <span className="prayer-info-card__text" dir="ltr">
+          {currentDate}
+        </span>
       </div>
       <div className="prayer-info-card__row">
         <IonIcon aria-hidden="true" icon={moon} />
-        <span className="prayer-info-card__text">{islamicDate}</span>
+        <span className="prayer-info-card__text" dir="ltr">
+          {islamicDate}
+        </span>
       </div>
       <div className="prayer-info-card__row">
         <IonIcon aria-hidden="true" icon={mountainIcon} />
         {isLoadingElevation ? (
           <>
             <IonSpinner name="crescent" className="prayer-info-card__spinner" />
-            <span className="prayer-info-card__elevation">Loading elevation...</span>
+            <span className="prayer-info-card__elevation" dir="ltr">
+              Loading elevation...
+            </span>
           </>
         ) : (
-          <span className="prayer-info-card__elevation">{formatCardElevation(elevation)}</span>
+          <span className="prayer-info-card__elevation" dir="ltr">
+            {formatCardElevation(elevation)}
+          </span>
         )}
       </div>
     </div>

@@ -192,7 +192,9 @@ function Item({ icon, label, value }: { icon: string; label: string; value: stri
       <IonIcon aria-hidden="true" icon={icon} />
       <div>
         <div className="info-dialog__label">{label}</div>
-        <div className="info-dialog__value">{value}</div>
+        <div className="info-dialog__value">
+          <span dir="ltr">{value}</span>
+        </div>
       </div>
     </div>
   );

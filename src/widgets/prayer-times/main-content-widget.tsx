@@ -100,7 +100,8 @@ export function CircularTimerWidget({
       aria-label={`${nextPrayer} in ${remaining}`}
     >
       <CircularProgressPainter progress={progress} color={color} size={size} />
-      <div className="prayer-timer__texts" aria-hidden="true">
+      {/* English in every language: kept left to right inside right-to-left layouts. */}
+      <div className="prayer-timer__texts" aria-hidden="true" dir="ltr">
         <span className="prayer-timer__name" style={{ color }}>
           {nextPrayer}
         </span>

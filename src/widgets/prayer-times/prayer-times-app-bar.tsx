@@ -39,7 +39,7 @@ export function PrayerTimesAppBar({
           <BarButton label="Menu" icon={menu} onClick={onShowMenu} />
         </IonButtons>
         <IonTitle className="prayer-app-bar__title">
-          <span className="prayer-app-bar__title-inner">
+          <span className="prayer-app-bar__title-inner" dir="ltr">
             <IonIcon aria-hidden="true" icon={sunny} />
             <span>Sakinora</span>
           </span>

@@ -43,19 +43,24 @@ export function PrayerTimesList({
               data-prayer={name}
             >
               <span className="prayer-list__bar" style={{ background: prayerColor(name) }} />
-              <span className="prayer-list__name">
-                <span className="prayer-list__name-line">
-                  <span>{name}</span>
-                  {isCurrent && (
-                    <span className="prayer-list__badge prayer-list__badge--now">Now</span>
-                  )}
-                  {isNext && (
-                    <span className="prayer-list__badge prayer-list__badge--next">Next</span>
-                  )}
+              {/* The time moves under the name when both do not fit on one line. */}
+              <span className="prayer-list__main">
+                <span className="prayer-list__name">
+                  <span className="prayer-list__name-line">
+                    <span>{name}</span>
+                    {isCurrent && (
+                      <span className="prayer-list__badge prayer-list__badge--now">Now</span>
+                    )}
+                    {isNext && (
+                      <span className="prayer-list__badge prayer-list__badge--next">Next</span>
+                    )}
+                  </span>
+                  {name === 'Asr' && <span className="prayer-list__note">(Hanafi)</span>}
                 </span>
-                {name === 'Asr' && <span className="prayer-list__note">(Hanafi)</span>}
+                <span className="prayer-list__time" dir="ltr">
+                  {PrayerService.formatTime(time)}
+                </span>
               </span>
-              <span className="prayer-list__time">{PrayerService.formatTime(time)}</span>
               <IonIcon
                 className={`prayer-list__bell prayer-list__bell--${bellOn ? 'on' : 'off'}`}
                 icon={bellOn ? notifications : notificationsOff}
