@@ -3,6 +3,7 @@ const sections: Array<[string, () => Promise<{ run(): Promise<void> }>]> = [
   ['startup', () => import('./startup')],
   ['prayer', () => import('./prayer')],
   ['geocoder', () => import('./geocoder')],
+  ['prayer-tab', () => import('./prayer-tab')],
 ];
 
 const only = process.argv.slice(2);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   IonContent,
   IonPage,
@@ -57,7 +57,8 @@ export function PrayerTimesScreen() {
         showSnackBar: (text) => snackRef.current(text),
       }),
   );
-  useEffect(() => {
+  // Before the first paint: the saved position and its times are read while the shell draws.
+  useLayoutEffect(() => {
     controller.initState();
     return () => controller.dispose();
   }, [controller]);
@@ -65,6 +66,9 @@ export function PrayerTimesScreen() {
 
   const [menuOpen, setMenuOpen] = useState(false);
   const [infoOpen, setInfoOpen] = useState(false);
+  // The two overlays join the page at their first use, not at start-up.
+  const [menuUsed, setMenuUsed] = useState(false);
+  const [infoUsed, setInfoUsed] = useState(false);
 
   const refresh = () => void controller._refreshData();
   const toggleNotifications = () => void controller._toggleNotifications();
@@ -105,24 +109,34 @@ export function PrayerTimesScreen() {
           notificationsEnabled={state.notificationsEnabled}
           onToggleNotifications={toggleNotifications}
           onRefresh={refresh}
-          onShowInfo={() => setInfoOpen(true)}
-          onShowMenu={() => setMenuOpen(true)}
+          onShowInfo={() => {
+            setInfoUsed(true);
+            setInfoOpen(true);
+          }}
+          onShowMenu={() => {
+            setMenuUsed(true);
+            setMenuOpen(true);
+          }}
         />
         <IonContent scrollY>{body}</IonContent>
       </IonPage>
-      <MenuBottomSheet
-        isOpen={menuOpen}
-        onClosed={() => setMenuOpen(false)}
-        showSnackBar={showSnackBar}
-      />
-      <InfoDialogWidget
-        isOpen={infoOpen}
-        onClosed={() => setInfoOpen(false)}
-        location={location}
-        elevation={state.elevation}
-        notificationsEnabled={state.notificationsEnabled}
-        onToggleNotifications={toggleNotifications}
-      />
+      {menuUsed && (
+        <MenuBottomSheet
+          isOpen={menuOpen}
+          onClosed={() => setMenuOpen(false)}
+          showSnackBar={showSnackBar}
+        />
+      )}
+      {infoUsed && (
+        <InfoDialogWidget
+          isOpen={infoOpen}
+          onClosed={() => setInfoOpen(false)}
+          location={location}
+          elevation={state.elevation}
+          notificationsEnabled={state.notificationsEnabled}
+          onToggleNotifications={toggleNotifications}
+        />
+      )}
     </PushedPageHost>
   );
 }

@@ -1,0 +1,97 @@
+import { median, openBenchBrowser } from './browser';
+
+const RUNS = 5;
+const CPU_SLOWDOWN = 4;
+const PUNE = { latitude: 18.5204, longitude: 73.8567 };
+
+type Marks = { __enterAt?: number; __timesAt?: number };
+
+/**
+ * The second start of the prayer tab: from the press on the welcome screen's "View Prayer
+ * Times" to the six times of the day on screen, with a position saved a few minutes earlier
+ * (so no fix is waited for), under 4x CPU throttling. Measured twice: pressed once the welcome
+ * screen has settled (the shell's code fetched in idle time), and pressed as soon as it shows.
+ */
+export async function run(): Promise<void> {
+  const bench = await openBenchBrowser();
+  try {
+    const settled: number[] = [];
+    const immediate: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      for (const [waitForIdle, into] of [
+        [true, settled],
+        [false, immediate],
+      ] as const) {
+        const context = await bench.browser.newContext({
+          viewport: { width: 390, height: 844 },
+          isMobile: true,
+          hasTouch: true,
+          timezoneId: 'Asia/Kolkata',
+          geolocation: PUNE,
+          permissions: ['geolocation', 'notifications'],
+        });
+        await context.addInitScript((where) => {
+          const saved = {
+            ...where,
+            address: 'Pune, India',
+            resolvedAt: new Date(Date.now() - 5 * 60_000).toISOString(),
+          };
+          localStorage.setItem('sakinora.cached_location_v2', 's:' + JSON.stringify(saved));
+          const marks = window as unknown as Marks;
+          document.addEventListener(
+            'click',
+            (e) => {
+              const button = (e.target as Element | null)?.closest('button, ion-button');
+              if (
+                marks.__enterAt === undefined &&
+                button?.textContent?.includes('View Prayer Times')
+              )
+                marks.__enterAt = performance.now();
+            },
+            true,
+          );
+          const obs = new MutationObserver(() => {
+            const times = document.querySelectorAll('.prayer-list__row .prayer-list__time');
+            if (
+              times.length === 6 &&
+              [...times].every((t) => /\d:\d\d [AP]M/.test(t.textContent ?? ''))
+            ) {
+              marks.__timesAt = performance.now();
+              obs.disconnect();
+            }
+          });
+          obs.observe(document, { childList: true, subtree: true, characterData: true });
+        }, PUNE);
+        const page = await context.newPage();
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+        await page.goto(bench.baseUrl, { waitUntil: waitForIdle ? 'networkidle' : 'commit' });
+        const button = page.getByText('View Prayer Times');
+        await button.waitFor();
+        if (waitForIdle) await page.waitForTimeout(2000);
+        // The button breathes; a real press does not wait for it to hold still.
+        await button.click({ force: true });
+        await page.waitForFunction(
+          () => (window as unknown as Marks).__timesAt !== undefined,
+          null,
+          {
+            timeout: 30_000,
+          },
+        );
+        const { __enterAt, __timesAt } = await page.evaluate(() => {
+          const m = window as unknown as Marks;
+          return { __enterAt: m.__enterAt, __timesAt: m.__timesAt };
+        });
+        into.push(__timesAt! - __enterAt!);
+        await context.close();
+      }
+    }
+    const line = (label: string, values: number[]) =>
+      `${label}: median ${median(values).toFixed(0)} ms (runs: ${values.map((v) => v.toFixed(0)).join(', ')})`;
+    console.log('## Prayer tab, second start (production build, Chromium, 4x CPU throttling)');
+    console.log(line('"View Prayer Times" to the six times, welcome screen settled', settled));
+    console.log(line('"View Prayer Times" to the six times, pressed at once', immediate));
+  } finally {
+    await bench.close();
+  }
+}
