@@ -30,25 +30,33 @@ test('the first start shows the welcome screen; Urdu applies at once, survives a
   const tabBar = page.locator('ion-tab-bar');
   await expect.poll(() => tabBar.isVisible()).toBe(true);
   expect(await tabBar.locator('ion-tab-button').allInnerTexts()).toEqual(TABS);
+  // The prayer tab starts at once and asks before using the location.
+  await page.getByRole('button', { name: 'No Thanks' }).click();
 
   // Each page is created once: the prayer page's element survives tab switches, and the
   // qibla page is active only while selected.
-  const prayerPage = page.locator('ion-tab[tab="prayer"] > :first-child');
+  const prayerPage = page.locator('ion-tab[aria-labelledby="tab-button-prayer"] .prayer-page');
   await prayerPage.evaluate((el) => ((el as HTMLElement & { __mark?: number }).__mark = 42));
-  const qibla = page.locator('ion-tab[tab="qibla"] .ion-page');
+  const qibla = page.locator('ion-tab[aria-labelledby="tab-button-qibla"] .ion-page');
   expect(await qibla.getAttribute('data-active')).toBe('false');
   await tabBar.getByText('Qibla').click();
   await expect.poll(() => qibla.getAttribute('data-active')).toBe('true');
-  await expect.poll(() => page.locator('ion-tab[tab="qibla"]').isVisible()).toBe(true);
+  await expect
+    .poll(() => page.locator('ion-tab[aria-labelledby="tab-button-qibla"]').isVisible())
+    .toBe(true);
   await tabBar.getByText('Dhikr').click();
   await expect.poll(() => qibla.getAttribute('data-active')).toBe('false');
-  await expect.poll(() => page.locator('ion-tab[tab="dhikr"]').isVisible()).toBe(true);
+  await expect
+    .poll(() => page.locator('ion-tab[aria-labelledby="tab-button-dhikr"]').isVisible())
+    .toBe(true);
   await tabBar.getByText('Prayer').click();
   await expect.poll(() => prayerPage.isVisible()).toBe(true);
   expect(await prayerPage.evaluate((el) => (el as HTMLElement & { __mark?: number }).__mark)).toBe(
     42,
   );
-  expect(await page.locator(`ion-tab[tab="dhikr"] ${VISIBLE_PAGE}`).isVisible()).toBe(false);
+  expect(
+    await page.locator(`ion-tab[aria-labelledby="tab-button-dhikr"] ${VISIBLE_PAGE}`).isVisible(),
+  ).toBe(false);
 
   // The browser's back does not lead back to the welcome screen.
   await page.goBack().catch(() => undefined);
