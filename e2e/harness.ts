@@ -63,6 +63,8 @@ export interface AppSession {
   baseUrl: string;
   /** Requests of the page, its workers or its service worker to any other origin. */
   foreignRequests: string[];
+  /** What the Content-Security-Policy refused (anything the app's own code tried). */
+  policyViolations: string[];
   /** Closes the context and fails the test if the app tried to reach another origin. */
   close(): Promise<void>;
 }
@@ -100,6 +102,11 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
       foreignRequests.push(url);
     }
   });
+  const policyViolations: string[] = [];
+  context.on('console', (msg) => {
+    if (msg.type() === 'error' && msg.text().includes('Content Security Policy'))
+      policyViolations.push(msg.text());
+  });
   if (store) {
     const entries = encodeSeed(store);
     await context.addInitScript((e: Record<string, string>) => {
@@ -117,9 +124,11 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     page,
     baseUrl,
     foreignRequests,
+    policyViolations,
     async close() {
       await context.close();
       expect(foreignRequests, 'the app made requests to another origin').toEqual([]);
+      expect(policyViolations, 'the Content-Security-Policy refused something').toEqual([]);
     },
   };
 }

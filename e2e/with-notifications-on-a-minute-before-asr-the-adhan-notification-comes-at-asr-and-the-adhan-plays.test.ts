@@ -2,11 +2,14 @@ import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { enterShell, openPrayerApp, tab } from './prayer-tab';
 
-/** Titles of the notifications the service worker has on display. */
-const shownTitles = (page: Page) =>
+/** The notifications the service worker has on display, as title and button labels. */
+const shown = (page: Page) =>
   page.evaluate(async () => {
     const reg = await navigator.serviceWorker.ready;
-    return (await reg.getNotifications()).map((n) => n.title);
+    return (await reg.getNotifications()).map((n) => [
+      n.title,
+      ...((n as unknown as { actions: { title: string }[] }).actions ?? []).map((a) => a.title),
+    ]);
   });
 
 const playing = (page: Page) =>
@@ -25,12 +28,15 @@ test('with notifications on, a minute before Asr the tab has scheduled the day; 
     .poll(() => page.evaluate(() => localStorage.getItem('sakinora.scheduled_notifications')))
     .toMatch(/"id":1003/);
   expect(await tab(page).locator('.prayer-timer__name').textContent()).toBe('Asr');
-  expect(await shownTitles(page)).toEqual([]);
+  expect(await shown(page)).toEqual([]);
 
   await context.clock.fastForward('01:05');
   await expect
-    .poll(() => shownTitles(page), { timeout: 40_000 })
-    .toEqual(['🕌 Asr Prayer Time', '🎵 Asr Adhan Playing']);
+    .poll(() => shown(page), { timeout: 40_000 })
+    .toEqual([
+      ['🕌 Asr Prayer Time', 'Play Adhan', 'Dismiss'],
+      ['🎵 Asr Adhan Playing', 'Pause', 'Stop'],
+    ]);
   expect(await playing(page)).toEqual(['Asr Adhan', 'playing']);
   await app.close();
 });
