@@ -165,7 +165,8 @@ export async function run(): Promise<void> {
   printTable(table);
   console.log(
     `days where Fajr or Isha differ by more than 30 min (the sun stays above −18°: ours takes ` +
-      `the fixed 12:00 and the order repair, adhan the middle of the night): ` +
+      `18/60 of the night before sunrise and after sunset, adhan's default the middle of the ` +
+      `night): ` +
       `${twilightless.size ? [...twilightless].join(', ') : 'none'}`,
   );
   const rest = new Map(
