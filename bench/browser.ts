@@ -2,7 +2,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { resolve } from 'node:path';
 // @ts-expect-error the static server is plain JavaScript shared with `npm start`
 import { startServer } from '../scripts/serve.mjs';
-import { chromiumPath } from '../e2e/chromium-path';
+import { chromiumPath, QUIET_CHROMIUM_ARGS } from '../e2e/chromium-path';
 
 export const DIST = resolve(import.meta.dirname, '..', 'dist');
 
@@ -18,14 +18,7 @@ export async function openBenchBrowser(): Promise<BenchBrowser> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1, EXCLUDE [::1]',
-    ],
+    args: QUIET_CHROMIUM_ARGS,
   });
   return {
     browser,

@@ -18,3 +18,16 @@ export function chromiumPath(): string {
   }
   throw new Error('No Chromium on PATH; set CHROME_PATH');
 }
+
+/**
+ * Chromium with its own background services off and host names resolved only for loopback,
+ * so nothing it does by itself can leave the machine.
+ */
+export const QUIET_CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1, EXCLUDE [::1]',
+];

@@ -8,7 +8,7 @@ import {
   type Page,
 } from 'playwright-core';
 import { afterAll, expect, inject } from 'vitest';
-import { chromiumPath } from './chromium-path';
+import { chromiumPath, QUIET_CHROMIUM_ARGS } from './chromium-path';
 
 export { chromiumPath };
 
@@ -24,15 +24,10 @@ export function sharedBrowser(): Promise<Browser> {
       executablePath: chromiumPath(),
       headless: true,
       args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-quic',
+        ...QUIET_CHROMIUM_ARGS,
         '--disable-features=MediaRouter,OptimizationHints,Translate',
         '--autoplay-policy=no-user-gesture-required',
         `--proxy-server=http://127.0.0.1:${proxyPort}`,
-        '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1, EXCLUDE [::1]',
       ],
     });
     afterAll(async () => {

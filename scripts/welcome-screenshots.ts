@@ -1,11 +1,13 @@
 #!/usr/bin/env node
 // Screenshots of the welcome screen of the built app (dist/) in English and Urdu, light and
-// dark system themes, after the entrance has settled: `npx vite build && node scripts/welcome-screenshots.mjs`.
+// dark system themes, after the entrance has settled: `npx vite build && node --import tsx scripts/welcome-screenshots.ts`.
 // Extra views: WIDTH=320 or FONT=20 (root font size in px) or REDUCED=1 change the phone.
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
+// @ts-expect-error the static server is plain JavaScript shared with `npm start`
 import { startServer } from './serve.mjs';
+import { chromiumPath, QUIET_CHROMIUM_ARGS } from '../e2e/chromium-path';
 
 const root = resolve(import.meta.dirname, '..');
 const out = resolve(root, 'screenshots');
@@ -21,18 +23,12 @@ const server = await startServer({
   port: Number(process.env.PORT ?? 4173),
 });
 const browser = await chromium.launch({
-  executablePath: '/usr/bin/chromium',
-  args: [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-    '--disable-quic',
-  ],
+  executablePath: chromiumPath(),
+  args: QUIET_CHROMIUM_ARGS,
 });
 try {
   for (const lang of ['en', 'ur']) {
-    for (const scheme of ['light', 'dark']) {
+    for (const scheme of ['light', 'dark'] as const) {
       const context = await browser.newContext({
         viewport: { width, height: 844 },
         deviceScaleFactor: 2,
