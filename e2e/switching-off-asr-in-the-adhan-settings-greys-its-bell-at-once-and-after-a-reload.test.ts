@@ -98,3 +98,16 @@ test('the volume follows the slider and the preview says it plays', async () => 
     .toEqual(['d:1', 's:azan3']);
   await app.close();
 });
+
+test('in the light theme the settings page keeps a white back arrow on its black bar', async () => {
+  const app = await openPrayerApp({ colorScheme: 'light' });
+  const { page } = app;
+  await enterShell(page);
+  await openSettings(page);
+  // The role query reaches the native button inside the Ionic button.
+  const arrowColour = await settings(page)
+    .getByRole('button', { name: 'Back' })
+    .evaluate((el) => getComputedStyle(el).color);
+  expect(arrowColour).toBe('rgb(255, 255, 255)');
+  await app.close();
+});
