@@ -1,6 +1,7 @@
 process.env.TZ = 'Asia/Kolkata';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocationData, parseIsoDateTime, type LocationSource } from './location-data';
+import { parseIsoDateTime } from './iso-date-time';
+import { LocationData, type LocationSource } from './location-data';
 
 const NOW = new Date('2025-03-10T12:00:00Z');
 const HOUR = 3600_000;

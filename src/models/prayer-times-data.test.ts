@@ -1,12 +1,8 @@
 process.env.TZ = 'Asia/Kolkata';
 
 import { describe, expect, it } from 'vitest';
-import {
-  parseLocalIsoString,
-  PrayerTimesData,
-  prayerNames,
-  toLocalIsoString,
-} from './prayer-times-data';
+import { parseIsoDateTime, toLocalIsoString } from './iso-date-time';
+import { PrayerTimesData, prayerNames } from './prayer-times-data';
 
 describe('local ISO date-times', () => {
   it.each([
@@ -16,7 +12,7 @@ describe('local ISO date-times', () => {
     ['2025-03-21T05:27:00.000Z', Date.UTC(2025, 2, 21, 5, 27)],
     ['2025-03-21T05:27:00+01:00', Date.UTC(2025, 2, 21, 4, 27)],
   ])('reads %s', (text, ms) => {
-    expect(parseLocalIsoString(text)?.getTime()).toBe(ms);
+    expect(parseIsoDateTime(text)?.getTime()).toBe(ms);
   });
 
   it.each([
@@ -26,12 +22,12 @@ describe('local ISO date-times', () => {
     '2025-03-21T05:00x',
     '',
   ])('rejects %j', (text) => {
-    expect(parseLocalIsoString(text)).toBeNull();
+    expect(parseIsoDateTime(text)).toBeNull();
   });
 
   it('writes what it reads, with milliseconds and without zone', () => {
     const text = '2025-03-22T00:05:00.000';
-    expect(toLocalIsoString(parseLocalIsoString(text)!)).toBe(text);
+    expect(toLocalIsoString(parseIsoDateTime(text)!)).toBe(text);
   });
 });
 

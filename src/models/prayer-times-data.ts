@@ -1,3 +1,5 @@
+import { parseIsoDateTime, toLocalIsoString } from './iso-date-time';
+
 /** The six times of a day, in the order the day runs and the list shows them. */
 export const prayerNames = ['Fajr', 'Sunrise', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'] as const;
 export type PrayerName = (typeof prayerNames)[number];
@@ -48,7 +50,7 @@ export class PrayerTimesData {
         continue;
       }
       const expected = prayerNames[times.size];
-      const time = parseLocalIsoString(value);
+      const time = parseIsoDateTime(value);
       if (key !== expected || time === null) return null;
       const previous = times.size > 0 ? [...times.values()][times.size - 1] : null;
       if (previous !== null && time.getTime() <= previous.getTime()) return null;
@@ -67,55 +69,4 @@ export class PrayerTimesData {
       changes.islamicDate ?? this.islamicDate,
     );
   }
-}
-
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
-/** Local date-time without zone designator, with milliseconds: 2025-03-21T05:27:00.000. */
-export function toLocalIsoString(time: Date): string {
-  return (
-    `${pad(time.getFullYear(), 4)}-${pad(time.getMonth() + 1)}-${pad(time.getDate())}` +
-    `T${pad(time.getHours())}:${pad(time.getMinutes())}:${pad(time.getSeconds())}` +
-    `.${pad(time.getMilliseconds(), 3)}`
-  );
-}
-
-const isoPattern =
-  /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/;
-
-/**
- * Reads an ISO-8601 date-time: without zone designator it is a local time, with one (Z, +hh:mm)
- * that moment. Returns null for any other text or for fields out of range.
- */
-export function parseLocalIsoString(text: string): Date | null {
-  const match = isoPattern.exec(text);
-  if (match === null) return null;
-  const [, y, mo, d, h, mi, s = '0', fraction = '0', zone] = match;
-  const fields = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s)];
-  const ms = Math.floor(Number(`0.${fraction}`) * 1000);
-  const [year, month, day, hour, minute, second] = fields;
-  if (month > 11 || day < 1 || hour > 23 || minute > 59 || second > 59) return null;
-  if (!isValidDay(year, month, day)) return null;
-
-  const time = new Date(0);
-  if (zone === undefined) {
-    time.setFullYear(year, month, day);
-    time.setHours(hour, minute, second, ms);
-    return time;
-  }
-  let offsetMinutes = 0;
-  if (zone !== 'Z') {
-    const digits = zone.replace(':', '');
-    const sign = digits.startsWith('-') ? -1 : 1;
-    offsetMinutes = sign * (Number(digits.slice(1, 3)) * 60 + Number(digits.slice(3, 5) || '0'));
-  }
-  time.setUTCFullYear(year, month, day);
-  time.setUTCHours(hour, minute - offsetMinutes, second, ms);
-  return time;
-}
-
-function isValidDay(year: number, month: number, day: number): boolean {
-  const probe = new Date(0);
-  probe.setUTCFullYear(year, month, day);
-  return probe.getUTCMonth() === month && probe.getUTCDate() === day;
 }
