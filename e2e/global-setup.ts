@@ -13,11 +13,12 @@ declare module 'vitest' {
 }
 
 const root = resolve(import.meta.dirname, '..');
-export const ARTIFACTS = resolve(root, '.e2e-artifacts');
+// Both can be moved (for example to run two copies of the suite side by side).
+export const ARTIFACTS = resolve(root, process.env.SAKINORA_E2E_ARTIFACTS ?? '.e2e-artifacts');
 
 /** One server of the built app and one refusing proxy for the whole end-to-end run. */
 export default async function setup(project: TestProject) {
-  const dist = resolve(root, 'dist');
+  const dist = resolve(root, process.env.SAKINORA_DIST ?? 'dist');
   if (!existsSync(resolve(dist, 'index.html')))
     throw new Error('dist/ is missing: run `npm run build` first');
   mkdirSync(resolve(ARTIFACTS, 'pages'), { recursive: true });
