@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest';
+import { parseUserNumber } from './user-number';
+
+/** Writes an ASCII number in another script's digits, keeping signs and marks as they are. */
+const inScript = (ascii: string, zero: number) =>
+  ascii.replace(/[0-9]/g, (d) => String.fromCodePoint(zero + Number(d)));
+
+const SCRIPTS = [
+  ['ASCII', 0x30],
+  ['Arabic-Indic', 0x0660],
+  ['Urdu', 0x06f0],
+  ['Bengali', 0x09e6],
+  ['Devanagari', 0x0966],
+] as const;
+
+// Each readable form, written in every script.
+const READABLE: [string, number][] = [
+  ['0', 0],
+  ['7000', 7000],
+  ['  90  ', 90],
+  ['75.6', 75.6],
+  ['75,6', 75.6],
+  ['75\u066b6', 75.6],
+  ['+12', 12],
+  ['-12.5', -12.5],
+  ['\u22123', -3],
+  ['.5', 0.5],
+  ['5.', 5],
+  ['0012', 12],
+  ['-0', 0],
+  ['1,000', 1], // a lone comma is a decimal mark, never grouping
+];
+
+const UNREADABLE = [
+  '',
+  '   ',
+  '-',
+  '+',
+  '.',
+  ',',
+  '1.000,5',
+  '1,000,000',
+  '1.2.3',
+  '1 000',
+  '1\u066c000', // Arabic thousands separator
+  '1e3',
+  '0x10',
+  'Infinity',
+  'NaN',
+  '12abc',
+  '--5',
+  '+-5',
+  '5-',
+  '1_000',
+];
+
+describe.each(SCRIPTS)('parseUserNumber in %s digits', (_, zero) => {
+  it.each(READABLE)('reads %j as %d', (ascii, value) => {
+    expect(parseUserNumber(inScript(ascii, zero))).toBe(value);
+  });
+
+  it.each(UNREADABLE)('refuses %j', (ascii) => {
+    expect(parseUserNumber(inScript(ascii, zero))).toBeNull();
+  });
+
+  it.each([
+    ['42', 42],
+    ['-3', -3],
+    ['42.0', null],
+    ['42,', null],
+    ['4\u066b2', null],
+    ['', null],
+  ] as const)('as a whole number reads %j as %s', (ascii, value) => {
+    expect(parseUserNumber(inScript(ascii, zero), { integer: true })).toBe(value);
+  });
+});
+
+describe('parseUserNumber edges', () => {
+  it('reads digits of different scripts mixed with ASCII', () => {
+    expect(parseUserNumber('\u0667\u06f55,\u09ec')).toBe(755.6);
+    expect(parseUserNumber('1\u0966\u0966\u0966')).toBe(1000);
+  });
+
+  it('refuses a number too large to be finite', () => {
+    expect(parseUserNumber('9'.repeat(400))).toBeNull();
+  });
+
+  it('refuses a whole number beyond what is exact', () => {
+    expect(parseUserNumber('9007199254740993', { integer: true })).toBeNull();
+    expect(parseUserNumber('9007199254740991', { integer: true })).toBe(9007199254740991);
+  });
+
+  it('refuses digits of scripts it does not know', () => {
+    // Full-width and Thai digits look like numbers but are not on the keyboards the app serves.
+    expect(parseUserNumber('\uff11\uff12')).toBeNull();
+    expect(parseUserNumber('\u0e51\u0e52')).toBeNull();
+  });
+});
