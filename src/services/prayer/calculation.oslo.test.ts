@@ -1,13 +1,8 @@
 process.env.TZ = 'Europe/Oslo';
 
 import { expect, it } from 'vitest';
-import { PrayerService } from './prayer-service';
-
-const hhmm = (d: Date) =>
-  `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
-const clockTimes = (times: ReadonlyMap<string, Date>) => [...times.values()].map(hhmm);
-const at = (y: number, m: number, d: number, h = 0, mi = 0, s = 0) =>
-  new Date(y, m - 1, d, h, mi, s);
+import { PrayerService } from '../prayer-service';
+import { at, clockTimes } from '../../test-support/time';
 
 // Polar day: no Fajr or Sunrise, so Sunrise is moved after the fixed noon, and the unreachable
 // evening times after Asr. Before 01:00 the day must not slip to 20 June.

@@ -1,12 +1,8 @@
 process.env.TZ = 'America/New_York';
 
 import { expect, it } from 'vitest';
-import { PrayerService } from './prayer-service';
-
-const hhmm = (d: Date) =>
-  `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
-const at = (y: number, m: number, d: number, h = 0, mi = 0, s = 0) =>
-  new Date(y, m - 1, d, h, mi, s);
+import { PrayerService } from '../prayer-service';
+import { at, hhmm } from '../../test-support/time';
 
 // The clocks go forward at 02:00 on 9 March 2025.
 it.each([

@@ -2,13 +2,9 @@ process.env.TZ = 'Europe/London';
 
 import { describe, expect, it } from 'vitest';
 import { CalculationMethod, Coordinates, HighLatitudeRule, Madhab, PrayerTimes } from 'adhan';
-import { PrayerService } from './prayer-service';
+import { PrayerService } from '../prayer-service';
+import { at, clockTimes } from '../../test-support/time';
 
-const hhmm = (d: Date) =>
-  `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
-const clockTimes = (times: ReadonlyMap<string, Date>) => [...times.values()].map(hhmm);
-const at = (y: number, m: number, d: number, h = 0, mi = 0, s = 0) =>
-  new Date(y, m - 1, d, h, mi, s);
 const london = { latitude: 51.5074, longitude: -0.1278 };
 const moments = (y: number, m: number, d: number) => [
   at(y, m, d, 0, 0, 20),

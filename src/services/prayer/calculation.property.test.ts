@@ -1,8 +1,8 @@
 process.env.TZ = 'UTC';
 
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { PrayerService } from './prayer-service';
-import { obligatoryPrayerNames } from '../models/prayer-times-data';
+import { PrayerService } from '../prayer-service';
+import { obligatoryPrayerNames } from '../../models/prayer-times-data';
 
 /**
  * Every day of 2024 to 2026 in zones with and without summer time. The process zone is switched

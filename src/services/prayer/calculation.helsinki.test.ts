@@ -1,7 +1,7 @@
 process.env.TZ = 'Europe/Helsinki';
 
 import { expect, it } from 'vitest';
-import { PrayerService } from './prayer-service';
+import { PrayerService } from '../prayer-service';
 
 const clock = (d: Date) => d.toTimeString().slice(0, 5);
 

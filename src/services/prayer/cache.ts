@@ -1,0 +1,80 @@
+import { keyValueStore } from '../../platform/store/index';
+import { PrayerTimesData } from '../../models/prayer-times-data';
+import { calculateIslamicDate } from './hijri';
+
+/* The one cached day: its three keys and their text formats in the key-value store. */
+
+const cachedTimesKey = 'cached_prayer_times';
+const cachedDateKey = 'cached_prayer_date';
+const cachedLocationKey = 'cached_prayer_location';
+const cacheTolerance = 0.01;
+
+const decimalPattern = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+function parseDouble(text: string): number | null {
+  const trimmed = text.trim();
+  if (!decimalPattern.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : null;
+}
+
+/** Shortest text that reads back to the same double, integral values with ".0" (51.5,0.0). */
+function formatCoordinate(value: number): string {
+  if (Object.is(value, -0)) return '-0.0';
+  const text = String(value);
+  return Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;
+}
+
+/** The stored day when it is for the date of `date` and within 0.01 degrees, else null. */
+export async function getCachedPrayerTimes(
+  date: Date,
+  latitude: number,
+  longitude: number,
+): Promise<PrayerTimesData | null> {
+  try {
+    const store = keyValueStore();
+    const storedDate = await store.getString(cachedDateKey);
+    const storedLocation = await store.getString(cachedLocationKey);
+    const storedTimes = await store.getString(cachedTimesKey);
+    if (storedDate === null || storedLocation === null || storedTimes === null) return null;
+    if (storedDate !== dateKey(date)) return null;
+    const [storedLatitude, storedLongitude] = storedLocation.split(',').map(parseDouble);
+    if (storedLatitude == null || storedLongitude == null) return null;
+    if (
+      Math.abs(latitude - storedLatitude) > cacheTolerance ||
+      Math.abs(longitude - storedLongitude) > cacheTolerance
+    ) {
+      return null;
+    }
+    return PrayerTimesData.fromJson(JSON.parse(storedTimes), () => calculateIslamicDate(date));
+  } catch {
+    return null;
+  }
+}
+
+/** Overwrites the one cached day; a refused write leaves the rest unwritten, silently. */
+export async function cachePrayerTimes(
+  data: PrayerTimesData,
+  date: Date,
+  latitude: number,
+  longitude: number,
+): Promise<void> {
+  try {
+    const store = keyValueStore();
+    await store.setString(cachedTimesKey, JSON.stringify(data.toJson()));
+    await store.setString(cachedDateKey, dateKey(date));
+    await store.setString(cachedLocationKey, locationKey(latitude, longitude));
+  } catch {
+    // The calculated day is still good; the next call simply calculates again.
+  }
+}
+
+/** 2025-3-21: year, month and day without leading zeros. */
+export function dateKey(date: Date): string {
+  return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
+}
+
+/** 18.5204,73.8567 or 51.5,0.0. */
+export function locationKey(latitude: number, longitude: number): string {
+  return `${formatCoordinate(latitude)},${formatCoordinate(longitude)}`;
+}
