@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseUserNumber } from './user-number';
+import { formatUserNumber, parseUserNumber } from './user-number';
 
 /** Writes an ASCII number in another script's digits, keeping signs and marks as they are. */
 const inScript = (ascii: string, zero: number) =>
@@ -95,4 +95,28 @@ describe('parseUserNumber edges', () => {
     expect(parseUserNumber('\uff11\uff12')).toBeNull();
     expect(parseUserNumber('\u0e51\u0e52')).toBeNull();
   });
+});
+
+describe('formatUserNumber', () => {
+  it.each([
+    [0, '0'],
+    [1.07, '1.07'],
+    [0.35, '0.35'],
+    [12.345, '12.345'],
+    [-5, '-5'],
+    [7000, '7000'],
+    [1e21, '1000000000000000000000'],
+    [1.5e-7, '0.00000015'],
+    [-2.5e-9, '-0.0000000025'],
+    [1.2345e22, '12345000000000000000000'],
+  ])('writes %d as %j', (value, text) => {
+    expect(formatUserNumber(value)).toBe(text);
+  });
+
+  it.each([0.1 + 0.2, 99.6, 1 / 3, 123456789.125, 5e-324, Number.MAX_VALUE, -1e-7])(
+    '%d reads back exactly',
+    (value) => {
+      expect(parseUserNumber(formatUserNumber(value))).toBe(value);
+    },
+  );
 });

@@ -56,3 +56,22 @@ export function parseUserNumber(text: string, options: UserNumberOptions = {}): 
   // "-0" is a zero like any other; a stored -0 would print as "-0" in places.
   return value === 0 ? 0 : value;
 }
+
+/**
+ * The text to put in a field for a stored number: the shortest plain decimal that
+ * `parseUserNumber` reads back as exactly the same value (never an exponent form, which the
+ * reader refuses). Pre-filling this instead of a rounded text keeps "open and save" harmless.
+ */
+export function formatUserNumber(value: number): string {
+  if (!Number.isFinite(value)) return '';
+  if (value === 0) return '0';
+  const text = String(value);
+  const exp = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (!exp) return text;
+  const [, sign, lead, rest = '', power] = exp;
+  const digits = lead + rest;
+  const point = 1 + Number(power);
+  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return sign + digits + '0'.repeat(point - digits.length);
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+}
