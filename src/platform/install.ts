@@ -23,6 +23,9 @@ import { createNativeNotificationScheduler } from './notifications/native';
 import { setAudioPlayer } from './audio';
 import { createWebAudioPlayer } from './audio/web';
 import { createNativeAudioPlayer } from './audio/native';
+import { setTextClipboard } from './clipboard';
+import { createWebClipboard } from './clipboard/web';
+import { createNativeClipboard } from './clipboard/native';
 
 /** Chooses every platform service once, before anything else of the app runs. */
 export function installPlatform(kind: PlatformKind = detectPlatform()): PlatformKind {
@@ -38,5 +41,6 @@ export function installPlatform(kind: PlatformKind = detectPlatform()): Platform
     native ? createNativeNotificationScheduler() : createWebNotificationScheduler(),
   );
   setAudioPlayer(native ? createNativeAudioPlayer() : createWebAudioPlayer());
+  setTextClipboard(native ? createNativeClipboard() : createWebClipboard());
   return kind;
 }
