@@ -1,7 +1,13 @@
 import { Haptics as CapHaptics, ImpactStyle } from '@capacitor/haptics';
 import type { Haptics } from './index';
+import { createWebAudioSounds, type SoundOutput } from './synth';
 
-export function createNativeHaptics(): Haptics {
+/**
+ * Impacts through the device's vibrator. Capacitor has no system sounds, and its selection tick
+ * is silent unless a selection was started, so the click and the alert are synthesised with Web
+ * Audio in the app's web view.
+ */
+export function createNativeHaptics(sounds: SoundOutput = createWebAudioSounds()): Haptics {
   return {
     impact: async (strength) => {
       try {
@@ -12,13 +18,7 @@ export function createNativeHaptics(): Haptics {
         // Devices without a vibrator reject; feedback is optional.
       }
     },
-    // Capacitor has no system-sound API; a short selection tick is the closest native cue.
-    systemSound: async () => {
-      try {
-        await CapHaptics.selectionChanged();
-      } catch {
-        // optional feedback
-      }
-    },
+    systemSound: async (sound) => sounds.play(sound),
+    prepareSound: () => sounds.prepare(),
   };
 }

@@ -1,10 +1,14 @@
 import type { Haptics } from './index';
+import { createWebAudioSounds, type SoundOutput } from './synth';
 
 /**
- * The Vibration API where the browser has it (Android Chrome); elsewhere nothing happens.
- * The web has no system click or alert sound, so those are silent.
+ * The Vibration API where the browser has it (Android Chrome); elsewhere impacts do nothing.
+ * The click and the alert are synthesised with Web Audio.
  */
-export function createWebHaptics(nav: Navigator = navigator): Haptics {
+export function createWebHaptics(
+  nav: Navigator = navigator,
+  sounds: SoundOutput = createWebAudioSounds(),
+): Haptics {
   const durations = { light: 10, medium: 20 } as const;
   return {
     impact: async (strength) => {
@@ -14,6 +18,7 @@ export function createWebHaptics(nav: Navigator = navigator): Haptics {
         // Some browsers throw when vibration is blocked by policy; feedback is optional.
       }
     },
-    systemSound: async () => {},
+    systemSound: async (sound) => sounds.play(sound),
+    prepareSound: () => sounds.prepare(),
   };
 }
