@@ -1,0 +1,246 @@
+import { NamedAmount, sumAmounts } from './named-amount';
+import { isJsonObject, readReal, StoredRecordError, type JsonObject } from './real-json';
+
+/** 7.5 tola of gold. */
+export const GOLD_NISAB_GRAMS = 87.48;
+/** 52.5 tola of silver. */
+export const SILVER_NISAB_GRAMS = 653.184;
+export const ZAKAT_RATE = 0.025;
+
+export type NisabType = 'Gold' | 'Silver';
+
+/**
+ * Why the nisab is what it is: `none` without rates, `onlyGold` for holdings of gold alone,
+ * `silver` from the silver rate, `goldWithoutSilverRate` when silver would apply but has no rate.
+ */
+export type NisabBasis = 'none' | 'onlyGold' | 'silver' | 'goldWithoutSilverRate';
+
+export interface ZakatAssetsFields {
+  cashEntries?: readonly NamedAmount[];
+  bankEntries?: readonly NamedAmount[];
+  goldWeightGrams?: number;
+  goldRatePerGram?: number;
+  silverWeightGrams?: number;
+  silverRatePerGram?: number;
+  investments?: number;
+  businessStock?: number;
+  receivables?: number;
+  otherAssets?: number;
+  debtEntries?: readonly NamedAmount[];
+}
+
+export interface ZakatAssetsJson {
+  cashEntries: { name: string; amount: number }[];
+  bankEntries: { name: string; amount: number }[];
+  goldWeightGrams: number;
+  goldRatePerGram: number;
+  silverWeightGrams: number;
+  silverRatePerGram: number;
+  investments: number;
+  businessStock: number;
+  receivables: number;
+  otherAssets: number;
+  debtEntries: { name: string; amount: number }[];
+}
+
+/** The user's zakatable wealth; every derived value is computed on access. */
+export class ZakatAssets {
+  readonly cashEntries: readonly NamedAmount[];
+  readonly bankEntries: readonly NamedAmount[];
+  readonly goldWeightGrams: number;
+  /** 0 or less means not set. */
+  readonly goldRatePerGram: number;
+  readonly silverWeightGrams: number;
+  /** 0 or less means not set. */
+  readonly silverRatePerGram: number;
+  readonly investments: number;
+  readonly businessStock: number;
+  readonly receivables: number;
+  readonly otherAssets: number;
+  readonly debtEntries: readonly NamedAmount[];
+
+  constructor(fields: ZakatAssetsFields = {}) {
+    this.cashEntries = fields.cashEntries ?? [];
+    this.bankEntries = fields.bankEntries ?? [];
+    this.goldWeightGrams = fields.goldWeightGrams ?? 0;
+    this.goldRatePerGram = fields.goldRatePerGram ?? 0;
+    this.silverWeightGrams = fields.silverWeightGrams ?? 0;
+    this.silverRatePerGram = fields.silverRatePerGram ?? 0;
+    this.investments = fields.investments ?? 0;
+    this.businessStock = fields.businessStock ?? 0;
+    this.receivables = fields.receivables ?? 0;
+    this.otherAssets = fields.otherAssets ?? 0;
+    this.debtEntries = fields.debtEntries ?? [];
+  }
+
+  copyWith(fields: ZakatAssetsFields): ZakatAssets {
+    return new ZakatAssets({ ...this._fields(), ...fields });
+  }
+
+  get cash(): number {
+    return sumAmounts(this.cashEntries);
+  }
+
+  get bankBalance(): number {
+    return sumAmounts(this.bankEntries);
+  }
+
+  get debts(): number {
+    return sumAmounts(this.debtEntries);
+  }
+
+  get goldValue(): number {
+    return this.goldWeightGrams * this.goldRatePerGram;
+  }
+
+  get silverValue(): number {
+    return this.silverWeightGrams * this.silverRatePerGram;
+  }
+
+  /** Can be negative when the debts are larger than everything held. */
+  get totalWealth(): number {
+    return (
+      this.cash +
+      this.bankBalance +
+      this.goldWeightGrams * this.goldRatePerGram +
+      this.silverWeightGrams * this.silverRatePerGram +
+      this.investments +
+      this.businessStock +
+      this.receivables +
+      this.otherAssets -
+      this.debts
+    );
+  }
+
+  get hasRates(): boolean {
+    return this.goldRatePerGram > 0 || this.silverRatePerGram > 0;
+  }
+
+  /** Debts are not looked at: owing money does not make gold anything but gold. */
+  get _hasOnlyGold(): boolean {
+    return this.goldWeightGrams > 0 && this.silverWeightGrams <= 0 && this._othersEmpty();
+  }
+
+  get _hasOnlySilver(): boolean {
+    return this.silverWeightGrams > 0 && this.goldWeightGrams <= 0 && this._othersEmpty();
+  }
+
+  get nisabBasis(): NisabBasis {
+    const gold = this.goldRatePerGram > 0;
+    const silver = this.silverRatePerGram > 0;
+    if (!gold && !silver) return 'none';
+    if (this._hasOnlyGold && gold) return 'onlyGold';
+    if (silver) return 'silver';
+    return 'goldWithoutSilverRate';
+  }
+
+  /** The threshold in currency; 0 when no rate is set. */
+  get nisab(): number {
+    switch (this.nisabBasis) {
+      case 'none':
+        return 0;
+      case 'silver':
+        return this.silverRatePerGram * SILVER_NISAB_GRAMS;
+      default:
+        return this.goldRatePerGram * GOLD_NISAB_GRAMS;
+    }
+  }
+
+  /** Names the standard the nisab amount was taken from, so the label never contradicts it. */
+  get nisabType(): NisabType {
+    const basis = this.nisabBasis;
+    return basis === 'onlyGold' || basis === 'goldWithoutSilverRate' ? 'Gold' : 'Silver';
+  }
+
+  /** Reaching the nisab exactly counts. */
+  get isAboveNisab(): boolean {
+    const nisab = this.nisab;
+    return nisab > 0 && this.totalWealth >= nisab;
+  }
+
+  /** 2.5 % of the whole wealth, not of the part above the nisab. */
+  get zakatDue(): number {
+    return this.isAboveNisab ? this.totalWealth * ZAKAT_RATE : 0;
+  }
+
+  toJson(): ZakatAssetsJson {
+    return {
+      cashEntries: this.cashEntries.map((e) => e.toJson()),
+      bankEntries: this.bankEntries.map((e) => e.toJson()),
+      goldWeightGrams: this.goldWeightGrams,
+      goldRatePerGram: this.goldRatePerGram,
+      silverWeightGrams: this.silverWeightGrams,
+      silverRatePerGram: this.silverRatePerGram,
+      investments: this.investments,
+      businessStock: this.businessStock,
+      receivables: this.receivables,
+      otherAssets: this.otherAssets,
+      debtEntries: this.debtEntries.map((e) => e.toJson()),
+    };
+  }
+
+  /** Reads the current keys and, where they are missing, the older single-amount ones. */
+  static fromJson(json: unknown): ZakatAssets {
+    if (!isJsonObject(json)) throw new StoredRecordError('the assets are not an object');
+    const realOr = (key: string, olderKey: string) =>
+      json[key] === undefined || json[key] === null
+        ? readReal(json, olderKey)
+        : readReal(json, key);
+    return new ZakatAssets({
+      cashEntries: readEntries(json, 'cashEntries', 'cash', 'Cash'),
+      bankEntries: readEntries(json, 'bankEntries', 'bankBalance', 'Bank Account'),
+      goldWeightGrams: realOr('goldWeightGrams', 'goldValue'),
+      goldRatePerGram: readReal(json, 'goldRatePerGram'),
+      silverWeightGrams: realOr('silverWeightGrams', 'silverValue'),
+      silverRatePerGram: readReal(json, 'silverRatePerGram'),
+      investments: readReal(json, 'investments'),
+      businessStock: readReal(json, 'businessStock'),
+      receivables: readReal(json, 'receivables'),
+      otherAssets: readReal(json, 'otherAssets'),
+      debtEntries: readEntries(json, 'debtEntries', 'debts', 'Debt'),
+    });
+  }
+
+  private _othersEmpty(): boolean {
+    return (
+      this.cash <= 0 &&
+      this.bankBalance <= 0 &&
+      this.investments <= 0 &&
+      this.businessStock <= 0 &&
+      this.receivables <= 0 &&
+      this.otherAssets <= 0
+    );
+  }
+
+  private _fields(): Required<ZakatAssetsFields> {
+    return {
+      cashEntries: this.cashEntries,
+      bankEntries: this.bankEntries,
+      goldWeightGrams: this.goldWeightGrams,
+      goldRatePerGram: this.goldRatePerGram,
+      silverWeightGrams: this.silverWeightGrams,
+      silverRatePerGram: this.silverRatePerGram,
+      investments: this.investments,
+      businessStock: this.businessStock,
+      receivables: this.receivables,
+      otherAssets: this.otherAssets,
+      debtEntries: this.debtEntries,
+    };
+  }
+}
+
+/** A list key, or the older single amount it replaced, which becomes one entry when positive. */
+function readEntries(
+  json: JsonObject,
+  key: string,
+  olderKey: string,
+  olderName: string,
+): NamedAmount[] {
+  const list = json[key];
+  if (list === undefined || list === null) {
+    const amount = readReal(json, olderKey);
+    return amount > 0 ? [new NamedAmount({ name: olderName, amount })] : [];
+  }
+  if (!Array.isArray(list)) throw new StoredRecordError(`"${key}" is not a list`);
+  return list.map((entry) => NamedAmount.fromJson(entry));
+}
