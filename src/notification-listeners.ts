@@ -35,3 +35,8 @@ export function registerNotificationListeners(
   scheduler.setListeners({ onActionReceived, onNotificationDisplayed });
   registered = true;
 }
+
+/** Lets the next registration through again, as a fresh start of the app. */
+export function resetNotificationListeners(): void {
+  registered = false;
+}

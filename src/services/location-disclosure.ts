@@ -75,3 +75,9 @@ export const LocationDisclosure = {
     return showing;
   },
 };
+
+/** Drops the installed dialog and any dialog on screen, as a fresh start of the app. */
+export function resetLocationDisclosure(): void {
+  LocationDisclosure._presenter = null;
+  LocationDisclosure._showing = null;
+}

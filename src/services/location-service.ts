@@ -249,3 +249,9 @@ export const LocationService = {
 function defaultLocation(): LocationData {
   return new LocationData({ ...DEFAULT_LOCATION, source: 'fallback', resolvedAt: new Date() });
 }
+
+/** Forgets this run's position and any resolution in progress, as a fresh start of the app. */
+export function resetLocationService(): void {
+  LocationService._lastResolved = null;
+  LocationService._inFlight = null;
+}

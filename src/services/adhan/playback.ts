@@ -1,0 +1,152 @@
+import { audioPlayer } from '../../platform/audio';
+import { notificationScheduler, type ReceivedAction } from '../../platform/notifications';
+import { ADHAN_PLAYING_CHANNEL, PLAYING_NOTIFICATION_ID, playingButtons } from './channels';
+import { getAdhanVolume, getAutoPlayEnabled, getSelectedAdhanType } from './settings-store';
+
+/* The one shared player: the adhan with its playing notification, the preview, and taps. */
+
+const PREVIEW_MS = 10_000;
+
+/** The stop timer of a running preview, cleared by anything that stops playback. */
+let previewTimer: ReturnType<typeof setTimeout> | null = null;
+
+export const getPreviewTimer = () => previewTimer;
+
+export function setPreviewTimer(timer: ReturnType<typeof setTimeout> | null): void {
+  previewTimer = timer;
+}
+
+/** Drops a pending preview stop, as a fresh start of the app has none. */
+export function resetPlayback(): void {
+  if (previewTimer !== null) clearTimeout(previewTimer);
+  previewTimer = null;
+}
+
+/** The file of an adhan type. The type comes from the store, so it stays one path segment. */
+function adhanFileOf(type: string): string {
+  return 'audio/adhan/' + encodeURIComponent(type) + '.mp3';
+}
+
+const show = (v: string | undefined) => v ?? 'null';
+
+export async function setupAudioPlayer(): Promise<void> {
+  try {
+    const player = audioPlayer();
+    await player.setStopAtEnd(true);
+    await player.setVolume(await getAdhanVolume());
+    player.onComplete(onRecordingComplete);
+  } catch (error) {
+    console.log('Error setting up audio player: ' + String(error));
+  }
+}
+
+/** One stable listener, so that setting up again does not subscribe twice. */
+export function onRecordingComplete(): void {
+  void dismissPlayingNotification();
+}
+
+export async function getAdhanFile(_prayer: string): Promise<string> {
+  // One recording serves every prayer, the Fajr one included.
+  return adhanFileOf(await getSelectedAdhanType());
+}
+
+/**
+ * Plays the selected adhan for the prayer. The playing notification appears only once the
+ * audio has started; if it cannot start, the adhan notification stays for another try.
+ */
+export async function playAdhan(prayer: string): Promise<void> {
+  await stopAdhan();
+  try {
+    const path = await getAdhanFile(prayer);
+    const player = audioPlayer();
+    await player.setVolume(await getAdhanVolume());
+    await player.play(path, { title: `${prayer} Adhan`, artist: 'Sakinora' });
+  } catch (error) {
+    console.log('Error playing adhan: ' + String(error));
+    return;
+  }
+  await showPlayingNotification(prayer);
+  console.log(`Playing adhan for ${prayer} prayer`);
+}
+
+export async function stopAdhan(): Promise<void> {
+  try {
+    if (previewTimer !== null) clearTimeout(previewTimer);
+    previewTimer = null;
+    await audioPlayer().stop();
+    await dismissPlayingNotification();
+  } catch (error) {
+    console.log('Error stopping adhan: ' + String(error));
+  }
+}
+
+export async function showPlayingNotification(prayer: string): Promise<void> {
+  try {
+    await notificationScheduler().create({
+      id: PLAYING_NOTIFICATION_ID,
+      channelKey: ADHAN_PLAYING_CHANNEL,
+      title: `🎵 ${prayer} Adhan Playing`,
+      body: 'Use controls below to manage playback',
+      category: 'status',
+      layout: 'mediaPlayer',
+      wakeUpScreen: false,
+      backgroundColor: '#4CAF50',
+      payload: { prayer, action: 'control_adhan' },
+      buttons: playingButtons,
+    });
+  } catch (error) {
+    console.log('Error showing playing notification: ' + String(error));
+  }
+}
+
+export async function dismissPlayingNotification(): Promise<void> {
+  try {
+    await notificationScheduler().cancel(PLAYING_NOTIFICATION_ID);
+  } catch (error) {
+    console.log('Error dismissing playing notification: ' + String(error));
+  }
+}
+
+/** Every user action on a notification of the app: a button, or the body (empty key). */
+export async function onNotificationTap(
+  action: Pick<ReceivedAction, 'buttonKey' | 'payload'>,
+): Promise<void> {
+  try {
+    const key = action.buttonKey;
+    const payloadAction = action.payload?.action;
+    const prayer = action.payload?.prayer;
+    console.log(
+      `Notification action - Key: ${key}, Action: ${show(payloadAction)}, Prayer: ${show(prayer)}`,
+    );
+    switch (key) {
+      case 'play_adhan':
+        if (prayer) await playAdhan(prayer);
+        break;
+      case 'stop_adhan':
+        await stopAdhan();
+        break;
+      case 'pause_adhan':
+        await audioPlayer().pause();
+        break;
+      case 'dismiss':
+        break;
+      default:
+        if (payloadAction === 'play_adhan' && prayer && (await getAutoPlayEnabled()))
+          await playAdhan(prayer);
+    }
+  } catch (error) {
+    console.log('Error handling notification action: ' + String(error));
+  }
+}
+
+/** Ten seconds of the selected adhan at the player's current volume, with no notification. */
+export async function testAdhan(): Promise<void> {
+  try {
+    await stopAdhan();
+    const path = adhanFileOf(await getSelectedAdhanType());
+    await audioPlayer().play(path, { title: 'Adhan preview', artist: 'Sakinora' });
+    previewTimer = setTimeout(() => void stopAdhan(), PREVIEW_MS);
+  } catch (error) {
+    console.log('Error testing adhan: ' + String(error));
+  }
+}

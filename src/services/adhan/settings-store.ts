@@ -1,0 +1,128 @@
+import { audioPlayer } from '../../platform/audio';
+import { keyValueStore } from '../../platform/store';
+
+/* The adhan settings as kept in the key-value store, each read falling back to its default. */
+
+/** The adhan recordings by store key, with the label the settings screen shows. */
+export const adhanTypes = [
+  { key: 'azan1', label: 'Azan1' },
+  { key: 'azan2', label: 'Azan2' },
+  { key: 'azan3', label: 'Azan3' },
+  { key: 'azan4', label: 'Azan4' },
+  { key: 'azan_fajr1', label: 'Fajr Azan' },
+] as const;
+
+export const notifiedPrayers = ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'] as const;
+
+export const defaultAdhanType = 'azan1';
+export const defaultAutoPlay = true;
+export const defaultVolume = 0.8;
+
+export function defaultNotificationSettings(): Record<string, boolean> {
+  return Object.fromEntries(notifiedPrayers.map((p) => [p, true]));
+}
+
+const SELECTED_ADHAN_TYPE_KEY = 'selected_adhan_type';
+const AUTO_PLAY_KEY = 'auto_play_adhan';
+const VOLUME_KEY = 'adhan_volume_settings';
+const NOTIFICATION_SETTINGS_KEY = 'prayer_notification_settings';
+
+/** Reads a stored settings text; anything but an object of booleans is refused whole. */
+function decodeNotificationSettings(text: string): Record<string, boolean> {
+  const value: unknown = JSON.parse(text);
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    throw new Error('notification settings are not an object: ' + text);
+  const settings: Record<string, boolean> = {};
+  for (const [prayer, enabled] of Object.entries(value)) {
+    if (typeof enabled !== 'boolean')
+      throw new Error(`notification setting of ${prayer} is not a boolean: ${String(enabled)}`);
+    settings[prayer] = enabled;
+  }
+  return settings;
+}
+
+function settingsFrom(text: string | null): Record<string, boolean> {
+  if (text === null) return defaultNotificationSettings();
+  try {
+    return decodeNotificationSettings(text);
+  } catch (error) {
+    console.log('Error loading notification settings: ' + String(error));
+    return defaultNotificationSettings();
+  }
+}
+
+export async function getSelectedAdhanType(): Promise<string> {
+  try {
+    return (await keyValueStore().getString(SELECTED_ADHAN_TYPE_KEY)) ?? defaultAdhanType;
+  } catch {
+    return defaultAdhanType;
+  }
+}
+
+export async function setSelectedAdhanType(type: string): Promise<void> {
+  try {
+    await keyValueStore().setString(SELECTED_ADHAN_TYPE_KEY, type);
+  } catch (error) {
+    console.log('Error setting adhan type: ' + String(error));
+  }
+}
+
+export async function getAutoPlayEnabled(): Promise<boolean> {
+  try {
+    return (await keyValueStore().getBool(AUTO_PLAY_KEY)) ?? defaultAutoPlay;
+  } catch {
+    return defaultAutoPlay;
+  }
+}
+
+export async function setAutoPlayEnabled(enabled: boolean): Promise<void> {
+  try {
+    await keyValueStore().setBool(AUTO_PLAY_KEY, enabled);
+  } catch (error) {
+    console.log('Error setting auto play: ' + String(error));
+  }
+}
+
+export async function getAdhanVolume(): Promise<number> {
+  try {
+    return (await keyValueStore().getDouble(VOLUME_KEY)) ?? defaultVolume;
+  } catch {
+    return defaultVolume;
+  }
+}
+
+/** Stores the volume clamped into 0 to 1 and applies it to the player at once. */
+export async function setAdhanVolume(volume: number): Promise<void> {
+  try {
+    const clamped = Math.min(1, Math.max(0, volume));
+    await keyValueStore().setDouble(VOLUME_KEY, clamped);
+    await audioPlayer().setVolume(clamped);
+  } catch (error) {
+    console.log('Error setting volume: ' + String(error));
+  }
+}
+
+/** A new map each time, which the caller may change. */
+export async function getNotificationSettings(): Promise<Record<string, boolean>> {
+  let text: string | null;
+  try {
+    text = await keyValueStore().getString(NOTIFICATION_SETTINGS_KEY);
+  } catch (error) {
+    console.log('Error loading notification settings: ' + String(error));
+    return defaultNotificationSettings();
+  }
+  return settingsFrom(text);
+}
+
+export async function updateNotificationSetting(prayer: string, enabled: boolean): Promise<void> {
+  try {
+    // A store that cannot be read is left alone rather than overwritten with the defaults;
+    // a text that cannot be decoded is replaced, starting from the defaults.
+    const settings = settingsFrom(await keyValueStore().getString(NOTIFICATION_SETTINGS_KEY));
+    settings[prayer] = enabled;
+    await keyValueStore().setString(NOTIFICATION_SETTINGS_KEY, JSON.stringify(settings));
+    console.log(`Updated ${prayer} notification: ${enabled}`);
+  } catch (error) {
+    console.log('Error updating notification setting: ' + String(error));
+  }
+}
