@@ -23,6 +23,9 @@ import { createNativeNotificationScheduler } from './notifications/native';
 import { setAudioPlayer } from './audio';
 import { createWebAudioPlayer } from './audio/web';
 import { createNativeAudioPlayer } from './audio/native';
+import { setCompassSensor } from './compass';
+import { createWebCompass } from './compass/web';
+import { createNativeCompass } from './compass/native';
 import { setTextClipboard } from './clipboard';
 import { createWebClipboard } from './clipboard/web';
 import { createNativeClipboard } from './clipboard/native';
@@ -41,6 +44,7 @@ export function installPlatform(kind: PlatformKind = detectPlatform()): Platform
     native ? createNativeNotificationScheduler() : createWebNotificationScheduler(),
   );
   setAudioPlayer(native ? createNativeAudioPlayer() : createWebAudioPlayer());
+  setCompassSensor(native ? createNativeCompass() : createWebCompass());
   setTextClipboard(native ? createNativeClipboard() : createWebClipboard());
   return kind;
 }

@@ -1,4 +1,5 @@
 import { Geolocation, type PermissionStatus, type Position } from '@capacitor/geolocation';
+import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import type { DevicePosition, LocationPermission, Positioning } from './index';
 
 // The plugin's error code when the device's location service is switched off; it answers every
@@ -87,7 +88,17 @@ export function createNativePositioning(): Positioning {
       }
     },
 
-    // Capacitor's core plugins cannot open the system settings page of the app.
-    openAppSettings: async () => false,
+    // Capacitor's own plugins cannot open the app's page of the system settings; this one can.
+    async openAppSettings() {
+      try {
+        const { status } = await NativeSettings.open({
+          optionAndroid: AndroidSettings.ApplicationDetails,
+          optionIOS: IOSSettings.App,
+        });
+        return status;
+      } catch {
+        return false;
+      }
+    },
   };
 }

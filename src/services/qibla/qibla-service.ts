@@ -1,0 +1,140 @@
+import type { LocationData } from '../../models/location-data';
+import { degreesFrom, normalize, toRadians } from '../../models/qibla/angles';
+import { compassAccuracyFor } from '../../models/qibla/compass-accuracy';
+import { QiblaException, type QiblaFailure } from '../../models/qibla/qibla-failure';
+import { QiblaReading } from '../../models/qibla/qibla-reading';
+import { positioning } from '../../platform/positioning';
+import type { ScreenContext } from '../location-disclosure';
+import { LocationService } from '../location-service';
+import { CompassService } from './compass-service';
+import { Stream, type Subscription } from './stream';
+
+export const KAABA_LATITUDE = 21.4225;
+export const KAABA_LONGITUDE = 39.8262;
+export const EARTH_MEAN_DIAMETER_KM = 12742.0176;
+
+const COMPASS_POINTS = [
+  'N',
+  'NNE',
+  'NE',
+  'ENE',
+  'E',
+  'ESE',
+  'SE',
+  'SSE',
+  'S',
+  'SSW',
+  'SW',
+  'WSW',
+  'W',
+  'WNW',
+  'NW',
+  'NNW',
+] as const;
+
+export type CompassPoint = (typeof COMPASS_POINTS)[number];
+
+/** The direction and distance to the Kaaba, and the live stream of readings for the compass. */
+export const QiblaService = {
+  /** Initial great-circle bearing from the position to the Kaaba, from geographic north. */
+  bearingToKaaba(latitude: number, longitude: number): number {
+    const phi1 = toRadians(latitude);
+    const phi2 = toRadians(KAABA_LATITUDE);
+    const dLon = toRadians(KAABA_LONGITUDE - longitude);
+    const y = Math.sin(dLon) * Math.cos(phi2);
+    const x = Math.cos(phi1) * Math.sin(phi2) - Math.sin(phi1) * Math.cos(phi2) * Math.cos(dLon);
+    return degreesFrom(y, x);
+  },
+
+  /** Haversine distance to the Kaaba in km. */
+  distanceToKaabaKm(latitude: number, longitude: number): number {
+    const dLat = toRadians(KAABA_LATITUDE - latitude);
+    const dLon = toRadians(KAABA_LONGITUDE - longitude);
+    const a =
+      Math.sin(dLat / 2) ** 2 +
+      Math.cos(toRadians(latitude)) * Math.cos(toRadians(KAABA_LATITUDE)) * Math.sin(dLon / 2) ** 2;
+    // Near the antipode rounding can push `a` just above 1, and sqrt(1 - a) would be NaN.
+    const h = Math.min(1, Math.max(0, a));
+    return EARTH_MEAN_DIAMETER_KM * Math.atan2(Math.sqrt(h), Math.sqrt(1 - h));
+  },
+
+  /** The nearest of the 16 compass points; a bearing halfway between two takes the clockwise one. */
+  cardinalFor(bearing: number): CompassPoint {
+    return COMPASS_POINTS[Math.floor((normalize(bearing) + 11.25) / 22.5) % 16];
+  },
+
+  /**
+   * A bearing as shown: whole degrees and the compass point of that whole number, so 359.6 reads
+   * "0° N" and never "360° N".
+   */
+  bearingText(bearing: number): string {
+    const degrees = normalize(Math.round(normalize(bearing)));
+    return `${degrees}° ${QiblaService.cardinalFor(degrees)}`;
+  },
+
+  /** A usable position, or a `QiblaException` saying why there is none. */
+  async resolveLocation(
+    context: ScreenContext | null,
+    forceRefresh = false,
+  ): Promise<LocationData> {
+    const location = await LocationService.resolve(context, forceRefresh);
+    // The built-in default position would point the user the wrong way: never use it here.
+    if (location.source !== 'fallback') return location;
+    throw new QiblaException(await QiblaService._diagnoseLocationFailure());
+  },
+
+  async _diagnoseLocationFailure(): Promise<QiblaFailure> {
+    try {
+      const permission = await positioning().checkPermission();
+      if (permission === 'denied') return 'locationPermissionDenied';
+      if (permission === 'deniedForever') return 'locationPermissionDeniedForever';
+      return 'locationUnavailable';
+    } catch {
+      return 'locationUnavailable';
+    }
+  },
+
+  /** The local time a reading carries. */
+  _now: (): Date => new Date(),
+
+  /**
+   * Readings for one position: one at once without heading, then one per smoothed heading.
+   * Only one listener; cancelling stops the compass below it.
+   */
+  watch(location: LocationData): Stream<QiblaReading> {
+    const qibla = QiblaService.bearingToKaaba(location.latitude, location.longitude);
+    const distance = QiblaService.distanceToKaabaKm(location.latitude, location.longitude);
+    return new Stream<QiblaReading>((sink) => {
+      sink.data(
+        new QiblaReading({
+          qibla,
+          distance,
+          heading: null,
+          accuracy: 'unknown',
+          location,
+          timestamp: QiblaService._now(),
+        }),
+      );
+      if (!CompassService.isSupported) return;
+      let headings: Subscription | null = CompassService.headings().listen({
+        data: (h) =>
+          sink.data(
+            new QiblaReading({
+              qibla,
+              distance,
+              heading: normalize(h.heading),
+              accuracy: compassAccuracyFor(h.accuracy),
+              location,
+              timestamp: QiblaService._now(),
+            }),
+          ),
+        error: (error) => console.debug(`QiblaService: compass stream error (${String(error)})`),
+      });
+      return async () => {
+        const running = headings;
+        headings = null;
+        await running?.cancel();
+      };
+    });
+  },
+};
