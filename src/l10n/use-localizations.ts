@@ -7,7 +7,7 @@ const notifier = LanguageService.localeNotifier;
 
 /** The current language code; the calling view re-renders when it changes. */
 export function useLocale(): string {
-  return useSyncExternalStore(notifier.subscribe, notifier.getValue, notifier.getValue);
+  return useSyncExternalStore(notifier.subscribe, notifier.getSnapshot, notifier.getSnapshot);
 }
 
 /** The localized texts of the current language. */

@@ -1,4 +1,5 @@
 import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { ObservableState } from '../utils/observable-state';
 import {
   AdhanService,
   defaultAdhanType,
@@ -22,13 +23,12 @@ export interface AdhanSettings {
  * compare by identity.
  */
 export class AdhanSettingsProvider implements AdhanSettings {
-  private _snapshot: AdhanSettings = {
+  private readonly _state = new ObservableState<AdhanSettings>({
     volume: defaultVolume,
     adhanType: defaultAdhanType,
     autoPlayEnabled: defaultAutoPlay,
     notificationSettings: defaultNotificationSettings(),
-  };
-  private readonly _listeners = new Set<() => void>();
+  });
   /** Settles when the first load has finished (or failed). */
   readonly loaded: Promise<void>;
 
@@ -37,28 +37,24 @@ export class AdhanSettingsProvider implements AdhanSettings {
   }
 
   get volume() {
-    return this._snapshot.volume;
+    return this._state.state.volume;
   }
   get adhanType() {
-    return this._snapshot.adhanType;
+    return this._state.state.adhanType;
   }
   get autoPlayEnabled() {
-    return this._snapshot.autoPlayEnabled;
+    return this._state.state.autoPlayEnabled;
   }
   get notificationSettings() {
-    return this._snapshot.notificationSettings;
+    return this._state.state.notificationSettings;
   }
 
-  getSnapshot = (): AdhanSettings => this._snapshot;
+  getSnapshot = (): AdhanSettings => this._state.getSnapshot();
 
-  subscribe = (listener: () => void): (() => void) => {
-    this._listeners.add(listener);
-    return () => void this._listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this._state.subscribe(listener);
 
   private _update(changes: Partial<AdhanSettings>, notify = true) {
-    this._snapshot = { ...this._snapshot, ...changes };
-    if (notify) for (const l of [...this._listeners]) l();
+    this._state.set((current) => ({ ...current, ...changes }), { silent: !notify });
   }
 
   async _loadSettings(): Promise<void> {

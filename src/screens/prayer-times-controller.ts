@@ -10,6 +10,7 @@ import type { ScreenContext } from '../services/location-disclosure';
 import { LocationService } from '../services/location-service';
 import { NotificationService } from '../services/notification-service';
 import { PrayerService } from '../services/prayer-service';
+import { PageController } from '../utils/page-controller';
 
 /** What the prayer tab shows. Each change replaces the whole snapshot. */
 export interface PrayerTimesState {
@@ -48,16 +49,16 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
  * every hour and on each return to the foreground, and recalculates at the first tick of a new
  * day. Every asynchronous step checks that the tab is still shown before it changes the state.
  */
-export class PrayerTimesController implements ScreenContext {
-  private _state: PrayerTimesState;
-  private _mounted = false;
-  private readonly _listeners = new Set<() => void>();
+export class PrayerTimesController
+  extends PageController<PrayerTimesState>
+  implements ScreenContext
+{
   _tickTimer: ReturnType<typeof setInterval> | null = null;
   _hourlyTimer: ReturnType<typeof setInterval> | null = null;
   private _lifecycleSubscription: (() => void) | null = null;
 
   constructor(private readonly _host: PrayerTimesHost) {
-    this._state = {
+    super({
       location: null,
       prayerTimes: null,
       prayerStatus: null,
@@ -68,39 +69,29 @@ export class PrayerTimesController implements ScreenContext {
       isLocating: false,
       isLoadingElevation: false,
       notificationsEnabled: false,
-    };
+    });
   }
 
   // ---- for the page ----
 
-  get state(): PrayerTimesState {
-    return this._state;
+  /** The refresh button, pull to refresh and the error view's retry. */
+  refresh(): Promise<void> {
+    return this._refreshData();
   }
 
-  getSnapshot = (): PrayerTimesState => this._state;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this._listeners.add(listener);
-    return () => void this._listeners.delete(listener);
-  };
-
-  /** Whether the tab is still shown; the location resolver asks this too. */
-  isMounted(): boolean {
-    return this._mounted;
+  /** The bell of the app bar and the information dialog's button. */
+  toggleNotifications(): Promise<void> {
+    return this._toggleNotifications();
   }
 
-  /** Changes the state and redraws, but only while the tab is shown. */
-  private _setState(changes: Partial<PrayerTimesState>): void {
-    if (!this._mounted) return;
-    this._state = { ...this._state, ...changes };
-    for (const l of [...this._listeners]) l();
+  /** The tick's date as day/month/year with two-digit day and month: 07/03/2025. */
+  get formattedCurrentDate(): string {
+    return this._formattedCurrentDate();
   }
 
   // ---- lifecycle ----
 
-  initState(): void {
-    if (this._mounted) return;
-    this._mounted = true;
+  protected override onInitState(): void {
     this._lifecycleSubscription = appLifecycle().subscribe((s) =>
       this.didChangeAppLifecycleState(s),
     );
@@ -109,8 +100,7 @@ export class PrayerTimesController implements ScreenContext {
     void this._initializeApp();
   }
 
-  dispose(): void {
-    this._mounted = false;
+  protected override onDispose(): void {
     this._lifecycleSubscription?.();
     this._lifecycleSubscription = null;
     if (this._tickTimer !== null) clearInterval(this._tickTimer);
@@ -130,7 +120,7 @@ export class PrayerTimesController implements ScreenContext {
   }
 
   _tick(): void {
-    if (!this._mounted) return;
+    if (!this.isMounted()) return;
     this._setState({ currentTime: new Date() });
     this._updatePrayerStatus();
     if (this._needsRecalculation()) void this._calculatePrayerTimes();
@@ -138,7 +128,7 @@ export class PrayerTimesController implements ScreenContext {
 
   /** A new local date since the last calculation, or nothing calculated yet. */
   _needsRecalculation(): boolean {
-    const { prayerTimes, lastCalculated } = this._state;
+    const { prayerTimes, lastCalculated } = this.state;
     if (!prayerTimes || prayerTimes.times.size === 0) return true;
     if (!lastCalculated) return true;
     const now = new Date();
@@ -150,8 +140,8 @@ export class PrayerTimesController implements ScreenContext {
   }
 
   _updatePrayerStatus(): void {
-    const { prayerTimes, currentTime } = this._state;
-    if (!prayerTimes || prayerTimes.times.size === 0 || !this._mounted) return;
+    const { prayerTimes, currentTime } = this.state;
+    if (!prayerTimes || prayerTimes.times.size === 0 || !this.isMounted()) return;
     this._setState({
       prayerStatus: PrayerService.getCurrentPrayerStatus(prayerTimes.times, currentTime),
     });
@@ -168,27 +158,30 @@ export class PrayerTimesController implements ScreenContext {
         onActionReceived: (action) => AdhanService.onNotificationTap(action),
       });
       const enabled = await NotificationService.areNotificationsEnabled();
-      if (this._mounted) this._setState({ notificationsEnabled: enabled });
+      if (this.isMounted()) this._setState({ notificationsEnabled: enabled });
     } catch (error) {
       console.log('Error initializing services: ' + String(error));
     }
   }
 
   async _initializeApp({ forceRefresh = false }: { forceRefresh?: boolean } = {}): Promise<void> {
-    if (!this._mounted) return;
+    if (!this.isMounted()) return;
     this._setState({ isLocating: true });
     try {
       try {
-        if (!forceRefresh && !this._state.location) {
+        if (!forceRefresh && !this.state.location) {
           // The last known position and its times show at once, before any fix.
           const cached = await LocationService.cachedLocation();
-          if (cached && this._mounted) {
+          if (cached && this.isMounted()) {
             this._setState({ location: cached });
             await this._calculatePrayerTimes();
           }
         }
-        const location = await LocationService.resolve(this._mounted ? this : null, forceRefresh);
-        if (!this._mounted) return;
+        const location = await LocationService.resolve(
+          this.isMounted() ? this : null,
+          forceRefresh,
+        );
+        if (!this.isMounted()) return;
         this._setState({ location, isLocating: false });
         await this._calculatePrayerTimes();
       } catch (error) {
@@ -202,44 +195,43 @@ export class PrayerTimesController implements ScreenContext {
     void this._fetchElevation();
   }
 
-  /** The refresh button, pull to refresh and the error view's retry. */
   async _refreshData(): Promise<void> {
-    if (!this._mounted) return;
+    if (!this.isMounted()) return;
     this._setState({ isLoading: true });
     await this._initializeApp({ forceRefresh: true });
   }
 
   async _calculatePrayerTimes(): Promise<void> {
-    const location = this._state.location;
-    if (!location || !this._mounted) return;
+    const location = this.state.location;
+    if (!location || !this.isMounted()) return;
     try {
       const prayerTimes = await PrayerService.getPrayerTimes(location.latitude, location.longitude);
-      if (!this._mounted) return;
+      if (!this.isMounted()) return;
       this._setState({ prayerTimes, lastCalculated: new Date() });
       this._updatePrayerStatus();
-      if (this._state.notificationsEnabled) await this._scheduleNotifications();
+      if (this.state.notificationsEnabled) await this._scheduleNotifications();
     } catch (error) {
       console.log('Error calculating prayer times: ' + String(error));
     }
   }
 
   async _resolveAddress(): Promise<void> {
-    const asked = this._state.location;
-    if (!asked || !this._mounted || asked.source === 'fallback') return;
+    const asked = this.state.location;
+    if (!asked || !this.isMounted() || asked.source === 'fallback') return;
     const label = this._host.localizations().unknownLocation;
     const named = await LocationService.withAddress(asked, label);
-    const current = this._state.location;
+    const current = this.state.location;
     // An answer for a position that has been replaced meanwhile is dropped. For the same grid
     // cell only the name is taken, so a newer fix keeps its own source and time.
-    if (!this._mounted || !current || current.coarseKey !== asked.coarseKey) return;
+    if (!this.isMounted() || !current || current.coarseKey !== asked.coarseKey) return;
     this._setState({
       location: current === asked ? named : current.copyWith({ address: named.address }),
     });
   }
 
   async _fetchElevation(): Promise<void> {
-    const location = this._state.location;
-    if (!location || !this._mounted) return;
+    const location = this.state.location;
+    if (!location || !this.isMounted()) return;
     this._setState({ isLoadingElevation: true });
     try {
       const elevation = await ElevationService.getElevation(location.latitude, location.longitude);
@@ -253,7 +245,7 @@ export class PrayerTimesController implements ScreenContext {
   // ---- notifications ----
 
   async _scheduleNotifications(): Promise<void> {
-    const prayerTimes = this._state.prayerTimes;
+    const prayerTimes = this.state.prayerTimes;
     if (!prayerTimes || prayerTimes.times.size === 0) return;
     try {
       const settings = await AdhanService.getNotificationSettings();
@@ -264,35 +256,33 @@ export class PrayerTimesController implements ScreenContext {
     }
   }
 
-  /** The bell of the app bar and the information dialog's button. */
   async _toggleNotifications(): Promise<void> {
     // Taken now: the language may change while the platform is asked.
     const l10n = this._host.localizations();
-    if (this._state.notificationsEnabled) {
+    if (this.state.notificationsEnabled) {
       await AdhanService.cancelAllNotifications();
-      if (!this._mounted) return;
+      if (!this.isMounted()) return;
       this._setState({ notificationsEnabled: false });
       this._showSnackBar(l10n.notificationsDisabled);
       return;
     }
     const granted = await NotificationService.requestPermissions();
-    if (!this._mounted) return;
+    if (!this.isMounted()) return;
     if (granted) {
       this._setState({ notificationsEnabled: true });
       await this._scheduleNotifications();
-      if (this._mounted) this._showSnackBar(l10n.notificationsEnabled);
+      if (this.isMounted()) this._showSnackBar(l10n.notificationsEnabled);
     } else {
       this._showSnackBar(l10n.notificationPermissionsDenied);
     }
   }
 
   _showSnackBar(text: string): void {
-    if (this._mounted) this._host.showSnackBar(text);
+    if (this.isMounted()) this._host.showSnackBar(text);
   }
 
-  /** The tick's date as day/month/year with two-digit day and month: 07/03/2025. */
   _formattedCurrentDate(): string {
-    const d = this._state.currentTime;
+    const d = this.state.currentTime;
     return `${pad2(d.getDate())}/${pad2(d.getMonth() + 1)}/${d.getFullYear()}`;
   }
 }

@@ -18,7 +18,7 @@ beforeEach(() => {
   setKeyValueStore(store);
   info = createMemoryPackageInfo();
   setPackageInfo(info);
-  LanguageService.localeNotifier.value = 'en';
+  LanguageService.localeNotifier.set('en');
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   // jsdom draws nothing; the decorative canvases then stay blank.
@@ -49,7 +49,7 @@ const pressedIn = (grid: HTMLElement) =>
 
 describe('WelcomeScreen language', () => {
   it('lays Urdu out right to left with its subtitle and its cell pressed', () => {
-    LanguageService.localeNotifier.value = 'ur';
+    LanguageService.localeNotifier.set('ur');
     renderWelcome();
     const subtitle = screen.getByText('آپ کا روحانی ساتھی');
     expect(contentDir(subtitle)).toBe('rtl');

@@ -8,7 +8,7 @@ let store: MemoryStore;
 beforeEach(() => {
   store = createMemoryStore();
   setKeyValueStore(store);
-  LanguageService.localeNotifier.value = 'en';
+  LanguageService.localeNotifier.set('en');
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -28,7 +28,7 @@ describe('LanguageService.initialize', () => {
   it('starts in English when nothing is stored or the store cannot be read', async () => {
     await LanguageService.initialize();
     expect(LanguageService.currentLanguageCode).toBe('en');
-    LanguageService.localeNotifier.value = 'hi';
+    LanguageService.localeNotifier.set('hi');
     store.failWith('read');
     await LanguageService.initialize();
     expect(LanguageService.currentLanguageCode).toBe('en');
@@ -42,7 +42,7 @@ describe('LanguageService.changeLanguage', () => {
   it('stores the code, then notifies listeners once', async () => {
     const heard: string[] = [];
     const off = LanguageService.localeNotifier.subscribe(() =>
-      heard.push(LanguageService.localeNotifier.value),
+      heard.push(LanguageService.localeNotifier.state),
     );
     await LanguageService.changeLanguage('ur');
     off();

@@ -1,6 +1,6 @@
 import { keyValueStore } from '../platform/store';
 import { canonicalLanguageCode } from '../l10n/locale';
-import { ValueNotifier } from '../utils/value-notifier';
+import { ObservableState } from '../utils/observable-state';
 
 export type TextDirection = 'ltr' | 'rtl';
 
@@ -19,7 +19,7 @@ const supportedCodes: readonly string[] = supportedLanguages.map((l) => l.code);
 
 export const LanguageService = {
   /** The current locale (a language code); "en" until `initialize` has run. */
-  localeNotifier: new ValueNotifier<string>('en'),
+  localeNotifier: new ObservableState<string>('en'),
 
   supportedLocales: supportedCodes,
 
@@ -27,10 +27,10 @@ export const LanguageService = {
     try {
       const stored = (await keyValueStore().getString(SELECTED_LANGUAGE_KEY)) ?? 'en';
       const code = canonicalLanguageCode(stored);
-      LanguageService.localeNotifier.value = supportedCodes.includes(code) ? code : 'en';
+      LanguageService.localeNotifier.set(supportedCodes.includes(code) ? code : 'en');
     } catch (error) {
       console.log('Error initializing LanguageService: ' + String(error));
-      LanguageService.localeNotifier.value = 'en';
+      LanguageService.localeNotifier.set('en');
     }
   },
 
@@ -38,7 +38,7 @@ export const LanguageService = {
     try {
       const code = canonicalLanguageCode(locale);
       await keyValueStore().setString(SELECTED_LANGUAGE_KEY, code);
-      LanguageService.localeNotifier.value = code;
+      LanguageService.localeNotifier.set(code);
       console.log('Language changed to: ' + code);
     } catch (error) {
       console.log('Error changing language: ' + String(error));
@@ -46,7 +46,7 @@ export const LanguageService = {
   },
 
   get currentLanguageCode(): string {
-    return canonicalLanguageCode(LanguageService.localeNotifier.value);
+    return canonicalLanguageCode(LanguageService.localeNotifier.state);
   },
 
   get isRTL(): boolean {

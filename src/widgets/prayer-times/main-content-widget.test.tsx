@@ -27,7 +27,7 @@ beforeEach(() => {
   store = createMemoryStore();
   setKeyValueStore(store);
   setAudioPlayer(createMemoryPlayer());
-  LanguageService.localeNotifier.value = 'en';
+  LanguageService.localeNotifier.set('en');
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -87,7 +87,7 @@ describe('location notice', () => {
   });
 
   it('is in the interface language', () => {
-    LanguageService.localeNotifier.value = 'ur';
+    LanguageService.localeNotifier.set('ur');
     show(place('fallback'), new Date(2025, 2, 21, 13, 0));
     expect(screen.getByRole('status').textContent).not.toMatch(/[A-Za-z]/);
   });
