@@ -1,10 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAudioPlayer } from './platform/audio';
-import { createMemoryPlayer, type MemoryPlayer } from './platform/audio/memory';
-import { setNotificationScheduler } from './platform/notifications';
+import type { MemoryPlayer } from './platform/audio/memory';
 import { createMemoryScheduler, type MemoryScheduler } from './platform/notifications/memory';
-import { setKeyValueStore } from './platform/store';
-import { createMemoryStore, type MemoryStore } from './platform/store/memory';
+import type { MemoryStore } from './platform/store/memory';
+import { installMemoryPlatform } from './test-support/platform';
 import { AdhanService } from './services/adhan-service';
 import {
   onActionReceived,
@@ -28,12 +26,7 @@ async function asrShown() {
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(async () => {
-  store = createMemoryStore();
-  scheduler = createMemoryScheduler();
-  player = createMemoryPlayer();
-  setKeyValueStore(store);
-  setNotificationScheduler(scheduler);
-  setAudioPlayer(player);
+  ({ store, notifications: scheduler, audio: player } = installMemoryPlatform());
   vi.spyOn(console, 'log').mockImplementation(() => {});
   await AdhanService.initialize();
   scheduler.setListeners({ onActionReceived, onNotificationDisplayed });

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setKeyValueStore } from '../platform/store';
-import { createMemoryStore, type MemoryStore } from '../platform/store/memory';
+import type { MemoryStore } from '../platform/store/memory';
+import { installMemoryPlatform } from '../test-support/platform';
 import { LocationDisclosure } from './location-disclosure';
 
 const KEY = 'location_disclosure_accepted';
@@ -9,11 +9,9 @@ let dialog: ReturnType<typeof vi.fn<() => Promise<boolean | null>>>;
 const shown = { isMounted: () => true };
 
 beforeEach(() => {
-  store = createMemoryStore();
-  setKeyValueStore(store);
+  ({ store } = installMemoryPlatform());
   dialog = vi.fn(async () => null);
   LocationDisclosure.setPresenter(dialog);
-  LocationDisclosure._showing = null;
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 

@@ -1,15 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocationData } from '../models/location-data';
-import { placemark, setReverseGeocoder } from '../platform/geocoder';
-import { createMemoryGeocoder, type MemoryGeocoder } from '../platform/geocoder/memory';
-import { setPositioning } from '../platform/positioning';
+import { placemark } from '../platform/geocoder';
+import type { MemoryGeocoder } from '../platform/geocoder/memory';
 import {
   createMemoryPositioning,
   devicePosition,
   type MemoryPositioning,
 } from '../platform/positioning/memory';
-import { setKeyValueStore } from '../platform/store';
-import { createMemoryStore, type MemoryStore } from '../platform/store/memory';
+import type { MemoryStore } from '../platform/store/memory';
+import { installMemoryPlatform } from '../test-support/platform';
 import { LocationDisclosure, type ScreenContext } from './location-disclosure';
 import { CACHED_LOCATION_KEY, LocationService } from './location-service';
 
@@ -43,16 +42,13 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(NOW);
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  store = createMemoryStore();
-  device = createMemoryPositioning({ current: LONDON });
-  geocoder = createMemoryGeocoder();
-  setKeyValueStore(store);
-  setPositioning(device);
-  setReverseGeocoder(geocoder);
+  ({
+    store,
+    positioning: device,
+    geocoder,
+  } = installMemoryPlatform({ positioning: createMemoryPositioning({ current: LONDON }) }));
   dialog = vi.fn(async () => null);
   LocationDisclosure.setPresenter(dialog);
-  LocationService._lastResolved = null;
-  LocationService._inFlight = null;
 });
 afterEach(() => {
   vi.useRealTimers();

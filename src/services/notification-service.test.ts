@@ -1,13 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setNotificationScheduler } from '../platform/notifications';
-import { createMemoryScheduler, type MemoryScheduler } from '../platform/notifications/memory';
+import type { MemoryScheduler } from '../platform/notifications/memory';
+import { installMemoryPlatform } from '../test-support/platform';
 import { NotificationService } from './notification-service';
 
 let scheduler: MemoryScheduler;
 
 beforeEach(() => {
-  scheduler = createMemoryScheduler();
-  setNotificationScheduler(scheduler);
+  ({ notifications: scheduler } = installMemoryPlatform());
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 

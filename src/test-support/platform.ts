@@ -1,5 +1,7 @@
 import { setAudioPlayer } from '../platform/audio';
 import { createMemoryPlayer } from '../platform/audio/memory';
+import { setTextClipboard } from '../platform/clipboard';
+import { createMemoryClipboard } from '../platform/clipboard/memory';
 import { setReverseGeocoder } from '../platform/geocoder';
 import { createMemoryGeocoder } from '../platform/geocoder/memory';
 import { setHaptics } from '../platform/haptics';
@@ -40,6 +42,7 @@ const services = {
   haptics: service(createMemoryHaptics, setHaptics),
   lifecycle: service(createMemoryLifecycle, setAppLifecycle),
   packageInfo: service(createMemoryPackageInfo, setPackageInfo),
+  clipboard: service(createMemoryClipboard, setTextClipboard),
 };
 
 // One line per module that keeps state across calls (an in-flight request, a timer, a flag).

@@ -1,0 +1,80 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LocationData } from '../models/location-data';
+import { audioPlayer } from '../platform/audio';
+import { textClipboard } from '../platform/clipboard';
+import { reverseGeocoder } from '../platform/geocoder';
+import { haptics } from '../platform/haptics';
+import { appLifecycle } from '../platform/lifecycle';
+import { notificationScheduler } from '../platform/notifications';
+import { createMemoryScheduler } from '../platform/notifications/memory';
+import { packageInfo } from '../platform/package-info';
+import { positioning } from '../platform/positioning';
+import { keyValueStore } from '../platform/store';
+import { createMemoryStore } from '../platform/store/memory';
+import { AdhanService } from '../services/adhan-service';
+import { LocationDisclosure } from '../services/location-disclosure';
+import { LocationService } from '../services/location-service';
+import { registerNotificationListeners } from '../notification-listeners';
+import { installMemoryPlatform, type MemoryPlatform } from './platform';
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('installMemoryPlatform', () => {
+  const slots: [keyof MemoryPlatform, () => unknown][] = [
+    ['store', keyValueStore],
+    ['notifications', notificationScheduler],
+    ['audio', audioPlayer],
+    ['positioning', positioning],
+    ['geocoder', reverseGeocoder],
+    ['haptics', haptics],
+    ['lifecycle', appLifecycle],
+    ['packageInfo', packageInfo],
+    ['clipboard', textClipboard],
+  ];
+
+  it('installs a fresh double in every slot and hands back the same one', () => {
+    const first = installMemoryPlatform();
+    const second = installMemoryPlatform();
+    for (const [key, slot] of slots) {
+      expect(slot(), key).toBe(second[key]);
+      expect(second[key], key).not.toBe(first[key]);
+    }
+  });
+
+  it('installs the doubles a test passes and makes the rest', async () => {
+    const store = createMemoryStore({ auto_play_adhan: false });
+    const platform = installMemoryPlatform({ store });
+    expect(platform.store).toBe(store);
+    expect(await keyValueStore().getBool('auto_play_adhan')).toBe(false);
+    expect(notificationScheduler()).toBe(platform.notifications);
+  });
+
+  it("puts the services' module state back to that of a fresh start", async () => {
+    vi.useFakeTimers();
+    installMemoryPlatform();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    await AdhanService.testAdhan();
+    LocationService._inFlight = new Promise(() => {});
+    LocationService._lastResolved = new LocationData({
+      latitude: 51.5,
+      longitude: 0,
+      address: 'London',
+      source: 'gps',
+      resolvedAt: new Date(),
+    });
+    LocationDisclosure.setPresenter(async () => true);
+    registerNotificationListeners(createMemoryScheduler());
+
+    installMemoryPlatform();
+    expect(vi.getTimerCount()).toBe(0);
+    expect([LocationService._inFlight, LocationService._lastResolved]).toEqual([null, null]);
+    expect(LocationDisclosure._presenter).toBeNull();
+    const next = createMemoryScheduler();
+    const setListeners = vi.spyOn(next, 'setListeners');
+    registerNotificationListeners(next);
+    expect(setListeners).toHaveBeenCalledTimes(1);
+  });
+});
