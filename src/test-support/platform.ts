@@ -2,6 +2,8 @@ import { setAudioPlayer } from '../platform/audio';
 import { createMemoryPlayer } from '../platform/audio/memory';
 import { setTextClipboard } from '../platform/clipboard';
 import { createMemoryClipboard } from '../platform/clipboard/memory';
+import { setCompassSensor } from '../platform/compass';
+import { createMemoryCompass } from '../platform/compass/memory';
 import { setReverseGeocoder } from '../platform/geocoder';
 import { createMemoryGeocoder } from '../platform/geocoder/memory';
 import { setHaptics } from '../platform/haptics';
@@ -20,6 +22,7 @@ import { resetPlayback } from '../services/adhan/playback';
 import { resetLocationDisclosure } from '../services/location-disclosure';
 import { resetLocationService } from '../services/location-service';
 import { resetNotificationListeners } from '../notification-listeners';
+import { resetQazaService } from '../services/qaza/qaza-service';
 
 /*
  * Test support: every platform service as its in-memory double, installed in its slot, and the
@@ -43,6 +46,7 @@ const services = {
   lifecycle: service(createMemoryLifecycle, setAppLifecycle),
   packageInfo: service(createMemoryPackageInfo, setPackageInfo),
   clipboard: service(createMemoryClipboard, setTextClipboard),
+  compass: service(createMemoryCompass, setCompassSensor),
 };
 
 // One line per module that keeps state across calls (an in-flight request, a timer, a flag).
@@ -51,6 +55,7 @@ const moduleStateResets: (() => void)[] = [
   resetLocationDisclosure,
   resetPlayback,
   resetNotificationListeners,
+  resetQazaService,
 ];
 
 type Services = typeof services;

@@ -1,0 +1,192 @@
+/**
+ * JSON that remembers how each number was written. The built-in parser turns "2" and "2.0"
+ * into the same value, yet a stored count of 2.0 must be refused and reals must be written
+ * back with their decimal point, so the qaza records read and write through this instead.
+ * Objects come back as Maps: key order is kept exactly and "__proto__" is an ordinary key.
+ */
+
+export class JsonNumber {
+  constructor(
+    readonly value: number,
+    /** Written without a fraction or an exponent, e.g. "2" but not "2.0" or "2e0". */
+    readonly isInteger: boolean,
+  ) {}
+}
+
+export type JsonObject = Map<string, JsonValue>;
+export type JsonValue = null | boolean | string | JsonNumber | JsonValue[] | JsonObject;
+
+export const jsonInt = (n: number) => new JsonNumber(n, true);
+export const jsonReal = (n: number) => new JsonNumber(n, false);
+
+/** Nesting beyond this is refused rather than risking the call stack. */
+export const MAX_JSON_DEPTH = 256;
+
+export class JsonSyntaxError extends Error {}
+
+/** Parses a whole JSON text; throws `JsonSyntaxError` for anything that is not exactly one value. */
+export function parseExactJson(text: string): JsonValue {
+  let i = 0;
+  const fail = (what: string): never => {
+    throw new JsonSyntaxError(`${what} at offset ${i}`);
+  };
+  const skipSpace = () => {
+    while (i < text.length) {
+      const c = text.charCodeAt(i);
+      if (c === 0x20 || c === 0x09 || c === 0x0a || c === 0x0d) i++;
+      else break;
+    }
+  };
+  const literal = (word: string, value: JsonValue): JsonValue => {
+    if (text.startsWith(word, i)) {
+      i += word.length;
+      return value;
+    }
+    return fail('unexpected token');
+  };
+  const NUMBER = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
+  const number = (): JsonNumber => {
+    NUMBER.lastIndex = i;
+    const m = NUMBER.exec(text);
+    if (!m) return fail('bad number');
+    i = NUMBER.lastIndex;
+    return new JsonNumber(Number(m[0]), m[1] === undefined && m[2] === undefined);
+  };
+  const string = (): string => {
+    i++; // opening quote
+    let out = '';
+    let start = i;
+    for (;;) {
+      if (i >= text.length) fail('unterminated string');
+      const c = text.charCodeAt(i);
+      if (c === 0x22) {
+        out += text.slice(start, i);
+        i++;
+        return out;
+      }
+      if (c < 0x20) fail('control character in string');
+      if (c !== 0x5c) {
+        i++;
+        continue;
+      }
+      out += text.slice(start, i);
+      const e = text[i + 1];
+      const simple: Record<string, string> = {
+        '"': '"',
+        '\\': '\\',
+        '/': '/',
+        b: '\b',
+        f: '\f',
+        n: '\n',
+        r: '\r',
+        t: '\t',
+      };
+      if (e !== undefined && Object.hasOwn(simple, e)) {
+        out += simple[e];
+        i += 2;
+      } else if (e === 'u' && /^[0-9a-fA-F]{4}$/.test(text.slice(i + 2, i + 6))) {
+        out += String.fromCharCode(parseInt(text.slice(i + 2, i + 6), 16));
+        i += 6;
+      } else {
+        fail('bad escape');
+      }
+      start = i;
+    }
+  };
+  const value = (depth: number): JsonValue => {
+    if (depth > MAX_JSON_DEPTH) fail('nesting too deep');
+    skipSpace();
+    const c = text[i];
+    if (c === '{') {
+      i++;
+      const obj: JsonObject = new Map();
+      skipSpace();
+      if (text[i] === '}') {
+        i++;
+        return obj;
+      }
+      for (;;) {
+        skipSpace();
+        if (text[i] !== '"') fail('expected a key');
+        const key = string();
+        skipSpace();
+        if (text[i] !== ':') fail('expected ":"');
+        i++;
+        // A repeated key keeps its first place but takes the last value, as JSON.parse does.
+        obj.set(key, value(depth + 1));
+        skipSpace();
+        if (text[i] === ',') i++;
+        else if (text[i] === '}') {
+          i++;
+          return obj;
+        } else fail('expected "," or "}"');
+      }
+    }
+    if (c === '[') {
+      i++;
+      const arr: JsonValue[] = [];
+      skipSpace();
+      if (text[i] === ']') {
+        i++;
+        return arr;
+      }
+      for (;;) {
+        arr.push(value(depth + 1));
+        skipSpace();
+        if (text[i] === ',') i++;
+        else if (text[i] === ']') {
+          i++;
+          return arr;
+        } else fail('expected "," or "]"');
+      }
+    }
+    if (c === '"') return string();
+    if (c === 't') return literal('true', true);
+    if (c === 'f') return literal('false', false);
+    if (c === 'n') return literal('null', null);
+    if (c === '-' || (c !== undefined && c >= '0' && c <= '9')) return number();
+    return fail(c === undefined ? 'unexpected end' : 'unexpected token');
+  };
+  const result = value(0);
+  skipSpace();
+  if (i !== text.length) fail('trailing text');
+  return result;
+}
+
+/** Compact JSON (no whitespace). Integers are written plainly, reals always with "." or an exponent. */
+export function writeExactJson(v: JsonValue): string {
+  if (v === null) return 'null';
+  if (typeof v === 'boolean') return v ? 'true' : 'false';
+  if (typeof v === 'string') return JSON.stringify(v);
+  if (v instanceof JsonNumber) {
+    if (!Number.isFinite(v.value)) throw new RangeError(`cannot write ${v.value} as JSON`);
+    if (v.isInteger) {
+      if (!Number.isSafeInteger(v.value)) throw new RangeError(`${v.value} is not a whole number`);
+      return String(v.value);
+    }
+    const s = String(v.value);
+    return /[.e]/.test(s) ? s : s + '.0';
+  }
+  if (Array.isArray(v)) return '[' + v.map(writeExactJson).join(',') + ']';
+  const parts: string[] = [];
+  for (const [k, item] of v) parts.push(JSON.stringify(k) + ':' + writeExactJson(item));
+  return '{' + parts.join(',') + '}';
+}
+
+// Readers for the records: each throws a message naming the field so the log says what was wrong.
+
+export function isJsonObject(v: JsonValue | undefined): v is JsonObject {
+  return v instanceof Map;
+}
+
+export function expectObject(v: JsonValue | undefined, what: string): JsonObject {
+  if (!isJsonObject(v)) throw new TypeError(`${what} is not an object`);
+  return v;
+}
+
+/** A whole number written as one ("2", not "2.0") that this device can hold exactly. */
+export function expectInteger(v: JsonValue | undefined, what: string): number {
+  if (!(v instanceof JsonNumber) || !v.isInteger) throw new TypeError(`${what} is not an integer`);
+  if (!Number.isSafeInteger(v.value)) throw new RangeError(`${what} is too large`);
+  return v.value === 0 ? 0 : v.value; // -0 reads as 0
+}
