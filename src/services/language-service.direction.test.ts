@@ -1,0 +1,24 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setKeyValueStore } from '../platform/store';
+import { createMemoryStore } from '../platform/store/memory';
+import { LanguageService } from './language-service';
+
+beforeEach(() => {
+  setKeyValueStore(createMemoryStore());
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('text direction', () => {
+  // Urdu is the one right-to-left language; a code the app does not know reads left to right.
+  it.each([
+    ['en', false, 'ltr'],
+    ['hi', false, 'ltr'],
+    ['ur', true, 'rtl'],
+    ['bn', false, 'ltr'],
+    ['fr', false, 'ltr'],
+  ] as const)('for "%s" is right to left: %s (%s)', async (code, rtl, direction) => {
+    await LanguageService.changeLanguage(code);
+    expect(LanguageService.currentLanguageCode).toBe(code);
+    expect([LanguageService.isRTL, LanguageService.textDirection]).toEqual([rtl, direction]);
+  });
+});
