@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocationData } from '../models/location-data';
 import { audioPlayer } from '../platform/audio';
 import { textClipboard } from '../platform/clipboard';
+import { compassSensor } from '../platform/compass';
 import { reverseGeocoder } from '../platform/geocoder';
 import { haptics } from '../platform/haptics';
 import { appLifecycle } from '../platform/lifecycle';
@@ -33,6 +34,7 @@ describe('installMemoryPlatform', () => {
     ['lifecycle', appLifecycle],
     ['packageInfo', packageInfo],
     ['clipboard', textClipboard],
+    ['compass', compassSensor],
   ];
 
   it('installs a fresh double in every slot and hands back the same one', () => {
