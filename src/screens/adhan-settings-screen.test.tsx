@@ -33,7 +33,7 @@ async function show() {
   render(
     <AdhanSettingsScope>
       <Grab />
-      <AdhanSettingsScreen />
+      <AdhanSettingsScreen title="Adhan Settings" />
     </AdhanSettingsScope>,
   );
   await act(() => model.loaded);

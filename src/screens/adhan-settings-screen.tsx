@@ -11,12 +11,12 @@ import {
   IonTitle,
   IonToggle,
   IonToolbar,
-  useIonToast,
 } from '@ionic/react';
 import { musicalNotes, notifications, play, playCircle, volumeHigh } from 'ionicons/icons';
 import { useAdhanSettings } from '../providers/adhan-settings-provider';
 import { AdhanService, adhanTypes } from '../services/adhan-service';
 import { PushedPageBackButton } from '../widgets/pushed-page';
+import { useSnackBar } from '../widgets/snack-bar';
 import './adhan-settings-screen.css';
 
 const GREEN = '#4CAF50';
@@ -26,13 +26,13 @@ const GREY = '#9E9E9E';
  * The four adhan settings and a preview. It holds nothing itself: every control shows the
  * shared model and calls its setter, which redraws at once and then writes the store.
  */
-export function AdhanSettingsScreen() {
+export function AdhanSettingsScreen({ title }: { title: string }) {
   return (
     <IonPage className="adhan-settings">
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <PushedPageBackButton />
-          <IonTitle>Adhan Settings</IonTitle>
+          <IonTitle>{title}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>
@@ -200,19 +200,11 @@ function PrayerNotificationsSection() {
 }
 
 function TestSection() {
-  const [presentToast, dismissToast] = useIonToast();
+  const showSnackBar = useSnackBar();
   const testAdhan = () => {
     void AdhanService.testAdhan();
-    void (async () => {
-      // Pressed again, the message starts over; the hook presents nothing while one is up.
-      await dismissToast().catch(() => undefined);
-      await presentToast({
-        message: 'Playing test adhan (10 seconds)...',
-        duration: 4000,
-        position: 'bottom',
-        cssClass: 'snack-bar',
-      });
-    })();
+    // Pressed again, the message starts over.
+    showSnackBar('Playing test adhan (10 seconds)...', { durationMs: 4000 });
   };
   return (
     <Section icon={play} title="Test Adhan">

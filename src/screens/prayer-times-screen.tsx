@@ -1,10 +1,9 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   IonContent,
   IonPage,
   IonRefresher,
   IonRefresherContent,
-  useIonToast,
   type RefresherEventDetail,
 } from '@ionic/react';
 import { useAppLocalizations } from '../l10n/use-localizations';
@@ -13,12 +12,12 @@ import { PrayerTimesAppBar } from '../widgets/prayer-times/prayer-times-app-bar'
 import { MainContentWidget } from '../widgets/prayer-times/main-content-widget';
 import { LoadingWidget } from '../widgets/prayer-times/loading-widget';
 import { ErrorWidget } from '../widgets/prayer-times/error-widget';
-import { MenuBottomSheet, type SnackBarStyle } from '../widgets/prayer-times/menu-bottom-sheet';
+import { MenuBottomSheet } from '../widgets/prayer-times/menu-bottom-sheet';
 import { InfoDialogWidget } from '../widgets/prayer-times/info-dialog-widget';
+import { useSnackBar, type SnackBarOptions } from '../widgets/snack-bar';
+import { usePageController } from '../utils/use-page-controller';
 import { PrayerTimesController } from './prayer-times-controller';
 import '../widgets/prayer-times/prayer-times.css';
-
-const SNACK_MS: Record<SnackBarStyle, number> = { plain: 2000, notice: 4000 };
 
 /**
  * The first tab: the day's prayer times, the countdown to the next prayer and the adhan
@@ -31,38 +30,24 @@ export function PrayerTimesScreen() {
     l10nRef.current = l10n;
   }, [l10n]);
 
-  const [presentToast, dismissToast] = useIonToast();
-  const showSnackBar = (text: string, style: SnackBarStyle = 'plain') =>
-    void (async () => {
-      // A new text replaces the one on screen; the hook presents nothing while one is up.
-      await dismissToast().catch(() => undefined);
-      await presentToast({
-        message: text,
-        duration: SNACK_MS[style],
-        position: 'bottom',
-        // Above the tab bar, as the tab's own snack bar.
-        positionAnchor: document.querySelector<HTMLElement>('ion-tab-bar') ?? undefined,
-        cssClass: `snack-bar snack-bar--${style}`,
-      });
-    })();
+  const snackBar = useSnackBar();
+  // Above the tab bar, as the tab's own snack bar.
+  const showSnackBar = (text: string, options?: SnackBarOptions) =>
+    snackBar(text, { ...options, aboveTabBar: true });
   const snackRef = useRef(showSnackBar);
   useEffect(() => {
     snackRef.current = showSnackBar;
   });
 
-  const [controller] = useState(
+  // Started before the first paint: the saved position and its times are read while the
+  // shell draws.
+  const { state, controller } = usePageController(
     () =>
       new PrayerTimesController({
         localizations: () => l10nRef.current,
         showSnackBar: (text) => snackRef.current(text),
       }),
   );
-  // Before the first paint: the saved position and its times are read while the shell draws.
-  useLayoutEffect(() => {
-    controller.initState();
-    return () => controller.dispose();
-  }, [controller]);
-  const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
 
   const [menuOpen, setMenuOpen] = useState(false);
   const [infoOpen, setInfoOpen] = useState(false);
@@ -70,11 +55,11 @@ export function PrayerTimesScreen() {
   const [menuUsed, setMenuUsed] = useState(false);
   const [infoUsed, setInfoUsed] = useState(false);
 
-  const refresh = () => void controller._refreshData();
-  const toggleNotifications = () => void controller._toggleNotifications();
+  const refresh = () => void controller.refresh();
+  const toggleNotifications = () => void controller.toggleNotifications();
 
   const onPull = (event: CustomEvent<RefresherEventDetail>) => {
-    void controller._refreshData().finally(() => event.detail.complete());
+    void controller.refresh().finally(() => event.detail.complete());
   };
 
   const { location, prayerTimes, prayerStatus } = state;
@@ -90,7 +75,7 @@ export function PrayerTimesScreen() {
           prayerTimes={prayerTimes}
           status={prayerStatus}
           currentTime={state.currentTime}
-          currentDate={controller._formattedCurrentDate()}
+          currentDate={controller.formattedCurrentDate}
           elevation={state.elevation}
           isLoadingElevation={state.isLoadingElevation}
         />

@@ -1,5 +1,5 @@
 import { TitleOnlyPage } from '../title-only-page';
 
-export function DhikrSelectionScreen() {
-  return <TitleOnlyPage title="Dhikr Counter" />;
+export function DhikrSelectionScreen({ title }: { title: string }) {
+  return <TitleOnlyPage title={title} />;
 }

@@ -1,5 +1,5 @@
 import { TitleOnlyPage } from '../title-only-page';
 
-export function QazaTrackerScreen() {
-  return <TitleOnlyPage title="Qaza Tracker" />;
+export function QazaTrackerScreen({ title }: { title: string }) {
+  return <TitleOnlyPage title={title} />;
 }

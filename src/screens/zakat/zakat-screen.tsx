@@ -1,5 +1,5 @@
 import { TitleOnlyPage } from '../title-only-page';
 
-export function ZakatScreen() {
-  return <TitleOnlyPage title="Zakat Calculator" />;
+export function ZakatScreen({ title }: { title: string }) {
+  return <TitleOnlyPage title={title} />;
 }

@@ -1,7 +1,5 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import {
-  compassOutline,
-  ellipseOutline,
   informationCircleOutline,
   menu,
   notifications,
@@ -10,8 +8,7 @@ import {
   sunny,
 } from 'ionicons/icons';
 import { usePushPage } from '../pushed-page';
-import { DhikrSelectionScreen } from '../../screens/dhikr/dhikr-selection-screen';
-import { QiblaCompassScreen } from '../../screens/compass/qibla-compass-screen';
+import { renderPushedPage, useFeatures } from '../features-context';
 import './prayer-times.css';
 
 export interface PrayerTimesAppBarProps {
@@ -31,6 +28,7 @@ export function PrayerTimesAppBar({
   onShowMenu,
 }: PrayerTimesAppBarProps) {
   const push = usePushPage();
+  const shortcuts = useFeatures().filter((f) => f.shortcut && f.page);
   const bellTip = notificationsEnabled ? 'Disable Notifications' : 'Enable Notifications';
   return (
     <IonHeader className="prayer-app-bar ion-no-border">
@@ -51,17 +49,18 @@ export function PrayerTimesAppBar({
             className={`prayer-app-bar__bell prayer-app-bar__bell--${notificationsEnabled ? 'on' : 'off'}`}
             onClick={onToggleNotifications}
           />
-          <BarButton
-            label="Dhikr Counter"
-            icon={ellipseOutline}
-            className="prayer-app-bar__dhikr"
-            onClick={() => push(() => <DhikrSelectionScreen />)}
-          />
-          <BarButton
-            label="Qibla Compass"
-            icon={compassOutline}
-            onClick={() => push(() => <QiblaCompassScreen isActive />)}
-          />
+          {shortcuts.map((f) => (
+            <BarButton
+              key={f.key}
+              label={f.title}
+              icon={f.icon}
+              className={f.shortcut?.className}
+              onClick={() => {
+                const page = renderPushedPage(f);
+                if (page) push(page);
+              }}
+            />
+          ))}
           <BarButton label="Refresh Data" icon={refresh} onClick={onRefresh} />
           <BarButton label="App Information" icon={informationCircleOutline} onClick={onShowInfo} />
         </IonButtons>
