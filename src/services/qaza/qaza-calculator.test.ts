@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import { calculateQaza, digitsOnly, validateCalculatorField } from './qaza-calculator';
+
+const run = (startAge: number, currentAge: number, irregularYears: number, percentage: number) =>
+  calculateQaza({ startAge, currentAge, irregularYears, percentage });
+
+describe('calculator', () => {
+  it.each([
+    // percentage, each of the five, Witr, total
+    [50, 1095, 0, 5475],
+    [100, 1825, 1825, 10950],
+    [55, 1095, 1825, 7300],
+    [5, 0, 0, 0],
+    [10, 365, 0, 1825],
+    [45, 730, 0, 3650],
+    [90, 1825, 1825, 10950],
+  ])(
+    '15 to 25 with 5 irregular years at %d%% gives %d each and Witr %d',
+    (pct, each, witr, total) => {
+      const outcome = run(15, 25, 5, pct);
+      expect(outcome.kind).toBe('result');
+      if (outcome.kind !== 'result') return;
+      expect(outcome).toMatchObject({ years: 10, irregularYears: 5, days: 1825 });
+      expect([...outcome.results]).toEqual([
+        ['Fajr', each],
+        ['Zuhr', each],
+        ['Asr', each],
+        ['Maghrib', each],
+        ['Isha', each],
+        ['Witr', witr],
+      ]);
+      expect([...outcome.results.values()].reduce((a, b) => a + b)).toBe(total);
+    },
+  );
+
+  it.each([
+    [25, 25, 1, 'Invalid age range. Current age must be greater than start age.'],
+    [30, 25, 1, 'Invalid age range. Current age must be greater than start age.'],
+    [20, 25, 6, 'Irregular years cannot be more than total years of prayer obligation.'],
+  ])('refuses start %d, current %d, irregular %d', (s, a, i, message) => {
+    expect(run(s, a, i, 50)).toEqual({ kind: 'error', message });
+  });
+
+  it('accepts as many irregular years as years of obligation', () => {
+    expect(run(20, 25, 5, 50)).toMatchObject({ kind: 'result', days: 1825 });
+  });
+
+  it.each([
+    ['', 'This field is required'],
+    ['  ', 'This field is required'],
+    ['0', 'Please enter a valid age (1-100)'],
+    ['101', 'Please enter a valid age (1-100)'],
+    ['1.5', 'Please enter a valid age (1-100)'],
+    ['1e1', 'Please enter a valid age (1-100)'],
+    ['-5', 'Please enter a valid age (1-100)'],
+    ['15', null],
+    ['۱۵', null],
+    ['99', null],
+  ])('field %j gives %j', (text, message) => {
+    expect(validateCalculatorField(text)).toBe(message);
+  });
+
+  it.each([
+    ['12', 2, true],
+    ['123', 2, false],
+    ['9999', 4, true],
+    ['12a', 4, false],
+    ['١٢', 2, true],
+    ['', 2, true],
+    ['1.', 4, false],
+  ])('a field of at most %2$d digits lets %1$j through: %3$s', (text, max, ok) => {
+    expect(digitsOnly(text, max)).toBe(ok);
+  });
+});
