@@ -204,9 +204,14 @@ describe('ticks', () => {
 
 describe('place name', () => {
   it.each([
-    ['kept when the position is still in use', false, 'Unknown Location (18.5204, 73.8567)'],
-    ['dropped when the position was replaced meanwhile', true, '19.0760, 72.8777'],
-  ])('the late answer is %s', async (_case, replace, address) => {
+    [
+      'kept when the position is still in use',
+      false,
+      'Unknown Location (18.5204, 73.8567)',
+      '18.52,73.86',
+    ],
+    ['dropped when the position was replaced meanwhile', true, 'Mumbai, India', '19.08,72.88'],
+  ])('the late answer is %s', async (_case, replace, address, coarseKey) => {
     // A saved position without a name, fresh enough to be used without a fix.
     store.seed('cached_location_v2', storedLocation(5));
     geocoder.hang(true);
@@ -214,13 +219,18 @@ describe('place name', () => {
     await settle();
     expect(controller.state.location?.address).toBe('');
     if (replace) {
+      // The new fix is named at once, so the answer for the old position is the one that lands
+      // last: only the guard keeps it from overwriting the newer fix.
+      geocoder.hang(false);
+      geocoder.answer([{ locality: 'Mumbai', country: 'India' } as never]);
       positions.current = devicePosition(MUMBAI.latitude, MUMBAI.longitude);
       await controller._refreshData();
-      expect(controller.state.location?.coarseKey).toBe('19.08,72.88');
+      await settle();
+      expect(controller.state.location).toMatchObject({ address, coarseKey });
     }
-    await vi.advanceTimersByTimeAsync(8_000); // the geocoder gives up
+    await vi.advanceTimersByTimeAsync(8_000); // the geocoder gives up on the saved position
     await settle();
-    expect(controller.state.location?.address).toBe(address);
+    expect(controller.state.location).toMatchObject({ address, coarseKey });
   });
 });
 
