@@ -47,4 +47,9 @@ export class AppLocalizationsBn extends AppLocalizations {
   savedLocation = 'সংরক্ষিত অবস্থান';
   compassNeedsCalibration = 'কম্পাস ক্যালিব্রেশন প্রয়োজন';
   calibrationHint = 'পাঠ স্থির না হওয়া পর্যন্ত ফোনটি 8 আকারে ঘোরান।';
+  compassPermissionNeeded = 'কম্পাসের অনুমতি প্রয়োজন';
+  compassPermissionDetail = 'মোশন ও ওরিয়েন্টেশনের অনুমতি দিন, যাতে ডায়াল আপনার ফোনের সাথে ঘোরে।';
+  enableCompass = 'কম্পাস চালু করুন';
+  siteSettingsHelp =
+    'এই ব্রাউজার এখান থেকে তার সেটিংস খুলতে পারে না। ব্রাউজারের সাইট সেটিংসে এই সাইটের জন্য লোকেশন অনুমতি দিন, তারপর রিফ্রেশ চাপুন।';
 }

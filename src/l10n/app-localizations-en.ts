@@ -50,4 +50,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   savedLocation = 'Saved location';
   compassNeedsCalibration = 'Compass needs calibration';
   calibrationHint = 'Move your phone in a figure-8 until the reading settles.';
+  compassPermissionNeeded = 'Compass access needed';
+  compassPermissionDetail =
+    'Allow motion and orientation access so the dial can turn with your phone.';
+  enableCompass = 'Enable compass';
+  siteSettingsHelp =
+    "This browser cannot open its settings from here. Allow location for this site in the browser's site settings, then tap refresh.";
 }

@@ -46,4 +46,9 @@ export class AppLocalizationsHi extends AppLocalizations {
   savedLocation = 'सहेजा गया स्थान';
   compassNeedsCalibration = 'कम्पास को कैलिब्रेशन चाहिए';
   calibrationHint = 'पढ़त स्थिर होने तक फ़ोन को 8 के आकार में घुमाएं।';
+  compassPermissionNeeded = 'कम्पास की अनुमति चाहिए';
+  compassPermissionDetail = 'मोशन और ओरिएंटेशन की अनुमति दें ताकि डायल आपके फ़ोन के साथ घूमे।';
+  enableCompass = 'कम्पास चालू करें';
+  siteSettingsHelp =
+    'यह ब्राउज़र यहाँ से अपनी सेटिंग्स नहीं खोल सकता। ब्राउज़र की साइट सेटिंग्स में इस साइट के लिए लोकेशन की अनुमति दें, फिर रीफ्रेश दबाएँ।';
 }

@@ -48,4 +48,9 @@ export class AppLocalizationsUr extends AppLocalizations {
   savedLocation = 'محفوظ مقام';
   compassNeedsCalibration = 'کمپاس کی کیلیبریشن درکار ہے';
   calibrationHint = 'پڑھت مستحکم ہونے تک فون کو 8 کی شکل میں گھمائیں۔';
+  compassPermissionNeeded = 'کمپاس کی اجازت درکار ہے';
+  compassPermissionDetail = 'موشن اور اورینٹیشن کی اجازت دیں تاکہ ڈائل آپ کے فون کے ساتھ گھومے۔';
+  enableCompass = 'کمپاس آن کریں';
+  siteSettingsHelp =
+    'یہ براؤزر یہاں سے اپنی ترتیبات نہیں کھول سکتا۔ براؤزر کی سائٹ سیٹنگز میں اس سائٹ کے لیے لوکیشن کی اجازت دیں، پھر ریفریش دبائیں۔';
 }

@@ -46,4 +46,8 @@ export abstract class AppLocalizations {
   abstract readonly savedLocation: string;
   abstract readonly compassNeedsCalibration: string;
   abstract readonly calibrationHint: string;
+  abstract readonly compassPermissionNeeded: string;
+  abstract readonly compassPermissionDetail: string;
+  abstract readonly enableCompass: string;
+  abstract readonly siteSettingsHelp: string;
 }
