@@ -1,12 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { IonButton, IonButtons, IonIcon, IonModal } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import './pushed-page.css';
@@ -28,6 +20,10 @@ interface HistoryMark {
 
 const markOf = (state: unknown): number => (state as HistoryMark | null)?.pushedPage ?? 0;
 
+// Shared by every host: a page (a tab) may hold a host of its own inside a page pushed by
+// another, and history marks must then grow across both for back to close the right pages.
+let nextPageId = 1;
+
 /**
  * Pages opened over the home shell, each a full-screen modal with its own back arrow. Every
  * page is also a browser history entry, so the browser's (or the phone's) back closes the
@@ -35,10 +31,9 @@ const markOf = (state: unknown): number => (state as HistoryMark | null)?.pushed
  */
 export function PushedPageHost({ children }: { children: ReactNode }) {
   const [entries, setEntries] = useState<Entry[]>([]);
-  const nextId = useRef(1);
 
   const push = useCallback<Push>((render) => {
-    const id = nextId.current++;
+    const id = nextPageId++;
     window.history.pushState({ ...(window.history.state as object), pushedPage: id }, '');
     setEntries((list) => [...list, { id, render, open: true }]);
   }, []);
