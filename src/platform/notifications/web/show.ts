@@ -1,0 +1,112 @@
+import type { NotificationChannel, NotificationRequest } from '../index';
+import type { createListenerSet } from '../listeners';
+import { tagOf, isShownNotificationData, type ShownNotificationData } from '../web-protocol';
+
+/* Showing and closing the app's notifications in the browser. */
+
+const REGISTRATION_WAIT_MS = 10_000;
+
+/** Notification options the DOM typings leave out (they are service-worker only). */
+type ServiceWorkerNotificationOptions = NotificationOptions & {
+  actions?: { action: string; title: string }[];
+  renotify?: boolean;
+};
+
+export interface NotificationDisplayOptions {
+  win: Window & typeof globalThis;
+  channels: ReadonlyMap<string, NotificationChannel>;
+  listeners: ReturnType<typeof createListenerSet>;
+  openUrl: string;
+  iconUrl: string;
+}
+
+export interface NotificationDisplay {
+  /** Shows it now (replacing a shown one with its id), then tells the display listener. */
+  show(n: NotificationRequest): Promise<void>;
+  /** Closes every shown notification of the app that matches. */
+  closeShown(match: (d: ShownNotificationData) => boolean): Promise<void>;
+}
+
+/**
+ * Notifications are shown through the service worker, which sends clicks and button presses
+ * back to the open windows (or opens the app with the action when none is open). Without a
+ * service worker (a development server has none) the page shows them itself.
+ */
+export function createNotificationDisplay(
+  options: NotificationDisplayOptions,
+): NotificationDisplay {
+  const { win, channels, listeners, openUrl, iconUrl } = options;
+  const serviceWorker = win.navigator.serviceWorker as ServiceWorkerContainer | undefined;
+  /** Notifications shown without a service worker. */
+  const pageNotifications = new Map<number, Notification>();
+
+  /**
+   * The service worker's registration once it is active. On a first visit the app may still be
+   * registering it, so that is waited for a while; with none at all, null.
+   */
+  async function registration(): Promise<ServiceWorkerRegistration | null> {
+    if (!serviceWorker) return null;
+    const reg = await serviceWorker.getRegistration();
+    if (reg?.active) return reg;
+    const none = new Promise<null>((ok) => setTimeout(() => ok(null), REGISTRATION_WAIT_MS));
+    return Promise.race([serviceWorker.ready, none]);
+  }
+
+  async function show(n: NotificationRequest): Promise<void> {
+    const channel = channels.get(n.channelKey);
+    const data: ShownNotificationData = {
+      sakinora: 1,
+      id: n.id,
+      channelKey: n.channelKey,
+      payload: { ...n.payload },
+      buttons: n.buttons.map((b) => ({ key: b.key, kind: b.kind })),
+      openUrl,
+    };
+    const tag = tagOf(n.id);
+    const reg = await registration();
+    if (reg) {
+      const shown: ServiceWorkerNotificationOptions = {
+        body: n.body,
+        tag,
+        data,
+        icon: iconUrl,
+        // The adhan channels have no sound of their own; the app's player is the sound.
+        silent: channel ? !channel.playSound : false,
+        // An alarm stays on screen until the user acts on it.
+        requireInteraction: n.category === 'alarm',
+        renotify: true,
+        actions: n.buttons.map((b) => ({ action: b.key, title: b.label })),
+      };
+      await reg.showNotification(n.title, shown);
+    } else {
+      pageNotifications.get(n.id)?.close();
+      const shown = new win.Notification(n.title, { body: n.body, tag, data, icon: iconUrl });
+      pageNotifications.set(n.id, shown);
+      shown.onclick = () => {
+        shown.close();
+        listeners.action({
+          id: n.id,
+          channelKey: n.channelKey,
+          buttonKey: '',
+          payload: data.payload,
+        });
+      };
+    }
+    listeners.displayed({ id: n.id, channelKey: n.channelKey, payload: { ...n.payload } });
+  }
+
+  async function closeShown(match: (d: ShownNotificationData) => boolean): Promise<void> {
+    for (const [id, n] of pageNotifications)
+      if (isShownNotificationData(n.data) && match(n.data)) {
+        n.close();
+        pageNotifications.delete(id);
+      }
+    // Only an active registration can have shown any; none is waited for here.
+    const reg = await serviceWorker?.getRegistration();
+    if (!reg) return;
+    for (const n of await reg.getNotifications())
+      if (isShownNotificationData(n.data) && match(n.data)) n.close();
+  }
+
+  return { show, closeShown };
+}
