@@ -64,7 +64,7 @@ type Services = typeof services;
 export type MemoryPlatform = { [K in keyof Services]: ReturnType<Services[K]['create']> };
 
 /** Puts every module's state back to that of a fresh start of the app. */
-export function resetModuleState(): void {
+function resetModuleState(): void {
   for (const reset of moduleStateResets) reset();
 }
 

@@ -39,7 +39,7 @@ export const SCHEDULES_KEY = 'scheduled_notifications';
 const STORE_LOCK = 'sakinora.notification-schedules';
 
 /** The stored list; entries of another shape are left out, an unreadable text reads as empty. */
-export function parseSchedules(text: string | null): StoredSchedule[] {
+function parseSchedules(text: string | null): StoredSchedule[] {
   if (text === null) return [];
   try {
     const value: unknown = JSON.parse(text);
@@ -65,7 +65,7 @@ export function parseSchedules(text: string | null): StoredSchedule[] {
  * Splits the list at `now`. A schedule whose moment passed while no window was open is still
  * shown when it is late by no more than its tolerance, and missed (dropped) otherwise.
  */
-export function splitDue(
+function splitDue(
   list: readonly StoredSchedule[],
   now: number,
 ): { due: DueSchedule[]; later: StoredSchedule[]; nextAt: number | null } {

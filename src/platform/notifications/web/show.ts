@@ -12,7 +12,7 @@ type ServiceWorkerNotificationOptions = NotificationOptions & {
   renotify?: boolean;
 };
 
-export interface NotificationDisplayOptions {
+interface NotificationDisplayOptions {
   win: Window & typeof globalThis;
   channels: ReadonlyMap<string, NotificationChannel>;
   listeners: ReturnType<typeof createListenerSet>;
@@ -20,7 +20,7 @@ export interface NotificationDisplayOptions {
   iconUrl: string;
 }
 
-export interface NotificationDisplay {
+interface NotificationDisplay {
   /** Shows it now (replacing a shown one with its id), then tells the display listener. */
   show(n: NotificationRequest): Promise<void>;
   /** Closes every shown notification of the app that matches. */
