@@ -50,4 +50,6 @@ export abstract class AppLocalizations {
   abstract readonly compassPermissionDetail: string;
   abstract readonly enableCompass: string;
   abstract readonly siteSettingsHelp: string;
+  /** A qaza change the device refused to store. */
+  abstract readonly qazaNotSaved: string;
 }
