@@ -57,5 +57,5 @@ export class AppLocalizationsEn extends AppLocalizations {
   siteSettingsHelp =
     "This browser cannot open its settings from here. Allow location for this site in the browser's site settings, then tap refresh.";
   qazaNotSaved =
-    "Not saved: your device did not store the change. Nothing was changed; please try again.";
+    'Not saved: your device did not store the change. Nothing was changed; please try again.';
 }
