@@ -56,6 +56,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   enableCompass = 'Enable compass';
   siteSettingsHelp =
     "This browser cannot open its settings from here. Allow location for this site in the browser's site settings, then tap refresh.";
+  zakatSaveFailed = 'Could not save. Please try again.';
+  zakatEnterNumber = 'Enter a number';
   qazaNotSaved =
     'Not saved: your device did not store the change. Nothing was changed; please try again.';
 }

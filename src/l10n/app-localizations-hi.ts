@@ -51,6 +51,8 @@ export class AppLocalizationsHi extends AppLocalizations {
   enableCompass = 'कम्पास चालू करें';
   siteSettingsHelp =
     'यह ब्राउज़र यहाँ से अपनी सेटिंग्स नहीं खोल सकता। ब्राउज़र की साइट सेटिंग्स में इस साइट के लिए लोकेशन की अनुमति दें, फिर रीफ्रेश दबाएँ।';
+  zakatSaveFailed = 'सहेजा नहीं जा सका। फिर से कोशिश करें।';
+  zakatEnterNumber = 'संख्या दर्ज करें';
   qazaNotSaved =
     'सहेजा नहीं गया: आपके डिवाइस ने बदलाव संग्रहीत नहीं किया। कुछ भी नहीं बदला; कृपया फिर से कोशिश करें।';
 }

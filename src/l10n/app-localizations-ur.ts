@@ -53,6 +53,8 @@ export class AppLocalizationsUr extends AppLocalizations {
   enableCompass = 'کمپاس آن کریں';
   siteSettingsHelp =
     'یہ براؤزر یہاں سے اپنی ترتیبات نہیں کھول سکتا۔ براؤزر کی سائٹ سیٹنگز میں اس سائٹ کے لیے لوکیشن کی اجازت دیں، پھر ریفریش دبائیں۔';
+  zakatSaveFailed = 'محفوظ نہیں ہو سکا۔ دوبارہ کوشش کریں۔';
+  zakatEnterNumber = 'عدد درج کریں';
   qazaNotSaved =
     'محفوظ نہیں ہوا: آپ کے آلے نے تبدیلی محفوظ نہیں کی۔ کچھ نہیں بدلا؛ براہ کرم دوبارہ کوشش کریں۔';
 }

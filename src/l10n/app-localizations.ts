@@ -52,4 +52,8 @@ export abstract class AppLocalizations {
   abstract readonly siteSettingsHelp: string;
   /** A qaza change the device refused to store. */
   abstract readonly qazaNotSaved: string;
+  /** A zakat change the store refused; the dialog stays open to try again. */
+  abstract readonly zakatSaveFailed: string;
+  /** Under a zakat field whose text is not a number. */
+  abstract readonly zakatEnterNumber: string;
 }
