@@ -9,6 +9,8 @@ export interface SnackBarOptions {
   readonly durationMs?: number;
   /** Over a page with the tab bar: the text sits above the bar, not on it. */
   readonly aboveTabBar?: boolean;
+  /** A page's own look for the bar (its colour, its corners), from that page's stylesheet. */
+  readonly className?: string;
 }
 
 export type ShowSnackBar = (text: string, options?: SnackBarOptions) => void;
@@ -21,7 +23,7 @@ const DURATION_MS: Record<SnackBarStyle, number> = { plain: 2000, notice: 4000 }
  */
 export function useSnackBar(): ShowSnackBar {
   const [presentToast, dismissToast] = useIonToast();
-  return (text, { style = 'plain', durationMs, aboveTabBar = false } = {}) => {
+  return (text, { style = 'plain', durationMs, aboveTabBar = false, className } = {}) => {
     void (async () => {
       await dismissToast().catch(() => undefined);
       await presentToast({
@@ -31,7 +33,7 @@ export function useSnackBar(): ShowSnackBar {
         positionAnchor: aboveTabBar
           ? (document.querySelector<HTMLElement>('ion-tab-bar') ?? undefined)
           : undefined,
-        cssClass: `snack-bar snack-bar--${style}`,
+        cssClass: `snack-bar snack-bar--${style}${className ? ` ${className}` : ''}`,
       });
     })();
   };
