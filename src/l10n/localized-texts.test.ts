@@ -3,9 +3,10 @@ import { lookupAppLocalizations } from './lookup';
 import table from './localized-texts.json';
 
 /*
- * Every localized text of every language, as written for translation. The app's name in
- * Hindi, Urdu and Bengali and the Urdu and Bengali notification and unknown-place texts are
- * our own; all other cells are the agreed translations, letter for letter.
+ * Every localized text of every language, letter for letter. Most cells are the agreed
+ * translations; the app's name in Hindi, Urdu and Bengali, the Urdu and Bengali notification
+ * and unknown-place texts, and the texts added later for the browser and the qaza tracker are
+ * our own wording. A new text gets its row here with its four languages.
  *
  * Both sides are compared in NFC: several Bengali cells spell য় and ড় as one precomposed
  * code point, the app as letter plus nukta. Both render and search alike, so only that
