@@ -1,14 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setKeyValueStore } from '../platform/store';
-import { createMemoryStore, type MemoryStore } from '../platform/store/memory';
+import type { MemoryStore } from '../platform/store/memory';
+import { installMemoryPlatform } from '../test-support/platform';
 import { LanguageService } from './language-service';
 
 let store: MemoryStore;
 
 beforeEach(() => {
-  store = createMemoryStore();
-  setKeyValueStore(store);
-  LanguageService.localeNotifier.set('en');
+  ({ store } = installMemoryPlatform());
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 

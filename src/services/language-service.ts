@@ -57,3 +57,8 @@ export const LanguageService = {
     return LanguageService.isRTL ? 'rtl' : 'ltr';
   },
 };
+
+/** Back to English, the locale of a fresh start before `initialize` has run. */
+export function resetLanguageService(): void {
+  LanguageService.localeNotifier.set('en');
+}

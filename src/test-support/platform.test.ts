@@ -13,6 +13,7 @@ import { positioning } from '../platform/positioning';
 import { keyValueStore } from '../platform/store';
 import { createMemoryStore } from '../platform/store/memory';
 import { AdhanService } from '../services/adhan-service';
+import { LanguageService } from '../services/language-service';
 import { LocationDisclosure } from '../services/location-disclosure';
 import { LocationService } from '../services/location-service';
 import { registerNotificationListeners } from '../notification-listeners';
@@ -69,11 +70,13 @@ describe('installMemoryPlatform', () => {
     });
     LocationDisclosure.setPresenter(async () => true);
     registerNotificationListeners(createMemoryScheduler());
+    LanguageService.localeNotifier.set('ur');
 
     installMemoryPlatform();
     expect(vi.getTimerCount()).toBe(0);
     expect([LocationService._inFlight, LocationService._lastResolved]).toEqual([null, null]);
     expect(LocationDisclosure._presenter).toBeNull();
+    expect(LanguageService.currentLanguageCode).toBe('en');
     const next = createMemoryScheduler();
     const setListeners = vi.spyOn(next, 'setListeners');
     registerNotificationListeners(next);

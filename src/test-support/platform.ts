@@ -19,6 +19,7 @@ import { createMemoryPositioning } from '../platform/positioning/memory';
 import { setKeyValueStore } from '../platform/store';
 import { createMemoryStore } from '../platform/store/memory';
 import { resetPlayback } from '../services/adhan/playback';
+import { resetLanguageService } from '../services/language-service';
 import { resetLocationDisclosure } from '../services/location-disclosure';
 import { resetLocationService } from '../services/location-service';
 import { resetNotificationListeners } from '../notification-listeners';
@@ -55,6 +56,7 @@ const moduleStateResets: (() => void)[] = [
   resetLocationDisclosure,
   resetPlayback,
   resetNotificationListeners,
+  resetLanguageService,
   resetQazaService,
 ];
 
