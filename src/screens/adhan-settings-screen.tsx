@@ -19,8 +19,8 @@ import { PushedPageBackButton } from '../widgets/pushed-page';
 import { useSnackBar } from '../widgets/snack-bar';
 import './adhan-settings-screen.css';
 
-const GREEN = '#4CAF50';
-const GREY = '#9E9E9E';
+const ON = 'var(--app-setting-on)';
+const OFF = 'var(--app-setting-off)';
 
 /**
  * The four adhan settings and a preview. It holds nothing itself: every control shows the
@@ -112,7 +112,7 @@ function AutoPlaySection() {
             ? 'Adhan will play automatically when prayer time arrives'
             : 'Tap notification to play adhan manually'
         }
-        subtitleColor={autoPlayEnabled ? GREEN : GREY}
+        subtitleColor={autoPlayEnabled ? ON : OFF}
         checked={autoPlayEnabled}
         onChange={(v) => void setAutoPlayEnabled(v)}
       />
@@ -190,7 +190,7 @@ function PrayerNotificationsSection() {
                 ? 'Adhan will play automatically'
                 : 'Notification will be sent'
           }
-          subtitleColor={on ? GREEN : GREY}
+          subtitleColor={on ? ON : OFF}
           checked={on}
           onChange={(v) => void toggleNotification(prayer, v)}
         />

@@ -17,7 +17,7 @@ import { InfoDialogWidget } from '../widgets/prayer-times/info-dialog-widget';
 import { useSnackBar, type SnackBarOptions } from '../widgets/snack-bar';
 import { usePageController } from '../utils/use-page-controller';
 import { PrayerTimesController } from './prayer-times-controller';
-import '../widgets/prayer-times/prayer-times.css';
+import './prayer-times-screen.css';
 
 /**
  * The first tab: the day's prayer times, the countdown to the next prayer and the adhan

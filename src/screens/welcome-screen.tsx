@@ -23,10 +23,10 @@ const subtitles: Record<string, string> = {
 };
 
 const badges: Record<string, { icon: string; color: string }> = {
-  en: { icon: business, color: '#2ECC71' },
-  hi: { icon: star, color: '#FFD700' },
-  ur: { icon: moon, color: '#3498DB' },
-  bn: { icon: sparkles, color: '#9B59B6' },
+  en: { icon: business, color: 'var(--welcome-language-en)' },
+  hi: { icon: star, color: 'var(--welcome-language-hi)' },
+  ur: { icon: moon, color: 'var(--welcome-language-ur)' },
+  bn: { icon: sparkles, color: 'var(--welcome-language-bn)' },
 };
 
 const FALLBACK_VERSION = '1.0.0';

@@ -4,8 +4,8 @@ import { checkmarkCircle, compassOutline, location, timeOutline } from 'ionicons
 import { LocationDisclosure } from '../services/location-disclosure';
 import './location-disclosure-dialog.css';
 
-const BLUE = '#2196f3';
-const GREEN = '#4caf50';
+const BLUE = 'var(--app-blue)';
+const GREEN = 'var(--app-green)';
 
 function DisclosureItem({
   icon,

@@ -1,7 +1,8 @@
 /**
  * The two themes (the system's light or dark setting chooses), the feature accent colours,
- * and the few shared text styles and the card decoration. The Ionic side of the themes is
- * realised as CSS variables in `variables.css`; this module holds the same values for code.
+ * and the few shared text styles and the card decoration. The colours live in
+ * `variables.css` as CSS custom properties, which the views use; this module names the same
+ * values for code that needs them as values, and its test keeps the two equal.
  */
 export type Brightness = 'light' | 'dark';
 

@@ -2,7 +2,7 @@ import { IonIcon, IonSpinner } from '@ionic/react';
 import { calendarOutline, location, moon } from 'ionicons/icons';
 import { formatCardElevation } from './prayer-view-format';
 import { mountainIcon } from './icons';
-import './prayer-times.css';
+import './info-card-widget.css';
 
 export interface InfoCardWidgetProps {
   address: string;

@@ -16,7 +16,7 @@ import type { LocationData } from '../../models/location-data';
 import { ElevationService } from '../../services/elevation-service';
 import { packageInfo, type PackageInfo } from '../../platform/package-info';
 import { mountainIcon } from './icons';
-import './prayer-times.css';
+import './info-dialog-widget.css';
 
 export interface InfoDialogWidgetProps {
   isOpen: boolean;

@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import './prayer-times.css';
+import './status-views.css';
 
 /** While no times can be shown yet: what the tab is waiting for. */
 export function LoadingWidget({ isLocating }: { isLocating: boolean }) {

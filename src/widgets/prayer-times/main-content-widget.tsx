@@ -9,7 +9,7 @@ import { InfoCardWidget } from './info-card-widget';
 import { PrayerTimesListWidget } from './prayer-times-list-widget';
 import { formatTimeRemaining, prayerColor } from './prayer-view-format';
 import { historyIcon, locationOffIcon } from './icons';
-import './prayer-times.css';
+import './main-content-widget.css';
 
 export interface MainContentWidgetProps {
   location: LocationData;

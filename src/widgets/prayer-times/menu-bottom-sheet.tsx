@@ -4,7 +4,7 @@ import { chevronForward } from 'ionicons/icons';
 import { usePushPage } from '../pushed-page';
 import { renderPushedPage, useFeatures, type Feature } from '../features-context';
 import type { ShowSnackBar } from '../snack-bar';
-import './prayer-times.css';
+import './menu-bottom-sheet.css';
 
 export interface MenuBottomSheetProps {
   isOpen: boolean;

@@ -9,7 +9,7 @@ import {
 } from 'ionicons/icons';
 import { usePushPage } from '../pushed-page';
 import { renderPushedPage, useFeatures } from '../features-context';
-import './prayer-times.css';
+import './prayer-times-app-bar.css';
 
 export interface PrayerTimesAppBarProps {
   notificationsEnabled: boolean;

@@ -3,7 +3,7 @@ import { notifications, notificationsOff, timeOutline, timerOutline } from 'ioni
 import { useAdhanSettings } from '../../providers/adhan-settings-provider';
 import { PrayerService } from '../../services/prayer-service';
 import { prayerColor } from './prayer-view-format';
-import './prayer-times.css';
+import './prayer-times-list-widget.css';
 
 export interface PrayerTimesListWidgetProps {
   times: ReadonlyMap<string, Date>;

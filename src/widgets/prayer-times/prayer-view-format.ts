@@ -1,21 +1,17 @@
 /** Colours and texts shared by the prayer tab's views. */
 
 export const prayerColors: Readonly<Record<string, string>> = {
-  Fajr: '#2196F3',
-  Sunrise: '#FF9800',
-  Dhuhr: '#F44336',
-  Asr: '#FFC107',
-  Maghrib: '#9C27B0',
-  Isha: '#3F51B5',
+  Fajr: 'var(--app-prayer-fajr)',
+  Sunrise: 'var(--app-prayer-sunrise)',
+  Dhuhr: 'var(--app-prayer-dhuhr)',
+  Asr: 'var(--app-prayer-asr)',
+  Maghrib: 'var(--app-prayer-maghrib)',
+  Isha: 'var(--app-prayer-isha)',
 };
 
-export const GREY = '#9E9E9E';
-export const NOW_GREEN = '#4CAF50';
-export const NEXT_RED = '#F44336';
-export const BELL_AMBER = '#FFC107';
-
+/** The prayer's colour as a CSS value; grey for a name outside the day's six. */
 export function prayerColor(name: string): string {
-  return prayerColors[name] ?? GREY;
+  return prayerColors[name] ?? 'var(--app-prayer-other)';
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0');

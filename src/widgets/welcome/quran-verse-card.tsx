@@ -6,7 +6,6 @@ import './quran-verse-card.css';
 
 const interval = entranceInterval(0.4, 0.8);
 const STAR_SIZE = 16;
-const STAR_COLOR = '#2ecc71';
 
 // The bright point of the verse's sheen sits at sin(π × value) across the text: over there
 // and back once per loop, slowing at each end as a sine does. A soft window moves over a white
@@ -38,7 +37,8 @@ function StarCanvas() {
     canvas.width = Math.round(STAR_SIZE * ratio);
     canvas.height = Math.round(STAR_SIZE * ratio);
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-    paintStar(ctx, STAR_SIZE, STAR_COLOR);
+    // The canvas takes the star's colour from its stylesheet.
+    paintStar(ctx, STAR_SIZE, getComputedStyle(canvas).color);
   }, []);
   return (
     <canvas
