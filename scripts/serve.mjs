@@ -2,7 +2,7 @@
 // Serves the production build on a loopback port. Used by `npm start`, the end-to-end
 // harness and the benchmark, so all three see exactly what users install.
 import { createServer } from 'node:http';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, realpathSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -44,12 +44,23 @@ export const CONTENT_SECURITY_POLICY = [
 export function startServer({ root, port = 0, host = '127.0.0.1', extraRoutes = {} } = {}) {
   const base = resolve(root);
   const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
+    let url;
+    try {
+      url = new URL(req.url ?? '/', 'http://localhost');
+    } catch {
+      // A malformed request target is the client's fault; the server keeps serving.
+      return sendError(res, 400);
+    }
     for (const [prefix, dir] of Object.entries(extraRoutes)) {
       if (url.pathname.startsWith(prefix))
         return sendFile(res, resolve(dir), url.pathname.slice(prefix.length));
     }
     sendFile(res, base, url.pathname);
+  });
+  // A client that sends garbage below the HTTP layer gets a plain 400, never a crash.
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
   });
   return new Promise((ok) => {
     server.listen(port, host, () => {
@@ -63,40 +74,68 @@ export function startServer({ root, port = 0, host = '127.0.0.1', extraRoutes = 
   });
 }
 
+/** The headers every answer carries, errors included. */
+function securityHeaders() {
+  return {
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+    'Content-Security-Policy': CONTENT_SECURITY_POLICY,
+  };
+}
+
+function sendError(res, status) {
+  res.writeHead(status, { ...securityHeaders(), 'Content-Length': 0 }).end();
+}
+
+/** Whether `file` lies inside `dir` (or is it). */
+function isInside(dir, file) {
+  return file === dir || file.startsWith(dir + sep);
+}
+
 function sendFile(res, base, pathname) {
   let rel;
   try {
     rel = normalize(decodeURIComponent(pathname)).replace(/^([/\\])+/, '');
   } catch {
-    res.writeHead(400).end();
-    return;
+    return sendError(res, 400);
   }
+  if (rel.includes('\0')) return sendError(res, 400);
+  // Dotfiles and dot-folders (.git, .env, editor files) are never part of what users install.
+  if (rel.split(/[/\\]/).some((segment) => segment.startsWith('.') && segment !== '.'))
+    return sendError(res, 404);
   let file = join(base, rel);
-  // Never serve anything outside the served folder.
-  if (file !== base && !file.startsWith(base + sep)) {
-    res.writeHead(403).end();
-    return;
-  }
-  if (!existsSync(file) || statSync(file).isDirectory()) {
-    const index = join(file, 'index.html');
-    if (existsSync(index)) file = index;
-    else if (!extname(rel)) file = join(base, 'index.html');
-    else {
-      res.writeHead(404).end();
-      return;
+  if (!isInside(base, file)) return sendError(res, 403);
+  try {
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      const index = join(file, 'index.html');
+      if (existsSync(index)) file = index;
+      else if (!extname(rel)) file = join(base, 'index.html');
+      else return sendError(res, 404);
     }
+    // A symbolic link inside the folder may still point out of it.
+    const real = realpathSync(file);
+    if (!isInside(realpathSync(base), real)) return sendError(res, 403);
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    const headers = {
+      ...securityHeaders(),
+      'Content-Type': type,
+      'Content-Length': statSync(real).size,
+      'Cache-Control': rel.startsWith('assets/')
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache',
+    };
+    const stream = createReadStream(real);
+    stream.on('error', () => {
+      if (!res.headersSent) sendError(res, 500);
+      else res.destroy();
+    });
+    stream.once('open', () => {
+      res.writeHead(200, headers);
+      stream.pipe(res);
+    });
+  } catch {
+    if (!res.headersSent) sendError(res, 500);
   }
-  const type = TYPES[extname(file)] ?? 'application/octet-stream';
-  const headers = {
-    'Content-Type': type,
-    'Content-Length': statSync(file).size,
-    'X-Content-Type-Options': 'nosniff',
-    'Referrer-Policy': 'no-referrer',
-    'Cache-Control': rel.startsWith('assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
-  };
-  if (type.startsWith('text/html')) headers['Content-Security-Policy'] = CONTENT_SECURITY_POLICY;
-  res.writeHead(200, headers);
-  createReadStream(file).pipe(res);
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
