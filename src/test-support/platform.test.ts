@@ -41,6 +41,7 @@ describe('installMemoryPlatform', () => {
   it('installs a fresh double in every slot and hands back the same one', () => {
     const first = installMemoryPlatform();
     const second = installMemoryPlatform();
+    expect(Object.keys(second).sort()).toEqual(slots.map(([key]) => key).sort());
     for (const [key, slot] of slots) {
       expect(slot(), key).toBe(second[key]);
       expect(second[key], key).not.toBe(first[key]);
