@@ -33,7 +33,12 @@ export function MyApp() {
   useEffect(() => {
     // Fetch the shell while the welcome screen is read, so the entry button opens it at once.
     const idle = window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 1500));
-    idle(() => void loadHomeShell());
+    // Only a head start: offline at this moment it fails, and the tap loads it again.
+    idle(() =>
+      loadHomeShell().catch((error: unknown) =>
+        console.debug('Home shell prefetch failed: ' + String(error)),
+      ),
+    );
   }, []);
 
   return (
