@@ -60,7 +60,7 @@ export const features: readonly Feature[] = [
     title: 'Dhikr Counter',
     icon: ellipseOutline,
     color: 'var(--app-menu-dhikr)',
-    page: ({ title }) => <DhikrSelectionScreen title={title} />,
+    page: (props) => <DhikrSelectionScreen {...props} />,
     tab: { index: 2, label: 'Dhikr', icon: ellipseOutline, selectedIcon: ellipse },
     menu: { subtitle: 'Digital Tasbih counter' },
     shortcut: { className: 'prayer-app-bar__dhikr' },

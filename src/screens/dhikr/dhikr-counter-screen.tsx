@@ -1,0 +1,224 @@
+import { useId, useRef, useState } from 'react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonModal,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { heart, settingsOutline, sparkles, timerOutline, trendingUp } from 'ionicons/icons';
+import type { Dhikr } from '../../models/dhikr/dhikr';
+import type { DhikrCounterState } from '../../models/dhikr/dhikr-counter-state';
+import { DhikrCounter, type DhikrCompletion } from '../../services/dhikr/dhikr-counter';
+import { DhikrService } from '../../services/dhikr/dhikr-service';
+import { usePageController } from '../../utils/use-page-controller';
+import { PushedPageBackButton, useClosePushedPage } from '../../widgets/pushed-page';
+import { DhikrCounterWidget } from '../../widgets/dhikar/dhikr-counter-widget';
+import { DhikrDisplayWidget } from '../../widgets/dhikar/dhikr-display-widget';
+import { DhikrCounterController } from './dhikr-counter-controller';
+import { EditTargetDialog } from './edit-target-dialog';
+import { SettingsBottomSheet } from './settings-bottom-sheet';
+import './dhikr.css';
+
+const DHIKR_COLOR = 'var(--app-feature-dhikr)';
+const percentIcon =
+  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512'><path fill='currentColor' d='M374 96h40L138 416H98zM144 96a64 64 0 1 1 0 128 64 64 0 0 1 0-128zm0 32a32 32 0 1 0 0 64 32 32 0 0 0 0-64zm224 160a64 64 0 1 1 0 128 64 64 0 0 1 0-128zm0 32a32 32 0 1 0 0 64 32 32 0 0 0 0-64z'/></svg>";
+
+/** Counting one dhikr. Nothing of it is kept: every opening starts from 0 with the defaults. */
+export function DhikrCounterScreen({ dhikr }: { dhikr: Dhikr }) {
+  const { state, controller } = usePageController(() => new DhikrCounterController(dhikr));
+  const closePage = useClosePushedPage();
+  const [editingTarget, setEditingTarget] = useState(false);
+  const [settingsOpen, setSettingsOpen] = useState(false);
+  const { counter } = state;
+
+  return (
+    <IonPage className="dhikr-counter-page">
+      <IonHeader className="dhikr-bar ion-no-border">
+        <IonToolbar>
+          <PushedPageBackButton />
+          <IonTitle className="dhikr-bar__title">{dhikr.transliteration}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton
+              className="dhikr-bar__settings"
+              aria-label="Settings"
+              title="Settings"
+              onClick={() => setSettingsOpen(true)}
+            >
+              <IonIcon slot="icon-only" aria-hidden="true" icon={settingsOutline} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="dhikr-counter-page__content">
+        <div className="dhikr-counter-page__body" dir="ltr">
+          <DhikrDisplayWidget dhikr={dhikr} settings={counter.settings} />
+          <DhikrCounterWidget
+            count={counter.count}
+            target={counter.targetCount}
+            color={DHIKR_COLOR}
+            onIncrement={() => void controller.incrementCount()}
+            onReset={() => controller.resetCount()}
+            onEditTarget={() => setEditingTarget(true)}
+          />
+          <ProgressInfo counter={counter} />
+        </div>
+      </IonContent>
+      <EditTargetDialog
+        isOpen={editingTarget}
+        currentTarget={counter.targetCount}
+        onSave={(target) => controller.setTarget(target)}
+        onClosed={() => setEditingTarget(false)}
+      />
+      <SettingsBottomSheet
+        isOpen={settingsOpen}
+        settings={counter.settings}
+        onChange={(settings) => controller.updateSettings(settings)}
+        onClosed={() => setSettingsOpen(false)}
+      />
+      <CompletionDialog
+        dhikr={dhikr}
+        completion={state.completion}
+        onContinue={() => controller.continueAfterCompletion()}
+        onFinish={() => {
+          controller.closeCompletion();
+          closePage?.();
+        }}
+        onClosed={() => controller.closeCompletion()}
+      />
+    </IonPage>
+  );
+}
+
+/** Remaining, progress and the time of this run, worked out afresh on every redraw. */
+function ProgressInfo({ counter }: { counter: DhikrCounterState }) {
+  const progress = DhikrCounter.progress(counter);
+  const duration = Date.now() - counter.sessionStartTime.getTime();
+  return (
+    <section className="dhikr-progress-info" aria-label="Progress">
+      <div className="dhikr-progress-info__items">
+        <InfoItem
+          icon={trendingUp}
+          kind="remaining"
+          value={String(DhikrCounter.remaining(counter))}
+          label="Remaining"
+        />
+        <InfoItem
+          icon={percentIcon}
+          kind="progress"
+          value={DhikrCounter.percentText(progress)}
+          label="Progress"
+        />
+        <InfoItem
+          icon={timerOutline}
+          kind="duration"
+          value={DhikrService.formatDuration(duration)}
+          label="Duration"
+        />
+      </div>
+      <p className="dhikr-progress-info__line">
+        <IonIcon aria-hidden="true" icon={heart} />
+        <span>{DhikrCounter.encouragement(progress)}</span>
+      </p>
+    </section>
+  );
+}
+
+function InfoItem({
+  icon,
+  kind,
+  value,
+  label,
+}: {
+  icon: string;
+  kind: string;
+  value: string;
+  label: string;
+}) {
+  return (
+    <div className={`dhikr-progress-info__item dhikr-progress-info__item--${kind}`}>
+      <IonIcon aria-hidden="true" icon={icon} />
+      <span className="dhikr-progress-info__value">{value}</span>
+      <span className="dhikr-progress-info__label">{label}</span>
+    </div>
+  );
+}
+
+/**
+ * Shows the run as it was when the target was reached (a reset during the completion feedback
+ * does not empty it). Tapping outside does not close it; "Finish" also leaves the counter.
+ */
+function CompletionDialog({
+  dhikr,
+  completion,
+  onContinue,
+  onFinish,
+  onClosed,
+}: {
+  dhikr: Dhikr;
+  completion: DhikrCompletion | null;
+  onContinue: () => void;
+  onFinish: () => void;
+  onClosed: () => void;
+}) {
+  const modal = useRef<HTMLIonModalElement>(null);
+  const titleId = useId();
+  const after = useRef<(() => void) | null>(null);
+  // Kept while the dialog animates out, when the controller has already let go of it.
+  const shown = useRef<DhikrCompletion | null>(null);
+  if (completion) shown.current = completion;
+  const run = shown.current;
+
+  const closeThen = (action: () => void) => {
+    after.current = action;
+    void modal.current?.dismiss();
+  };
+
+  return (
+    <IonModal
+      ref={modal}
+      className="dhikr-dialog dhikr-completion"
+      isOpen={completion !== null}
+      backdropDismiss={false}
+      onDidDismiss={() => {
+        const action = after.current ?? onClosed;
+        after.current = null;
+        action();
+      }}
+    >
+      {run && (
+        <div className="dhikr-dialog__body" role="alertdialog" aria-labelledby={titleId}>
+          <h2 id={titleId} className="dhikr-dialog__title">
+            <IonIcon aria-hidden="true" icon={sparkles} />
+            Dhikr Completed!
+          </h2>
+          <p className="dhikr-completion__message">{DhikrService.getCompletionMessage(dhikr)}</p>
+          <dl className="dhikr-completion__facts">
+            <div>
+              <dt>Count:</dt>
+              <dd className="dhikr-completion__count">{run.count}</dd>
+            </div>
+            <div>
+              <dt>Duration:</dt>
+              <dd className="dhikr-completion__duration">
+                {DhikrService.formatDuration(run.durationMs)}
+              </dd>
+            </div>
+          </dl>
+          <div className="dhikr-dialog__actions">
+            <IonButton fill="clear" onClick={() => closeThen(onContinue)}>
+              Continue
+            </IonButton>
+            <IonButton fill="clear" onClick={() => closeThen(onFinish)}>
+              Finish
+            </IonButton>
+          </div>
+        </div>
+      )}
+    </IonModal>
+  );
+}

@@ -1,0 +1,41 @@
+import type { CSSProperties } from 'react';
+import type { Dhikr } from '../../models/dhikr/dhikr';
+import { categoryColor } from '../../models/dhikr/dhikr-category';
+import type { DhikrSettings } from '../../models/dhikr/dhikr-settings';
+import './dhikr-display-widget.css';
+
+export interface DhikrDisplayWidgetProps {
+  dhikr: Dhikr;
+  settings: DhikrSettings;
+}
+
+/** The phrase being counted, in the parts the settings ask for; the gaps only between shown parts. */
+export function DhikrDisplayWidget({ dhikr, settings }: DhikrDisplayWidgetProps) {
+  const { showArabicText, showTransliteration, showTranslation } = settings;
+  const style = { '--dhikr-category': categoryColor(dhikr.category) } as CSSProperties;
+  return (
+    <section className="dhikr-display" style={style} aria-label="Dhikr">
+      {showArabicText && (
+        <p className="dhikr-display__arabic" dir="rtl" lang="ar">
+          {dhikr.arabicText}
+        </p>
+      )}
+      {showArabicText && (showTransliteration || showTranslation) && (
+        <div className="dhikr-display__gap dhikr-display__gap--12" />
+      )}
+      {showTransliteration && (
+        <p className="dhikr-display__transliteration" dir="ltr">
+          {dhikr.transliteration}
+        </p>
+      )}
+      {showTransliteration && showTranslation && (
+        <div className="dhikr-display__gap dhikr-display__gap--8" />
+      )}
+      {showTranslation && (
+        <p className="dhikr-display__translation" dir="ltr">
+          {dhikr.translation}
+        </p>
+      )}
+    </section>
+  );
+}
