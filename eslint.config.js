@@ -14,6 +14,30 @@ const domainImportBan = {
   ],
 };
 
+// Views reach the device only through the slots in src/platform/<service>/index.ts, never an
+// implementation, so a test can put the in-memory one in their place.
+const capacitorBan = {
+  group: ['@capacitor/*'],
+  message: 'Views reach the device through src/platform/<service>, not a Capacitor plugin.',
+};
+const platformImplementationBan = {
+  regex: '(^|/)platform/[^/]+/(web|native|memory)$',
+  message: 'Import the slot of src/platform/<service> (its index), not an implementation.',
+};
+const screenBan = {
+  regex: '(^|/)screens(/|$)',
+  message: 'Widgets import no screens: take what they need as props or through a context.',
+};
+
+const tests = ['**/*.test.ts', '**/*.test.tsx'];
+
+// Colours live in src/utils/theme/variables.css; a view names them as var(--…).
+const hexColourBan = {
+  selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+  message:
+    'No colour literals in views: use a var(--…) of src/utils/theme/variables.css (a canvas reads it with getComputedStyle).',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -47,7 +71,41 @@ export default tseslint.config(
     },
   },
   {
+    // Type-aware rules: a promise nobody awaits loses its failure.
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parserOptions: {
+        projectService: { allowDefaultProject: ['capacitor.config.ts'] },
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
     files: ['src/services/**/*.ts', 'src/models/**/*.ts'],
     rules: { 'no-restricted-imports': ['error', domainImportBan] },
+  },
+  {
+    files: ['src/screens/**', 'src/providers/**', 'src/widgets/**'],
+    ignores: tests,
+    rules: { 'no-restricted-syntax': ['error', hexColourBan] },
+  },
+  {
+    files: ['src/screens/**', 'src/providers/**'],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [capacitorBan, platformImplementationBan] }],
+    },
+  },
+  {
+    // One rule entry per file: this one replaces the one above for the widgets.
+    files: ['src/widgets/**'],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [capacitorBan, platformImplementationBan, screenBan] },
+      ],
+    },
   },
 );

@@ -111,13 +111,13 @@ describe('WelcomeScreen entrance', () => {
     const title = screen.getByText('Sakinora').closest('.animated-title')!;
     expect(title.classList.contains('is-playing')).toBe(false);
 
-    act(() => vi.advanceTimersToNextFrame());
+    act(() => void vi.advanceTimersToNextFrame());
     expect(title.classList.contains('is-playing')).toBe(true);
     expect(languageCard.classList.contains('is-playing')).toBe(false);
 
-    act(() => vi.advanceTimersByTime(799));
+    act(() => void vi.advanceTimersByTime(799));
     expect(languageCard.classList.contains('is-playing')).toBe(false);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => void vi.advanceTimersByTime(1));
     expect(languageCard.classList.contains('is-playing')).toBe(true);
     expect(
       screen.getByRole('button', { name: 'Change Language' }).classList.contains('is-playing'),

@@ -26,7 +26,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const frames = (n: number) => act(() => vi.advanceTimersByTime(16 * n));
+const frames = (n: number) => act(() => void vi.advanceTimersByTime(16 * n));
 const setHidden = (value: boolean) => {
   hidden = value;
   act(() => void document.dispatchEvent(new Event('visibilitychange')));

@@ -47,24 +47,24 @@ function expectOneStartAt(at: number) {
 describe.each(views)('the %s', (_name, afterMasterMs, fallbackMs, view) => {
   it(`starts ${fallbackMs} ms after it shows when the entrance has not begun, and only once`, () => {
     const { rerender } = render(view(false));
-    act(() => vi.advanceTimersByTime(fallbackMs - 1));
+    act(() => void vi.advanceTimersByTime(fallbackMs - 1));
     expect(starts).toEqual([]);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => void vi.advanceTimersByTime(1));
     expectOneStartAt(fallbackMs);
 
     rerender(view(true));
-    act(() => vi.advanceTimersByTime(afterMasterMs + 5000));
+    act(() => void vi.advanceTimersByTime(afterMasterMs + 5000));
     expectOneStartAt(fallbackMs);
   });
 
   it(`starts ${afterMasterMs} ms after the entrance begins, and not again later`, () => {
     const { unmount } = render(view(true));
-    act(() => vi.advanceTimersByTime(afterMasterMs - 1));
+    act(() => void vi.advanceTimersByTime(afterMasterMs - 1));
     expect(starts).toEqual([]);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => void vi.advanceTimersByTime(1));
     expectOneStartAt(afterMasterMs);
 
-    act(() => vi.advanceTimersByTime(fallbackMs + 5000));
+    act(() => void vi.advanceTimersByTime(fallbackMs + 5000));
     expectOneStartAt(afterMasterMs);
 
     unmount();
@@ -78,7 +78,7 @@ describe.each(views)('the %s', (_name, afterMasterMs, fallbackMs, view) => {
       removeEventListener: () => {},
     })) as unknown as typeof window.matchMedia;
     render(view(true));
-    act(() => vi.advanceTimersByTime(fallbackMs + afterMasterMs));
+    act(() => void vi.advanceTimersByTime(fallbackMs + afterMasterMs));
     expect(starts).toEqual([]);
   });
 });
