@@ -18,7 +18,12 @@ export function EditTargetDialog({
 }: EditTargetDialogProps) {
   const modal = useRef<HTMLIonModalElement>(null);
   return (
-    <IonModal ref={modal} className="dhikr-dialog" isOpen={isOpen} onDidDismiss={onClosed}>
+    <IonModal
+      ref={modal}
+      className="dhikr-dialog dhikr-target-dialog"
+      isOpen={isOpen}
+      onDidDismiss={onClosed}
+    >
       {isOpen && (
         <TargetForm
           initial={String(currentTarget)}
