@@ -15,7 +15,7 @@ export interface CompassListener {
 
 /**
  * Where leave to read the compass stands. `needsGesture`: the platform asks only from a tap
- * (iOS); `denied`: the user refused. Platforms that do not ask are always `granted`.
+ * (iOS); `denied`: refused. Platforms that do not ask are always `granted`.
  */
 export type CompassPermission = 'granted' | 'needsGesture' | 'denied';
 
@@ -23,7 +23,7 @@ export type CompassPermission = 'granted' | 'needsGesture' | 'denied';
 export interface CompassSensor {
   /** Whether the platform offers a heading at all. */
   readonly isSupported: boolean;
-  /** Current permission; starts `granted` where the platform never asks. */
+  /** Current permission; `granted` until the platform has said otherwise. */
   permission(): CompassPermission;
   /** Called whenever `permission()` changes; the returned function unsubscribes. */
   onPermissionChange(listener: (permission: CompassPermission) => void): () => void;

@@ -132,14 +132,14 @@ describe('the browser compass', () => {
     const compass = createWebCompass(win);
     const changes: string[] = [];
     compass.onPermissionChange((p) => changes.push(p));
-    expect(compass.permission()).toBe('needsGesture');
+    expect(compass.permission()).toBe('granted');
     compass.subscribe({ event: () => {}, error: () => {} });
     await vi.waitFor(() => expect(requestPermission).toHaveBeenCalledTimes(1));
     await Promise.resolve();
     expect(compass.permission()).toBe(state);
     expect(await compass.requestPermission()).toBe(state);
     expect(requestPermission).toHaveBeenCalledTimes(2);
-    expect(changes).toEqual(state === 'needsGesture' ? [] : [state]);
+    expect(changes).toEqual(state === 'granted' ? [] : [state]);
   });
 
   it('never asks where the browser has no permission call', async () => {

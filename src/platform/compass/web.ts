@@ -51,6 +51,8 @@ export function createWebCompass(
   const isSupported = absolute || webkit;
   const asks = typeof win.DeviceOrientationEvent?.requestPermission === 'function';
 
+  // Taken as given until the first quiet request says otherwise, so that browsers that grant
+  // it anyway (Chromium) never flash the "Enable compass" banner.
   let permission: CompassPermission = 'granted';
   let askedOnce = false;
   const permissionListeners = new Set<(p: CompassPermission) => void>();
@@ -93,8 +95,6 @@ export function createWebCompass(
     return permission;
   };
 
-  if (asks) permission = 'needsGesture';
-
   return {
     isSupported,
     permission: () => permission,
@@ -106,7 +106,7 @@ export function createWebCompass(
     subscribe(listener: CompassListener) {
       if (!isSupported) return () => {};
       // An earlier grant in this run lets iOS answer without a tap, so try once quietly.
-      if (asks && permission !== 'granted' && !askedOnce) void requestPermission();
+      if (asks && !askedOnce) void requestPermission();
 
       let last: CompassEvent | null = null;
       let repeat: ReturnType<typeof setInterval> | null = null;

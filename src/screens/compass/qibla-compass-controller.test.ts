@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setCompassSensor } from '../../platform/compass';
-import { createMemoryCompass, type MemoryCompass } from '../../platform/compass/memory';
+import type { MemoryCompass } from '../../platform/compass/memory';
 import { devicePosition } from '../../platform/positioning/memory';
 import { LocationDisclosure } from '../../services/location-disclosure';
 import { CompassService } from '../../services/qibla/compass-service';
@@ -24,8 +23,7 @@ beforeEach(() => {
   platform = installMemoryPlatform();
   platform.positioning.current = LONDON;
   LocationDisclosure.setPresenter(async () => true);
-  compass = createMemoryCompass();
-  setCompassSensor(compass);
+  compass = platform.compass;
   clock = 0;
   CompassService._now = () => (clock += 50);
 });
@@ -207,6 +205,22 @@ describe('QiblaCompassController', () => {
     await start();
     await controller.openSettings();
     expect(controller.state.settingsHelpShown).toBe(help);
+  });
+
+  it('takes a newer position found elsewhere when shown again, keeping the dial up', async () => {
+    await start();
+    heading(200);
+    controller.setActive(false);
+    // The pushed copy of the page resolved a new position meanwhile.
+    platform.positioning.current = MECCA_NEIGHBOUR;
+    await QiblaService.resolveLocation(null, true);
+    controller.setActive(true);
+    expect(controller.state.loading).toBe(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(controller.state.location!.latitude).toBe(21.5);
+    expect(compass.listenerCount).toBe(1);
+    heading(20);
+    expect(controller.state.reading!.distance).toBeLessThan(20);
   });
 
   it('lets go of everything when disposed', async () => {

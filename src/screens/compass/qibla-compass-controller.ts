@@ -63,6 +63,7 @@ export class QiblaCompassController extends PageController<QiblaCompassState> {
     if (isActive === this._isActive) return;
     this._isActive = isActive;
     this._syncSubscription();
+    if (isActive) void this._reloadQuietly();
   }
 
   /** The refresh button, pull to refresh and the error view's retry. */
@@ -141,6 +142,27 @@ export class QiblaCompassController extends PageController<QiblaCompassState> {
         this._setState({ loading: false, failure: 'locationUnavailable' });
       }
     }
+  }
+
+  /**
+   * Shown again: the other copy of this page (tab or pushed page) may have found a newer
+   * position. The dial stays up meanwhile; only a different position replaces the readings.
+   */
+  async _reloadQuietly(): Promise<void> {
+    const shown = this.state;
+    if (shown.loading || shown.failure || !shown.location) return;
+    let location: LocationData;
+    try {
+      location = await QiblaService.resolveLocation(this, false);
+    } catch {
+      return; // what is shown is still the best position known
+    }
+    const current = this.state.location;
+    if (!this.isMounted() || this.state.loading || !current) return;
+    if (current.latitude === location.latitude && current.longitude === location.longitude) return;
+    this._cancelSubscription();
+    this._setState({ location });
+    this._syncSubscription();
   }
 
   async _refresh(): Promise<void> {

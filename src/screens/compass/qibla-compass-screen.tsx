@@ -1,8 +1,121 @@
+import { useEffect } from 'react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+  type RefresherEventDetail,
+} from '@ionic/react';
+import { refreshOutline } from 'ionicons/icons';
 import { useAppLocalizations } from '../../l10n/use-localizations';
-import { TitleOnlyPage } from '../title-only-page';
+import { QiblaService } from '../../services/qibla/qibla-service';
+import { usePageController } from '../../utils/use-page-controller';
+import { CompassWidget } from '../../widgets/compass/compass-widget';
+import {
+  CompassCalibrationBanner,
+  CompassPermissionBanner,
+  CompassUnavailableBanner,
+} from '../../widgets/compass/compass-banners';
+import { QiblaGuidanceBanner } from '../../widgets/compass/qibla-guidance-banner';
+import { QiblaInfoWidget } from '../../widgets/compass/qibla-info-widget';
+import {
+  InstructionsCard,
+  QiblaErrorWidget,
+  QiblaLoadingWidget,
+} from '../../widgets/compass/qibla-status-views';
+import { PushedPageBackButton } from '../../widgets/pushed-page';
+import { QiblaCompassController } from './qibla-compass-controller';
+import '../../widgets/compass/qibla-views.css';
 
-/** `isActive`: the page is the selected tab (or was opened on its own) and may use the sensors. */
+/** The side of the dial in CSS pixels. */
+const DIAL_SIZE = 300;
+
+/**
+ * The qibla tab (and the page the prayer tab's compass button opens): the dial against the
+ * live heading, which way to turn, and the bearing and distance. `isActive`: the selected tab
+ * or an open page; only then, and in the foreground, does it read the compass.
+ */
 export function QiblaCompassScreen({ isActive }: { isActive: boolean }) {
   const l10n = useAppLocalizations();
-  return <TitleOnlyPage title={l10n.qiblaCompass} data-active={isActive ? 'true' : 'false'} />;
+  const { state, controller } = usePageController(() => new QiblaCompassController(isActive));
+
+  useEffect(() => controller.setActive(isActive), [isActive, controller]);
+
+  const refresh = () => void controller.refresh();
+  const onPull = (event: CustomEvent<RefresherEventDetail>) => {
+    void controller.refresh().finally(() => event.detail.complete());
+  };
+
+  const { loading, failure, reading, compassUnavailable, compassPermission } = state;
+  let body;
+  if (loading) {
+    body = <QiblaLoadingWidget text={l10n.qiblaDirection} />;
+  } else if (failure) {
+    body = (
+      <QiblaErrorWidget
+        failure={failure}
+        onRetry={refresh}
+        onOpenSettings={() => void controller.openSettings()}
+        settingsHelpShown={state.settingsHelpShown}
+      />
+    );
+  } else if (reading) {
+    const dialLabel =
+      `${l10n.qiblaDirection}: ${QiblaService.bearingText(reading.qibla)}` +
+      (reading.heading === null
+        ? ''
+        : `, ${l10n.heading}: ${QiblaService.bearingText(reading.heading)}`);
+    body = (
+      <div className="qibla-screen__list">
+        {compassPermission !== 'granted' && (
+          // Called straight from the tap: iOS asks only then.
+          <CompassPermissionBanner onEnable={() => void controller.enableCompass()} />
+        )}
+        {compassUnavailable && <CompassUnavailableBanner />}
+        {reading.accuracy === 'low' && <CompassCalibrationBanner />}
+        <CompassWidget reading={reading} size={DIAL_SIZE} label={dialLabel} />
+        <QiblaGuidanceBanner reading={reading} />
+        <QiblaInfoWidget reading={reading} />
+        <InstructionsCard showSteps={!compassUnavailable} />
+      </div>
+    );
+  } else {
+    body = <QiblaLoadingWidget text={l10n.readingCompass} />;
+  }
+
+  return (
+    <IonPage className="qibla-screen" data-active={isActive ? 'true' : 'false'}>
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <PushedPageBackButton />
+          <IonTitle className="qibla-screen__title">{l10n.qiblaCompass}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton
+              className="qibla-screen__refresh"
+              onClick={refresh}
+              disabled={loading}
+              title={l10n.refresh}
+              aria-label={l10n.refresh}
+            >
+              <IonIcon slot="icon-only" aria-hidden="true" icon={refreshOutline} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        {!loading && !failure && reading && (
+          <IonRefresher slot="fixed" pullMin={40} onIonRefresh={onPull}>
+            <IonRefresherContent />
+          </IonRefresher>
+        )}
+        {body}
+      </IonContent>
+    </IonPage>
+  );
 }

@@ -1,0 +1,107 @@
+import { IonIcon } from '@ionic/react';
+import {
+  compassOutline,
+  locationOutline,
+  navigateOutline,
+  speedometerOutline,
+  swapHorizontalOutline,
+} from 'ionicons/icons';
+import type { LocationData } from '../../models/location-data';
+import type { CompassAccuracy } from '../../models/qibla/compass-accuracy';
+import type { QiblaReading } from '../../models/qibla/qibla-reading';
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import { useAppLocalizations } from '../../l10n/use-localizations';
+import { QiblaService } from '../../services/qibla/qibla-service';
+import { historyIcon } from '../prayer-times/icons';
+import { formatDistance } from './qibla-format';
+import './qibla-views.css';
+
+const accuracyLabel = (l10n: AppLocalizations, accuracy: CompassAccuracy): string =>
+  ({
+    high: l10n.accuracyHigh,
+    medium: l10n.accuracyMedium,
+    low: l10n.accuracyLow,
+    unknown: l10n.accuracyUnknown,
+  })[accuracy];
+
+/** Bearing, heading, distance, compass accuracy and the position the reading is for. */
+export function QiblaInfoWidget({ reading }: { reading: QiblaReading }) {
+  const l10n = useAppLocalizations();
+  return (
+    <section className="qibla-card qibla-info">
+      <div className="qibla-info__row">
+        <Tile
+          icon={navigateOutline}
+          label={l10n.qiblaDirection}
+          value={QiblaService.bearingText(reading.qibla)}
+        />
+        <Tile
+          icon={compassOutline}
+          label={l10n.heading}
+          value={reading.heading === null ? '—' : QiblaService.bearingText(reading.heading)}
+        />
+      </div>
+      <div className="qibla-info__row">
+        <Tile
+          icon={swapHorizontalOutline}
+          label={l10n.distance}
+          value={formatDistance(reading.distance)}
+        />
+        <Tile
+          icon={speedometerOutline}
+          label={l10n.alignment}
+          value={accuracyLabel(l10n, reading.accuracy)}
+          valueClass={`qibla-accuracy--${reading.accuracy}`}
+          valueDir="auto"
+        />
+      </div>
+      <hr className="qibla-info__divider" />
+      <LocationLine location={reading.location} />
+      <p className="qibla-info__footnote">{l10n.relativeToMagneticNorth}</p>
+    </section>
+  );
+}
+
+function Tile({
+  icon,
+  label,
+  value,
+  valueClass = '',
+  valueDir = 'ltr',
+}: {
+  icon: string;
+  label: string;
+  value: string;
+  valueClass?: string;
+  /** Degrees and kilometres read left to right in every language. */
+  valueDir?: 'ltr' | 'auto';
+}) {
+  return (
+    <div className="qibla-tile">
+      <IonIcon className="qibla-tile__icon" aria-hidden="true" icon={icon} />
+      <span className="qibla-tile__label">{label}</span>
+      <span className={`qibla-tile__value ${valueClass}`} dir={valueDir}>
+        {value}
+      </span>
+    </div>
+  );
+}
+
+function LocationLine({ location }: { location: LocationData }) {
+  const l10n = useAppLocalizations();
+  const place = location.address || location.formattedCoordinates;
+  const trusted = location.isTrustworthy;
+  return (
+    <div className="qibla-location">
+      <IonIcon
+        className="qibla-location__icon"
+        aria-hidden="true"
+        icon={trusted ? locationOutline : historyIcon}
+      />
+      <span className="qibla-location__text">
+        <bdi dir={location.address ? 'auto' : 'ltr'}>{place}</bdi>
+        {!trusted && ` · ${l10n.savedLocation}`}
+      </span>
+    </div>
+  );
+}
