@@ -14,8 +14,8 @@ export function resolveLocale(
   return supported.find((s) => canonicalLanguageCode(s) === code) ?? 'en';
 }
 
-export const MIN_TEXT_SCALE = 0.8;
-export const MAX_TEXT_SCALE = 1.5;
+const MIN_TEXT_SCALE = 0.8;
+const MAX_TEXT_SCALE = 1.5;
 
 /** Very large or small system text sizes would break layouts; their effect is limited. */
 export function clampTextScale(systemScale: number | null | undefined): number {

@@ -23,7 +23,7 @@ export async function startApp(): Promise<void> {
   registerServiceWorker();
 }
 
-export async function runStartupStep(name: string, step: () => Promise<unknown>): Promise<void> {
+async function runStartupStep(name: string, step: () => Promise<unknown>): Promise<void> {
   try {
     await step();
   } catch (error) {

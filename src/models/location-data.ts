@@ -14,9 +14,7 @@ export const LocationSource = {
 
 export type LocationSource = (typeof LocationSource)[keyof typeof LocationSource];
 
-export const locationSources: readonly LocationSource[] = ['gps', 'lastKnown', 'cache', 'fallback'];
-
-export const locationSourceText = (source: LocationSource): string => 'LocationSource.' + source;
+const locationSourceText = (source: LocationSource): string => 'LocationSource.' + source;
 
 const SIX_HOURS_MS = 6 * 60 * 60 * 1000;
 

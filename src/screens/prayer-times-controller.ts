@@ -38,7 +38,7 @@ export interface PrayerTimesHost {
 }
 
 export const TICK_MS = 30_000;
-export const HOURLY_TICK_MS = 3_600_000;
+const HOURLY_TICK_MS = 3_600_000;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 

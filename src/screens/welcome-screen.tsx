@@ -13,7 +13,7 @@ import { QuranVerseCard } from '../widgets/welcome/quran-verse-card';
 import './welcome-screen.css';
 
 /** The language button and card come in this long after the master entrance starts. */
-export const LANGUAGE_ENTRANCE_DELAY_MS = 800;
+const LANGUAGE_ENTRANCE_DELAY_MS = 800;
 
 const subtitles: Record<string, string> = {
   en: 'Your Spiritual Companion',

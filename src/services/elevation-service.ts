@@ -1,7 +1,7 @@
 import { keyValueStore } from '../platform/store';
 
-export const CACHED_ELEVATION_LOCATION_KEY = 'cached_elevation_location';
-export const CACHED_ELEVATION_KEY = 'cached_elevation';
+const CACHED_ELEVATION_LOCATION_KEY = 'cached_elevation_location';
+const CACHED_ELEVATION_KEY = 'cached_elevation';
 
 /** A stored elevation still holds within this many degrees of where it was measured. */
 const NEAR_DEGREES = 0.1;

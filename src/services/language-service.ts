@@ -12,8 +12,6 @@ export const supportedLanguages = [
   { name: 'বাংলা', code: 'bn' },
 ] as const;
 
-export type LanguageCode = (typeof supportedLanguages)[number]['code'];
-
 const SELECTED_LANGUAGE_KEY = 'selected_language';
 const supportedCodes: readonly string[] = supportedLanguages.map((l) => l.code);
 

@@ -14,7 +14,7 @@ export interface ScreenContext {
  */
 export type DisclosurePresenter = () => Promise<boolean | null | undefined>;
 
-export const LOCATION_DISCLOSURE_ACCEPTED_KEY = 'location_disclosure_accepted';
+const LOCATION_DISCLOSURE_ACCEPTED_KEY = 'location_disclosure_accepted';
 
 /** Explains why the app wants the position before the platform is first asked for it. */
 export const LocationDisclosure = {

@@ -10,10 +10,10 @@ import { keyValueStore } from '../platform/store';
 import { LocationDisclosure, type ScreenContext } from './location-disclosure';
 
 export const CACHED_LOCATION_KEY = 'cached_location_v2';
-export const CACHED_ADDRESS_PREFIX = 'cached_address_';
+const CACHED_ADDRESS_PREFIX = 'cached_address_';
 
 /** Where the app assumes the user is when nothing better is known. Never persisted. */
-export const DEFAULT_LOCATION = {
+const DEFAULT_LOCATION = {
   latitude: 18.5204,
   longitude: 73.8567,
   address: 'Pune, Maharashtra',

@@ -1,7 +1,7 @@
 import { notificationScheduler, type NotificationChannel } from '../platform/notifications';
 
 /** The general channel. Registered so the system lists it; nothing is posted on it yet. */
-export const prayerChannel: NotificationChannel = {
+const prayerChannel: NotificationChannel = {
   key: 'prayer_notifications',
   name: 'Prayer Time Notifications',
   description: 'Notifications for upcoming prayer times',

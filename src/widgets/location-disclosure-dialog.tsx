@@ -31,7 +31,7 @@ export interface LocationDisclosureDialogProps {
 }
 
 /** Why the app wants the position, shown before the system is asked. Tapping outside does nothing. */
-export function LocationDisclosureDialog({ isOpen, onAnswer }: LocationDisclosureDialogProps) {
+function LocationDisclosureDialog({ isOpen, onAnswer }: LocationDisclosureDialogProps) {
   const answered = useRef(false);
   useEffect(() => {
     if (isOpen) answered.current = false;

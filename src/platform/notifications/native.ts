@@ -45,7 +45,7 @@ interface Extra {
 }
 
 /** The channel of every id the app posted, so shown notifications can be cleared by channel. */
-export const CHANNELS_BY_ID_KEY = 'notification_channels_by_id';
+const CHANNELS_BY_ID_KEY = 'notification_channels_by_id';
 
 const importanceOf = { default: 3, high: 4, max: 5 } as const;
 

@@ -25,7 +25,7 @@ export interface BrowserLocationApis {
   permissions?: { query(descriptor: { name: 'geolocation' }): Promise<{ state: string }> };
 }
 
-export class BrowserPositionError extends Error {
+class BrowserPositionError extends Error {
   constructor(
     readonly code: number,
     message: string,

@@ -16,7 +16,7 @@ export function encode(t: Tagged): string {
   }
 }
 
-export function decode(raw: string | null): Tagged | null {
+function decode(raw: string | null): Tagged | null {
   if (raw === null || raw.length < 2 || raw[1] !== ':') return null;
   const body = raw.slice(2);
   switch (raw[0]) {

@@ -1,7 +1,7 @@
 import type { KeyValueStore } from './index';
 import { storeOverRawBackend } from './raw-backed';
 
-export const WEB_STORE_PREFIX = 'sakinora.';
+const WEB_STORE_PREFIX = 'sakinora.';
 
 /**
  * localStorage under a namespace prefix. A refused write (quota exceeded, storage disabled

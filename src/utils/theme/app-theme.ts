@@ -153,5 +153,3 @@ export const AppTheme = {
     boxShadow: `0 0 8px 2px ${b === 'dark' ? 'rgba(0, 0, 0, 0.1)' : 'rgba(158, 158, 158, 0.1)'}`,
   }),
 };
-
-export type FeatureKey = keyof typeof AppTheme.featureColors;

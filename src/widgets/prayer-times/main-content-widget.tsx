@@ -60,7 +60,7 @@ export function MainContentWidget({
 }
 
 /** Shown over the content when the times are for a default or an old position. */
-export function LocationNotice({ location }: { location: LocationData }) {
+function LocationNotice({ location }: { location: LocationData }) {
   const l10n = useAppLocalizations();
   const isDefault = location.source === 'fallback';
   return (
@@ -83,7 +83,7 @@ export interface CircularTimerWidgetProps {
 }
 
 /** The ring with the next prayer, the time left until it and the time of the last tick. */
-export function CircularTimerWidget({
+function CircularTimerWidget({
   nextPrayer,
   timeRemaining,
   currentTime,

@@ -17,7 +17,7 @@ export function PrayerTimesListWidget(props: PrayerTimesListWidgetProps) {
   return <PrayerTimesList {...props} notificationSettings={notificationSettings} />;
 }
 
-export function PrayerTimesList({
+function PrayerTimesList({
   times,
   currentPrayer,
   nextPrayer,

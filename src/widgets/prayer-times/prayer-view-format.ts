@@ -1,6 +1,6 @@
 /** Colours and texts shared by the prayer tab's views. */
 
-export const prayerColors: Readonly<Record<string, string>> = {
+const prayerColors: Readonly<Record<string, string>> = {
   Fajr: 'var(--app-prayer-fajr)',
   Sunrise: 'var(--app-prayer-sunrise)',
   Dhuhr: 'var(--app-prayer-dhuhr)',
