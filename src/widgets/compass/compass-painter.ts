@@ -1,7 +1,18 @@
-/** The fixed colours of the dial, the same in both themes. */
-export const ALIGNED_GREEN = '#2E9E5B';
-export const SEEKING_AMBER = '#FFB300';
-export const NORTH_RED = '#E53935';
+/**
+ * The dial's colours, read from the theme's variables: the face, text and muted colours of
+ * the theme, and the meaning colours (aligned green, seeking amber, north red) with the white
+ * of the needle's ring and the near-black of the Kaaba.
+ */
+export interface CompassPalette {
+  face: string;
+  text: string;
+  muted: string;
+  aligned: string;
+  seeking: string;
+  north: string;
+  ring: string;
+  glyph: string;
+}
 
 /** Everything one frame of the dial depends on. */
 export interface CompassFrame {
@@ -10,12 +21,10 @@ export interface CompassFrame {
   qibla: number;
   aligned: boolean;
   hasHeading: boolean;
-  faceColor: string;
-  textColor: string;
-  mutedColor: string;
+  palette: CompassPalette;
 }
 
-/** Whether `next` draws differently from `previous`; the colours only matter via the face. */
+/** Whether `next` draws differently from `previous`. */
 export function shouldRepaint(previous: CompassFrame | null, next: CompassFrame): boolean {
   return (
     previous === null ||
@@ -23,8 +32,7 @@ export function shouldRepaint(previous: CompassFrame | null, next: CompassFrame)
     previous.qibla !== next.qibla ||
     previous.aligned !== next.aligned ||
     previous.hasHeading !== next.hasHeading ||
-    previous.faceColor !== next.faceColor ||
-    previous.textColor !== next.textColor
+    previous.palette !== next.palette
   );
 }
 
@@ -100,8 +108,8 @@ function _paintFace(
 ) {
   const radius = r - 2;
   const gradient = ctx.createRadialGradient(cx, cy, 0, cx, cy, radius);
-  gradient.addColorStop(0, lighten(frame.faceColor, 0.06));
-  gradient.addColorStop(1, frame.faceColor);
+  gradient.addColorStop(0, lighten(frame.palette.face, 0.06));
+  gradient.addColorStop(1, frame.palette.face);
   ctx.beginPath();
   ctx.arc(cx, cy, radius, 0, Math.PI * 2);
   ctx.fillStyle = gradient;
@@ -110,7 +118,7 @@ function _paintFace(
   ctx.beginPath();
   ctx.arc(cx, cy, radius, 0, Math.PI * 2);
   ctx.lineWidth = frame.aligned ? 4 : 2;
-  ctx.strokeStyle = frame.aligned ? ALIGNED_GREEN : withOpacity(frame.mutedColor, 0.35);
+  ctx.strokeStyle = frame.aligned ? frame.palette.aligned : withOpacity(frame.palette.muted, 0.35);
   ctx.stroke();
 
   if (frame.aligned) {
@@ -118,7 +126,7 @@ function _paintFace(
     ctx.beginPath();
     ctx.arc(cx, cy, r - 6, 0, Math.PI * 2);
     ctx.lineWidth = 10;
-    ctx.strokeStyle = withOpacity(ALIGNED_GREEN, 0.18);
+    ctx.strokeStyle = withOpacity(frame.palette.aligned, 0.18);
     // The filter's blur length is the standard deviation: sigma 6.
     ctx.filter = 'blur(6px)';
     ctx.stroke();
@@ -139,8 +147,8 @@ function _paintTicks(ctx: CanvasRenderingContext2D, r: number, frame: CompassFra
     ctx.lineTo(to.x, to.y);
     ctx.lineWidth = major ? 2 : 1;
     ctx.strokeStyle = major
-      ? withOpacity(frame.textColor, 0.7)
-      : withOpacity(frame.mutedColor, 0.35);
+      ? withOpacity(frame.palette.text, 0.7)
+      : withOpacity(frame.palette.muted, 0.35);
     ctx.stroke();
   }
 }
@@ -162,13 +170,13 @@ function _paintCardinalLabels(ctx: CanvasRenderingContext2D, r: number, frame: C
   for (const [label, angle] of CARDINALS) {
     _paintRotatedLabel(ctx, label, polar(angle, r - 38), frame.heading, {
       font: 'bold 17px sans-serif',
-      color: label === 'N' ? NORTH_RED : frame.textColor,
+      color: label === 'N' ? frame.palette.north : frame.palette.text,
     });
   }
   for (const [label, angle] of INTERCARDINALS) {
     _paintRotatedLabel(ctx, label, polar(angle, r - 37), frame.heading, {
       font: '500 11px sans-serif',
-      color: frame.mutedColor,
+      color: frame.palette.muted,
     });
   }
 }
@@ -195,7 +203,8 @@ function _paintRotatedLabel(
 }
 
 function _paintQiblaNeedle(ctx: CanvasRenderingContext2D, r: number, frame: CompassFrame) {
-  const color = frame.aligned ? ALIGNED_GREEN : SEEKING_AMBER;
+  const { palette } = frame;
+  const color = frame.aligned ? palette.aligned : palette.seeking;
   const tip = polar(frame.qibla, r - 74);
 
   ctx.lineCap = 'round';
@@ -211,7 +220,7 @@ function _paintQiblaNeedle(ctx: CanvasRenderingContext2D, r: number, frame: Comp
   ctx.moveTo(0, 0);
   ctx.lineTo(tail.x, tail.y);
   ctx.lineWidth = 3;
-  ctx.strokeStyle = withOpacity(frame.mutedColor, 0.45);
+  ctx.strokeStyle = withOpacity(palette.muted, 0.45);
   ctx.stroke();
 
   disc(ctx, tip.x, tip.y, 22, withOpacity(color, 0.22));
@@ -219,26 +228,27 @@ function _paintQiblaNeedle(ctx: CanvasRenderingContext2D, r: number, frame: Comp
   ctx.beginPath();
   ctx.arc(tip.x, tip.y, 19, 0, Math.PI * 2);
   ctx.lineWidth = 2;
-  ctx.strokeStyle = 'rgba(255, 255, 255, 0.9)';
+  ctx.strokeStyle = withOpacity(palette.ring, 0.9);
   ctx.stroke();
 
-  _paintKaabaGlyph(ctx, tip, frame.heading);
+  _paintKaabaGlyph(ctx, tip, frame.heading, palette);
 }
 
 function _paintKaabaGlyph(
   ctx: CanvasRenderingContext2D,
   at: { x: number; y: number },
   heading: number,
+  palette: CompassPalette,
 ) {
   ctx.save();
   ctx.translate(at.x, at.y);
   ctx.rotate(heading * RAD);
   ctx.beginPath();
   ctx.roundRect(-8, -8, 16, 16, 2);
-  ctx.fillStyle = 'rgba(0, 0, 0, 0.87)';
+  ctx.fillStyle = withOpacity(palette.glyph, 0.87);
   ctx.fill();
   // The gold band of the cover, drawn white: from 3 pixels above the centre line to it.
-  ctx.fillStyle = 'rgba(255, 255, 255, 0.85)';
+  ctx.fillStyle = withOpacity(palette.ring, 0.85);
   ctx.fillRect(-8, -3, 16, 3);
   ctx.restore();
 }
@@ -256,13 +266,13 @@ function _paintIndex(
   ctx.lineTo(cx + 9, top);
   ctx.lineTo(cx, top + 16);
   ctx.closePath();
-  ctx.fillStyle = frame.aligned ? ALIGNED_GREEN : frame.textColor;
+  ctx.fillStyle = frame.aligned ? frame.palette.aligned : frame.palette.text;
   ctx.fill();
 }
 
 function _paintHub(ctx: CanvasRenderingContext2D, cx: number, cy: number, frame: CompassFrame) {
-  disc(ctx, cx, cy, 8, frame.textColor);
-  disc(ctx, cx, cy, 4, frame.aligned ? ALIGNED_GREEN : SEEKING_AMBER);
+  disc(ctx, cx, cy, 8, frame.palette.text);
+  disc(ctx, cx, cy, 4, frame.aligned ? frame.palette.aligned : frame.palette.seeking);
 }
 
 function disc(ctx: CanvasRenderingContext2D, x: number, y: number, radius: number, color: string) {

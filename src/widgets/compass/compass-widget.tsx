@@ -4,7 +4,12 @@ import { ALIGNMENT_TOLERANCE_DEGREES } from '../../models/qibla/qibla-reading';
 import { shortestDelta } from '../../models/qibla/angles';
 import { haptics } from '../../platform/haptics';
 import { useBrightness } from '../../utils/theme/use-brightness';
-import { paintCompass, shouldRepaint, type CompassFrame } from './compass-painter';
+import {
+  paintCompass,
+  shouldRepaint,
+  type CompassFrame,
+  type CompassPalette,
+} from './compass-painter';
 import './compass.css';
 
 /** How long the dial takes to follow a new heading. */
@@ -12,20 +17,23 @@ export const HEADING_ANIMATION_MS = 120;
 // Beyond 3 device pixels per CSS pixel the lines look no better and the canvas costs more.
 const MAX_PIXEL_RATIO = 3;
 
-interface Colors {
-  face: string;
-  text: string;
-  muted: string;
-}
+const PALETTE_VARIABLES: Record<keyof CompassPalette, string> = {
+  face: '--compass-face',
+  text: '--compass-text',
+  muted: '--compass-muted',
+  aligned: '--compass-aligned',
+  seeking: '--compass-seeking',
+  north: '--compass-north',
+  ring: '--compass-ring',
+  glyph: '--compass-glyph',
+};
 
-function readColors(element: Element): Colors {
+function readPalette(element: Element): CompassPalette {
   const style = getComputedStyle(element);
-  const read = (name: string, fallback: string) => style.getPropertyValue(name).trim() || fallback;
-  return {
-    face: read('--compass-face', '#ffffff'),
-    text: read('--compass-text', '#1a1a1a'),
-    muted: read('--compass-muted', '#757575'),
-  };
+  const palette = {} as CompassPalette;
+  for (const [key, name] of Object.entries(PALETTE_VARIABLES))
+    palette[key as keyof CompassPalette] = style.getPropertyValue(name).trim() || 'currentColor';
+  return palette;
 }
 
 /**
@@ -59,7 +67,7 @@ export function CompassWidget({
     firstBuild: true,
     lastReading: null as QiblaReading | null,
     painted: null as CompassFrame | null,
-    colors: null as Colors | null,
+    palette: null as CompassPalette | null,
     ratio: 1,
   }).current;
 
@@ -72,16 +80,14 @@ export function CompassWidget({
     canvas.dataset.displayHeading = s.displayHeading.toFixed(1);
     const ctx = canvas.getContext('2d');
     if (!ctx) return;
-    s.colors ??= readColors(canvas);
+    s.palette ??= readPalette(canvas);
     const offset = r.offsetDegrees;
     const frame: CompassFrame = {
       heading: r.heading === null ? 0 : s.shown,
       qibla: r.qibla,
       aligned: offset !== null && offset <= ALIGNMENT_TOLERANCE_DEGREES,
       hasHeading: r.heading !== null,
-      faceColor: s.colors.face,
-      textColor: s.colors.text,
-      mutedColor: s.colors.muted,
+      palette: s.palette,
     };
     if (!shouldRepaint(s.painted, frame)) return;
     s.painted = frame;
@@ -117,7 +123,7 @@ export function CompassWidget({
 
   // A theme change gives the face other colours.
   useLayoutEffect(() => {
-    s.colors = null;
+    s.palette = null;
     s.painted = null;
     paint();
     // eslint-disable-next-line react-hooks/exhaustive-deps
