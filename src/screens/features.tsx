@@ -41,7 +41,7 @@ export const features: readonly Feature[] = [
     title: 'Qaza Tracker',
     icon: checkmarkDoneOutline,
     color: 'var(--app-menu-qaza)',
-    page: ({ title }) => <QazaTrackerScreen title={title} />,
+    page: (props) => <QazaTrackerScreen {...props} />,
     // The numbered list mirrors in right-to-left layouts (see home-shell.css).
     tab: { index: 3, label: 'Qaza', icon: listOutline, selectedIcon: list },
     menu: { subtitle: 'Track missed prayers' },
