@@ -51,7 +51,7 @@ export const features: readonly Feature[] = [
     title: 'Zakat Calculator',
     icon: walletOutline,
     color: 'var(--app-menu-zakat)',
-    page: ({ title }) => <ZakatScreen title={title} />,
+    page: (props) => <ZakatScreen {...props} />,
     tab: { index: 4, label: 'Zakat', icon: handLeftOutline, selectedIcon: handLeft },
     menu: { subtitle: 'Calculate & track Zakat' },
   },

@@ -33,13 +33,19 @@ export type SingleField = (typeof SINGLE_FIELDS)[number];
 export const ENTRY_LISTS = ['cashEntries', 'bankEntries', 'debtEntries'] as const;
 export type EntryList = (typeof ENTRY_LISTS)[number];
 
-export type AssetsForm = Record<SingleField, string> & Record<EntryList, EntryRow[]>;
+export type AssetsForm = Record<SingleField, string> & Record<EntryList, readonly EntryRow[]>;
 
 /** Where a text could not be read as a number: a single field, or a row of a list. */
 export type UnreadableField = SingleField | `${EntryList}.${number}`;
 
 export type FormResult =
   { ok: true; assets: ZakatAssets } | { ok: false; unreadable: UnreadableField[] };
+
+/** How saving a form ended: stored, refused by the device, or not tried because a text is no number. */
+export type SaveOutcome =
+  | { readonly status: 'saved' }
+  | { readonly status: 'notStored' }
+  | { readonly status: 'unreadable'; readonly fields: readonly UnreadableField[] };
 
 /** The name of the one row a list starts with when it has no entries. */
 export const DEFAULT_ROW_NAMES: Record<EntryList, string> = {

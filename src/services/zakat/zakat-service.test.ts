@@ -75,6 +75,14 @@ describe('ZakatService assets', () => {
     expect(await stored(ZAKAT_ASSETS_KEY)).toBe('garbled');
   });
 
+  it('changes the stored record, not an older copy', async () => {
+    const seenByOneCopy = await ZakatService.loadAssets();
+    await ZakatService.saveAssets(ASSETS); // saved in the other copy of the screen
+    expect(await ZakatService.updateAssets((a) => a.copyWith({ goldRatePerGram: 70 }))).toBe(true);
+    expect(await ZakatService.loadAssets()).toEqual(ASSETS.copyWith({ goldRatePerGram: 70 }));
+    expect(seenByOneCopy).toEqual(new ZakatAssets());
+  });
+
   it.each(['read', 'write', 'all'] as const)('reports a store that fails to %s', async (mode) => {
     await ZakatService.saveAssets(ASSETS);
     store.failWith(mode);

@@ -46,6 +46,14 @@ export const ZakatService = {
   },
 
   saveAssets(assets: ZakatAssets): Promise<boolean> {
+    return ZakatService.updateAssets(() => assets);
+  },
+
+  /**
+   * Changes the record as it is stored now: new rates land on the assets as the last save left
+   * them, not on an older copy a page loaded before.
+   */
+  updateAssets(change: (assets: ZakatAssets) => ZakatAssets): Promise<boolean> {
     return ZakatService._queue.run(async () => {
       const stored = await ZakatService._readAssets();
       if (stored.kind === 'failed') return false;
@@ -54,9 +62,10 @@ export const ZakatService = {
         !(await ZakatService._backUp(ZAKAT_ASSETS_BACKUP_KEY, stored.text))
       )
         return false;
+      const before = stored.kind === 'read' ? stored.value : new ZakatAssets();
       return ZakatService._write(
         ZAKAT_ASSETS_KEY,
-        encodeRealJson(assets.toJson() as unknown as JsonValue),
+        encodeRealJson(change(before).toJson() as unknown as JsonValue),
         'saving the assets failed',
       );
     });

@@ -1,0 +1,90 @@
+import type { Locator, Page } from 'playwright-core';
+import type { OpenAppOptions } from './harness';
+import { enterShell, openPrayerApp } from './prayer-tab';
+
+export const ZAKAT_TAB = 'ion-tab[aria-labelledby="tab-button-zakat"] .zakat-page';
+
+/** The app with the location question already answered, so no dialog comes between. */
+export async function openZakatTab(options: OpenAppOptions = {}) {
+  const app = await openPrayerApp({
+    ...options,
+    store: { location_disclosure_accepted: true, ...options.store },
+  });
+  await enterShell(app.page);
+  await showZakatTab(app.page);
+  return app;
+}
+
+export async function showZakatTab(page: Page): Promise<Locator> {
+  await page.locator('ion-tab-button[tab="zakat"]').click();
+  const tab = page.locator(ZAKAT_TAB);
+  await tab.locator('.zakat-summary').waitFor();
+  return tab;
+}
+
+/** A reload starts on the welcome screen again, as every start does. */
+export async function reloadToZakatTab(page: Page): Promise<Locator> {
+  await page.reload();
+  await enterShell(page);
+  return showZakatTab(page);
+}
+
+export const zakatTab = (page: Page) => page.locator(ZAKAT_TAB);
+/** The dialog on top (an earlier one may still be leaving). */
+export const dialog = (page: Page, className: string) =>
+  page.locator(`ion-modal.zakat-dialog.${className}:not(.overlay-hidden)`);
+export const editor = (page: Page) => page.locator('ion-modal.pushed-page .zakat-editor');
+
+/** Types into an Ionic field found by its label, replacing what it holds. */
+export async function fill(scope: Locator, label: string, text: string, nth = 0): Promise<void> {
+  const input = scope.getByLabel(label, { exact: true }).nth(nth);
+  await input.fill(text);
+}
+
+/** Fills both rates and saves; the dialog has gone when this returns. */
+export async function setRates(page: Page, gold: string, silver: string): Promise<void> {
+  await zakatTab(page).getByRole('button', { name: 'Update Rates' }).click();
+  const rates = dialog(page, 'zakat-rates-dialog');
+  await rates.getByRole('heading', { name: 'Market Rates' }).waitFor();
+  await fill(rates, 'Gold Rate / gram', gold);
+  await fill(rates, 'Silver Rate / gram', silver);
+  await rates.getByRole('button', { name: 'Save' }).click();
+  await rates.waitFor({ state: 'detached' });
+}
+
+export async function addPayment(
+  page: Page,
+  amount: string,
+  recipient = '',
+  note = '',
+): Promise<void> {
+  await zakatTab(page).getByRole('button', { name: 'Add Payment' }).click();
+  const add = dialog(page, 'zakat-add-payment-dialog');
+  await add.getByRole('heading', { name: 'Add Zakat Payment' }).waitFor();
+  await fill(add, 'Amount', amount);
+  if (recipient) await fill(add, 'Recipient (optional)', recipient);
+  if (note) await fill(add, 'Note (optional)', note);
+  await add.getByRole('button', { name: 'Add' }).click();
+  await add.waitFor({ state: 'detached' });
+}
+
+/** The payments card's rows as "amount subtitle". */
+export function paymentRows(scope: Locator): Promise<string[]> {
+  return scope
+    .locator('.zakat-payment')
+    .evaluateAll((rows) =>
+      rows.map((r) =>
+        [...r.querySelectorAll('.zakat-payment__amount, .zakat-payment__subtitle')]
+          .map((e) => e.textContent)
+          .join(' | '),
+      ),
+    );
+}
+
+/** A stored text as the web store keeps it (without its type tag), or null. */
+export function storedText(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => {
+    const raw = localStorage.getItem('sakinora.' + k);
+    return raw === null ? null : raw.slice(2);
+  }, key);
+}

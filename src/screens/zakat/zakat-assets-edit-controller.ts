@@ -1,0 +1,97 @@
+import {
+  assetsFormFrom,
+  type EntryList,
+  type EntryRow,
+  type SingleField,
+  type UnreadableField,
+} from '../../models/zakat/assets-form';
+import type { ZakatAssets } from '../../models/zakat/zakat-assets';
+import { PageController } from '../../utils/page-controller';
+import { saveAssetsForm } from './zakat-screen-controller';
+
+/** A row with a key of its own, so that removing one row keeps the others' fields in place. */
+export interface EditorRow extends EntryRow {
+  readonly key: number;
+}
+
+export type EditorForm = Record<SingleField, string> & Record<EntryList, readonly EditorRow[]>;
+
+export interface ZakatAssetsEditState {
+  readonly form: EditorForm;
+  readonly isSaving: boolean;
+  /** What the last Save could not read: single field names, and "row:" + key for rows. */
+  readonly unreadable: ReadonlySet<string>;
+  /** The last Save was refused by the device. */
+  readonly notStored: boolean;
+}
+
+// Keys only need to differ within one page; one counter for all pages is simplest.
+let nextRowKey = 1;
+const keyed = (rows: readonly EntryRow[]): EditorRow[] =>
+  rows.map((row) => ({ ...row, key: nextRowKey++ }));
+
+/** The assets editor: texts as typed, rows added and removed, and Save. */
+export class ZakatAssetsEditController extends PageController<ZakatAssetsEditState> {
+  constructor(opened: ZakatAssets) {
+    const form = assetsFormFrom(opened);
+    super({
+      form: {
+        ...form,
+        cashEntries: keyed(form.cashEntries),
+        bankEntries: keyed(form.bankEntries),
+        debtEntries: keyed(form.debtEntries),
+      },
+      isSaving: false,
+      unreadable: new Set(),
+      notStored: false,
+    });
+  }
+
+  setField(field: SingleField, text: string): void {
+    this._setForm({ [field]: text });
+  }
+
+  setRow(list: EntryList, key: number, change: Partial<EntryRow>): void {
+    this._setForm({
+      [list]: this.state.form[list].map((row) => (row.key === key ? { ...row, ...change } : row)),
+    });
+  }
+
+  addRow(list: EntryList): void {
+    this._setForm({ [list]: [...this.state.form[list], ...keyed([{ name: '', amount: '' }])] });
+  }
+
+  /** The last row of a list stays: there is always one to type into. */
+  removeRow(list: EntryList, key: number): void {
+    const rows = this.state.form[list];
+    if (rows.length < 2) return;
+    this._setForm({ [list]: rows.filter((row) => row.key !== key) });
+  }
+
+  /** Stores the page's record; true when stored. Ignored while a save runs. */
+  async save(): Promise<boolean> {
+    if (this.state.isSaving) return false;
+    this._setState({ isSaving: true, notStored: false });
+    const outcome = await saveAssetsForm(this.state.form);
+    if (outcome.status === 'saved') return true;
+    this._setState({
+      isSaving: false,
+      notStored: outcome.status === 'notStored',
+      unreadable: new Set(
+        outcome.status === 'unreadable' ? outcome.fields.map((f) => this._markOf(f)) : [],
+      ),
+    });
+    return false;
+  }
+
+  /** A row is marked by its key, which stays with it when rows above it are removed. */
+  private _markOf(field: UnreadableField): string {
+    const [list, index] = field.split('.') as [EntryList | SingleField, string | undefined];
+    if (index === undefined) return list;
+    return `row:${this.state.form[list as EntryList][Number(index)].key}`;
+  }
+
+  private _setForm(changes: Partial<EditorForm>): void {
+    this._setState({ form: { ...this.state.form, ...changes } });
+  }
+}

@@ -1,0 +1,124 @@
+import {
+  applyRatesForm,
+  assetsFromForm,
+  type AssetsForm,
+  type RatesForm,
+  type SaveOutcome,
+} from '../../models/zakat/assets-form';
+import { ZakatAssets } from '../../models/zakat/zakat-assets';
+import type { ZakatPayment } from '../../models/zakat/zakat-payment';
+import {
+  paymentFromTexts,
+  type PaymentOutcome,
+  type PaymentTexts,
+} from '../../models/zakat/payment-form';
+import { ZakatService } from '../../services/zakat/zakat-service';
+import { PageController } from '../../utils/page-controller';
+
+export interface ZakatScreenState {
+  readonly assets: ZakatAssets;
+  /** Newest first. */
+  readonly payments: readonly ZakatPayment[];
+  /** Only until the first load has ended; reloads keep the screen as it is. */
+  readonly loading: boolean;
+}
+
+export interface ZakatScreenHost {
+  showSnackBar(text: string): void;
+}
+
+const SAVED: SaveOutcome = { status: 'saved' };
+const NOT_STORED: SaveOutcome = { status: 'notStored' };
+
+/** Everything paid so far, from 0 in log order. */
+export function totalPaid(payments: readonly ZakatPayment[]): number {
+  let sum = 0;
+  for (const payment of payments) sum += payment.amount;
+  return sum;
+}
+
+/**
+ * The zakat screen's state and changes. Every change goes through `ZakatService`, which reads
+ * the store afresh, and is followed by a reload; the page also reloads when it is shown again,
+ * since the same screen can be open as a tab and as a page and either may have changed the store.
+ */
+export class ZakatScreenController extends PageController<ZakatScreenState> {
+  /** Only the newest load may set the state: an older one that ends late is dropped. */
+  private _loadSeq = 0;
+
+  constructor(private readonly _host: ZakatScreenHost) {
+    super({ assets: new ZakatAssets(), payments: [], loading: true });
+  }
+
+  protected override onInitState(): void {
+    void this._loadData();
+  }
+
+  get totalPaid(): number {
+    return totalPaid(this.state.payments);
+  }
+
+  /** Never below 0: paying more than due leaves nothing open. */
+  get remaining(): number {
+    return Math.max(0, this.state.assets.zakatDue - this.totalPaid);
+  }
+
+  /** The refresh button, the page shown again, or a page it opened closing. */
+  reload(): Promise<void> {
+    return this._loadData();
+  }
+
+  async _loadData(): Promise<void> {
+    const seq = ++this._loadSeq;
+    const assets = await ZakatService.loadAssets();
+    const payments = await ZakatService.loadPayments();
+    if (seq !== this._loadSeq) return;
+    this._setState({ assets, payments, loading: false });
+  }
+
+  /** The market rates dialog's Save: both rates on the record as stored now. */
+  async saveRates(form: RatesForm): Promise<SaveOutcome> {
+    // Read once against the loaded record only to learn whether the texts are numbers.
+    const checked = applyRatesForm(this.state.assets, form);
+    if (!checked.ok) return { status: 'unreadable', fields: checked.unreadable };
+    const { goldRatePerGram, silverRatePerGram } = checked.assets;
+    const stored = await ZakatService.updateAssets((assets) =>
+      assets.copyWith({ goldRatePerGram, silverRatePerGram }),
+    );
+    if (!stored) return NOT_STORED;
+    await this._loadData();
+    return SAVED;
+  }
+
+  /** The add-payment dialog's Add. An amount that is no number or not above 0 stores nothing. */
+  async addPayment(texts: PaymentTexts): Promise<PaymentOutcome> {
+    const payment = paymentFromTexts(texts);
+    if (!payment) return 'invalid';
+    if (!(await ZakatService.addPayment(payment))) return 'notStored';
+    await this._loadData();
+    this._host.showSnackBar('Payment recorded');
+    return 'saved';
+  }
+
+  async deletePayment(payment: ZakatPayment): Promise<boolean> {
+    if (!(await ZakatService.deletePayment(payment.id))) return false;
+    await this._loadData();
+    return true;
+  }
+
+  async clearPayments(): Promise<boolean> {
+    if (!(await ZakatService.clearPayments())) return false;
+    await this._loadData();
+    return true;
+  }
+}
+
+/**
+ * The assets editor's Save: a record made from the page alone. The caller keeps the page open
+ * and says why when the outcome is not `saved`.
+ */
+export async function saveAssetsForm(form: AssetsForm): Promise<SaveOutcome> {
+  const result = assetsFromForm(form);
+  if (!result.ok) return { status: 'unreadable', fields: result.unreadable };
+  return (await ZakatService.saveAssets(result.assets)) ? SAVED : NOT_STORED;
+}

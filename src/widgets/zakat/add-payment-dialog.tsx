@@ -1,0 +1,74 @@
+import { useRef, useState } from 'react';
+import { IonButton, IonInput } from '@ionic/react';
+import type { PaymentOutcome, PaymentTexts } from '../../models/zakat/payment-form';
+import { NumberField } from './number-field';
+import { useOneChangeAtATime, ZakatDialog } from './zakat-dialog';
+
+export interface AddPaymentDialogProps {
+  readonly onAdd: (texts: PaymentTexts) => Promise<PaymentOutcome>;
+  readonly onClosed: () => void;
+}
+
+/** Records one payment. An amount that is no number or not above 0 leaves the dialog as it is. */
+export function AddPaymentDialog({ onAdd, onClosed }: AddPaymentDialogProps) {
+  const modal = useRef<HTMLIonModalElement>(null);
+  const amountField = useRef<HTMLIonInputElement>(null);
+  const [texts, setTexts] = useState<PaymentTexts>({ amount: '', recipient: '', note: '' });
+  const [notStored, setNotStored] = useState(false);
+  const { busy, run } = useOneChangeAtATime();
+
+  const add = () =>
+    run(
+      async () => {
+        setNotStored(false);
+        const outcome = await onAdd(texts);
+        setNotStored(outcome === 'notStored');
+        return outcome === 'saved';
+      },
+      () => void modal.current?.dismiss(),
+    );
+
+  const text = (key: 'recipient' | 'note', label: string) => (
+    <IonInput
+      label={label}
+      labelPlacement="floating"
+      fill="outline"
+      value={texts[key]}
+      onIonInput={(e) => {
+        const value = String(e.detail.value ?? '');
+        setTexts((t) => ({ ...t, [key]: value }));
+      }}
+    />
+  );
+
+  return (
+    <ZakatDialog
+      modal={modal}
+      title="Add Zakat Payment"
+      className="zakat-add-payment-dialog"
+      busy={busy}
+      notStored={notStored}
+      onClosed={onClosed}
+      onPresented={() => void amountField.current?.setFocus()}
+      actions={
+        <>
+          <IonButton fill="clear" disabled={busy} onClick={() => void modal.current?.dismiss()}>
+            Cancel
+          </IonButton>
+          <IonButton fill="clear" disabled={busy} onClick={add}>
+            Add
+          </IonButton>
+        </>
+      }
+    >
+      <NumberField
+        ref={amountField}
+        label="Amount"
+        value={texts.amount}
+        onChange={(amount) => setTexts((t) => ({ ...t, amount }))}
+      />
+      {text('recipient', 'Recipient (optional)')}
+      {text('note', 'Note (optional)')}
+    </ZakatDialog>
+  );
+}

@@ -1,0 +1,48 @@
+import { useRef } from 'react';
+import { IonButton, IonModal } from '@ionic/react';
+import type { ZakatPayment } from '../../models/zakat/zakat-payment';
+import { PaymentRow } from './zakat-cards';
+import './all-payments-sheet.css';
+
+export interface AllPaymentsSheetProps {
+  readonly payments: readonly ZakatPayment[];
+  /** False closes the sheet (after the log was cleared). */
+  readonly isOpen: boolean;
+  readonly onClearAll: () => void;
+  readonly onClosed: () => void;
+}
+
+/** Every payment, newest first, in a sheet dragged between half and nine tenths of the screen. */
+export function AllPaymentsSheet({
+  payments,
+  isOpen,
+  onClearAll,
+  onClosed,
+}: AllPaymentsSheetProps) {
+  const modal = useRef<HTMLIonModalElement>(null);
+  return (
+    <IonModal
+      ref={modal}
+      className="zakat-payments-sheet"
+      isOpen={isOpen}
+      breakpoints={[0.5, 0.7, 0.9]}
+      initialBreakpoint={0.7}
+      handle
+      onDidDismiss={onClosed}
+    >
+      <div className="zakat-payments-sheet__body" role="dialog" aria-label="All Payments">
+        <div className="zakat-payments-sheet__header">
+          <h2>All Payments</h2>
+          <IonButton fill="clear" className="zakat-payments-sheet__clear" onClick={onClearAll}>
+            Clear All
+          </IonButton>
+        </div>
+        <ul className="zakat-payments zakat-payments-sheet__list">
+          {payments.map((p, i) => (
+            <PaymentRow key={`${p.id}:${i}`} payment={p} full />
+          ))}
+        </ul>
+      </div>
+    </IonModal>
+  );
+}

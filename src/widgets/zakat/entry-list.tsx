@@ -1,0 +1,114 @@
+import type { ReactNode } from 'react';
+import { IonButton, IonIcon, IonInput } from '@ionic/react';
+import {
+  add,
+  cashOutline,
+  pricetagOutline,
+  receiptOutline,
+  removeCircleOutline,
+} from 'ionicons/icons';
+import { NumberField } from './number-field';
+import './entry-list.css';
+
+export interface EntryRowTexts {
+  readonly key: number;
+  readonly name: string;
+  readonly amount: string;
+}
+
+/** A header (icon and bold title, green, or red for the debts) over a card. */
+export function EditorSection({
+  title,
+  icon,
+  debt = false,
+  children,
+}: {
+  title: string;
+  icon: string;
+  debt?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <section
+      className={`zakat-editor__section ${debt ? 'zakat-editor__section--debt' : ''}`}
+      aria-label={title}
+    >
+      <h2 className="zakat-editor__header">
+        <IonIcon aria-hidden="true" icon={icon} />
+        {title}
+      </h2>
+      <div className="zakat-editor__card">{children}</div>
+    </section>
+  );
+}
+
+export interface EntryListProps {
+  readonly rows: readonly EntryRowTexts[];
+  readonly nameHint: string;
+  /** "row:" + key for each row whose amount is no number. */
+  readonly unreadable: ReadonlySet<string>;
+  readonly debt?: boolean;
+  readonly onChange: (key: number, change: { name?: string; amount?: string }) => void;
+  readonly onAdd: () => void;
+  readonly onRemove: (key: number) => void;
+}
+
+/** Named amounts, one line each; the last line cannot be removed. */
+export function EntryList({
+  rows,
+  nameHint,
+  unreadable,
+  debt = false,
+  onChange,
+  onAdd,
+  onRemove,
+}: EntryListProps) {
+  const tone = debt ? 'zakat-entry--debt' : '';
+  return (
+    <div className={`zakat-entries ${tone}`}>
+      {rows.map((row) => (
+        <div key={row.key} className="zakat-entry">
+          <IonInput
+            className="zakat-entry__name"
+            label="Name"
+            labelPlacement="floating"
+            fill="outline"
+            placeholder={nameHint}
+            value={row.name}
+            onIonInput={(e) => onChange(row.key, { name: String(e.detail.value ?? '') })}
+          >
+            <IonIcon
+              slot="start"
+              aria-hidden="true"
+              icon={debt ? receiptOutline : pricetagOutline}
+            />
+          </IonInput>
+          <NumberField
+            className="zakat-entry__amount"
+            label="Amount"
+            value={row.amount}
+            invalid={unreadable.has(`row:${row.key}`)}
+            onChange={(amount) => onChange(row.key, { amount })}
+            icon={<IonIcon slot="start" aria-hidden="true" icon={cashOutline} />}
+          />
+          {rows.length > 1 ? (
+            <IonButton
+              fill="clear"
+              className="zakat-entry__remove"
+              aria-label={`Remove ${row.name || nameHint}`}
+              onClick={() => onRemove(row.key)}
+            >
+              <IonIcon slot="icon-only" aria-hidden="true" icon={removeCircleOutline} />
+            </IonButton>
+          ) : (
+            <span className="zakat-entry__remove-space" aria-hidden="true" />
+          )}
+        </div>
+      ))}
+      <IonButton fill="outline" expand="block" className="zakat-entries__add" onClick={onAdd}>
+        <IonIcon slot="start" aria-hidden="true" icon={add} />
+        Add Entry
+      </IonButton>
+    </div>
+  );
+}

@@ -1,0 +1,73 @@
+import { useRef, useState } from 'react';
+import { IonButton } from '@ionic/react';
+import type { RatesForm, SaveOutcome, UnreadableField } from '../../models/zakat/assets-form';
+import { NumberField } from './number-field';
+import { useOneChangeAtATime, ZakatDialog } from './zakat-dialog';
+
+export interface RatesDialogProps {
+  /** The fields as they open: the full stored rates. */
+  readonly initial: RatesForm;
+  readonly onSave: (form: RatesForm) => Promise<SaveOutcome>;
+  readonly onClosed: () => void;
+}
+
+/** The gold and silver rates per gram. */
+export function RatesDialog({ initial, onSave, onClosed }: RatesDialogProps) {
+  const modal = useRef<HTMLIonModalElement>(null);
+  const gold = useRef<HTMLIonInputElement>(null);
+  const [form, setForm] = useState(initial);
+  const [unreadable, setUnreadable] = useState<readonly UnreadableField[]>([]);
+  const [notStored, setNotStored] = useState(false);
+  const { busy, run } = useOneChangeAtATime();
+
+  const save = () =>
+    run(
+      async () => {
+        setNotStored(false);
+        const outcome = await onSave(form);
+        setUnreadable(outcome.status === 'unreadable' ? outcome.fields : []);
+        setNotStored(outcome.status === 'notStored');
+        return outcome.status === 'saved';
+      },
+      () => void modal.current?.dismiss(),
+    );
+
+  return (
+    <ZakatDialog
+      modal={modal}
+      title="Market Rates"
+      className="zakat-rates-dialog"
+      busy={busy}
+      notStored={notStored}
+      onClosed={onClosed}
+      onPresented={() => void gold.current?.setFocus()}
+      actions={
+        <>
+          <IonButton fill="clear" disabled={busy} onClick={() => void modal.current?.dismiss()}>
+            Cancel
+          </IonButton>
+          <IonButton fill="clear" disabled={busy} onClick={save}>
+            Save
+          </IonButton>
+        </>
+      }
+    >
+      <p className="zakat-dialog__hint">
+        Enter current market rates per gram in your local currency
+      </p>
+      <NumberField
+        ref={gold}
+        label="Gold Rate / gram"
+        value={form.goldRate}
+        invalid={unreadable.includes('goldRate')}
+        onChange={(goldRate) => setForm((f) => ({ ...f, goldRate }))}
+      />
+      <NumberField
+        label="Silver Rate / gram"
+        value={form.silverRate}
+        invalid={unreadable.includes('silverRate')}
+        onChange={(silverRate) => setForm((f) => ({ ...f, silverRate }))}
+      />
+    </ZakatDialog>
+  );
+}

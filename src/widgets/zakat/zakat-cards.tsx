@@ -1,0 +1,326 @@
+import type { ReactNode } from 'react';
+import { IonButton, IonIcon } from '@ionic/react';
+import {
+  businessOutline,
+  cardOutline,
+  cashOutline,
+  checkmarkCircle,
+  createOutline,
+  diamondOutline,
+  documentTextOutline,
+  ellipseOutline,
+  informationCircle,
+  pieChartOutline,
+  removeCircleOutline,
+  storefrontOutline,
+  trashOutline,
+  trendingUpOutline,
+  walletOutline,
+} from 'ionicons/icons';
+import {
+  GOLD_NISAB_GRAMS,
+  SILVER_NISAB_GRAMS,
+  type ZakatAssets,
+} from '../../models/zakat/zakat-assets';
+import type { ZakatPayment } from '../../models/zakat/zakat-payment';
+import { formatAmount, formatGrams, formatPaymentDate } from './zakat-format';
+import './zakat-cards.css';
+
+/** The payments card lists this many; the rest are in the all-payments sheet. */
+export const PAYMENTS_ON_CARD = 5;
+
+export function SummaryCard({
+  assets,
+  totalPaid,
+  remaining,
+}: {
+  assets: ZakatAssets;
+  totalPaid: number;
+  remaining: number;
+}) {
+  const heading = !assets.hasRates
+    ? 'Set Market Rates'
+    : assets.isAboveNisab
+      ? 'Zakat Due'
+      : 'Below Nisab';
+  const due = assets.zakatDue;
+  const progress = due > 0 ? Math.min(1, Math.max(0, totalPaid / due)) : 0;
+  return (
+    <section className="zakat-summary" aria-label="Zakat summary">
+      <p className="zakat-summary__heading">{heading}</p>
+      <p className="zakat-summary__figure">{formatAmount(due)}</p>
+      {assets.isAboveNisab && (
+        <>
+          <div
+            className="zakat-summary__bar"
+            role="progressbar"
+            aria-label="Paid"
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={Math.round(progress * 100)}
+          >
+            <div className="zakat-summary__bar-fill" style={{ width: `${progress * 100}%` }} />
+          </div>
+          <div className="zakat-summary__paid">
+            <span>Paid: {formatAmount(totalPaid)}</span>
+            <strong>Remaining: {formatAmount(remaining)}</strong>
+          </div>
+        </>
+      )}
+      {!assets.hasRates && (
+        <p className="zakat-summary__line">Enter gold or silver rate to calculate Nisab</p>
+      )}
+      {assets.hasRates && !assets.isAboveNisab && (
+        <p className="zakat-summary__line">
+          Wealth: {formatAmount(assets.totalWealth)} &lt; Nisab: {formatAmount(assets.nisab)}
+        </p>
+      )}
+    </section>
+  );
+}
+
+/** The explanatory line under the nisab used, by where its amount comes from. */
+const NISAB_REASONS = {
+  onlyGold: 'Only gold assets → Gold Nisab',
+  silver: 'Silver Nisab applies',
+  goldWithoutSilverRate: 'No silver rate set → Gold Nisab',
+  none: '',
+} as const;
+
+export function NisabCard({ assets }: { assets: ZakatAssets }) {
+  const isGold = assets.nisabType === 'Gold';
+  return (
+    <section className="zakat-card zakat-nisab" aria-label="Nisab Threshold">
+      <h3 className="zakat-nisab__heading">
+        <IonIcon aria-hidden="true" icon={informationCircle} />
+        Nisab Threshold
+      </h3>
+      <p className="zakat-nisab__line">
+        Gold: 7.5 Tola (87.48g) = {formatAmount(assets.goldRatePerGram * GOLD_NISAB_GRAMS)}
+      </p>
+      <p className="zakat-nisab__line">
+        Silver: 653.184g = {formatAmount(assets.silverRatePerGram * SILVER_NISAB_GRAMS)}
+      </p>
+      {assets.hasRates && (
+        <>
+          <hr className="zakat-card__divider" />
+          <span className={`zakat-nisab__using ${isGold ? 'zakat-nisab__using--gold' : ''}`}>
+            Using {assets.nisabType} Nisab: {formatAmount(assets.nisab)}
+          </span>
+          <p className="zakat-nisab__reason">{NISAB_REASONS[assets.nisabBasis]}</p>
+        </>
+      )}
+    </section>
+  );
+}
+
+function RateRow({
+  label,
+  rate,
+  icon,
+  gold,
+}: {
+  label: string;
+  rate: number;
+  icon: string;
+  gold?: boolean;
+}) {
+  return (
+    <div className="zakat-row">
+      <IonIcon
+        aria-hidden="true"
+        icon={icon}
+        className={gold ? 'zakat-icon--gold' : 'zakat-icon--silver'}
+      />
+      <span className="zakat-row__label">{label}</span>
+      <span className="zakat-row__amount">{formatAmount(rate)} / gram</span>
+    </div>
+  );
+}
+
+export function MarketRatesCard({
+  assets,
+  onUpdateRates,
+}: {
+  assets: ZakatAssets;
+  onUpdateRates: () => void;
+}) {
+  return (
+    <section className="zakat-card" aria-label="Market Rates">
+      <RateRow label="Gold Rate" rate={assets.goldRatePerGram} icon={diamondOutline} gold />
+      <RateRow label="Silver Rate" rate={assets.silverRatePerGram} icon={ellipseOutline} />
+      <IonButton
+        className="zakat-card__button"
+        fill="outline"
+        expand="block"
+        onClick={onUpdateRates}
+      >
+        <IonIcon slot="start" aria-hidden="true" icon={createOutline} />
+        Update Rates
+      </IonButton>
+    </section>
+  );
+}
+
+function AssetRow({
+  icon,
+  label,
+  detail,
+  amount,
+  tone,
+}: {
+  icon: string;
+  label: string;
+  detail?: string;
+  amount: number;
+  tone?: 'debt' | 'gold' | 'silver';
+}) {
+  return (
+    <div className={`zakat-row ${tone === 'debt' ? 'zakat-row--debt' : ''}`}>
+      <IonIcon aria-hidden="true" icon={icon} className={tone ? `zakat-icon--${tone}` : ''} />
+      <span className="zakat-row__label">
+        {label}
+        {detail && <span className="zakat-row__detail">{detail}</span>}
+      </span>
+      <span className="zakat-row__amount">{formatAmount(amount)}</span>
+    </div>
+  );
+}
+
+const Divider = ({ thick = false }: { thick?: boolean }) => (
+  <hr className={`zakat-card__divider ${thick ? 'zakat-card__divider--thick' : ''}`} />
+);
+
+export function AssetsCard({ assets, onEdit }: { assets: ZakatAssets; onEdit: () => void }) {
+  const entries = (
+    list: ZakatAssets['cashEntries'],
+    icon: string,
+    empty: string,
+    tone?: 'debt',
+  ): ReactNode =>
+    list.length === 0 ? (
+      <AssetRow icon={icon} label={empty} amount={0} tone={tone} />
+    ) : (
+      list.map((e, i) => (
+        <AssetRow key={i} icon={icon} label={e.name} amount={e.amount} tone={tone} />
+      ))
+    );
+  return (
+    <section className="zakat-card" aria-label="Your Assets">
+      {entries(assets.cashEntries, cashOutline, 'Cash in Hand')}
+      {entries(assets.bankEntries, businessOutline, 'Bank Accounts')}
+      <Divider />
+      <AssetRow
+        icon={diamondOutline}
+        tone="gold"
+        label="Gold"
+        detail={`${formatGrams(assets.goldWeightGrams)}g × ${formatAmount(assets.goldRatePerGram)}`}
+        amount={assets.goldValue}
+      />
+      <AssetRow
+        icon={ellipseOutline}
+        tone="silver"
+        label="Silver"
+        detail={`${formatGrams(assets.silverWeightGrams)}g × ${formatAmount(assets.silverRatePerGram)}`}
+        amount={assets.silverValue}
+      />
+      <Divider />
+      <AssetRow icon={trendingUpOutline} label="Investments" amount={assets.investments} />
+      <AssetRow icon={storefrontOutline} label="Business Stock" amount={assets.businessStock} />
+      <AssetRow icon={documentTextOutline} label="Receivables" amount={assets.receivables} />
+      <AssetRow icon={pieChartOutline} label="Other Assets" amount={assets.otherAssets} />
+      <Divider />
+      {entries(assets.debtEntries, removeCircleOutline, 'Liabilities', 'debt')}
+      <Divider thick />
+      <div className="zakat-row zakat-row--total">
+        <IonIcon aria-hidden="true" icon={walletOutline} />
+        <span className="zakat-row__label">Total Wealth</span>
+        <span className="zakat-row__amount">{formatAmount(assets.totalWealth)}</span>
+      </div>
+      <IonButton className="zakat-card__button" expand="block" onClick={onEdit}>
+        <IonIcon slot="start" aria-hidden="true" icon={createOutline} />
+        Edit Assets
+      </IonButton>
+    </section>
+  );
+}
+
+/** One payment: the amount, its date, and whatever else the list has room for. */
+export function PaymentRow({
+  payment,
+  full = false,
+  onDelete,
+}: {
+  payment: ZakatPayment;
+  /** The sheet shows recipient and note on lines of their own. */
+  full?: boolean;
+  onDelete?: () => void;
+}) {
+  const date = formatPaymentDate(payment.date);
+  return (
+    <li className="zakat-payment">
+      <IonIcon aria-hidden="true" icon={checkmarkCircle} className="zakat-payment__check" />
+      <span className="zakat-payment__texts">
+        <span className="zakat-payment__amount">{formatAmount(payment.amount)}</span>
+        {full ? (
+          <>
+            <span className="zakat-payment__subtitle">{date}</span>
+            {payment.recipient !== null && (
+              <span className="zakat-payment__subtitle">To: {payment.recipient}</span>
+            )}
+            {payment.note !== null && (
+              <span className="zakat-payment__subtitle">{payment.note}</span>
+            )}
+          </>
+        ) : (
+          <span className="zakat-payment__subtitle">
+            {payment.recipient !== null ? `${date} - ${payment.recipient}` : date}
+          </span>
+        )}
+      </span>
+      {onDelete && (
+        <IonButton
+          fill="clear"
+          className="zakat-payment__delete"
+          aria-label={`Delete payment of ${formatAmount(payment.amount)}`}
+          onClick={onDelete}
+        >
+          <IonIcon slot="icon-only" aria-hidden="true" icon={trashOutline} />
+        </IonButton>
+      )}
+    </li>
+  );
+}
+
+export function PaymentsCard({
+  payments,
+  onDelete,
+  onViewAll,
+}: {
+  payments: readonly ZakatPayment[];
+  onDelete: (payment: ZakatPayment) => void;
+  onViewAll: () => void;
+}) {
+  if (payments.length === 0) {
+    return (
+      <section className="zakat-card zakat-payments--empty" aria-label="Payments Made">
+        <IonIcon aria-hidden="true" icon={cardOutline} />
+        <p>No payments recorded</p>
+      </section>
+    );
+  }
+  return (
+    <section className="zakat-card" aria-label="Payments Made">
+      <ul className="zakat-payments">
+        {payments.slice(0, PAYMENTS_ON_CARD).map((p, i) => (
+          <PaymentRow key={`${p.id}:${i}`} payment={p} onDelete={() => onDelete(p)} />
+        ))}
+      </ul>
+      {payments.length > PAYMENTS_ON_CARD && (
+        <IonButton fill="clear" expand="block" className="zakat-payments__all" onClick={onViewAll}>
+          View all {payments.length} payments
+        </IonButton>
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,81 @@
+import { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { IonModal } from '@ionic/react';
+import { useAppLocalizations } from '../../l10n/use-localizations';
+import './zakat-dialog.css';
+
+export interface ZakatDialogProps {
+  readonly modal: RefObject<HTMLIonModalElement | null>;
+  readonly title: string;
+  /** Set while the dialog's change is being stored: tapping outside does not close it then. */
+  readonly busy?: boolean;
+  /** The last change was not stored: a short message above the buttons. */
+  readonly notStored?: boolean;
+  readonly onClosed: () => void;
+  readonly onPresented?: () => void;
+  readonly actions: ReactNode;
+  readonly children?: ReactNode;
+  readonly className?: string;
+}
+
+/** A centred dialog, as tall as its content, with its buttons at the bottom right. */
+export function ZakatDialog({
+  modal,
+  title,
+  busy = false,
+  notStored = false,
+  onClosed,
+  onPresented,
+  actions,
+  children,
+  className = '',
+}: ZakatDialogProps) {
+  const l10n = useAppLocalizations();
+  return (
+    <IonModal
+      ref={modal}
+      className={`zakat-dialog ${className}`}
+      isOpen
+      backdropDismiss={!busy}
+      onDidPresent={onPresented}
+      onDidDismiss={onClosed}
+    >
+      <div className="zakat-dialog__body" role="dialog" aria-label={title}>
+        <h2 className="zakat-dialog__title">{title}</h2>
+        {children}
+        {notStored && (
+          <p className="zakat-dialog__error" role="alert">
+            {l10n.zakatSaveFailed}
+          </p>
+        )}
+        <div className="zakat-dialog__actions">{actions}</div>
+      </div>
+    </IonModal>
+  );
+}
+
+/**
+ * Runs a dialog's change at most once at a time: the button is disabled from the first press
+ * (a second tap while the write runs would record a payment twice) until the change has ended.
+ * `done` true closes the dialog; false leaves it open with the saving state ended.
+ */
+export function useOneChangeAtATime(): {
+  busy: boolean;
+  run: (change: () => Promise<boolean>, done: () => void) => void;
+} {
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const run = useCallback((change: () => Promise<boolean>, done: () => void) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    void change()
+      .then((finished) => {
+        if (finished) done();
+      })
+      .finally(() => {
+        running.current = false;
+        setBusy(false);
+      });
+  }, []);
+  return { busy, run };
+}
