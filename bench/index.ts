@@ -2,8 +2,10 @@
 const sections: Array<[string, () => Promise<{ run(): Promise<void> }>]> = [
   ['startup', () => import('./startup')],
   ['prayer', () => import('./prayer')],
+  ['prayer-methods', () => import('./prayer-methods')],
   ['geocoder', () => import('./geocoder')],
   ['prayer-tab', () => import('./prayer-tab')],
+  ['dhikr-tap', () => import('./dhikr-tap')],
 ];
 
 const only = process.argv.slice(2);

@@ -1,4 +1,7 @@
 import { PrayerTimesData, type PrayerName } from '../models/prayer-times-data';
+import { PrayerSettings } from '../models/prayer-settings';
+import { calculateConfiguredDay } from './prayer/method-calculation';
+import { loadPrayerSettings, savePrayerSettings } from './prayer/settings-store';
 import {
   calculateAsr,
   calculateDay,
@@ -18,8 +21,20 @@ import { formatTime } from './prayer/format';
 
 export type { HijriDate } from './prayer/hijri';
 
+/** The calendar day `days` after that of `date` (negative: before), at noon. */
+function shiftedDay(date: Date, days: number): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days, 12);
+}
+
+/** The original reckoning: classic method, Hanafi Asr and the classic high-latitude rule. */
+const reckonsClassically = (settings: PrayerSettings) =>
+  settings.method === 'classic' &&
+  settings.asrSchool === 'hanafi' &&
+  settings.highLatitudeRule === 'classic';
+
 /**
- * The day's prayer times, calculated on the device (Karachi angles, Hanafi Asr), with the
+ * The day's prayer times, calculated on the device by the user's method, Asr school and
+ * high-latitude rule (by default the original Karachi angles with Hanafi Asr), with the
  * Hijri date, a one-day cache in the key-value store and the current prayer status.
  * No member throws.
  *
@@ -32,13 +47,41 @@ export const PrayerService = {
    * when the same date was stored within 0.01 degrees, otherwise calculated and stored.
    * Always resolves with six strictly increasing times.
    */
-  async getPrayerTimes(latitude: number, longitude: number): Promise<PrayerTimesData> {
+  async getPrayerTimes(
+    latitude: number,
+    longitude: number,
+    settings?: PrayerSettings,
+  ): Promise<PrayerTimesData> {
     const now = new Date();
-    const cached = await PrayerService._getCachedPrayerTimes(now, latitude, longitude);
+    const inForce = settings ?? (await PrayerService.loadSettings());
+    const key = inForce.cacheKey;
+    const cached = await PrayerService._getCachedPrayerTimes(now, latitude, longitude, key);
     if (cached !== null) return cached;
-    const data = PrayerService._calculatePrayerTimesLocally(now, latitude, longitude);
-    await PrayerService._cachePrayerTimes(data, now, latitude, longitude);
+    const data = PrayerService._calculatePrayerTimesLocally(now, latitude, longitude, inForce);
+    await PrayerService._cachePrayerTimes(data, now, latitude, longitude, key);
     return data;
+  },
+
+  /** The stored prayer-time settings, or the defaults. Never fails. */
+  loadSettings: loadPrayerSettings,
+  /** Stores the settings; false when the device refused. */
+  saveSettings: savePrayerSettings,
+
+  /**
+   * The times of the calendar day of `date` that are placeholders or come from a
+   * high-latitude rule under `settings`, in day order; empty on an ordinary day.
+   */
+  estimatedTimes(
+    date: Date,
+    latitude: number,
+    longitude: number,
+    settings: PrayerSettings = PrayerSettings.defaults,
+  ): PrayerName[] {
+    try {
+      return calculateConfiguredDay(date, latitude, longitude, settings).estimated;
+    } catch {
+      return [];
+    }
   },
 
   getCurrentPrayerStatus,
@@ -49,19 +92,40 @@ export const PrayerService = {
    * The six times of the calendar day of `date` at a position. Each time is the moment the
    * sun reaches its position, shown in the zone rules in force at that moment, so a day on
    * which the clock changes is as right as any other and the time of day of `date` never
-   * matters. Any failing step gives the fixed day instead.
+   * matters. The user's minute adjustments are added before the order is repaired. Any
+   * failing step gives the fixed day instead.
    */
-  _calculatePrayerTimesLocally(date: Date, latitude: number, longitude: number): PrayerTimesData {
+  _calculatePrayerTimesLocally(
+    date: Date,
+    latitude: number,
+    longitude: number,
+    settings: PrayerSettings = PrayerSettings.defaults,
+  ): PrayerTimesData {
     let times: Map<PrayerName, Date>;
     try {
-      times = calculateUnrepairedDay(date, latitude, longitude);
+      times = reckonsClassically(settings)
+        ? calculateUnrepairedDay(date, latitude, longitude)
+        : calculateConfiguredDay(date, latitude, longitude, settings).times;
+      PrayerService._applyAdjustments(times, settings);
       PrayerService._validateAndFixTimes(times);
     } catch (error) {
       console.debug(`PrayerService: local calculation failed (${String(error)})`);
       times = fallbackDay(date);
     }
-    return new PrayerTimesData(times, PrayerService._calculateIslamicDate(date));
+    const hijriDay =
+      settings.hijriAdjustment === 0 ? date : shiftedDay(date, settings.hijriAdjustment);
+    return new PrayerTimesData(times, PrayerService._calculateIslamicDate(hijriDay));
   },
+
+  /** Adds the user's whole-minute adjustment to each time, in place. */
+  _applyAdjustments(times: Map<PrayerName, Date>, settings: PrayerSettings): void {
+    for (const [name, time] of times) {
+      const minutes = settings.adjustments[name];
+      if (minutes !== 0) times.set(name, new Date(time.getTime() + minutes * 60_000));
+    }
+  },
+
+  _calculateConfiguredDay: calculateConfiguredDay,
 
   _meridianNearZone: meridianNearZone,
   _dayOfYear: dayOfYear,

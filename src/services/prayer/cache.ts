@@ -8,6 +8,11 @@ const cachedTimesKey = 'cached_prayer_times';
 const cachedDateKey = 'cached_prayer_date';
 const cachedLocationKey = 'cached_prayer_location';
 const cacheTolerance = 0.01;
+/**
+ * The settings a day was calculated with ride inside its times record, so that the two can
+ * never be written apart; a record without it was calculated with the defaults.
+ */
+const settingsField = 'settings';
 
 const decimalPattern = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
@@ -25,11 +30,15 @@ function formatCoordinate(value: number): string {
   return Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;
 }
 
-/** The stored day when it is for the date of `date` and within 0.01 degrees, else null. */
+/**
+ * The stored day when it is for the date of `date`, within 0.01 degrees and calculated with
+ * the settings of `settingsKey` (empty for the defaults), else null.
+ */
 export async function getCachedPrayerTimes(
   date: Date,
   latitude: number,
   longitude: number,
+  settingsKey = '',
 ): Promise<PrayerTimesData | null> {
   try {
     const store = keyValueStore();
@@ -46,7 +55,11 @@ export async function getCachedPrayerTimes(
     ) {
       return null;
     }
-    return PrayerTimesData.fromJson(JSON.parse(storedTimes), () => calculateIslamicDate(date));
+    const json: unknown = JSON.parse(storedTimes);
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return null;
+    const { [settingsField]: storedSettings = '', ...times } = json as Record<string, unknown>;
+    if (storedSettings !== settingsKey) return null;
+    return PrayerTimesData.fromJson(times, () => calculateIslamicDate(date));
   } catch {
     return null;
   }
@@ -58,10 +71,13 @@ export async function cachePrayerTimes(
   date: Date,
   latitude: number,
   longitude: number,
+  settingsKey = '',
 ): Promise<void> {
   try {
     const store = keyValueStore();
-    await store.setString(cachedTimesKey, JSON.stringify(data.toJson()));
+    const json =
+      settingsKey === '' ? data.toJson() : { ...data.toJson(), [settingsField]: settingsKey };
+    await store.setString(cachedTimesKey, JSON.stringify(json));
     await store.setString(cachedDateKey, dateKey(date));
     await store.setString(cachedLocationKey, locationKey(latitude, longitude));
   } catch {

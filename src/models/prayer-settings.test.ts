@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { PrayerSettings } from './prayer-settings';
+
+describe('PrayerSettings', () => {
+  it('defaults to the original reckoning, whose cache key is empty', () => {
+    const settings = PrayerSettings.fromJson(undefined);
+    expect(settings.toJson()).toEqual({
+      method: 'classic',
+      asrSchool: 'hanafi',
+      highLatitudeRule: 'classic',
+      adjustments: { Fajr: 0, Sunrise: 0, Dhuhr: 0, Asr: 0, Maghrib: 0, Isha: 0 },
+      hijriAdjustment: 0,
+    });
+    expect(settings.isDefault).toBe(true);
+    expect(settings.cacheKey).toBe('');
+  });
+
+  it('reads back what it writes', () => {
+    const settings = PrayerSettings.defaults.copyWith({
+      method: 'ummAlQura',
+      asrSchool: 'standard',
+      highLatitudeRule: 'seventhOfTheNight',
+      adjustments: { Fajr: 2, Isha: -3 },
+      hijriAdjustment: -1,
+    });
+    const back = PrayerSettings.fromJson(JSON.parse(JSON.stringify(settings.toJson())));
+    expect(back).toEqual(settings);
+    expect(back.cacheKey).toBe('ummAlQura|standard|seventhOfTheNight|2,0,0,0,0,-3|-1');
+  });
+
+  it.each([
+    ['an unknown method', { method: 'lunar' }, { method: 'classic' }],
+    ['an unknown school', { asrSchool: 'maliki' }, { asrSchool: 'hanafi' }],
+    [
+      'an adjustment past the limit',
+      { adjustments: { Fajr: 45, Isha: -31 } },
+      { adjustments: { Fajr: 30, Isha: -30 } },
+    ],
+    ['a fractional adjustment', { adjustments: { Asr: 2.6 } }, { adjustments: { Asr: 3 } }],
+    ['an adjustment that is a text', { adjustments: { Asr: '5' } }, { adjustments: { Asr: 0 } }],
+    ['a Hijri adjustment past the limit', { hijriAdjustment: -7 }, { hijriAdjustment: -2 }],
+  ])('keeps the other fields and a sound value when a record has %s', (_label, json, expected) => {
+    const read = PrayerSettings.fromJson({ method: 'turkey', ...json }).toJson();
+    const { adjustments, ...rest } = expected as Record<string, unknown>;
+    expect(read).toMatchObject(rest);
+    if (adjustments) expect(read.adjustments).toMatchObject(adjustments);
+    if (!('method' in expected)) expect(read.method).toBe('turkey');
+  });
+
+  it('is no longer the default once any one adjustment is set', () => {
+    const moved = PrayerSettings.defaults.copyWith({ adjustments: { Maghrib: 1 } });
+    expect(moved.isDefault).toBe(false);
+    expect(moved.copyWith({ adjustments: { Maghrib: 0 } }).isDefault).toBe(true);
+  });
+});

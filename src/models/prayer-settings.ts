@@ -1,0 +1,182 @@
+import { prayerNames, type PrayerName } from './prayer-times-data';
+
+/**
+ * How the day's times are reckoned. `classic` is the app's original calculation (Karachi
+ * angles on a compact solar model); every other method works on a precise solar position.
+ */
+export const CalculationMethod = {
+  classic: 'classic',
+  muslimWorldLeague: 'muslimWorldLeague',
+  northAmerica: 'northAmerica',
+  egyptian: 'egyptian',
+  ummAlQura: 'ummAlQura',
+  karachi: 'karachi',
+  tehran: 'tehran',
+  gulf: 'gulf',
+  kuwait: 'kuwait',
+  qatar: 'qatar',
+  singapore: 'singapore',
+  turkey: 'turkey',
+} as const;
+export type CalculationMethod = (typeof CalculationMethod)[keyof typeof CalculationMethod];
+export const calculationMethods = Object.values(CalculationMethod);
+
+/** Asr begins when a shadow is twice (Hanafi) or once (standard) an object's length. */
+export const AsrSchool = { hanafi: 'hanafi', standard: 'standard' } as const;
+export type AsrSchool = (typeof AsrSchool)[keyof typeof AsrSchool];
+export const asrSchools = Object.values(AsrSchool);
+
+/**
+ * What Fajr and Isha become where the twilight angle is not reached or lies too deep in the
+ * night. `classic` is the original rule: the angle's share of the night only when twilight
+ * never ends, fixed placeholders when the sun never rises or sets. The other three bound
+ * Fajr and Isha by a share of the night, and give days without sunrise or sunset the times
+ * of latitude 48.5 degrees.
+ */
+export const HighLatitudeRule = {
+  classic: 'classic',
+  middleOfTheNight: 'middleOfTheNight',
+  seventhOfTheNight: 'seventhOfTheNight',
+  twilightAngle: 'twilightAngle',
+} as const;
+export type HighLatitudeRule = (typeof HighLatitudeRule)[keyof typeof HighLatitudeRule];
+export const highLatitudeRules = Object.values(HighLatitudeRule);
+
+export type PrayerAdjustments = Readonly<Record<PrayerName, number>>;
+
+export const ADJUSTMENT_LIMIT = 30;
+export const HIJRI_ADJUSTMENT_LIMIT = 2;
+
+export interface PrayerSettingsJson {
+  method: CalculationMethod;
+  asrSchool: AsrSchool;
+  highLatitudeRule: HighLatitudeRule;
+  adjustments: Record<PrayerName, number>;
+  hijriAdjustment: number;
+}
+
+const clampWhole = (value: unknown, limit: number): number =>
+  typeof value === 'number' && Number.isFinite(value)
+    ? Math.max(-limit, Math.min(limit, Math.round(value)))
+    : 0;
+
+const oneOf = <T extends string>(value: unknown, members: readonly T[], fallback: T): T =>
+  members.includes(value as T) ? (value as T) : fallback;
+
+/**
+ * The user's choices for the prayer times. The defaults are the app's original calculation,
+ * minute for minute: classic method, Hanafi Asr, classic high-latitude rule, no adjustments.
+ */
+export class PrayerSettings {
+  readonly method: CalculationMethod;
+  readonly asrSchool: AsrSchool;
+  readonly highLatitudeRule: HighLatitudeRule;
+  /** Whole minutes added to each time, −30 to +30. */
+  readonly adjustments: PrayerAdjustments;
+  /** Whole days added to the Hijri date, −2 to +2. */
+  readonly hijriAdjustment: number;
+
+  constructor(
+    fields: {
+      method?: CalculationMethod;
+      asrSchool?: AsrSchool;
+      highLatitudeRule?: HighLatitudeRule;
+      adjustments?: Partial<Record<PrayerName, number>>;
+      hijriAdjustment?: number;
+    } = {},
+  ) {
+    this.method = oneOf(fields.method, calculationMethods, 'classic');
+    this.asrSchool = oneOf(fields.asrSchool, asrSchools, 'hanafi');
+    this.highLatitudeRule = oneOf(fields.highLatitudeRule, highLatitudeRules, 'classic');
+    this.adjustments = Object.freeze(
+      Object.fromEntries(
+        prayerNames.map((name) => [name, clampWhole(fields.adjustments?.[name], ADJUSTMENT_LIMIT)]),
+      ) as Record<PrayerName, number>,
+    );
+    this.hijriAdjustment = clampWhole(fields.hijriAdjustment, HIJRI_ADJUSTMENT_LIMIT);
+    Object.freeze(this);
+  }
+
+  static readonly defaults = new PrayerSettings();
+
+  /** True when these settings reckon exactly the app's original times. */
+  get isDefault(): boolean {
+    return this.cacheKey === '';
+  }
+
+  get hasAdjustments(): boolean {
+    return prayerNames.some((name) => this.adjustments[name] !== 0);
+  }
+
+  /**
+   * A short text that differs whenever any setting differs, and is empty for the defaults, so
+   * that a day cached before these settings existed still reads as a default day.
+   */
+  get cacheKey(): string {
+    const adjustments = prayerNames.map((name) => this.adjustments[name]);
+    const key = [
+      this.method,
+      this.asrSchool,
+      this.highLatitudeRule,
+      adjustments.join(','),
+      String(this.hijriAdjustment),
+    ].join('|');
+    return key === PrayerSettings._defaultKey ? '' : key;
+  }
+
+  private static readonly _defaultKey = [
+    'classic',
+    'hanafi',
+    'classic',
+    prayerNames.map(() => 0).join(','),
+    '0',
+  ].join('|');
+
+  copyWith(changes: {
+    method?: CalculationMethod;
+    asrSchool?: AsrSchool;
+    highLatitudeRule?: HighLatitudeRule;
+    adjustments?: Partial<Record<PrayerName, number>>;
+    hijriAdjustment?: number;
+  }): PrayerSettings {
+    return new PrayerSettings({
+      method: changes.method ?? this.method,
+      asrSchool: changes.asrSchool ?? this.asrSchool,
+      highLatitudeRule: changes.highLatitudeRule ?? this.highLatitudeRule,
+      adjustments: { ...this.adjustments, ...changes.adjustments },
+      hijriAdjustment: changes.hijriAdjustment ?? this.hijriAdjustment,
+    });
+  }
+
+  toJson(): PrayerSettingsJson {
+    return {
+      method: this.method,
+      asrSchool: this.asrSchool,
+      highLatitudeRule: this.highLatitudeRule,
+      adjustments: { ...this.adjustments },
+      hijriAdjustment: this.hijriAdjustment,
+    };
+  }
+
+  /**
+   * Reads a stored record leniently: an unknown member or an out-of-range number falls back to
+   * its default (or the nearest limit), so one bad field never loses the others.
+   */
+  static fromJson(json: unknown): PrayerSettings {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      return PrayerSettings.defaults;
+    }
+    const o = json as Record<string, unknown>;
+    const adjustments =
+      typeof o.adjustments === 'object' && o.adjustments !== null
+        ? (o.adjustments as Partial<Record<PrayerName, number>>)
+        : undefined;
+    return new PrayerSettings({
+      method: o.method as CalculationMethod,
+      asrSchool: o.asrSchool as AsrSchool,
+      highLatitudeRule: o.highLatitudeRule as HighLatitudeRule,
+      adjustments,
+      hijriAdjustment: o.hijriAdjustment as number,
+    });
+  }
+}

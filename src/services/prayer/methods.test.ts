@@ -1,0 +1,84 @@
+process.env.TZ = 'Europe/London';
+
+import {
+  CalculationMethod as Reference,
+  CalculationParameters,
+  Coordinates,
+  HighLatitudeRule,
+  Madhab,
+  PrayerTimes,
+} from 'adhan';
+import { describe, expect, it } from 'vitest';
+import { PrayerSettings, type CalculationMethod } from '../../models/prayer-settings';
+import { prayerNames } from '../../models/prayer-times-data';
+import { PrayerService } from '../prayer-service';
+import { at } from '../../test-support/time';
+
+// Each method's published parameters, checked through the times they give: the `adhan`
+// package, set up with the same method, is the reference, to the minute.
+const reference: Record<Exclude<CalculationMethod, 'classic'>, () => CalculationParameters> = {
+  muslimWorldLeague: () => Reference.MuslimWorldLeague(),
+  northAmerica: () => Reference.NorthAmerica(),
+  egyptian: () => Reference.Egyptian(),
+  ummAlQura: () => Reference.UmmAlQura(),
+  karachi: () => Reference.Karachi(),
+  tehran: () => Reference.Tehran(),
+  gulf: () => new CalculationParameters('Other', 19.5, 0, 90),
+  kuwait: () => Reference.Kuwait(),
+  qatar: () => Reference.Qatar(),
+  singapore: () => Reference.Singapore(),
+  turkey: () => Reference.Turkey(),
+};
+
+const places = [
+  ['Makkah', 21.4225, 39.8262],
+  ['Jakarta', -6.2088, 106.8456],
+  ['Istanbul', 41.0082, 28.9784],
+  ['New York', 40.7128, -74.006],
+] as const;
+// Outside Ramadan, so that Umm al-Qura's Isha is 90 minutes after Maghrib on every one.
+const days = [at(2025, 1, 15, 12), at(2025, 4, 15, 12), at(2025, 7, 15, 12), at(2025, 10, 15, 12)];
+
+const minutesApart = (a: Date, b: Date) => Math.abs(a.getTime() - b.getTime()) / 60_000;
+
+describe.each(Object.keys(reference) as Array<keyof typeof reference>)('%s', (method) => {
+  it.each(places)('gives the reference times at %s on four days of 2025', (_name, lat, lon) => {
+    const settings = new PrayerSettings({
+      method,
+      asrSchool: 'standard',
+      highLatitudeRule: 'middleOfTheNight',
+    });
+    const params = reference[method]();
+    params.madhab = Madhab.Shafi;
+    params.highLatitudeRule = HighLatitudeRule.MiddleOfTheNight;
+    for (const day of days) {
+      const ours = PrayerService._calculatePrayerTimesLocally(day, lat, lon, settings);
+      const theirs = new PrayerTimes(new Coordinates(lat, lon), day, params);
+      const apart = prayerNames.map((name) =>
+        minutesApart(ours.times.get(name)!, theirs[name.toLowerCase() as 'fajr']),
+      );
+      expect(Math.max(...apart), `${day.toDateString()}: ${apart.join(' ')}`).toBeLessThanOrEqual(
+        1,
+      );
+    }
+  });
+});
+
+describe('Umm al-Qura', () => {
+  const settings = new PrayerSettings({ method: 'ummAlQura' });
+  const ishaAfterMaghrib = (day: Date, s = settings) => {
+    const { times } = PrayerService._calculatePrayerTimesLocally(day, 21.4225, 39.8262, s);
+    return (times.get('Isha')!.getTime() - times.get('Maghrib')!.getTime()) / 60_000;
+  };
+
+  it.each([
+    ['on the last day of Shaban', at(2025, 2, 28, 12), 0, 90],
+    ['on the first of Ramadan', at(2025, 3, 1, 12), 0, 120],
+    ['on the 30th of Ramadan', at(2025, 3, 30, 12), 0, 120],
+    ['on the first of Shawwal', at(2025, 3, 31, 12), 0, 90],
+    ['on the last day of Shaban moved a day on', at(2025, 2, 28, 12), 1, 120],
+    ['on the first of Ramadan moved a day back', at(2025, 3, 1, 12), -1, 90],
+  ])('puts Isha the right interval after Maghrib %s', (_label, day, hijri, minutes) => {
+    expect(ishaAfterMaghrib(day, settings.copyWith({ hijriAdjustment: hijri }))).toBe(minutes);
+  });
+});
