@@ -38,6 +38,13 @@ const hexColourBan = {
     'No colour literals in views: use a var(--…) of src/utils/theme/variables.css (a canvas reads it with getComputedStyle).',
 };
 
+// A view calls its controller's and the services' public operations; the `_` ones are their
+// own steps, reachable by tests only.
+const privateMemberBan = {
+  selector: "MemberExpression[object.type!='ThisExpression'][property.name=/^_/]",
+  message: 'Views do not call `_` members: give the controller or service a public operation.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -89,6 +96,12 @@ export default tseslint.config(
     files: ['src/screens/**', 'src/providers/**', 'src/widgets/**'],
     ignores: tests,
     rules: { 'no-restricted-syntax': ['error', hexColourBan] },
+  },
+  {
+    // One rule entry per file: this one replaces the one above for the components.
+    files: ['src/screens/**/*.tsx', 'src/providers/**/*.tsx', 'src/widgets/**/*.tsx'],
+    ignores: tests,
+    rules: { 'no-restricted-syntax': ['error', hexColourBan, privateMemberBan] },
   },
   {
     files: ['src/screens/**', 'src/providers/**'],

@@ -67,3 +67,18 @@ describe('LocationDisclosure.showIfNeeded', () => {
     expect(dialog).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('LocationDisclosure.removePresenter', () => {
+  it('takes its own dialog away but leaves one that replaced it', async () => {
+    const newer = vi.fn(async () => true);
+    LocationDisclosure.setPresenter(newer);
+    LocationDisclosure.removePresenter(dialog); // the old dialog's host goes after the new one came
+    expect(await LocationDisclosure.showIfNeeded(shown)).toBe(true);
+    expect([newer.mock.calls.length, dialog.mock.calls.length]).toEqual([1, 0]);
+
+    LocationDisclosure.removePresenter(newer);
+    store.data.clear();
+    expect(await LocationDisclosure.showIfNeeded(shown)).toBe(false);
+    expect(newer).toHaveBeenCalledTimes(1);
+  });
+});

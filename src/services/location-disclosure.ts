@@ -27,6 +27,11 @@ export const LocationDisclosure = {
     LocationDisclosure._presenter = presenter;
   },
 
+  /** Takes `presenter` away, unless another one has taken its place meanwhile. */
+  removePresenter(presenter: DisclosurePresenter): void {
+    if (LocationDisclosure._presenter === presenter) LocationDisclosure._presenter = null;
+  },
+
   /** True when the user has agreed, now or before. Never fails. */
   async showIfNeeded(context: ScreenContext): Promise<boolean> {
     if (await LocationDisclosure._accepted()) return true;

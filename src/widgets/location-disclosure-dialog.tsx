@@ -102,7 +102,7 @@ export function LocationDisclosureHost() {
       });
     LocationDisclosure.setPresenter(presenter);
     return () => {
-      if (LocationDisclosure._presenter === presenter) LocationDisclosure.setPresenter(null);
+      LocationDisclosure.removePresenter(presenter);
       pending.current?.(false);
       pending.current = null;
     };
