@@ -72,6 +72,8 @@ export function useOneChangeAtATime(): {
       .then((finished) => {
         if (finished) done();
       })
+      // The changes report failure by their result; anything thrown leaves the dialog open too.
+      .catch(() => undefined)
       .finally(() => {
         running.current = false;
         setBusy(false);

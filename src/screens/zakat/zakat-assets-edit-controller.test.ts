@@ -1,0 +1,81 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { MemoryStore } from '../../platform/store/memory';
+import { installMemoryPlatform } from '../../test-support/platform';
+import { NamedAmount } from '../../models/zakat/named-amount';
+import { ZakatAssets } from '../../models/zakat/zakat-assets';
+import { ZAKAT_ASSETS_KEY, ZakatService } from '../../services/zakat/zakat-service';
+import { ZakatAssetsEditController } from './zakat-assets-edit-controller';
+
+let store: MemoryStore;
+beforeEach(() => {
+  ({ store } = installMemoryPlatform());
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+const opened = (assets = new ZakatAssets()) => {
+  const controller = new ZakatAssetsEditController(assets);
+  controller.initState();
+  return controller;
+};
+
+describe('ZakatAssetsEditController', () => {
+  it('opening and saving without an edit leaves the store byte for byte', async () => {
+    await ZakatService.saveAssets(
+      new ZakatAssets({
+        cashEntries: [new NamedAmount({ name: 'Wallet', amount: 99.6 })],
+        goldWeightGrams: 12.345,
+        goldRatePerGram: 75.6,
+        silverRatePerGram: 0.35,
+        receivables: -40,
+        debtEntries: [new NamedAmount({ name: 'Loan', amount: 1.07 })],
+      }),
+    );
+    const before = await store.getString(ZAKAT_ASSETS_KEY);
+    const controller = opened(await ZakatService.loadAssets());
+    expect(await controller.save()).toBe(true);
+    expect(await store.getString(ZAKAT_ASSETS_KEY)).toBe(before);
+  });
+
+  it('adds rows, keeps the last one, and removes the row asked for', () => {
+    const controller = opened();
+    const [first] = controller.state.form.cashEntries;
+    controller.removeRow('cashEntries', first.key);
+    expect(controller.state.form.cashEntries).toHaveLength(1);
+    controller.addRow('cashEntries');
+    controller.setRow('cashEntries', controller.state.form.cashEntries[1].key, { amount: '5' });
+    controller.removeRow('cashEntries', first.key);
+    expect(controller.state.form.cashEntries.map((r) => [r.name, r.amount])).toEqual([['', '5']]);
+  });
+
+  it('marks the row and field it cannot read, by the row itself, and stores nothing', async () => {
+    const controller = opened();
+    controller.addRow('bankEntries');
+    const [, second] = controller.state.form.bankEntries;
+    controller.setRow('bankEntries', second.key, { amount: '1,000.50' });
+    controller.setField('goldWeight', '12.3.4');
+    expect(await controller.save()).toBe(false);
+    expect([...controller.state.unreadable]).toEqual([`row:${second.key}`, 'goldWeight']);
+    expect(controller.state.isSaving).toBe(false);
+    expect(await store.getString(ZAKAT_ASSETS_KEY)).toBeNull();
+  });
+
+  it('after a refused write ends saving, says so, keeps the texts and saves on the next try', async () => {
+    const controller = opened();
+    controller.setField('goldWeight', '100');
+    store.failWith('write');
+    expect(await controller.save()).toBe(false);
+    expect(controller.state).toMatchObject({ isSaving: false, notStored: true });
+    expect(controller.state.form.goldWeight).toBe('100');
+    store.failWith(null);
+    expect(await controller.save()).toBe(true);
+    expect((await ZakatService.loadAssets()).goldWeightGrams).toBe(100);
+  });
+
+  it('takes a second Save while the first runs as nothing', async () => {
+    const controller = opened();
+    const first = controller.save();
+    expect(controller.state.isSaving).toBe(true);
+    expect(await controller.save()).toBe(false);
+    expect(await first).toBe(true);
+  });
+});
