@@ -1,0 +1,56 @@
+import type { Page } from 'playwright-core';
+import { openApp, type OpenAppOptions } from './harness';
+
+/** The qaza tab's page (the tab copy; a copy pushed from the prayer menu is another page). */
+export const QAZA_TAB = 'ion-tab[aria-labelledby="tab-button-qaza"] .qaza-tracker';
+
+export const qazaTab = (page: Page) => page.locator(QAZA_TAB);
+/** The page pushed last over the shell or over the tracker. */
+export const pushedPage = (page: Page) => page.locator('ion-modal.pushed-page.show-modal').last();
+export const openDialog = (page: Page) => page.locator('ion-modal.qaza-dialog.show-modal');
+export const messageBar = (page: Page, text: string) =>
+  page.locator('ion-toast').getByText(text, { exact: true });
+
+/** The app with the disclosure already answered, at the qaza tab. */
+export async function openQazaTab(options: OpenAppOptions = {}) {
+  const app = await openApp({
+    timezoneId: 'Asia/Kolkata',
+    ...options,
+    store: { location_disclosure_accepted: true, ...options.store },
+  });
+  await enterQazaTab(app.page);
+  return app;
+}
+
+export async function enterQazaTab(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'View Prayer Times' }).click();
+  await page.locator('ion-tab-button[tab="qaza"]').click();
+  await qazaTab(page).getByText('Overall Progress').waitFor();
+}
+
+/** Each prayer card's count, in list order. */
+export async function cardCounts(page: Page): Promise<Record<string, number>> {
+  return qazaTab(page)
+    .locator('.qaza-count')
+    .evaluateAll((cards) =>
+      Object.fromEntries(
+        cards.map((c) => [
+          c.getAttribute('data-prayer') ?? '',
+          Number(c.querySelector('.qaza-count__value')?.textContent),
+        ]),
+      ),
+    );
+}
+
+/** Types into the open dialog's field for a prayer. */
+export async function typeAmount(page: Page, prayer: string, amount: number): Promise<void> {
+  await openDialog(page).getByLabel(prayer, { exact: true }).fill(String(amount));
+}
+
+/** What the app keeps under a store key, as the web store writes it (or null). */
+export function storedText(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => {
+    const raw = localStorage.getItem('sakinora.' + k);
+    return raw === null ? null : raw.slice(2);
+  }, key);
+}
