@@ -1,0 +1,43 @@
+import { expect, test } from 'vitest';
+import { screenshot } from './harness';
+import { openQiblaTab, QIBLA_TAB, sendHeading } from './qibla-tab';
+
+test('in Urdu the tab is right to left, in Urdu, with degrees left to right and arrows unmirrored', async () => {
+  const app = await openQiblaTab({}, { language: 'ur' });
+  const { page } = app;
+  const tab = page.locator(QIBLA_TAB);
+  await tab.locator('.compass-widget').waitFor();
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  expect(await tab.locator('ion-title').textContent()).toBe('قبلہ کمپاس');
+
+  const icons: string[] = [];
+  for (const [heading, text] of [
+    [350, '\u206620°\u2069 دائیں مڑیں'],
+    [30, '\u206620°\u2069 بائیں مڑیں'],
+  ] as const) {
+    await sendHeading(page, heading);
+    const guidance = tab.locator('.qibla-guidance');
+    await expect.poll(() => guidance.textContent()).toBe(text);
+    const icon = guidance.locator('ion-icon');
+    // Clockwise stays clockwise: no right-to-left flip of the icon.
+    expect(await icon.evaluate((el) => el.classList.contains('icon-rtl'))).toBe(false);
+    expect(await icon.evaluate((el) => getComputedStyle(el).transform)).toBe('none');
+    icons.push((await icon.evaluate((el) => (el as unknown as { icon: string }).icon)) ?? '');
+  }
+  // Right and left have their own arrows, drawn as they are.
+  expect(new Set(icons).size).toBe(2);
+
+  const values = tab.locator('.qibla-tile__value');
+  expect(await values.first().textContent()).toBe('10° N');
+  expect(await values.first().getAttribute('dir')).toBe('ltr');
+  expect(await values.nth(2).textContent()).toBe('2421 km');
+  expect(await values.nth(2).getAttribute('dir')).toBe('ltr');
+  expect(await tab.locator('.qibla-tile__label').allTextContents()).toEqual([
+    'قبلہ کی سمت',
+    'رخ',
+    'فاصلہ',
+    'سمت ملاپ',
+  ]);
+  await screenshot(page, 'qibla-urdu');
+  await app.close();
+});
