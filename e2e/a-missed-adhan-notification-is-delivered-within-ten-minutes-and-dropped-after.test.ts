@@ -2,6 +2,7 @@ import { beforeAll, expect, test } from 'vitest';
 import { openApp } from './harness';
 import { buildAdhanPage } from './pages/adhan/build';
 import { schedule, shown, state, waitForShown, whenReady } from './adhan-page';
+import { pendingIds } from './notification-state';
 
 let path = '';
 beforeAll(async () => {
@@ -34,9 +35,7 @@ test.each([
       expect((await state(page)).displays).toBe(0);
     }
     // Either way the schedule is used up and does not come back.
-    expect(
-      await page.evaluate(() => localStorage.getItem('sakinora.scheduled_notifications')),
-    ).toBe('s:[]');
+    expect(await pendingIds(page)).toEqual([]);
     await app.close();
   },
 );

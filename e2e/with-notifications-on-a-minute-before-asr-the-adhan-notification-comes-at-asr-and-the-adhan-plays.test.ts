@@ -1,5 +1,6 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { pendingIds } from './notification-state';
 import { enterShell, openPrayerApp, tab } from './prayer-tab';
 
 /** The notifications the service worker has on display, as title and button labels. */
@@ -24,9 +25,7 @@ test('with notifications on, a minute before Asr the tab has scheduled the day; 
   const { page, context } = app;
   await enterShell(page);
   await tab(page).getByRole('button', { name: 'Disable Notifications', exact: true }).waitFor();
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('sakinora.scheduled_notifications')))
-    .toMatch(/"id":1003/);
+  await expect.poll(() => pendingIds(page)).toContain(1003);
   expect(await tab(page).locator('.prayer-timer__name').textContent()).toBe('Asr');
   expect(await shown(page)).toEqual([]);
 

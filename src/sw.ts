@@ -8,8 +8,12 @@ import { NavigationRoute, registerRoute } from 'workbox-routing';
 import {
   ACTION_MESSAGE,
   ACTION_PARAM,
+  clickOutcome,
+  closes,
+  isCloseMessage,
   isShownNotificationData,
   type ActionMessage,
+  type CarriedAction,
 } from './platform/notifications/web-protocol';
 
 declare const self: ServiceWorkerGlobalScope;
@@ -28,28 +32,29 @@ self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim(
 /**
  * A click on a notification of the app or one of its buttons. Every open window hears it (the
  * one that leads the scheduling acts on it); with none open, the app opens with the action in
- * its address. A "dismiss" button only closes the notification.
+ * its address. A "dismiss" button only closes the notification, and so does any click on a
+ * playing notification whose window is gone.
  */
 async function onNotificationClick(notification: Notification, action: string): Promise<void> {
   notification.close();
   const data: unknown = notification.data;
-  if (!isShownNotificationData(data)) return;
-  if (data.buttons.find((b) => b.key === action)?.kind === 'dismiss') return;
-  const message: ActionMessage = {
-    type: ACTION_MESSAGE,
+  const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+  const outcome = clickOutcome(data, action, windows.length);
+  if (outcome === 'nothing' || !isShownNotificationData(data)) return;
+  const carried: CarriedAction = {
     id: data.id,
     channelKey: data.channelKey,
     buttonKey: action,
     payload: data.payload,
+    token: data.token,
   };
-  const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
-  if (windows.length === 0) {
+  if (outcome === 'open-app') {
     const url = new URL(data.openUrl);
-    const { type: _type, ...carried } = message;
     url.searchParams.set(ACTION_PARAM, JSON.stringify(carried));
     await self.clients.openWindow(url.href);
     return;
   }
+  const message: ActionMessage = { type: ACTION_MESSAGE, ...carried };
   for (const w of windows) w.postMessage(message);
   // A tap on the body brings the app to the front; the buttons work in the background.
   if (action === '') {
@@ -61,6 +66,19 @@ async function onNotificationClick(notification: Notification, action: string): 
 self.addEventListener('notificationclick', (event) =>
   event.waitUntil(onNotificationClick(event.notification, event.action)),
 );
+
+// A window closes its notifications through here too: the message still arrives when the
+// window is going away, when its own asynchronous work may never finish.
+self.addEventListener('message', (event) => {
+  const m: unknown = event.data;
+  if (!isCloseMessage(m)) return;
+  event.waitUntil(
+    (async () => {
+      for (const n of await self.registration.getNotifications())
+        if (isShownNotificationData(n.data) && closes(m, n.data)) n.close();
+    })(),
+  );
+});
 
 // End-to-end tests cannot click a system notification, so the pages that only the test
 // harness serves may ask for one. It does no more than the user's own click would.

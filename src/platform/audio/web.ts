@@ -6,6 +6,8 @@ export interface WebAudioPlayerOptions {
   baseUrl?: string;
   createElement?: () => HTMLAudioElement;
   mediaSession?: MediaSession | null;
+  /** Whose `pagehide` ends playback; the page's window by default. */
+  win?: Pick<Window, 'addEventListener'>;
 }
 
 /**
@@ -26,11 +28,21 @@ export function createWebAudioPlayer(options: WebAudioPlayerOptions = {}): Audio
   let element: HTMLAudioElement | null = null;
   let stopAtEnd = true;
   let volume = 1;
+  /** A recording is started and not yet over (it may be paused). */
+  let active = false;
 
   const complete = () => {
+    active = false;
     clearSession();
     for (const l of [...listeners]) l();
   };
+  // A recording is over too when it breaks off (a decoding error, a lost file) and when the
+  // page goes away: the listeners remove what still shows it as playing.
+  const endIfActive = () => {
+    if (active) complete();
+  };
+  const win = options.win ?? (typeof window !== 'undefined' ? window : undefined);
+  win?.addEventListener('pagehide', endIfActive);
 
   const audio = (): HTMLAudioElement => {
     if (element) return element;
@@ -39,6 +51,7 @@ export function createWebAudioPlayer(options: WebAudioPlayerOptions = {}): Audio
     element.loop = !stopAtEnd;
     element.volume = volume;
     element.addEventListener('ended', complete);
+    element.addEventListener('error', endIfActive);
     return element;
   };
 
@@ -85,7 +98,9 @@ export function createWebAudioPlayer(options: WebAudioPlayerOptions = {}): Audio
       el.pause();
       el.src = new URL(path, options.baseUrl ?? appRootUrl()).href;
       el.currentTime = 0;
+      active = false;
       await el.play();
+      active = true;
       setSession(info);
     },
     async pause() {
@@ -93,6 +108,7 @@ export function createWebAudioPlayer(options: WebAudioPlayerOptions = {}): Audio
       if (session) session.playbackState = 'paused';
     },
     async stop() {
+      active = false;
       if (!element) return;
       element.pause();
       if (element.src) element.currentTime = 0;

@@ -14,6 +14,13 @@ export interface ShownNotificationData {
   buttons: Pick<NotificationButton, 'key' | 'kind'>[];
   /** Where the app opens when the notification is acted on and no window of it is open. */
   openUrl: string;
+  /** Sent back with every action on it: the app obeys only actions that carry a token it issued. */
+  token: string;
+  /**
+   * Shown at once by a window about what it is doing (the playing adhan), not at a scheduled
+   * moment: with no window of the app left, it is stale and an action on it means nothing.
+   */
+  lastsWithPage: boolean;
 }
 
 /** Sent by the service worker to every window of the app when the user acts on one. */
@@ -23,9 +30,24 @@ export interface ActionMessage {
   channelKey: string;
   buttonKey: string;
   payload: NotificationPayload;
+  token: string;
+}
+
+/** The action as carried in the address of a window the service worker opens. */
+export type CarriedAction = Omit<ActionMessage, 'type'>;
+
+/**
+ * Sent by a window to the service worker: close the shown notifications with this id or of this
+ * channel. A message goes out at once, so it still arrives when the window is going away.
+ */
+export interface CloseMessage {
+  type: typeof CLOSE_MESSAGE;
+  id?: number;
+  channelKey?: string;
 }
 
 export const ACTION_MESSAGE = 'sakinora:notification-action';
+export const CLOSE_MESSAGE = 'sakinora:close-notifications';
 
 /** The query parameter that carries an action into a window the service worker opened. */
 export const ACTION_PARAM = 'notification-action';
@@ -42,7 +64,9 @@ export function isShownNotificationData(value: unknown): value is ShownNotificat
     typeof d.id === 'number' &&
     typeof d.channelKey === 'string' &&
     Array.isArray(d.buttons) &&
-    typeof d.openUrl === 'string'
+    typeof d.openUrl === 'string' &&
+    typeof d.token === 'string' &&
+    typeof d.lastsWithPage === 'boolean'
   );
 }
 
@@ -55,15 +79,52 @@ export function isPayload(value: unknown): value is NotificationPayload {
   );
 }
 
-export function isActionMessage(value: unknown): value is ActionMessage {
-  const m = value as Partial<ActionMessage> | null;
+export function isCarriedAction(value: unknown): value is CarriedAction {
+  const m = value as Partial<CarriedAction> | null;
   return (
     typeof m === 'object' &&
     m !== null &&
-    m.type === ACTION_MESSAGE &&
     typeof m.id === 'number' &&
     typeof m.channelKey === 'string' &&
     typeof m.buttonKey === 'string' &&
+    typeof m.token === 'string' &&
     isPayload(m.payload)
   );
+}
+
+export function isActionMessage(value: unknown): value is ActionMessage {
+  return isCarriedAction(value) && (value as Partial<ActionMessage>).type === ACTION_MESSAGE;
+}
+
+export function isCloseMessage(value: unknown): value is CloseMessage {
+  const m = value as Partial<CloseMessage> | null;
+  return (
+    typeof m === 'object' &&
+    m !== null &&
+    m.type === CLOSE_MESSAGE &&
+    (m.id === undefined || typeof m.id === 'number') &&
+    (m.channelKey === undefined || typeof m.channelKey === 'string') &&
+    (m.id !== undefined || m.channelKey !== undefined)
+  );
+}
+
+/** Whether a close message names this shown notification. */
+export const closes = (m: CloseMessage, d: ShownNotificationData) =>
+  (m.id === undefined || m.id === d.id) &&
+  (m.channelKey === undefined || m.channelKey === d.channelKey);
+
+/**
+ * What the service worker does with a click on a notification (it has closed it already):
+ * nothing for "dismiss", for one that is not the app's, and for one about a window that is gone;
+ * otherwise it tells the open windows, or opens the app with the action when none is open.
+ */
+export function clickOutcome(
+  data: unknown,
+  action: string,
+  openWindows: number,
+): 'nothing' | 'tell-windows' | 'open-app' {
+  if (!isShownNotificationData(data)) return 'nothing';
+  if (data.buttons.find((b) => b.key === action)?.kind === 'dismiss') return 'nothing';
+  if (openWindows > 0) return 'tell-windows';
+  return data.lastsWithPage ? 'nothing' : 'open-app';
 }

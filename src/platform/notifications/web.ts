@@ -1,16 +1,13 @@
 import { keyValueStore, type KeyValueStore } from '../store';
-import type { NotificationChannel, NotificationScheduler, ReceivedAction } from './index';
+import type { NotificationChannel, NotificationScheduler } from './index';
 import { appRootUrl } from './app-root-url';
 import { momentOf } from './calendar';
 import { createListenerSet } from './listeners';
-import { ACTION_PARAM, isActionMessage, isPayload } from './web-protocol';
+import { ACTION_PARAM, isActionMessage, isCarriedAction, type CarriedAction } from './web-protocol';
+import { createIndexedDbCell } from './web/indexed-db';
 import { createChangesChannel, electLeader } from './web/leader';
 import { logFailure } from './web/log';
-import {
-  createStoredScheduleList,
-  type ScheduleList,
-  type StoredSchedule,
-} from './web/schedule-list';
+import { createScheduleList, newToken, type ScheduleList } from './web/schedule-list';
 import { createNotificationDisplay } from './web/show';
 
 export { SCHEDULES_KEY, type StoredSchedule } from './web/schedule-list';
@@ -19,8 +16,9 @@ export { SCHEDULES_KEY, type StoredSchedule } from './web/schedule-list';
 const CHECK_MS = 30_000;
 
 export interface WebSchedulerOptions {
+  /** Where an older version of the app kept the schedules; carried over once. */
   store?: KeyValueStore;
-  /** Where the pending schedules live; a list in `store` by default. */
+  /** Where the schedules live; IndexedDB, shared by every window, by default. */
   schedules?: ScheduleList;
   win?: Window & typeof globalThis;
   /** Where the service worker opens the app; the app's root by default. */
@@ -31,12 +29,16 @@ export interface WebSchedulerOptions {
 /**
  * Local notifications for the browser, which has no system scheduler for them.
  *
- * Pending schedules live in the key-value store and are armed with timers while the app runs
- * in some tab or installed window; with the app closed nothing fires (the native build fires
- * them from the operating system). Of several open windows exactly one, the leader, arms the
- * timers, shows the notifications and receives the actions (see `./web/leader`). A schedule
- * whose moment passed while no window was open is delivered at once if it is late by no more
- * than its tolerance, and dropped otherwise (see `./web/schedule-list`).
+ * Pending schedules live in IndexedDB (see `./web/indexed-db`) and are armed with timers while
+ * the app runs in some tab or installed window; with the app closed nothing fires (the native
+ * build fires them from the operating system). Of several open windows exactly one, the leader,
+ * arms the timers, shows the notifications and receives the actions (see `./web/leader`). A
+ * schedule whose moment passed while no window was open is delivered at once if it is late by
+ * no more than its tolerance, and dropped otherwise (see `./web/schedule-list`).
+ *
+ * An action is obeyed only when it carries the token of a notification the app showed and
+ * still knows, once, and with the payload the app stored: an address or a message can be
+ * made by anyone, the token only by the app.
  */
 export function createWebNotificationScheduler(
   options: WebSchedulerOptions = {},
@@ -44,13 +46,26 @@ export function createWebNotificationScheduler(
   const win = options.win ?? window;
   const locks = win.navigator.locks as LockManager | undefined;
   const schedules =
-    options.schedules ?? createStoredScheduleList(options.store ?? keyValueStore(), locks);
+    options.schedules ??
+    createScheduleList(
+      createIndexedDbCell(
+        (win as Partial<typeof globalThis>).indexedDB,
+        options.store ?? keyValueStore(),
+      ),
+    );
   const openUrl = options.openUrl ?? appRootUrl(win.document);
   const iconUrl = options.iconUrl ?? new URL('icons/icon-192.png', appRootUrl(win.document)).href;
   const listeners = createListenerSet();
   const channels = new Map<string, NotificationChannel>();
   const serviceWorker = win.navigator.serviceWorker as ServiceWorkerContainer | undefined;
-  const display = createNotificationDisplay({ win, channels, listeners, openUrl, iconUrl });
+  const display = createNotificationDisplay({
+    win,
+    channels,
+    listeners,
+    onPageClick: (action) => void receive(action, 'the page'),
+    openUrl,
+    iconUrl,
+  });
   const changes = createChangesChannel(win, () => void check());
   let leader = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
@@ -79,7 +94,7 @@ export function createWebNotificationScheduler(
             continue;
           }
           await display
-            .show(s.notification)
+            .show(s.notification, { token: s.token, lastsWithPage: false })
             .catch((error) => logFailure(`showing notification ${s.id}`, error));
         }
         if (timer !== null) clearTimeout(timer);
@@ -93,17 +108,34 @@ export function createWebNotificationScheduler(
     return checking;
   }
 
-  // ---- actions from the service worker ----
+  // ---- actions ----
 
-  function deliver(action: ReceivedAction) {
-    listeners.action(action);
+  /** Delivers an action only for a known notification, with what the app stored for it. */
+  async function receive(action: CarriedAction, from: string): Promise<void> {
+    try {
+      const known = await schedules.claim(action.id, action.token);
+      if (!known || (action.buttonKey !== '' && !known.buttonKeys.includes(action.buttonKey))) {
+        console.log(
+          `NotificationScheduler: action "${action.buttonKey}" on notification ${action.id} from ${from} ignored: not a notification the app showed and still knows`,
+        );
+        return;
+      }
+      listeners.action({
+        id: known.id,
+        channelKey: known.channelKey,
+        buttonKey: action.buttonKey,
+        payload: { ...known.payload },
+      });
+    } catch (error) {
+      logFailure('checking an action', error);
+    }
   }
 
   serviceWorker?.addEventListener('message', (event: MessageEvent) => {
     // Every window hears it; the leading one acts, since it is the one that plays.
     if (leader && isActionMessage(event.data)) {
-      const { id, channelKey, buttonKey, payload } = event.data;
-      deliver({ id, channelKey, buttonKey, payload });
+      const { type: _type, ...action } = event.data;
+      void receive(action, 'the service worker');
     }
   });
   serviceWorker?.startMessages();
@@ -116,14 +148,8 @@ export function createWebNotificationScheduler(
       url.searchParams.delete(ACTION_PARAM);
       win.history.replaceState(win.history.state, '', url.href);
       const action: unknown = JSON.parse(carried);
-      const a = action as Partial<ReceivedAction>;
-      if (
-        typeof a.id === 'number' &&
-        typeof a.channelKey === 'string' &&
-        typeof a.buttonKey === 'string' &&
-        isPayload(a.payload)
-      )
-        deliver({ id: a.id, channelKey: a.channelKey, buttonKey: a.buttonKey, payload: a.payload });
+      if (isCarriedAction(action)) void receive(action, 'the address');
+      else console.log('NotificationScheduler: an action in the address ignored: not readable');
     }
   } catch (error) {
     logFailure('reading the carried action', error);
@@ -153,28 +179,42 @@ export function createWebNotificationScheduler(
     },
     async create(notification, schedule) {
       const n = structuredClone(notification);
+      const token = newToken();
       if (!schedule) {
-        await schedules.remove(n.id);
-        await display.show(n);
+        await schedules.showing({
+          id: n.id,
+          token,
+          channelKey: n.channelKey,
+          payload: { ...n.payload },
+          buttonKeys: n.buttons.map((b) => b.key),
+        });
+        await display.show(n, { token, lastsWithPage: true });
         return;
       }
-      const entry: StoredSchedule = {
+      const at = momentOf(schedule).getTime();
+      const entry = {
         id: n.id,
-        at: momentOf(schedule).getTime(),
+        at,
         toleranceMs: schedule.delayToleranceMs,
         notification: n,
+        token,
       };
-      await schedules.put(entry);
+      if (!(await schedules.put(entry)))
+        console.log(`NotificationScheduler: notification ${n.id} at ${at} was already shown`);
       changed();
     },
+    // Closing comes first: its message to the service worker leaves at once, which is all a
+    // window that is going away still gets to do.
     async cancel(id) {
+      const closing = display.closeShown({ id });
       await schedules.remove(id);
-      await display.closeShown((d) => d.id === id);
+      await closing;
       changed();
     },
     async cancelChannel(key) {
+      const closing = display.closeShown({ channelKey: key });
       await schedules.removeChannel(key);
-      await display.closeShown((d) => d.channelKey === key);
+      await closing;
       changed();
     },
     setListeners: (l) => listeners.set(l),

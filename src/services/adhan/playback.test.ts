@@ -115,6 +115,27 @@ describe('onNotificationTap', () => {
     expect(logged()).toContainEqual(expect.stringMatching(/^Notification action - Key: /));
   });
 
+  it.each([
+    ['play_adhan', 'Zuhr'],
+    ['', 'Sunrise'],
+    ['play_adhan', 'Asr<img src=x>'],
+    ['stop_adhan', 'Free adhan at full volume'],
+  ])(
+    'key "%s" for "%s", not one of the five prayers, is ignored and logged',
+    async (key, prayer) => {
+      await AdhanService.playAdhan('Isha');
+      await AdhanService.onNotificationTap({
+        buttonKey: key,
+        payload: { prayer, action: 'play_adhan', time: '0' },
+      });
+      expect([player.started.length, player.state]).toEqual([1, 'playing']);
+      expect(scheduler.shown.get(2000)?.title).toBe('🎵 Isha Adhan Playing');
+      expect(logged()).toContain(
+        `Notification action ignored: "${prayer}" is not a prayer with an adhan`,
+      );
+    },
+  );
+
   it('a tap on the playing notification does nothing', async () => {
     await AdhanService.playAdhan('Asr');
     await AdhanService.onNotificationTap({

@@ -1,7 +1,12 @@
 import { audioPlayer } from '../../platform/audio';
 import { notificationScheduler, type ReceivedAction } from '../../platform/notifications';
 import { ADHAN_PLAYING_CHANNEL, PLAYING_NOTIFICATION_ID, playingButtons } from './channels';
-import { getAdhanVolume, getAutoPlayEnabled, getSelectedAdhanType } from './settings-store';
+import {
+  getAdhanVolume,
+  getAutoPlayEnabled,
+  getSelectedAdhanType,
+  notifiedPrayers,
+} from './settings-store';
 
 /* The one shared player: the adhan with its playing notification, the preview, and taps. */
 
@@ -118,6 +123,12 @@ export async function onNotificationTap(
     console.log(
       `Notification action - Key: ${key}, Action: ${show(payloadAction)}, Prayer: ${show(prayer)}`,
     );
+    // Only the five prayers have adhan notifications; any other name did not come from one,
+    // and its text must reach neither the playing notification nor the lock screen.
+    if (prayer !== undefined && !(notifiedPrayers as readonly string[]).includes(prayer)) {
+      console.log(`Notification action ignored: "${prayer}" is not a prayer with an adhan`);
+      return;
+    }
     switch (key) {
       case 'play_adhan':
         if (prayer) await playAdhan(prayer);

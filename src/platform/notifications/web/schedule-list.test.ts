@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryStore, type MemoryStore } from '../../store/memory';
+import { createMemoryStore } from '../../store/memory';
+import { createIndexedDbCell } from './indexed-db';
 import {
-  createStoredScheduleList,
+  createMemoryCell,
+  createScheduleList,
   SCHEDULES_KEY,
   type ScheduleList,
   type StoredSchedule,
@@ -15,42 +17,51 @@ function schedule(id: number, at: number, channelKey = 'adhan_channel'): StoredS
     id,
     at,
     toleranceMs: 10 * MINUTE,
-    notification: { id, channelKey, title: `#${id}`, body: '', payload: {}, buttons: [] },
+    token: `t${id}@${at}`,
+    notification: {
+      id,
+      channelKey,
+      title: `#${id}`,
+      body: '',
+      payload: { prayer: 'Asr', action: 'play_adhan' },
+      buttons: [{ key: 'play_adhan', label: 'Play Adhan', kind: 'silent' }],
+    },
   };
 }
 
-let store: MemoryStore;
 let list: ScheduleList;
-const storedIds = async () =>
-  (JSON.parse((await store.getString(SCHEDULES_KEY)) ?? '[]') as StoredSchedule[]).map((s) => s.id);
+/** When the next pending schedule is due, taking nothing out. */
+const nextAt = async () => (await list.takeDue(-Infinity)).nextAt;
 
 beforeEach(() => {
-  store = createMemoryStore();
-  list = createStoredScheduleList(store, undefined);
+  list = createScheduleList(createMemoryCell());
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());
 
-describe('the stored schedule list', () => {
+/** Everything due by the end of time: what is pending, oldest first. */
+const allPending = async (l: ScheduleList = list) =>
+  (await l.takeDue(Number.MAX_SAFE_INTEGER)).due.map((d) => d.schedule.id);
+
+describe('the schedule list', () => {
   it('adds schedules and replaces the one with the same id', async () => {
     await list.put(schedule(1001, NOW + MINUTE));
     await list.put(schedule(1002, NOW + 2 * MINUTE));
     await list.put(schedule(1001, NOW + 3 * MINUTE));
-    expect(await storedIds()).toEqual([1002, 1001]);
-    const { nextAt } = await list.takeDue(NOW);
-    expect(nextAt).toBe(NOW + 2 * MINUTE);
+    expect(await nextAt()).toBe(NOW + 2 * MINUTE);
+    expect(await allPending()).toEqual([1002, 1001]);
   });
 
   it('cancels by id and by channel, leaving the others', async () => {
     await list.put(schedule(1001, NOW + MINUTE));
-    await list.put(schedule(1002, NOW + MINUTE));
-    await list.put(schedule(2000, NOW + MINUTE, 'adhan_playing_channel'));
-    await list.put(schedule(7, NOW + MINUTE, 'prayer_notifications'));
+    await list.put(schedule(1002, NOW + 2 * MINUTE));
+    await list.put(schedule(2000, NOW + 3 * MINUTE, 'adhan_playing_channel'));
+    await list.put(schedule(7, NOW + 4 * MINUTE, 'prayer_notifications'));
     await list.remove(1002);
-    expect(await storedIds()).toEqual([1001, 2000, 7]);
+    await list.remove(1002);
     await list.removeChannel('adhan_channel');
     await list.removeChannel('no_such_channel');
-    expect(await storedIds()).toEqual([2000, 7]);
+    expect(await allPending()).toEqual([2000, 7]);
   });
 
   it.each([
@@ -63,7 +74,7 @@ describe('the stored schedule list', () => {
     const { due, nextAt } = await list.takeDue(NOW);
     expect(due).toEqual([{ schedule: schedule(1003, NOW - lateMs), lateMs, missed }]);
     expect(nextAt).toBeNull();
-    expect(await storedIds()).toEqual([]);
+    expect((await list.takeDue(NOW)).due).toEqual([]);
   });
 
   it('takes out the due ones oldest first and keeps those still ahead', async () => {
@@ -79,52 +90,104 @@ describe('the stored schedule list', () => {
       [1003, false],
     ]);
     expect(nextAt).toBe(NOW + MINUTE);
-    expect(await storedIds()).toEqual([1005, 1004]);
+    expect(await allPending()).toEqual([1004, 1005]);
+  });
+
+  it('does not bring back a moment already shown or dropped, but takes the next one', async () => {
+    await list.put(schedule(1003, NOW));
+    await list.put(schedule(1004, NOW - 30 * MINUTE));
+    await list.takeDue(NOW);
+    // A window that read the clock before these moments schedules them again.
+    expect(await list.put(schedule(1003, NOW))).toBe(false);
+    expect(await list.put(schedule(1004, NOW - 30 * MINUTE))).toBe(false);
+    expect((await list.takeDue(NOW)).due).toEqual([]);
+    expect(await list.put(schedule(1003, NOW + 1440 * MINUTE))).toBe(true);
+    expect(await allPending()).toEqual([1003]);
+  });
+});
+
+describe('known notifications and their tokens', () => {
+  const playing = {
+    id: 2000,
+    token: 'playing-token',
+    channelKey: 'adhan_playing_channel',
+    payload: { prayer: 'Asr', action: 'control_adhan' },
+    buttonKeys: ['pause_adhan', 'stop_adhan'],
+  };
+
+  it('a shown schedule is claimed once, with its own token only', async () => {
+    await list.put(schedule(1003, NOW));
+    await list.put(schedule(1004, NOW - 30 * MINUTE));
+    await list.takeDue(NOW);
+    expect(await list.claim(1003, 'made-up')).toBeNull();
+    expect(await list.claim(1003, schedule(1004, NOW).token)).toBeNull();
+    expect(await list.claim(1003, schedule(1003, NOW).token)).toEqual({
+      id: 1003,
+      token: schedule(1003, NOW).token,
+      channelKey: 'adhan_channel',
+      payload: { prayer: 'Asr', action: 'play_adhan' },
+      buttonKeys: ['play_adhan'],
+    });
+    expect(await list.claim(1003, schedule(1003, NOW).token)).toBeNull();
+    // Dropped as missed: never shown, so never known.
+    expect(await list.claim(1004, schedule(1004, NOW - 30 * MINUTE).token)).toBeNull();
+  });
+
+  it('a pending schedule cannot be claimed before it is shown', async () => {
+    await list.put(schedule(1003, NOW + MINUTE));
+    expect(await list.claim(1003, schedule(1003, NOW + MINUTE).token)).toBeNull();
+  });
+
+  it('a notification shown at once is known until cancelled or shown again', async () => {
+    await list.showing(playing);
+    await list.showing({ ...playing, token: 'newer' });
+    expect(await list.claim(2000, 'playing-token')).toBeNull();
+    await list.remove(2000);
+    expect(await list.claim(2000, 'newer')).toBeNull();
   });
 
   it.each([
-    ['undecodable JSON', '[{"id":', true],
-    ['an object, not a list', '{"id":1001}', true],
-    [
-      'entries of another shape',
-      JSON.stringify([{ id: 1 }, 5, null, { ...schedule(9, 0), at: 'x' }]),
-      false,
-    ],
-  ])('reads a stored list of %s as empty and writes over it', async (_label, text, logs) => {
-    store.seed(SCHEDULES_KEY, text);
-    expect(await list.takeDue(NOW)).toEqual({ due: [], nextAt: null });
-    expect(vi.mocked(console.log).mock.calls.length).toBe(logs ? 1 : 0);
-    if (logs)
-      expect(String(vi.mocked(console.log).mock.calls[0][0])).toMatch(
-        /^NotificationScheduler: reading the schedules failed \(/,
-      );
-    await list.put(schedule(1001, NOW + MINUTE));
-    expect(await storedIds()).toEqual([1001]);
+    ['its id', (l: ScheduleList) => l.remove(2000)],
+    ['its channel', (l: ScheduleList) => l.removeChannel('adhan_playing_channel')],
+  ])('cancelling by %s forgets it', async (_label, cancel) => {
+    await list.showing(playing);
+    await list.showing({ ...playing, id: 7, token: 'other', channelKey: 'prayer_notifications' });
+    await cancel(list);
+    expect(await list.claim(2000, 'playing-token')).toBeNull();
+    expect(await list.claim(7, 'other')).not.toBeNull();
   });
+});
 
-  it('keeps a readable entry beside one of another shape', async () => {
-    store.seed(SCHEDULES_KEY, JSON.stringify([{ id: 1 }, schedule(1001, NOW + MINUTE)]));
-    await list.put(schedule(1002, NOW + MINUTE));
-    expect(await storedIds()).toEqual([1001, 1002]);
-  });
+describe('the list kept by the previous version in the key-value store', () => {
+  const oldEntry = (id: number, at: number) => {
+    const { token: _token, ...rest } = schedule(id, at);
+    return rest;
+  };
 
-  it('runs changes started together one after another, losing none', async () => {
-    await Promise.all([
-      list.put(schedule(1001, NOW + MINUTE)),
-      list.put(schedule(1002, NOW + MINUTE)),
-      list.put(schedule(2000, NOW + MINUTE, 'adhan_playing_channel')),
-      list.removeChannel('adhan_playing_channel'),
+  it('is carried over with fresh tokens, here where the browser has no IndexedDB', async () => {
+    const store = createMemoryStore({
+      [SCHEDULES_KEY]: JSON.stringify([oldEntry(1001, NOW - MINUTE), { id: 5 }, 7]),
+    });
+    // No IndexedDB here: the state stays in memory for the run, which is logged.
+    const carried = createScheduleList(createIndexedDbCell(undefined, store));
+    const { due } = await carried.takeDue(NOW);
+    expect(due.map((d) => [d.schedule.id, d.missed])).toEqual([[1001, false]]);
+    expect(due[0].schedule.token).toMatch(/^[0-9a-f-]{36}$/);
+    expect(await carried.claim(1001, due[0].schedule.token)).not.toBeNull();
+    expect(vi.mocked(console.log).mock.calls.map((c) => String(c[0]))).toEqual([
+      'NotificationScheduler: opening the schedule database failed (Error: no IndexedDB)',
     ]);
-    expect(await storedIds()).toEqual([1001, 1002]);
   });
 
-  it('goes on with the next change after one the store refused', async () => {
-    vi.spyOn(store, 'setString').mockRejectedValueOnce(new Error('device full'));
-    const [refused, stored] = await Promise.allSettled([
-      list.put(schedule(1001, NOW + MINUTE)),
-      list.put(schedule(1002, NOW + MINUTE)),
-    ]);
-    expect([refused.status, stored.status]).toEqual(['rejected', 'fulfilled']);
-    expect(await storedIds()).toEqual([1002]);
+  it.each([
+    ['undecodable JSON', '[{"id":'],
+    ['an object, not a list', '{"id":1001}'],
+  ])('of %s reads as empty', async (_label, text) => {
+    const store = createMemoryStore({ [SCHEDULES_KEY]: text });
+    const carried = createScheduleList(createIndexedDbCell(undefined, store));
+    expect(await carried.takeDue(NOW)).toEqual({ due: [], nextAt: null });
+    expect(String(vi.mocked(console.log).mock.calls[0][0])).toMatch(
+      /^NotificationScheduler: reading the stored schedules failed \(/,
+    );
   });
 });

@@ -1,15 +1,28 @@
-import type { KeyValueStore } from '../../store';
-import type { NotificationRequest } from '../index';
+import type { NotificationPayload, NotificationRequest } from '../index';
 import { isPayload } from '../web-protocol';
 import { logFailure } from './log';
 
-/** A schedule waiting for its moment, as kept in the key-value store. */
+/** A schedule waiting for its moment. */
 export interface StoredSchedule {
   id: number;
   /** The moment, in milliseconds since the epoch. */
   at: number;
   toleranceMs: number;
   notification: NotificationRequest;
+  /**
+   * Issued with the schedule and shown with the notification: an action that does not carry it
+   * was not made on a notification of the app.
+   */
+  token: string;
+}
+
+/** A shown notification the app still knows: what an action on it may carry, and deliver. */
+export interface KnownNotification {
+  id: number;
+  token: string;
+  channelKey: string;
+  payload: NotificationPayload;
+  buttonKeys: string[];
 }
 
 /** A schedule whose moment has come, and whether it came too long ago to be shown. */
@@ -20,99 +33,232 @@ export interface DueSchedule {
 }
 
 /**
- * The pending schedules of every window of the app. Each change reads, changes and writes the
- * whole list as one step, so changes never interleave.
+ * The pending and shown notifications of every window of the app. Each change is one atomic
+ * step over the whole state, and repeating a change leaves the state as the first one did.
  */
 export interface ScheduleList {
-  /** Adds the schedule, replacing the one with its id. */
-  put(schedule: StoredSchedule): Promise<void>;
+  /**
+   * Adds the schedule, replacing the one with its id. Resolves false, changing nothing, when
+   * this very moment of this id was already shown or dropped: a window that scheduled from an
+   * older view of the clock must not bring it back.
+   */
+  put(schedule: StoredSchedule): Promise<boolean>;
+  /** Forgets the pending schedule and the shown notification with this id. */
   remove(id: number): Promise<void>;
   removeChannel(channelKey: string): Promise<void>;
   /**
-   * Takes out every schedule whose moment is `now` or earlier, oldest first, and tells when the
-   * next of those left is due (null when none is left).
+   * Takes out every schedule whose moment is `now` or earlier, oldest first, keeps those to be
+   * shown as known notifications, and tells when the next of those left is due (null: none).
    */
   takeDue(now: number): Promise<{ due: DueSchedule[]; nextAt: number | null }>;
+  /** A notification shown at once: known from now on, replacing whatever had its id. */
+  showing(known: KnownNotification): Promise<void>;
+  /**
+   * The known notification with this id if `token` is its token, forgotten at the same time:
+   * the system closes a notification when it is acted on, so each token is obeyed once.
+   */
+  claim(id: number, token: string): Promise<KnownNotification | null>;
 }
 
-export const SCHEDULES_KEY = 'scheduled_notifications';
-const STORE_LOCK = 'sakinora.notification-schedules';
+/** Everything the list keeps, as one value so that each change can replace it whole. */
+export interface ScheduleState {
+  pending: StoredSchedule[];
+  known: KnownNotification[];
+  /** The last moment shown or dropped, per id. */
+  delivered: { id: number; at: number }[];
+}
 
-/** The stored list; entries of another shape are left out, an unreadable text reads as empty. */
-function parseSchedules(text: string | null): StoredSchedule[] {
+/** Where the state lives: `update` runs `change` on the current state and stores its result. */
+export interface StateCell {
+  update<T>(change: (state: ScheduleState) => [ScheduleState, T]): Promise<T>;
+}
+
+/** The key of the list the app kept in the key-value store before; read once and carried over. */
+export const SCHEDULES_KEY = 'scheduled_notifications';
+
+export const emptyState = (): ScheduleState => ({ pending: [], known: [], delivered: [] });
+
+/** Lists stored before tokens existed have none; they get one when read. */
+type ReadSchedule = Omit<StoredSchedule, 'token'> & { token?: string };
+
+const isStoredSchedule = (s: unknown): s is ReadSchedule => {
+  const v = s as Partial<ReadSchedule> | null;
+  return (
+    typeof v === 'object' &&
+    v !== null &&
+    typeof v.id === 'number' &&
+    typeof v.at === 'number' &&
+    typeof v.toleranceMs === 'number' &&
+    typeof v.notification === 'object' &&
+    v.notification !== null &&
+    typeof v.notification.channelKey === 'string' &&
+    Array.isArray(v.notification.buttons) &&
+    isPayload(v.notification.payload) &&
+    (v.token === undefined || typeof v.token === 'string')
+  );
+};
+
+const isKnown = (k: unknown): k is KnownNotification => {
+  const v = k as Partial<KnownNotification> | null;
+  return (
+    typeof v === 'object' &&
+    v !== null &&
+    typeof v.id === 'number' &&
+    typeof v.token === 'string' &&
+    typeof v.channelKey === 'string' &&
+    isPayload(v.payload) &&
+    Array.isArray(v.buttonKeys) &&
+    v.buttonKeys.every((b) => typeof b === 'string')
+  );
+};
+
+export const newToken = (): string => crypto.randomUUID();
+
+/** A stored value read as state; anything of another shape is left out. */
+export function readState(value: unknown): ScheduleState {
+  const v = (typeof value === 'object' && value !== null ? value : {}) as Partial<
+    Record<keyof ScheduleState, unknown>
+  >;
+  const list = (x: unknown): unknown[] => (Array.isArray(x) ? x : []);
+  return {
+    pending: list(v.pending)
+      .filter(isStoredSchedule)
+      .map((s) => ({ ...s, token: s.token ?? newToken() })),
+    known: list(v.known).filter(isKnown),
+    delivered: list(v.delivered).filter(
+      (d): d is { id: number; at: number } =>
+        typeof d === 'object' &&
+        d !== null &&
+        typeof (d as { id: unknown }).id === 'number' &&
+        typeof (d as { at: unknown }).at === 'number',
+    ),
+  };
+}
+
+/**
+ * The list in the key-value store's old format, as pending schedules with fresh tokens.
+ * Entries of another shape are left out; an unreadable text reads as none.
+ */
+export function readLegacyList(text: string | null): ScheduleState['pending'] {
   if (text === null) return [];
   try {
     const value: unknown = JSON.parse(text);
     if (!Array.isArray(value)) throw new Error('not a list');
-    return value.filter(
-      (s): s is StoredSchedule =>
-        typeof s === 'object' &&
-        s !== null &&
-        typeof s.id === 'number' &&
-        typeof s.at === 'number' &&
-        typeof s.toleranceMs === 'number' &&
-        typeof s.notification === 'object' &&
-        s.notification !== null &&
-        isPayload(s.notification.payload),
-    );
+    return readState({ pending: value }).pending;
   } catch (error) {
-    logFailure('reading the schedules', error);
+    logFailure('reading the stored schedules', error);
     return [];
   }
 }
 
+const knownOf = (s: StoredSchedule): KnownNotification => ({
+  id: s.id,
+  token: s.token,
+  channelKey: s.notification.channelKey,
+  payload: { ...s.notification.payload },
+  buttonKeys: s.notification.buttons.map((b) => b.key),
+});
+
+function withDelivered(
+  delivered: ScheduleState['delivered'],
+  done: readonly { id: number; at: number }[],
+): ScheduleState['delivered'] {
+  const ids = new Set(done.map((d) => d.id));
+  return [...delivered.filter((d) => !ids.has(d.id)), ...done.map(({ id, at }) => ({ id, at }))];
+}
+
 /**
- * Splits the list at `now`. A schedule whose moment passed while no window was open is still
- * shown when it is late by no more than its tolerance, and missed (dropped) otherwise.
+ * Splits the pending schedules at `now`. A schedule whose moment passed while no window was
+ * open is still shown when it is late by no more than its tolerance, and missed (dropped)
+ * otherwise.
  */
-function splitDue(
-  list: readonly StoredSchedule[],
+function takeDueFrom(
+  state: ScheduleState,
   now: number,
-): { due: DueSchedule[]; later: StoredSchedule[]; nextAt: number | null } {
-  const later = list.filter((s) => s.at > now);
+): [ScheduleState, { due: DueSchedule[]; nextAt: number | null }] {
+  const later = state.pending.filter((s) => s.at > now);
   const nextAt = later.length ? Math.min(...later.map((s) => s.at)) : null;
-  const due = list
+  const due = state.pending
     .filter((s) => s.at <= now)
     .sort((a, b) => a.at - b.at)
     .map((schedule) => {
       const lateMs = now - schedule.at;
       return { schedule, lateMs, missed: lateMs > schedule.toleranceMs };
     });
-  return { due, later, nextAt };
+  const shown = due.filter((d) => !d.missed).map((d) => knownOf(d.schedule));
+  const shownIds = new Set(shown.map((k) => k.id));
+  return [
+    {
+      pending: later,
+      known: [...state.known.filter((k) => !shownIds.has(k.id)), ...shown],
+      delivered: withDelivered(
+        state.delivered,
+        due.map((d) => d.schedule),
+      ),
+    },
+    { due, nextAt },
+  ];
+}
+
+/** The list's rules over a cell; every implementation of the state shares them. */
+export function createScheduleList(cell: StateCell): ScheduleList {
+  return {
+    put: (schedule) =>
+      cell.update((s) => {
+        if (s.delivered.some((d) => d.id === schedule.id && d.at === schedule.at))
+          return [s, false];
+        return [
+          { ...s, pending: [...s.pending.filter((p) => p.id !== schedule.id), schedule] },
+          true,
+        ];
+      }),
+    remove: (id) =>
+      cell.update((s) => [
+        {
+          ...s,
+          pending: s.pending.filter((p) => p.id !== id),
+          known: s.known.filter((k) => k.id !== id),
+        },
+        undefined,
+      ]),
+    removeChannel: (key) =>
+      cell.update((s) => [
+        {
+          ...s,
+          pending: s.pending.filter((p) => p.notification.channelKey !== key),
+          known: s.known.filter((k) => k.channelKey !== key),
+        },
+        undefined,
+      ]),
+    takeDue: (now) => cell.update((s) => takeDueFrom(s, now)),
+    showing: (known) =>
+      cell.update((s) => [
+        {
+          ...s,
+          pending: s.pending.filter((p) => p.id !== known.id),
+          known: [...s.known.filter((k) => k.id !== known.id), known],
+        },
+        undefined,
+      ]),
+    claim: (id, token) =>
+      cell.update((s) => {
+        const found = s.known.find((k) => k.id === id && k.token === token) ?? null;
+        return found ? [{ ...s, known: s.known.filter((k) => k !== found) }, found] : [s, null];
+      }),
+  };
 }
 
 /**
- * The list kept as one JSON text in the key-value store. Changes of this window run one after
- * another; with Web Locks (secure origins only) those of other windows wait for them too.
+ * The state held by this window alone: for tests, and for a run where the browser keeps no
+ * site data (the windows then cannot share it, and each schedules only for itself).
  */
-export function createStoredScheduleList(
-  store: KeyValueStore,
-  locks: LockManager | undefined,
-): ScheduleList {
-  let queue: Promise<unknown> = Promise.resolve();
-
-  function mutate<T>(change: (list: StoredSchedule[]) => [StoredSchedule[], T]): Promise<T> {
-    const run = async () => {
-      const [next, result] = change(parseSchedules(await store.getString(SCHEDULES_KEY)));
-      await store.setString(SCHEDULES_KEY, JSON.stringify(next));
-      return result;
-    };
-    const locked = () => (locks ? (locks.request(STORE_LOCK, run) as Promise<T>) : run());
-    const result = queue.then(locked, locked);
-    queue = result.catch(() => {});
-    return result;
-  }
-
+export function createMemoryCell(initial: ScheduleState = emptyState()): StateCell {
+  let state = readState(structuredClone(initial));
   return {
-    put: (schedule) =>
-      mutate((list) => [[...list.filter((s) => s.id !== schedule.id), schedule], undefined]),
-    remove: (id) => mutate((list) => [list.filter((s) => s.id !== id), undefined]),
-    removeChannel: (key) =>
-      mutate((list) => [list.filter((s) => s.notification.channelKey !== key), undefined]),
-    takeDue: (now) =>
-      mutate((list) => {
-        const { due, later, nextAt } = splitDue(list, now);
-        return [later, { due, nextAt }];
-      }),
+    async update(change) {
+      const [next, result] = change(state);
+      state = structuredClone(next);
+      return result;
+    },
   };
 }

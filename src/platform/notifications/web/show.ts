@@ -1,6 +1,14 @@
 import type { NotificationChannel, NotificationRequest } from '../index';
 import type { createListenerSet } from '../listeners';
-import { tagOf, isShownNotificationData, type ShownNotificationData } from '../web-protocol';
+import {
+  CLOSE_MESSAGE,
+  closes,
+  isShownNotificationData,
+  tagOf,
+  type CarriedAction,
+  type CloseMessage,
+  type ShownNotificationData,
+} from '../web-protocol';
 
 /* Showing and closing the app's notifications in the browser. */
 
@@ -16,15 +24,27 @@ interface NotificationDisplayOptions {
   win: Window & typeof globalThis;
   channels: ReadonlyMap<string, NotificationChannel>;
   listeners: ReturnType<typeof createListenerSet>;
+  /** A click on a notification the page showed itself, to be checked as any other action. */
+  onPageClick: (action: CarriedAction) => void;
   openUrl: string;
   iconUrl: string;
 }
 
 interface NotificationDisplay {
-  /** Shows it now (replacing a shown one with its id), then tells the display listener. */
-  show(n: NotificationRequest): Promise<void>;
-  /** Closes every shown notification of the app that matches. */
-  closeShown(match: (d: ShownNotificationData) => boolean): Promise<void>;
+  /**
+   * Shows it now (replacing a shown one with its id), then tells the display listener. The
+   * token goes with it and comes back with every action on it.
+   */
+  show(
+    n: NotificationRequest,
+    shown: Pick<ShownNotificationData, 'token' | 'lastsWithPage'>,
+  ): Promise<void>;
+  /**
+   * Closes every shown notification of the app with this id or of this channel. The request
+   * to the service worker leaves before this returns its promise, so a window that is going
+   * away (pagehide) still has its notifications closed.
+   */
+  closeShown(which: Omit<CloseMessage, 'type'>): Promise<void>;
 }
 
 /**
@@ -35,10 +55,12 @@ interface NotificationDisplay {
 export function createNotificationDisplay(
   options: NotificationDisplayOptions,
 ): NotificationDisplay {
-  const { win, channels, listeners, openUrl, iconUrl } = options;
+  const { win, channels, listeners, onPageClick, openUrl, iconUrl } = options;
   const serviceWorker = win.navigator.serviceWorker as ServiceWorkerContainer | undefined;
   /** Notifications shown without a service worker. */
   const pageNotifications = new Map<number, Notification>();
+  /** The worker that showed this window's notifications: reachable without waiting. */
+  let worker: ServiceWorker | null = null;
 
   /**
    * The service worker's registration once it is active. On a first visit the app may still be
@@ -52,7 +74,10 @@ export function createNotificationDisplay(
     return Promise.race([serviceWorker.ready, none]);
   }
 
-  async function show(n: NotificationRequest): Promise<void> {
+  async function show(
+    n: NotificationRequest,
+    { token, lastsWithPage }: Pick<ShownNotificationData, 'token' | 'lastsWithPage'>,
+  ): Promise<void> {
     const channel = channels.get(n.channelKey);
     const data: ShownNotificationData = {
       sakinora: 1,
@@ -61,10 +86,13 @@ export function createNotificationDisplay(
       payload: { ...n.payload },
       buttons: n.buttons.map((b) => ({ key: b.key, kind: b.kind })),
       openUrl,
+      token,
+      lastsWithPage,
     };
     const tag = tagOf(n.id);
     const reg = await registration();
     if (reg) {
+      worker = reg.active ?? worker;
       const shown: ServiceWorkerNotificationOptions = {
         body: n.body,
         tag,
@@ -84,28 +112,32 @@ export function createNotificationDisplay(
       pageNotifications.set(n.id, shown);
       shown.onclick = () => {
         shown.close();
-        listeners.action({
+        onPageClick({
           id: n.id,
           channelKey: n.channelKey,
           buttonKey: '',
           payload: data.payload,
+          token,
         });
       };
     }
     listeners.displayed({ id: n.id, channelKey: n.channelKey, payload: { ...n.payload } });
   }
 
-  async function closeShown(match: (d: ShownNotificationData) => boolean): Promise<void> {
+  async function closeShown(which: Omit<CloseMessage, 'type'>): Promise<void> {
+    const message: CloseMessage = { type: CLOSE_MESSAGE, ...which };
+    const match = (d: unknown) => isShownNotificationData(d) && closes(message, d);
     for (const [id, n] of pageNotifications)
-      if (isShownNotificationData(n.data) && match(n.data)) {
+      if (match(n.data)) {
         n.close();
         pageNotifications.delete(id);
       }
-    // Only an active registration can have shown any; none is waited for here.
+    (serviceWorker?.controller ?? worker)?.postMessage(message);
+    // The same from here, for a worker this window has not reached yet. Only an active
+    // registration can have shown any; none is waited for here.
     const reg = await serviceWorker?.getRegistration();
     if (!reg) return;
-    for (const n of await reg.getNotifications())
-      if (isShownNotificationData(n.data) && match(n.data)) n.close();
+    for (const n of await reg.getNotifications()) if (match(n.data)) n.close();
   }
 
   return { show, closeShown };
