@@ -46,20 +46,25 @@ export function QazaCountDialog(props: QazaCountDialogProps) {
         props.onClose();
       }}
     >
-      <CountForm key={opened.current} {...props} busy={busy} setBusy={setBusy} />
+      <QazaCountForm key={opened.current} {...props} onBusyChange={setBusy} />
     </IonModal>
   );
 }
 
-function CountForm({
+/** The dialog's content; while its change is being stored it says so, so the dialog cannot be dismissed. */
+export function QazaCountForm({
   mode,
   owed,
   onSubmit,
   onClose,
   failureText,
-  busy,
-  setBusy,
-}: QazaCountDialogProps & { busy: boolean; setBusy: (b: boolean) => void }) {
+  onBusyChange,
+}: Omit<QazaCountDialogProps, 'isOpen'> & { onBusyChange?: (busy: boolean) => void }) {
+  const [busy, setBusyState] = useState(false);
+  const setBusy = (b: boolean) => {
+    setBusyState(b);
+    onBusyChange?.(b);
+  };
   const complete = mode === 'complete';
   const rows = complete ? qazaPrayers.filter((p) => (owed?.get(p) ?? 0) >= 1) : [...qazaPrayers];
   const [amounts, setAmounts] = useState<Record<string, number>>({});
