@@ -10,6 +10,8 @@ export const LocationSource = {
   cache: 'cache',
   /** The built-in default position. */
   fallback: 'fallback',
+  /** A place the user chose by name; kept until they ask for their own position again. */
+  manual: 'manual',
 } as const;
 
 export type LocationSource = (typeof LocationSource)[keyof typeof LocationSource];
@@ -56,10 +58,14 @@ export class LocationData implements LocationFields {
     return Date.now() - this.resolvedAt.getTime() < SIX_HOURS_MS;
   }
 
-  /** Good enough to show without a notice: a live fix, or a recent stored or last-known one. */
+  /**
+   * Good enough to show without a notice: a live fix, a place the user chose, or a recent
+   * stored or last-known one.
+   */
   get isTrustworthy(): boolean {
     switch (this.source) {
       case 'gps':
+      case 'manual':
         return true;
       case 'lastKnown':
       case 'cache':
@@ -79,8 +85,12 @@ export class LocationData implements LocationFields {
     return `${this.latitude.toFixed(4)}, ${this.longitude.toFixed(4)}`;
   }
 
-  copyWith(changes: { address?: string } = {}): LocationData {
-    return new LocationData({ ...this, address: changes.address ?? this.address });
+  copyWith(changes: { address?: string; source?: LocationSource } = {}): LocationData {
+    return new LocationData({
+      ...this,
+      address: changes.address ?? this.address,
+      source: changes.source ?? this.source,
+    });
   }
 
   /** The stored form; the source is not kept, since anything read back comes from the store. */

@@ -1,5 +1,5 @@
 import { LocationData, type LocationSource } from '../models/location-data';
-import { reverseGeocoder, type Placemark } from '../platform/geocoder';
+import { placemark, reverseGeocoder, type PlaceMatch, type Placemark } from '../platform/geocoder';
 import {
   isGranted,
   positioning,
@@ -11,6 +11,8 @@ import { LocationDisclosure, type ScreenContext } from './location-disclosure';
 
 export const CACHED_LOCATION_KEY = 'cached_location_v2';
 const CACHED_ADDRESS_PREFIX = 'cached_address_';
+/** The place the user chose by name, as the JSON of a location record; absent otherwise. */
+export const MANUAL_LOCATION_KEY = 'manual_location';
 
 /** Where the app assumes the user is when nothing better is known. Never persisted. */
 const DEFAULT_LOCATION = {
@@ -67,9 +69,69 @@ export const LocationService = {
     return run;
   },
 
-  /** The last position of this run, else the persisted one of any age, else null. */
+  /**
+   * The last position of this run, else the place chosen by hand, else the persisted one of any
+   * age, else null.
+   */
   async cachedLocation(): Promise<LocationData | null> {
-    return LocationService._lastResolved ?? (await LocationService._readPersistedLocation());
+    return (
+      LocationService._lastResolved ??
+      (await LocationService.manualLocation()) ??
+      (await LocationService._readPersistedLocation())
+    );
+  },
+
+  /** The place the user chose by name, or null while the device's position is used. */
+  async manualLocation(): Promise<LocationData | null> {
+    try {
+      const text = await keyValueStore().getString(MANUAL_LOCATION_KEY);
+      if (text === null) return null;
+      return LocationData.fromJson(JSON.parse(text))?.copyWith({ source: 'manual' }) ?? null;
+    } catch (error) {
+      console.debug(`LocationService: could not read the chosen place (${String(error)})`);
+      return null;
+    }
+  },
+
+  /**
+   * Uses a place from the name search from now on, instead of the device's position, until
+   * `useDeviceLocation`. The result is null when the device refused to store it (then nothing
+   * changed).
+   */
+  async setManualLocation(place: PlaceMatch): Promise<LocationData | null> {
+    const address = LocationService._formatPlacemark(
+      placemark({ locality: place.name, administrativeArea: place.region, country: place.country }),
+    );
+    const chosen = new LocationData({
+      latitude: place.latitude,
+      longitude: place.longitude,
+      address,
+      source: 'manual',
+      resolvedAt: new Date(),
+    });
+    try {
+      await keyValueStore().setString(MANUAL_LOCATION_KEY, JSON.stringify(chosen.toJson()));
+    } catch (error) {
+      console.debug(`LocationService: could not store the chosen place (${String(error)})`);
+      return null;
+    }
+    LocationService._inFlight = null;
+    return (LocationService._lastResolved = chosen);
+  },
+
+  /**
+   * Forgets the place chosen by hand, so that the next `resolve` asks the device again.
+   * False when the device refused to remove it (then the place stays in use).
+   */
+  async useDeviceLocation(): Promise<boolean> {
+    try {
+      await keyValueStore().remove(MANUAL_LOCATION_KEY);
+    } catch (error) {
+      console.debug(`LocationService: could not forget the chosen place (${String(error)})`);
+      return false;
+    }
+    if (LocationService._lastResolved?.source === 'manual') LocationService._lastResolved = null;
+    return true;
   },
 
   /**
@@ -77,6 +139,8 @@ export const LocationService = {
    * without a name. Never fails.
    */
   async withAddress(location: LocationData, label: string): Promise<LocationData> {
+    // A chosen place keeps the name it was chosen by.
+    if (location.source === 'manual') return location;
     const cached = await LocationService._cachedAddressFor(location);
     if (cached) return location.copyWith({ address: cached });
     try {
@@ -107,6 +171,8 @@ export const LocationService = {
   async _resolve(context: ScreenContext | null, forceRefresh: boolean): Promise<LocationData> {
     let persisted: LocationData | null = null;
     try {
+      const chosen = await LocationService.manualLocation();
+      if (chosen) return (LocationService._lastResolved = chosen);
       persisted = await LocationService._readPersistedLocation();
       if (!forceRefresh && persisted) {
         const age = Date.now() - persisted.resolvedAt.getTime();
@@ -119,7 +185,9 @@ export const LocationService = {
       const address = (await LocationService._cachedAddressFor(fix)) || fix.formattedCoordinates;
       const located = fix.copyWith({ address });
       await LocationService._persist(located);
-      return (LocationService._lastResolved = located);
+      // A place chosen while the device was still looking wins over the late fix.
+      const chosenMeanwhile = await LocationService.manualLocation();
+      return (LocationService._lastResolved = chosenMeanwhile ?? located);
     } catch (error) {
       // Every step catches its own failures; this only guards the promise to callers.
       console.debug(`LocationService: resolution failed (${String(error)})`);

@@ -1,4 +1,7 @@
 import { createSlot } from '../slot';
+import type { PlaceMatch } from './place-search';
+
+export type { PlaceMatch } from './place-search';
 
 /** One answer of the reverse geocoder; a part it does not know is the empty text. */
 export interface Placemark {
@@ -30,6 +33,18 @@ export function placemark(parts: Partial<Placemark> = {}): Placemark {
   };
 }
 
-const slot = createSlot<ReverseGeocoder>('ReverseGeocoder');
+/** Places of the bundled file by name, on the device: nothing typed is sent anywhere. */
+export interface PlaceSearch {
+  /** The best matches first; empty for an empty query. Rejects when the file did not load. */
+  searchPlaces(query: string, limit?: number): Promise<PlaceMatch[]>;
+}
+
+export type Geocoder = ReverseGeocoder & PlaceSearch;
+
+export const DEFAULT_SEARCH_LIMIT = 20;
+
+const slot = createSlot<Geocoder>('ReverseGeocoder');
 export const reverseGeocoder = slot.get;
+/** The same geocoder, by what a caller asks of it. */
+export const placeSearch = slot.get;
 export const setReverseGeocoder = slot.set;

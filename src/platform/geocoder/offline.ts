@@ -1,4 +1,4 @@
-import type { Placemark, ReverseGeocoder } from './index';
+import { DEFAULT_SEARCH_LIMIT, type Geocoder, type Placemark } from './index';
 import { indexPlaces, type PlaceIndex } from './place-data';
 
 /**
@@ -7,7 +7,7 @@ import { indexPlaces, type PlaceIndex } from './place-data';
  */
 export const MAX_PLACE_DISTANCE_KM = 75;
 
-export interface OfflineGeocoder extends ReverseGeocoder {
+export interface OfflineGeocoder extends Geocoder {
   /** Loads and indexes the place file now instead of at the first lookup. */
   ready(): Promise<PlaceIndex>;
 }
@@ -36,6 +36,10 @@ export function createOfflineGeocoder(
       if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return [];
       const place = (await ready()).nearest(latitude, longitude, maxKm);
       return place ? [place] : [];
+    },
+    async searchPlaces(query, limit = DEFAULT_SEARCH_LIMIT) {
+      if (query.trim() === '') return [];
+      return (await ready()).search(query, limit);
     },
   };
 }

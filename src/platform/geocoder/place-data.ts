@@ -1,6 +1,7 @@
 import KDBush from 'kdbush';
 import { around } from 'geokdbush';
 import { placemark, type Placemark } from './index';
+import { byRank, foldName, matchTier, type Candidate, type PlaceMatch } from './place-search';
 
 /**
  * The offline place file, written by scripts/build-place-data.ts:
@@ -25,7 +26,18 @@ export interface PlaceIndex {
   readonly size: number;
   /** The nearest named place within `maxKm` great-circle kilometres, or null. */
   nearest(latitude: number, longitude: number, maxKm: number): Placemark | null;
+  /** The best `limit` places whose name matches `query` (see place-search.ts). */
+  search(query: string, limit: number): PlaceMatch[];
 }
+
+/**
+ * The file has no populations. The number of other named places within this radius stands
+ * in for a place's size: a city is ringed by its suburbs and towns, a village of the same name
+ * is not (London, England has hundreds; London, Ontario a few dozen).
+ */
+const SIZE_RADIUS_DEGREES = 0.25;
+/** Matches beyond this many in the best tiers are not weighed (a one-letter query). */
+const MAX_WEIGHED = 3000;
 
 class Reader {
   pos = 0;
@@ -82,6 +94,8 @@ export function indexPlaces(buffer: ArrayBuffer | Uint8Array): PlaceIndex {
   // Names are decoded only for the place a lookup returns, which keeps loading quick.
   const nameStart = new Uint32Array(total);
   const nameLength = new Uint16Array(total);
+  const latitudes = new Float64Array(total);
+  const longitudes = new Float64Array(total);
   const index = new KDBush(total, 64, Float32Array);
   let id = 0;
   for (let regions = r.varint(), region = 0; region < regions; region++) {
@@ -97,6 +111,8 @@ export function indexPlaces(buffer: ArrayBuffer | Uint8Array): PlaceIndex {
       lon += r.zigzag();
       const [start, length] = r.span();
       index.add(lon / PLACE_COORD_SCALE, lat / PLACE_COORD_SCALE);
+      latitudes[id] = lat / PLACE_COORD_SCALE;
+      longitudes[id] = lon / PLACE_COORD_SCALE;
       placeRegion[id] = region;
       nameStart[id] = start;
       nameLength[id] = length;
@@ -106,17 +122,47 @@ export function indexPlaces(buffer: ArrayBuffer | Uint8Array): PlaceIndex {
   if (id !== total) throw new Error('place data: fewer places than announced');
   index.finish();
 
+  const nameOf = (id: number) =>
+    utf8.decode(bytes.subarray(nameStart[id], nameStart[id] + nameLength[id]));
+  // Folded names are made at the first search only: naming a position never needs them.
+  let folded: string[] | null = null;
+
   return {
     size: total,
+    search(query, limit) {
+      const q = foldName(query);
+      if (q === '' || limit <= 0) return [];
+      folded ??= Array.from({ length: total }, (_, id) => foldName(nameOf(id)));
+      const matches: Array<{ id: number; tier: 0 | 1 | 2 }> = [];
+      for (let id = 0; id < total; id++) {
+        const tier = matchTier(folded[id], q);
+        if (tier !== null) matches.push({ id, tier });
+      }
+      matches.sort((a, b) => a.tier - b.tier);
+      const candidates: Array<Candidate<number>> = matches.slice(0, MAX_WEIGHED).map((m) => ({
+        item: m.id,
+        tier: m.tier,
+        size: index.within(longitudes[m.id], latitudes[m.id], SIZE_RADIUS_DEGREES).length,
+        name: folded![m.id],
+      }));
+      return candidates
+        .sort(byRank)
+        .slice(0, limit)
+        .map(({ item: id }) => ({
+          name: nameOf(id),
+          region: regionNames[placeRegion[id]],
+          country: countries[regionCountry[placeRegion[id]]],
+          latitude: latitudes[id],
+          longitude: longitudes[id],
+        }));
+    },
     nearest(latitude, longitude, maxKm) {
       if (total === 0) return null;
       const [found] = around(index, longitude, latitude, 1, maxKm);
       if (found === undefined) return null;
       const region = placeRegion[found];
       return placemark({
-        locality: utf8.decode(
-          bytes.subarray(nameStart[found], nameStart[found] + nameLength[found]),
-        ),
+        locality: nameOf(found),
         administrativeArea: regionNames[region],
         country: countries[regionCountry[region]],
       });
