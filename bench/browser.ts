@@ -4,7 +4,8 @@ import { resolve } from 'node:path';
 import { startServer } from '../scripts/serve.mjs';
 import { chromiumPath, QUIET_CHROMIUM_ARGS } from '../e2e/chromium-path';
 
-export const DIST = resolve(import.meta.dirname, '..', 'dist');
+// Movable like the end-to-end suite's, so a second build can be measured beside dist/.
+export const DIST = resolve(import.meta.dirname, '..', process.env.SAKINORA_DIST ?? 'dist');
 
 export interface BenchBrowser {
   browser: Browser;

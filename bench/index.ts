@@ -6,6 +6,7 @@ const sections: Array<[string, () => Promise<{ run(): Promise<void> }>]> = [
   ['geocoder', () => import('./geocoder')],
   ['prayer-tab', () => import('./prayer-tab')],
   ['dhikr-tap', () => import('./dhikr-tap')],
+  ['qibla-dial', () => import('./qibla-dial')],
 ];
 
 const only = process.argv.slice(2);

@@ -1,4 +1,4 @@
-import { useId, useRef, useState } from 'react';
+import { memo, useCallback, useId, useMemo, useRef, useState } from 'react';
 import {
   IonButton,
   IonButtons,
@@ -13,6 +13,7 @@ import {
 import { heart, settingsOutline, sparkles, timerOutline, trendingUp } from 'ionicons/icons';
 import type { Dhikr } from '../../models/dhikr/dhikr';
 import type { DhikrCounterState } from '../../models/dhikr/dhikr-counter-state';
+import type { DhikrSettings } from '../../models/dhikr/dhikr-settings';
 import { DhikrCounter, type DhikrCompletion } from '../../services/dhikr/dhikr-counter';
 import { DhikrService } from '../../services/dhikr/dhikr-service';
 import { usePageController } from '../../utils/use-page-controller';
@@ -35,25 +36,30 @@ export function DhikrCounterScreen({ dhikr }: { dhikr: Dhikr }) {
   const [editingTarget, setEditingTarget] = useState(false);
   const [settingsOpen, setSettingsOpen] = useState(false);
   const { counter } = state;
+  // Stable, so that a count redraws only the counter and the panel, not the bar and dialogs.
+  const actions = useMemo(
+    () => ({
+      increment: () => void controller.incrementCount(),
+      reset: () => controller.resetCount(),
+      editTarget: () => setEditingTarget(true),
+      closeTarget: () => setEditingTarget(false),
+      saveTarget: (target: number) => controller.setTarget(target),
+      openSettings: () => setSettingsOpen(true),
+      closeSettings: () => setSettingsOpen(false),
+      changeSettings: (settings: DhikrSettings) => controller.updateSettings(settings),
+      continueRun: () => controller.continueAfterCompletion(),
+      closeCompletion: () => controller.closeCompletion(),
+    }),
+    [controller],
+  );
+  const finish = useCallback(() => {
+    controller.closeCompletion();
+    closePage?.();
+  }, [controller, closePage]);
 
   return (
     <IonPage className="dhikr-counter-page">
-      <IonHeader className="dhikr-bar ion-no-border">
-        <IonToolbar>
-          <PushedPageBackButton />
-          <IonTitle className="dhikr-bar__title">{dhikr.transliteration}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton
-              className="dhikr-bar__settings"
-              aria-label="Settings"
-              title="Settings"
-              onClick={() => setSettingsOpen(true)}
-            >
-              <IonIcon slot="icon-only" aria-hidden="true" icon={settingsOutline} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <CounterAppBar title={dhikr.transliteration} onSettings={actions.openSettings} />
       <IonContent className="dhikr-counter-page__content">
         <div className="dhikr-counter-page__body" dir="ltr">
           <DhikrDisplayWidget dhikr={dhikr} settings={counter.settings} />
@@ -61,9 +67,9 @@ export function DhikrCounterScreen({ dhikr }: { dhikr: Dhikr }) {
             count={counter.count}
             target={counter.targetCount}
             color={DHIKR_COLOR}
-            onIncrement={() => void controller.incrementCount()}
-            onReset={() => controller.resetCount()}
-            onEditTarget={() => setEditingTarget(true)}
+            onIncrement={actions.increment}
+            onReset={actions.reset}
+            onEditTarget={actions.editTarget}
           />
           <ProgressInfo counter={counter} />
         </div>
@@ -71,28 +77,52 @@ export function DhikrCounterScreen({ dhikr }: { dhikr: Dhikr }) {
       <EditTargetDialog
         isOpen={editingTarget}
         currentTarget={counter.targetCount}
-        onSave={(target) => controller.setTarget(target)}
-        onClosed={() => setEditingTarget(false)}
+        onSave={actions.saveTarget}
+        onClosed={actions.closeTarget}
       />
       <SettingsBottomSheet
         isOpen={settingsOpen}
         settings={counter.settings}
-        onChange={(settings) => controller.updateSettings(settings)}
-        onClosed={() => setSettingsOpen(false)}
+        onChange={actions.changeSettings}
+        onClosed={actions.closeSettings}
       />
       <CompletionDialog
         dhikr={dhikr}
         completion={state.completion}
-        onContinue={() => controller.continueAfterCompletion()}
-        onFinish={() => {
-          controller.closeCompletion();
-          closePage?.();
-        }}
-        onClosed={() => controller.closeCompletion()}
+        onContinue={actions.continueRun}
+        onFinish={finish}
+        onClosed={actions.closeCompletion}
       />
     </IonPage>
   );
 }
+
+const CounterAppBar = memo(function CounterAppBar({
+  title,
+  onSettings,
+}: {
+  title: string;
+  onSettings: () => void;
+}) {
+  return (
+    <IonHeader className="dhikr-bar ion-no-border">
+      <IonToolbar>
+        <PushedPageBackButton />
+        <IonTitle className="dhikr-bar__title">{title}</IonTitle>
+        <IonButtons slot="end">
+          <IonButton
+            className="dhikr-bar__settings"
+            aria-label="Settings"
+            title="Settings"
+            onClick={onSettings}
+          >
+            <IonIcon slot="icon-only" aria-hidden="true" icon={settingsOutline} />
+          </IonButton>
+        </IonButtons>
+      </IonToolbar>
+    </IonHeader>
+  );
+});
 
 /** Remaining, progress and the time of this run, worked out afresh on every redraw. */
 function ProgressInfo({ counter }: { counter: DhikrCounterState }) {
@@ -152,7 +182,7 @@ function InfoItem({
  * Shows the run as it was when the target was reached (a reset during the completion feedback
  * does not empty it). Tapping outside does not close it; "Finish" also leaves the counter.
  */
-function CompletionDialog({
+const CompletionDialog = memo(function CompletionDialog({
   dhikr,
   completion,
   onContinue,
@@ -221,4 +251,4 @@ function CompletionDialog({
       )}
     </IonModal>
   );
-}
+});

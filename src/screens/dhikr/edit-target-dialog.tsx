@@ -1,4 +1,4 @@
-import { useId, useRef, useState } from 'react';
+import { memo, useId, useRef, useState } from 'react';
 import { IonButton, IonModal } from '@ionic/react';
 import { DhikrService } from '../../services/dhikr/dhikr-service';
 
@@ -10,7 +10,7 @@ export interface EditTargetDialogProps {
 }
 
 /** "Set Target Count": the field keeps what was typed and shows why it cannot be saved. */
-export function EditTargetDialog({
+export const EditTargetDialog = memo(function EditTargetDialog({
   isOpen,
   currentTarget,
   onSave,
@@ -36,7 +36,7 @@ export function EditTargetDialog({
       )}
     </IonModal>
   );
-}
+});
 
 function TargetForm({
   initial,

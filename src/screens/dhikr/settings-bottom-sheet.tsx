@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { IonModal, IonToggle } from '@ionic/react';
 import type { DhikrSettings, DhikrSettingsFields } from '../../models/dhikr/dhikr-settings';
 
@@ -19,7 +20,7 @@ const ROWS: ReadonlyArray<readonly [keyof DhikrSettingsFields, string, string]> 
 ];
 
 /** "Dhikr Settings": six switches that change the counter behind the sheet while it is open. */
-export function SettingsBottomSheet({
+export const SettingsBottomSheet = memo(function SettingsBottomSheet({
   isOpen,
   settings,
   onChange,
@@ -51,4 +52,4 @@ export function SettingsBottomSheet({
       </div>
     </IonModal>
   );
-}
+});

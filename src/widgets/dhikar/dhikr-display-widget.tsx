@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 import type { Dhikr } from '../../models/dhikr/dhikr';
 import { categoryColor } from '../../models/dhikr/dhikr-category';
 import type { DhikrSettings } from '../../models/dhikr/dhikr-settings';
@@ -10,7 +10,10 @@ export interface DhikrDisplayWidgetProps {
 }
 
 /** The phrase being counted, in the parts the settings ask for; the gaps only between shown parts. */
-export function DhikrDisplayWidget({ dhikr, settings }: DhikrDisplayWidgetProps) {
+export const DhikrDisplayWidget = memo(function DhikrDisplayWidget({
+  dhikr,
+  settings,
+}: DhikrDisplayWidgetProps) {
   const { showArabicText, showTransliteration, showTranslation } = settings;
   const style = { '--dhikr-category': categoryColor(dhikr.category) } as CSSProperties;
   return (
@@ -38,4 +41,4 @@ export function DhikrDisplayWidget({ dhikr, settings }: DhikrDisplayWidgetProps)
       )}
     </section>
   );
-}
+});
