@@ -23,14 +23,15 @@ function recordClicks(selector: string) {
   marks.__taps = [];
   new PerformanceObserver((list) => {
     for (const e of list.getEntries() as PerformanceEventTiming[]) {
-      if (e.name !== 'click' || !e.target?.closest?.(selector)) continue;
+      if (e.name !== 'click' || !(e.target as Element | null)?.closest?.(selector)) continue;
       marks.__taps.push({
         inputDelay: e.processingStart - e.startTime,
         processing: e.processingEnd - e.processingStart,
         toPaint: e.duration,
       });
     }
-  }).observe({ type: 'event', durationThreshold: 16 });
+    // 16 ms is the smallest threshold Event Timing allows.
+  }).observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit);
 }
 
 /** Taps the centre of `target` `TAPS` times under throttling, each once the last count shows. */
