@@ -2,6 +2,7 @@ import { PrayerTimesData, type PrayerName } from '../models/prayer-times-data';
 import { PrayerSettings } from '../models/prayer-settings';
 import { calculateConfiguredDay } from './prayer/method-calculation';
 import { loadPrayerSettings, savePrayerSettings } from './prayer/settings-store';
+import { notifyPrayerInputsChanged, onPrayerInputsChanged } from './prayer/settings-events';
 import {
   calculateAsr,
   calculateDay,
@@ -64,8 +65,14 @@ export const PrayerService = {
 
   /** The stored prayer-time settings, or the defaults. Never fails. */
   loadSettings: loadPrayerSettings,
-  /** Stores the settings; false when the device refused. */
+  /** Stores the settings and tells the listeners; false when the device refused. */
   saveSettings: savePrayerSettings,
+  /** Hears of each stored settings change and each change of the place chosen by hand. */
+  onInputsChanged: onPrayerInputsChanged,
+  /** For the page that changed the place (chose one by hand or went back to the device's). */
+  placeChanged(): void {
+    notifyPrayerInputsChanged('place');
+  },
 
   /**
    * The times of the calendar day of `date` that are placeholders or come from a

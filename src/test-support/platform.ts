@@ -24,6 +24,7 @@ import { resetLocationDisclosure } from '../services/location-disclosure';
 import { resetLocationService } from '../services/location-service';
 import { resetNotificationListeners } from '../notification-listeners';
 import { resetQazaService } from '../services/qaza/qaza-service';
+import { resetPrayerInputListeners } from '../services/prayer/settings-events';
 
 /*
  * Test support: every platform service as its in-memory double, installed in its slot, and the
@@ -58,6 +59,7 @@ const moduleStateResets: (() => void)[] = [
   resetNotificationListeners,
   resetLanguageService,
   resetQazaService,
+  resetPrayerInputListeners,
 ];
 
 type Services = typeof services;

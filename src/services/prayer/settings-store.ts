@@ -1,5 +1,6 @@
 import { keyValueStore } from '../../platform/store/index';
 import { PrayerSettings } from '../../models/prayer-settings';
+import { notifyPrayerInputsChanged } from './settings-events';
 
 /* The prayer-time settings as one compact JSON record in the key-value store. */
 
@@ -16,10 +17,14 @@ export async function loadPrayerSettings(): Promise<PrayerSettings> {
   }
 }
 
-/** Stores the settings whole; false when the device refused the write. */
+/**
+ * Stores the settings whole and tells the listeners; false when the device refused the write
+ * (then nobody is told, since nothing changed).
+ */
 export async function savePrayerSettings(settings: PrayerSettings): Promise<boolean> {
   try {
     await keyValueStore().setString(PRAYER_SETTINGS_KEY, JSON.stringify(settings.toJson()));
+    notifyPrayerInputsChanged('settings');
     return true;
   } catch (error) {
     console.debug(`PrayerService: could not store prayer settings (${String(error)})`);
