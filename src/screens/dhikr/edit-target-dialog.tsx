@@ -38,7 +38,8 @@ export const EditTargetDialog = memo(function EditTargetDialog({
   );
 });
 
-function TargetForm({
+/** The form inside the dialog, on its own so that it can be tried without the overlay. */
+export function TargetForm({
   initial,
   onCancel,
   onSave,
