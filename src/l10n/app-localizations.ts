@@ -56,4 +56,34 @@ export abstract class AppLocalizations {
   abstract readonly zakatSaveFailed: string;
   /** Under a zakat field whose text is not a number. */
   abstract readonly zakatEnterNumber: string;
+  /** The prayer times settings page, and its entry on the Settings screen. */
+  abstract readonly prayerTimesSettings: string;
+  abstract readonly prayerTimesSettingsSubtitle: string;
+  abstract readonly placeSection: string;
+  abstract readonly placeFromDevice: string;
+  abstract readonly placeChosenByHand: string;
+  abstract readonly choosePlace: string;
+  abstract readonly useMyLocation: string;
+  abstract readonly searchPlaces: string;
+  abstract readonly noPlacesFound: string;
+  abstract readonly placeSearchUnavailable: string;
+  abstract readonly calculationMethod: string;
+  abstract readonly classicMethodNote: string;
+  abstract readonly asrSchool: string;
+  abstract readonly asrHanafi: string;
+  abstract readonly asrStandard: string;
+  abstract readonly highLatitudeRule: string;
+  abstract readonly ruleClassic: string;
+  abstract readonly ruleMiddleOfTheNight: string;
+  abstract readonly ruleSeventhOfTheNight: string;
+  abstract readonly ruleTwilightAngle: string;
+  abstract readonly polarRuleNote: string;
+  abstract readonly minuteAdjustments: string;
+  abstract readonly hijriAdjustment: string;
+  /** A prayer time setting the device refused to store. */
+  abstract readonly settingNotSaved: string;
+  /** On the prayer tab when a time of the day is a placeholder or from a high-latitude rule. */
+  abstract readonly estimatedTimesNotice: string;
+  abstract readonly changeSetting: string;
+  abstract readonly manualLocationNotice: string;
 }
