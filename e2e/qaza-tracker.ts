@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { openApp, type OpenAppOptions } from './harness';
 
 /** The qaza tab's page (the tab copy; a copy pushed from the prayer menu is another page). */
-export const QAZA_TAB = 'ion-tab[aria-labelledby="tab-button-qaza"] .qaza-tracker';
+const QAZA_TAB = 'ion-tab[aria-labelledby="tab-button-qaza"] .qaza-tracker';
 
 export const qazaTab = (page: Page) => page.locator(QAZA_TAB);
 /** The page pushed last over the shell or over the tracker. */

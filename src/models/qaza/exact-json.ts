@@ -22,7 +22,7 @@ export const jsonReal = (n: number) => new JsonNumber(n, false);
 /** Nesting beyond this is refused rather than risking the call stack. */
 export const MAX_JSON_DEPTH = 256;
 
-export class JsonSyntaxError extends Error {}
+class JsonSyntaxError extends Error {}
 
 /** Parses a whole JSON text; throws `JsonSyntaxError` for anything that is not exactly one value. */
 export function parseExactJson(text: string): JsonValue {
@@ -175,7 +175,7 @@ export function writeExactJson(v: JsonValue): string {
 
 // Readers for the records: each throws a message naming the field so the log says what was wrong.
 
-export function isJsonObject(v: JsonValue | undefined): v is JsonObject {
+function isJsonObject(v: JsonValue | undefined): v is JsonObject {
   return v instanceof Map;
 }
 

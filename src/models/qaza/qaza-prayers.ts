@@ -1,16 +1,11 @@
 /** The tracker's own prayer names, in the order every list and stored object follows. */
 export const qazaPrayers = ['Fajr', 'Zuhr', 'Asr', 'Maghrib', 'Isha', 'Witr'] as const;
-export type QazaPrayer = (typeof qazaPrayers)[number];
 
 /**
  * Prayer name to a whole number. A Map rather than an object: names that look like numbers
  * would jump ahead in an object, and an imported "__proto__" must stay an ordinary name.
  */
 export type QazaCounts = Map<string, number>;
-
-export function isQazaPrayer(name: string): name is QazaPrayer {
-  return (qazaPrayers as readonly string[]).includes(name);
-}
 
 /** All six names at 0, in list order. */
 export function emptyQazaCounts(): QazaCounts {

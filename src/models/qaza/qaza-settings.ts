@@ -6,9 +6,7 @@ import {
   type JsonValue,
 } from './exact-json';
 
-export const QazaCalculationMethod = { hanafi: 'hanafi', shafi: 'shafi', other: 'other' } as const;
-export type QazaCalculationMethod =
-  (typeof QazaCalculationMethod)[keyof typeof QazaCalculationMethod];
+const QazaCalculationMethod = { hanafi: 'hanafi', shafi: 'shafi', other: 'other' } as const;
 
 export interface QazaSettingsFields {
   dailyTarget: number;

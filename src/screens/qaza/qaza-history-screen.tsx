@@ -26,7 +26,7 @@ const ACTION_LOOK: Record<string, { color: string; icon: string }> = {
 const OTHER_ACTION = { color: 'var(--qaza-other)', icon: informationCircleOutline };
 
 /** Newest first, ordered by when each change happened. */
-export function newestFirst(history: readonly QazaHistoryEntry[]): QazaHistoryEntry[] {
+function newestFirst(history: readonly QazaHistoryEntry[]): QazaHistoryEntry[] {
   return [...history].sort((a, b) => b.timestamp.compareTo(a.timestamp));
 }
 

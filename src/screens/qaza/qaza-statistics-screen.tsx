@@ -113,7 +113,7 @@ export function QazaStatisticsScreen({ onClosed }: { onClosed?: () => void }) {
             <section aria-label="Qaza Activity (last 7 days)">
               <h2 className="qaza-section-title">Qaza Activity (last 7 days)</h2>
               <div className="qaza-card">
-                <ActivityChart days={lastSevenDaysActivity(stats.history, QazaService._now())} />
+                <ActivityChart days={lastSevenDaysActivity(stats.history, new Date())} />
               </div>
             </section>
           </div>

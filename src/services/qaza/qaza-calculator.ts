@@ -3,11 +3,10 @@ import { qazaPrayers, type QazaCounts } from '../../models/qaza/qaza-prayers';
 
 /** Estimates the prayers owed from two ages, the irregular years and how often prayers were missed. */
 
-export const REQUIRED = 'This field is required';
-export const INVALID_AGE = 'Please enter a valid age (1-100)';
-export const INVALID_RANGE = 'Invalid age range. Current age must be greater than start age.';
-export const TOO_MANY_IRREGULAR =
-  'Irregular years cannot be more than total years of prayer obligation.';
+const REQUIRED = 'This field is required';
+const INVALID_AGE = 'Please enter a valid age (1-100)';
+const INVALID_RANGE = 'Invalid age range. Current age must be greater than start age.';
+const TOO_MANY_IRREGULAR = 'Irregular years cannot be more than total years of prayer obligation.';
 
 /** The message to show under a field, or null when it holds a whole number from 1 to 100. */
 export function validateCalculatorField(text: string): string | null {

@@ -37,7 +37,7 @@ export async function readStored<T>(
 }
 
 /** "qaza_history_unreadable", then "…_unreadable_2", "…_3" for later ones, so none replaces another. */
-export function backupKey(key: string, n: number): string {
+function backupKey(key: string, n: number): string {
   return n === 1 ? `${key}_unreadable` : `${key}_unreadable_${n}`;
 }
 

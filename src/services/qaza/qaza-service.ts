@@ -24,15 +24,13 @@ import { createSerialQueue } from './serial-queue';
 import {
   completionPercentage,
   estimatedCompletionDays,
-  lastSevenDaysActivity,
   motivationalMessage,
   streakOf,
   totalAdded,
-  type ActivityDay,
 } from './qaza-statistics';
 
 /** The log keeps the newest changes only, so every figure drawn from it stays cheap. */
-export const QAZA_HISTORY_LIMIT = 100;
+const QAZA_HISTORY_LIMIT = 100;
 
 const decodeCounts = (raw: string) => qazaCountsFromJson(parseExactJson(raw));
 const decodeHistory = (raw: string) => {
@@ -227,10 +225,6 @@ export const QazaService = {
     return motivationalMessage(owed, percentage, streak);
   },
 
-  async getActivity(): Promise<ActivityDay[]> {
-    return lastSevenDaysActivity(await QazaService.getQazaHistory(), QazaService._now());
-  },
-
   // Moving the record between devices.
 
   /** The whole record as one compact JSON text; null only if it could not be built. */
@@ -262,17 +256,32 @@ export const QazaService = {
   importData(text: string): Promise<boolean> {
     return QazaService._queue.run(() =>
       QazaService._attempt('Error importing Qaza data: ', async () => {
-        const obj = expectObject(parseExactJson(text), 'import');
-        for (const key of ['counts', 'history', 'settings'])
-          if (!obj.has(key)) throw new TypeError(`import lacks "${key}"`);
-        const counts = qazaCountsFromJson(obj.get('counts')!);
-        const historyJson = obj.get('history');
-        if (!Array.isArray(historyJson)) throw new TypeError('history is not a list');
-        const history = historyJson.map((e) => QazaHistoryEntry.fromJson(e));
-        const settings = QazaSettings.fromJson(obj.get('settings')!);
+        const { counts, history, settings } = QazaService._readImport(text);
         await replaceAll([countsWrite(counts), historyWrite(history), settingsWrite(settings)]);
       }),
     );
+  },
+
+  /** Whether `importData` would accept the text, so a refusal can say whether the text or the device was at fault. */
+  isImportable(text: string): boolean {
+    try {
+      QazaService._readImport(text);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+
+  _readImport(text: string) {
+    const obj = expectObject(parseExactJson(text), 'import');
+    for (const key of ['counts', 'history', 'settings'])
+      if (!obj.has(key)) throw new TypeError(`import lacks "${key}"`);
+    const counts = qazaCountsFromJson(obj.get('counts')!);
+    const historyJson = obj.get('history');
+    if (!Array.isArray(historyJson)) throw new TypeError('history is not a list');
+    const history = historyJson.map((e) => QazaHistoryEntry.fromJson(e));
+    const settings = QazaSettings.fromJson(obj.get('settings')!);
+    return { counts, history, settings };
   },
 
   /**

@@ -5,7 +5,7 @@ import './activity-chart.css';
 
 const SHORT_DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 
-export function _dayNameShort(dayNumber: number): string {
+function _dayNameShort(dayNumber: number): string {
   return SHORT_DAYS[weekdayOfDayNumber(dayNumber)];
 }
 

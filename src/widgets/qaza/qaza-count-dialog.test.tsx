@@ -17,7 +17,9 @@ afterEach(() => vi.useRealTimers());
 /** A write the test finishes by hand, so it can look at the form while the write runs. */
 function pendingWrite() {
   let finish!: (stored: boolean) => void;
-  const onSubmit = vi.fn(() => new Promise<boolean>((r) => (finish = r)));
+  const onSubmit = vi.fn(
+    (_amounts: Map<string, number>) => new Promise<boolean>((r) => (finish = r)),
+  );
   return { onSubmit, finish: (stored: boolean) => act(async () => finish(stored)) };
 }
 
@@ -131,7 +133,7 @@ describe('the complete dialog', () => {
 
   it('celebrates for a moment before handing the completion on, and is disabled from the first press', async () => {
     vi.useFakeTimers();
-    const onSubmit = vi.fn(async () => true);
+    const onSubmit = vi.fn(async (_amounts: Map<string, number>) => true);
     render(
       <QazaCountForm
         mode="complete"

@@ -1,5 +1,5 @@
 /** The device's hour cycle: "h23" where people read 21:40, "h12" where they read 9:40 PM. */
-export function deviceHourCycle(): string | undefined {
+function deviceHourCycle(): string | undefined {
   try {
     return new Intl.DateTimeFormat().resolvedOptions().hourCycle;
   } catch {
