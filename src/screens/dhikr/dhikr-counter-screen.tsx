@@ -221,7 +221,7 @@ const CompletionDialog = memo(function CompletionDialog({
       }}
     >
       {run && (
-        <div className="dhikr-dialog__body" role="alertdialog" aria-labelledby={titleId}>
+        <div className="dhikr-dialog__body" dir="ltr" role="alertdialog" aria-labelledby={titleId}>
           <h2 id={titleId} className="dhikr-dialog__title">
             <IonIcon aria-hidden="true" icon={sparkles} />
             Dhikr Completed!

@@ -65,6 +65,7 @@ export function TargetForm({
   return (
     <form
       className="dhikr-dialog__body"
+      dir="ltr"
       role="dialog"
       aria-labelledby={`${id}-title`}
       onSubmit={(e) => {

@@ -28,7 +28,7 @@ export const SettingsBottomSheet = memo(function SettingsBottomSheet({
 }: SettingsBottomSheetProps) {
   return (
     <IonModal className="dhikr-sheet" isOpen={isOpen} onDidDismiss={onClosed}>
-      <div className="dhikr-sheet__body" role="dialog" aria-label="Dhikr Settings">
+      <div className="dhikr-sheet__body" dir="ltr" role="dialog" aria-label="Dhikr Settings">
         <div className="dhikr-sheet__handle" aria-hidden="true" />
         <h2 className="dhikr-sheet__title">Dhikr Settings</h2>
         <ul className="dhikr-sheet__rows">
