@@ -87,75 +87,77 @@ export function ZakatAssetsEditScreen({ assets, onClosed }: ZakatAssetsEditScree
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        {state.notStored && (
-          <p className="zakat-editor__error" role="alert">
-            {l10n.zakatSaveFailed}
-          </p>
-        )}
-        <EditorSection title="Market Rates" icon={trendingUpOutline}>
-          <div className="zakat-editor__pair">
-            {field('goldRate', 'Gold Rate/gram', diamond, 'gold')}
-            {field('silverRate', 'Silver Rate/gram', ellipse, 'silver')}
-          </div>
-        </EditorSection>
-        <EditorSection title="Cash in Hand" icon={cashOutline}>
-          <EntryList
-            onChange={(key, change) => controller.setRow('cashEntries', key, change)}
-            onAdd={() => controller.addRow('cashEntries')}
-            onRemove={(key) => controller.removeRow('cashEntries', key)}
-            rows={form.cashEntries}
-            nameHint="Cash"
-            unreadable={unreadable}
-          />
-        </EditorSection>
-        <EditorSection title="Bank Accounts" icon={businessOutline}>
-          <EntryList
-            onChange={(key, change) => controller.setRow('bankEntries', key, change)}
-            onAdd={() => controller.addRow('bankEntries')}
-            onRemove={(key) => controller.removeRow('bankEntries', key)}
-            rows={form.bankEntries}
-            nameHint="Bank Account"
-            unreadable={unreadable}
-          />
-        </EditorSection>
-        <EditorSection title="Gold & Silver" icon={diamondOutline}>
-          <div className="zakat-editor__metal">
-            <span
-              className="zakat-editor__metal-icon zakat-editor__metal-icon--gold"
-              aria-hidden="true"
-            >
-              <IonIcon icon={diamond} />
-            </span>
-            {field('goldWeight', 'Gold Weight (grams)')}
-          </div>
-          <div className="zakat-editor__metal">
-            <span
-              className="zakat-editor__metal-icon zakat-editor__metal-icon--silver"
-              aria-hidden="true"
-            >
-              <IonIcon icon={ellipse} />
-            </span>
-            {field('silverWeight', 'Silver Weight (grams)')}
-          </div>
-        </EditorSection>
-        <EditorSection title="Other Assets" icon={walletOutline}>
-          {field('investments', 'Investments')}
-          {field('businessStock', 'Business Stock/Inventory')}
-          {field('receivables', 'Receivables (money owed to you)')}
-          {field('otherAssets', 'Other Assets')}
-        </EditorSection>
-        <EditorSection title="Liabilities (Deductible)" icon={removeCircleOutline} debt>
-          <EntryList
-            onChange={(key, change) => controller.setRow('debtEntries', key, change)}
-            onAdd={() => controller.addRow('debtEntries')}
-            onRemove={(key) => controller.removeRow('debtEntries', key)}
-            rows={form.debtEntries}
-            nameHint="Debt/Loan"
-            unreadable={unreadable}
-            debt
-          />
-        </EditorSection>
-        <div className="zakat-page__end" />
+        <div dir="ltr">
+          {state.notStored && (
+            <p className="zakat-editor__error" role="alert">
+              {l10n.zakatSaveFailed}
+            </p>
+          )}
+          <EditorSection title="Market Rates" icon={trendingUpOutline}>
+            <div className="zakat-editor__pair">
+              {field('goldRate', 'Gold Rate/gram', diamond, 'gold')}
+              {field('silverRate', 'Silver Rate/gram', ellipse, 'silver')}
+            </div>
+          </EditorSection>
+          <EditorSection title="Cash in Hand" icon={cashOutline}>
+            <EntryList
+              onChange={(key, change) => controller.setRow('cashEntries', key, change)}
+              onAdd={() => controller.addRow('cashEntries')}
+              onRemove={(key) => controller.removeRow('cashEntries', key)}
+              rows={form.cashEntries}
+              nameHint="Cash"
+              unreadable={unreadable}
+            />
+          </EditorSection>
+          <EditorSection title="Bank Accounts" icon={businessOutline}>
+            <EntryList
+              onChange={(key, change) => controller.setRow('bankEntries', key, change)}
+              onAdd={() => controller.addRow('bankEntries')}
+              onRemove={(key) => controller.removeRow('bankEntries', key)}
+              rows={form.bankEntries}
+              nameHint="Bank Account"
+              unreadable={unreadable}
+            />
+          </EditorSection>
+          <EditorSection title="Gold & Silver" icon={diamondOutline}>
+            <div className="zakat-editor__metal">
+              <span
+                className="zakat-editor__metal-icon zakat-editor__metal-icon--gold"
+                aria-hidden="true"
+              >
+                <IonIcon icon={diamond} />
+              </span>
+              {field('goldWeight', 'Gold Weight (grams)')}
+            </div>
+            <div className="zakat-editor__metal">
+              <span
+                className="zakat-editor__metal-icon zakat-editor__metal-icon--silver"
+                aria-hidden="true"
+              >
+                <IonIcon icon={ellipse} />
+              </span>
+              {field('silverWeight', 'Silver Weight (grams)')}
+            </div>
+          </EditorSection>
+          <EditorSection title="Other Assets" icon={walletOutline}>
+            {field('investments', 'Investments')}
+            {field('businessStock', 'Business Stock/Inventory')}
+            {field('receivables', 'Receivables (money owed to you)')}
+            {field('otherAssets', 'Other Assets')}
+          </EditorSection>
+          <EditorSection title="Liabilities (Deductible)" icon={removeCircleOutline} debt>
+            <EntryList
+              onChange={(key, change) => controller.setRow('debtEntries', key, change)}
+              onAdd={() => controller.addRow('debtEntries')}
+              onRemove={(key) => controller.removeRow('debtEntries', key)}
+              rows={form.debtEntries}
+              nameHint="Debt/Loan"
+              unreadable={unreadable}
+              debt
+            />
+          </EditorSection>
+          <div className="zakat-page__end" />
+        </div>
       </IonContent>
     </IonPage>
   );

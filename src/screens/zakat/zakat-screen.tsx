@@ -45,7 +45,8 @@ type Dialog =
   | { kind: 'clearAll' };
 
 /**
- * The zakat calculator. It holds a pushed-page host of its own so that the assets editor opens
+ * The zakat calculator. Its texts are English in every language, so its cards read left to
+ * right under a bar that follows the app's direction. It holds a pushed-page host of its own so that the assets editor opens
  * over it both as a tab and as a page opened from the menu.
  */
 export function ZakatScreen(props: FeaturePageProps) {
@@ -120,24 +121,26 @@ function ZakatPage({ title, isActive }: FeaturePageProps) {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <SummaryCard
-          assets={assets}
-          totalPaid={controller.totalPaid}
-          remaining={controller.remaining}
-        />
-        <NisabCard assets={assets} />
-        <h2 className="zakat-section-title">Market Rates</h2>
-        <MarketRatesCard assets={assets} onUpdateRates={() => setDialog({ kind: 'rates' })} />
-        <h2 className="zakat-section-title">Your Assets</h2>
-        <AssetsCard assets={assets} onEdit={openEditor} />
-        <h2 className="zakat-section-title">Payments Made</h2>
-        <PaymentsCard
-          payments={payments}
-          onDelete={(payment) => setDialog({ kind: 'deletePayment', payment })}
-          onViewAll={() => setSheetOpen(true)}
-        />
-        <div className="zakat-page__end" />
-        <div slot="fixed" className="zakat-page__fab">
+        <div dir="ltr">
+          <SummaryCard
+            assets={assets}
+            totalPaid={controller.totalPaid}
+            remaining={controller.remaining}
+          />
+          <NisabCard assets={assets} />
+          <h2 className="zakat-section-title">Market Rates</h2>
+          <MarketRatesCard assets={assets} onUpdateRates={() => setDialog({ kind: 'rates' })} />
+          <h2 className="zakat-section-title">Your Assets</h2>
+          <AssetsCard assets={assets} onEdit={openEditor} />
+          <h2 className="zakat-section-title">Payments Made</h2>
+          <PaymentsCard
+            payments={payments}
+            onDelete={(payment) => setDialog({ kind: 'deletePayment', payment })}
+            onViewAll={() => setSheetOpen(true)}
+          />
+          <div className="zakat-page__end" />
+        </div>
+        <div slot="fixed" className="zakat-page__fab" dir="ltr">
           <IonButton
             shape="round"
             className="zakat-page__add"

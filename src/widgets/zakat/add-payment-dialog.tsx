@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { IonButton, IonInput } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import type { PaymentOutcome, PaymentTexts } from '../../models/zakat/payment-form';
-import { NumberField } from './number-field';
+import { NumberField, TextField } from './number-field';
 import { useOneChangeAtATime, ZakatDialog } from './zakat-dialog';
 
 export interface AddPaymentDialogProps {
@@ -12,7 +12,7 @@ export interface AddPaymentDialogProps {
 /** Records one payment. An amount that is no number or not above 0 leaves the dialog as it is. */
 export function AddPaymentDialog({ onAdd, onClosed }: AddPaymentDialogProps) {
   const modal = useRef<HTMLIonModalElement>(null);
-  const amountField = useRef<HTMLIonInputElement>(null);
+  const amountField = useRef<HTMLInputElement>(null);
   const [texts, setTexts] = useState<PaymentTexts>({ amount: '', recipient: '', note: '' });
   const [notStored, setNotStored] = useState(false);
   const { busy, run } = useOneChangeAtATime();
@@ -29,15 +29,10 @@ export function AddPaymentDialog({ onAdd, onClosed }: AddPaymentDialogProps) {
     );
 
   const text = (key: 'recipient' | 'note', label: string) => (
-    <IonInput
+    <TextField
       label={label}
-      labelPlacement="floating"
-      fill="outline"
       value={texts[key]}
-      onIonInput={(e) => {
-        const value = String(e.detail.value ?? '');
-        setTexts((t) => ({ ...t, [key]: value }));
-      }}
+      onChange={(value) => setTexts((t) => ({ ...t, [key]: value }))}
     />
   );
 
@@ -49,7 +44,7 @@ export function AddPaymentDialog({ onAdd, onClosed }: AddPaymentDialogProps) {
       busy={busy}
       notStored={notStored}
       onClosed={onClosed}
-      onPresented={() => void amountField.current?.setFocus()}
+      onPresented={() => amountField.current?.focus()}
       actions={
         <>
           <IonButton fill="clear" disabled={busy} onClick={() => void modal.current?.dismiss()}>

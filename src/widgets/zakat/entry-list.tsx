@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { IonButton, IonIcon, IonInput } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import {
   add,
   cashOutline,
@@ -7,7 +7,7 @@ import {
   receiptOutline,
   removeCircleOutline,
 } from 'ionicons/icons';
-import { NumberField } from './number-field';
+import { NumberField, TextField } from './number-field';
 import './entry-list.css';
 
 export interface EntryRowTexts {
@@ -68,33 +68,27 @@ export function EntryList({
     <div className={`zakat-entries ${tone}`}>
       {rows.map((row) => (
         <div key={row.key} className="zakat-entry">
-          <IonInput
+          <TextField
             className="zakat-entry__name"
             label="Name"
-            labelPlacement="floating"
-            fill="outline"
             placeholder={nameHint}
             value={row.name}
-            onIonInput={(e) => onChange(row.key, { name: String(e.detail.value ?? '') })}
-          >
-            <IonIcon
-              slot="start"
-              aria-hidden="true"
-              icon={debt ? receiptOutline : pricetagOutline}
-            />
-          </IonInput>
+            onChange={(name) => onChange(row.key, { name })}
+            icon={<IonIcon aria-hidden="true" icon={debt ? receiptOutline : pricetagOutline} />}
+          />
           <NumberField
             className="zakat-entry__amount"
             label="Amount"
             value={row.amount}
             invalid={unreadable.has(`row:${row.key}`)}
             onChange={(amount) => onChange(row.key, { amount })}
-            icon={<IonIcon slot="start" aria-hidden="true" icon={cashOutline} />}
+            icon={<IonIcon aria-hidden="true" icon={cashOutline} />}
           />
           {rows.length > 1 ? (
             <IonButton
               fill="clear"
               className="zakat-entry__remove"
+              color="danger"
               aria-label={`Remove ${row.name || nameHint}`}
               onClick={() => onRemove(row.key)}
             >

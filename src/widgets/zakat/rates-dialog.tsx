@@ -14,7 +14,7 @@ export interface RatesDialogProps {
 /** The gold and silver rates per gram. */
 export function RatesDialog({ initial, onSave, onClosed }: RatesDialogProps) {
   const modal = useRef<HTMLIonModalElement>(null);
-  const gold = useRef<HTMLIonInputElement>(null);
+  const gold = useRef<HTMLInputElement>(null);
   const [form, setForm] = useState(initial);
   const [unreadable, setUnreadable] = useState<readonly UnreadableField[]>([]);
   const [notStored, setNotStored] = useState(false);
@@ -40,7 +40,7 @@ export function RatesDialog({ initial, onSave, onClosed }: RatesDialogProps) {
       busy={busy}
       notStored={notStored}
       onClosed={onClosed}
-      onPresented={() => void gold.current?.setFocus()}
+      onPresented={() => gold.current?.focus()}
       actions={
         <>
           <IonButton fill="clear" disabled={busy} onClick={() => void modal.current?.dismiss()}>

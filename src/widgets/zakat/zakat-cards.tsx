@@ -180,7 +180,11 @@ function AssetRow({
       <IonIcon aria-hidden="true" icon={icon} className={tone ? `zakat-icon--${tone}` : ''} />
       <span className="zakat-row__label">
         {label}
-        {detail && <span className="zakat-row__detail">{detail}</span>}
+        {detail && (
+          <span className="zakat-row__detail">
+            <bdi dir="ltr">{detail}</bdi>
+          </span>
+        )}
       </span>
       <span className="zakat-row__amount">{formatAmount(amount)}</span>
     </div>
@@ -282,6 +286,7 @@ export function PaymentRow({
         <IonButton
           fill="clear"
           className="zakat-payment__delete"
+          color="danger"
           aria-label={`Delete payment of ${formatAmount(payment.amount)}`}
           onClick={onDelete}
         >

@@ -39,7 +39,7 @@ export function ZakatDialog({
       onDidPresent={onPresented}
       onDidDismiss={onClosed}
     >
-      <div className="zakat-dialog__body" role="dialog" aria-label={title}>
+      <div className="zakat-dialog__body" role="dialog" aria-label={title} dir="ltr">
         <h2 className="zakat-dialog__title">{title}</h2>
         {children}
         {notStored && (
