@@ -179,7 +179,10 @@ export function QazaCalculatorScreen({ onClosed }: { onClosed?: () => void }) {
                       value={texts[f.key]}
                       onChange={(e) => {
                         const v = e.target.value;
-                        if (digitsOnly(v, 2)) setTexts((t) => ({ ...t, [f.key]: v }));
+                        if (!digitsOnly(v, 2)) return;
+                        setTexts((t) => ({ ...t, [f.key]: v }));
+                        // An edited field is judged again at the next calculation.
+                        setErrors((e) => ({ ...e, [f.key]: undefined }));
                       }}
                     />
                   </span>
