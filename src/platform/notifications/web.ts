@@ -147,7 +147,12 @@ export function createWebNotificationScheduler(
     if (carried !== null) {
       url.searchParams.delete(ACTION_PARAM);
       win.history.replaceState(win.history.state, '', url.href);
-      const action: unknown = JSON.parse(carried);
+      let action: unknown = null;
+      try {
+        action = JSON.parse(carried);
+      } catch {
+        // read below as not an action
+      }
       if (isCarriedAction(action)) void receive(action, 'the address');
       else console.log('NotificationScheduler: an action in the address ignored: not readable');
     }
