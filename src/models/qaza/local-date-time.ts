@@ -86,7 +86,7 @@ export class LocalDateTime {
 }
 
 /** Calendar arithmetic on UTC, where every day has 24 hours, so clock changes cannot shift it. */
-function dayNumberOf(year: number, month: number, day: number): number {
+export function dayNumberOf(year: number, month: number, day: number): number {
   const t = new Date(0);
   t.setUTCFullYear(year, month - 1, day);
   return Math.round(t.getTime() / 86_400_000);
