@@ -12,10 +12,20 @@ import {
   IonToggle,
   IonToolbar,
 } from '@ionic/react';
-import { musicalNotes, notifications, play, playCircle, volumeHigh } from 'ionicons/icons';
+import {
+  chevronForward,
+  musicalNotes,
+  notifications,
+  play,
+  playCircle,
+  timeOutline,
+  volumeHigh,
+} from 'ionicons/icons';
+import { useAppLocalizations } from '../l10n/use-localizations';
 import { useAdhanSettings } from '../providers/adhan-settings-provider';
 import { AdhanService, adhanTypes } from '../services/adhan-service';
-import { PushedPageBackButton } from '../widgets/pushed-page';
+import { PushedPageBackButton, usePushPage } from '../widgets/pushed-page';
+import { PrayerTimesSettingsScreen } from './prayer-settings/prayer-times-settings-screen';
 import { useSnackBar } from '../widgets/snack-bar';
 import './adhan-settings-screen.css';
 
@@ -37,6 +47,7 @@ export function AdhanSettingsScreen({ title }: { title: string }) {
       </IonHeader>
       <IonContent>
         <div className="adhan-settings__sections">
+          <PrayerTimesEntry />
           <AutoPlaySection />
           <VolumeSection />
           <AdhanTypeSection />
@@ -98,6 +109,26 @@ function SwitchRow({
         onIonChange={(e) => onChange(e.detail.checked)}
       />
     </div>
+  );
+}
+
+/** The way to the prayer times settings (method, Asr, high latitudes, place). */
+function PrayerTimesEntry() {
+  const l10n = useAppLocalizations();
+  const pushPage = usePushPage();
+  return (
+    <button
+      type="button"
+      className="adhan-settings__section adhan-settings__entry"
+      onClick={() => pushPage(() => <PrayerTimesSettingsScreen />)}
+    >
+      <IonIcon aria-hidden="true" icon={timeOutline} />
+      <span className="adhan-settings__switch-texts">
+        <span className="adhan-settings__row-title">{l10n.prayerTimesSettings}</span>
+        <span className="adhan-settings__row-subtitle">{l10n.prayerTimesSettingsSubtitle}</span>
+      </span>
+      <IonIcon aria-hidden="true" className="adhan-settings__entry-arrow" icon={chevronForward} />
+    </button>
   );
 }
 

@@ -1,7 +1,8 @@
 import type { AppLocalizations } from '../l10n/app-localizations';
 import type { LocationData } from '../models/location-data';
 import type { PrayerStatus } from '../models/prayer-status';
-import type { PrayerTimesData } from '../models/prayer-times-data';
+import type { PrayerName, PrayerTimesData } from '../models/prayer-times-data';
+import { PrayerSettings } from '../models/prayer-settings';
 import { appLifecycle, type AppLifecycleState } from '../platform/lifecycle';
 import { notificationScheduler } from '../platform/notifications';
 import { AdhanService } from '../services/adhan-service';
@@ -28,6 +29,10 @@ export interface PrayerTimesState {
   readonly isLoadingElevation: boolean;
   /** Adhan notifications are on for this run of the tab (not persisted). */
   readonly notificationsEnabled: boolean;
+  /** The prayer-time settings the shown times were calculated with. */
+  readonly settings: PrayerSettings;
+  /** The shown day's times that are placeholders or come from a high-latitude rule. */
+  readonly estimatedTimes: readonly PrayerName[];
 }
 
 /** What the controller needs from the page that shows it. */
@@ -56,6 +61,7 @@ export class PrayerTimesController
   _tickTimer: ReturnType<typeof setInterval> | null = null;
   _hourlyTimer: ReturnType<typeof setInterval> | null = null;
   private _lifecycleSubscription: (() => void) | null = null;
+  private _inputsSubscription: (() => void) | null = null;
 
   constructor(private readonly _host: PrayerTimesHost) {
     super({
@@ -69,6 +75,8 @@ export class PrayerTimesController
       isLocating: false,
       isLoadingElevation: false,
       notificationsEnabled: false,
+      settings: PrayerSettings.defaults,
+      estimatedTimes: [],
     });
   }
 
@@ -95,6 +103,9 @@ export class PrayerTimesController
     this._lifecycleSubscription = appLifecycle().subscribe((s) =>
       this.didChangeAppLifecycleState(s),
     );
+    this._inputsSubscription = PrayerService.onInputsChanged((change) =>
+      this._onInputsChanged(change),
+    );
     this._setupTimers();
     void this._initializeServices();
     void this._initializeApp();
@@ -103,6 +114,8 @@ export class PrayerTimesController
   protected override onDispose(): void {
     this._lifecycleSubscription?.();
     this._lifecycleSubscription = null;
+    this._inputsSubscription?.();
+    this._inputsSubscription = null;
     if (this._tickTimer !== null) clearInterval(this._tickTimer);
     if (this._hourlyTimer !== null) clearInterval(this._hourlyTimer);
     this._tickTimer = this._hourlyTimer = null;
@@ -110,6 +123,16 @@ export class PrayerTimesController
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     if (state === 'resumed') this._tick();
+  }
+
+  /**
+   * The settings page stored new settings (recalculate and reschedule) or a new place (resolve
+   * it: a place chosen by hand, or the device's again).
+   */
+  _onInputsChanged(change: 'settings' | 'place'): void {
+    if (!this.isMounted()) return;
+    if (change === 'settings') void this._calculatePrayerTimes();
+    else void this._refreshData();
   }
 
   // ---- ticks ----
@@ -205,9 +228,17 @@ export class PrayerTimesController
     const location = this.state.location;
     if (!location || !this.isMounted()) return;
     try {
-      const prayerTimes = await PrayerService.getPrayerTimes(location.latitude, location.longitude);
+      const settings = await PrayerService.loadSettings();
+      const { latitude, longitude } = location;
+      const prayerTimes = await PrayerService.getPrayerTimes(latitude, longitude, settings);
       if (!this.isMounted()) return;
-      this._setState({ prayerTimes, lastCalculated: new Date() });
+      const estimatedTimes = PrayerService.estimatedTimes(
+        new Date(),
+        latitude,
+        longitude,
+        settings,
+      );
+      this._setState({ prayerTimes, lastCalculated: new Date(), settings, estimatedTimes });
       this._updatePrayerStatus();
       if (this.state.notificationsEnabled) await this._scheduleNotifications();
     } catch (error) {
@@ -217,7 +248,10 @@ export class PrayerTimesController
 
   async _resolveAddress(): Promise<void> {
     const asked = this.state.location;
-    if (!asked || !this.isMounted() || asked.source === 'fallback') return;
+    // The default position keeps its built-in name, and a chosen place the one it was chosen by.
+    if (!asked || !this.isMounted() || asked.source === 'fallback' || asked.source === 'manual') {
+      return;
+    }
     const label = this._host.localizations().unknownLocation;
     const named = await LocationService.withAddress(asked, label);
     const current = this.state.location;

@@ -7,7 +7,7 @@ import {
   type RefresherEventDetail,
 } from '@ionic/react';
 import { useAppLocalizations } from '../l10n/use-localizations';
-import { PushedPageHost } from '../widgets/pushed-page';
+import { PushedPageHost, usePushPage } from '../widgets/pushed-page';
 import { PrayerTimesAppBar } from '../widgets/prayer-times/prayer-times-app-bar';
 import { MainContentWidget } from '../widgets/prayer-times/main-content-widget';
 import { LoadingWidget } from '../widgets/prayer-times/loading-widget';
@@ -17,6 +17,7 @@ import { InfoDialogWidget } from '../widgets/prayer-times/info-dialog-widget';
 import { useSnackBar, type SnackBarOptions } from '../widgets/snack-bar';
 import { usePageController } from '../utils/use-page-controller';
 import { PrayerTimesController } from './prayer-times-controller';
+import { PrayerTimesSettingsScreen } from './prayer-settings/prayer-times-settings-screen';
 import './prayer-times-screen.css';
 
 /**
@@ -24,6 +25,16 @@ import './prayer-times-screen.css';
  * notification switch. The rules live in `PrayerTimesController`; this page shows its state.
  */
 export function PrayerTimesScreen() {
+  return (
+    <PushedPageHost>
+      <PrayerTimesPage />
+    </PushedPageHost>
+  );
+}
+
+function PrayerTimesPage() {
+  const pushPage = usePushPage();
+  const openPrayerSettings = () => pushPage(() => <PrayerTimesSettingsScreen />);
   const l10n = useAppLocalizations();
   const l10nRef = useRef(l10n);
   useEffect(() => {
@@ -78,6 +89,8 @@ export function PrayerTimesScreen() {
           currentDate={controller.formattedCurrentDate}
           elevation={state.elevation}
           isLoadingElevation={state.isLoadingElevation}
+          estimatedTimes={state.estimatedTimes}
+          onOpenPrayerSettings={openPrayerSettings}
         />
       </>
     );
@@ -88,7 +101,7 @@ export function PrayerTimesScreen() {
   }
 
   return (
-    <PushedPageHost>
+    <>
       <IonPage className="prayer-page">
         <PrayerTimesAppBar
           notificationsEnabled={state.notificationsEnabled}
@@ -120,8 +133,10 @@ export function PrayerTimesScreen() {
           elevation={state.elevation}
           notificationsEnabled={state.notificationsEnabled}
           onToggleNotifications={toggleNotifications}
+          settings={state.settings}
+          onOpenPrayerSettings={openPrayerSettings}
         />
       )}
-    </PushedPageHost>
+    </>
   );
 }

@@ -44,7 +44,7 @@ describe('a place chosen by hand', () => {
 
   it('gives way to the device position after "Use my location"', async () => {
     await LocationService.setManualLocation(LONDON);
-    expect(await LocationService.useDeviceLocation()).toBe(true);
+    expect(await LocationService.clearManualLocation()).toBe(true);
     expect(store.data.has(MANUAL_LOCATION_KEY)).toBe(false);
     const where = await LocationService.resolve(null, true);
     expect(where).toMatchObject({ latitude: 18.52, longitude: 73.86, source: 'gps' });
@@ -75,7 +75,7 @@ describe('a place chosen by hand', () => {
   it('stays in use when the device refuses to forget it', async () => {
     await LocationService.setManualLocation(LONDON);
     store.failWith('write');
-    expect(await LocationService.useDeviceLocation()).toBe(false);
+    expect(await LocationService.clearManualLocation()).toBe(false);
     store.failWith(null);
     expect((await LocationService.resolve(null, true)).source).toBe('manual');
   });

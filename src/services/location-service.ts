@@ -95,7 +95,7 @@ export const LocationService = {
 
   /**
    * Uses a place from the name search from now on, instead of the device's position, until
-   * `useDeviceLocation`. The result is null when the device refused to store it (then nothing
+   * `clearManualLocation`. The result is null when the device refused to store it (then nothing
    * changed).
    */
   async setManualLocation(place: PlaceMatch): Promise<LocationData | null> {
@@ -123,7 +123,7 @@ export const LocationService = {
    * Forgets the place chosen by hand, so that the next `resolve` asks the device again.
    * False when the device refused to remove it (then the place stays in use).
    */
-  async useDeviceLocation(): Promise<boolean> {
+  async clearManualLocation(): Promise<boolean> {
     try {
       await keyValueStore().remove(MANUAL_LOCATION_KEY);
     } catch (error) {

@@ -10,9 +10,12 @@ import {
   location as locationIcon,
   notifications,
   notificationsOff,
+  optionsOutline,
   schoolOutline,
 } from 'ionicons/icons';
 import type { LocationData } from '../../models/location-data';
+import { PrayerSettings } from '../../models/prayer-settings';
+import { asrSchoolNames, methodNames } from './prayer-settings-names';
 import { ElevationService } from '../../services/elevation-service';
 import { packageInfo, type PackageInfo } from '../../platform/package-info';
 import { mountainIcon } from './icons';
@@ -25,6 +28,10 @@ export interface InfoDialogWidgetProps {
   elevation: number | null;
   notificationsEnabled: boolean;
   onToggleNotifications: () => void;
+  /** The prayer-time settings in force; the defaults when absent. */
+  settings?: PrayerSettings;
+  /** Opens the prayer times settings page once the dialog has closed. */
+  onOpenPrayerSettings?: () => void;
 }
 
 const sourceLabels: Readonly<Record<string, string>> = {
@@ -32,6 +39,7 @@ const sourceLabels: Readonly<Record<string, string>> = {
   lastKnown: 'Last known device fix',
   cache: 'Saved location (offline)',
   fallback: 'Default location (no fix available)',
+  manual: 'Place chosen by hand',
 };
 
 /** How the times are obtained, where, the notification state and the app's version. */
@@ -42,9 +50,12 @@ export function InfoDialogWidget({
   elevation,
   notificationsEnabled,
   onToggleNotifications,
+  settings,
+  onOpenPrayerSettings,
 }: InfoDialogWidgetProps) {
   const modal = useRef<HTMLIonModalElement>(null);
   const enableAfterClose = useRef(false);
+  const settingsAfterClose = useRef(false);
   const version = usePackageInfo(isOpen);
 
   const afterClose = () => {
@@ -52,6 +63,10 @@ export function InfoDialogWidget({
     if (enableAfterClose.current) {
       enableAfterClose.current = false;
       onToggleNotifications();
+    }
+    if (settingsAfterClose.current) {
+      settingsAfterClose.current = false;
+      onOpenPrayerSettings?.();
     }
   };
 
@@ -64,10 +79,18 @@ export function InfoDialogWidget({
         elevation={elevation}
         notificationsEnabled={notificationsEnabled}
         version={version}
+        settings={settings}
         onEnableNotifications={() => {
           enableAfterClose.current = true;
           close();
         }}
+        onOpenPrayerSettings={
+          onOpenPrayerSettings &&
+          (() => {
+            settingsAfterClose.current = true;
+            close();
+          })
+        }
         onClose={close}
       />
     </IonModal>
@@ -79,7 +102,9 @@ export interface InfoDialogContentProps {
   elevation: number | null;
   notificationsEnabled: boolean;
   version: PackageInfo | null;
+  settings?: PrayerSettings;
   onEnableNotifications: () => void;
+  onOpenPrayerSettings?: () => void;
   onClose: () => void;
 }
 
@@ -89,7 +114,9 @@ export function InfoDialogContent({
   elevation,
   notificationsEnabled,
   version,
+  settings = PrayerSettings.defaults,
   onEnableNotifications,
+  onOpenPrayerSettings,
   onClose,
 }: InfoDialogContentProps) {
   return (
@@ -103,13 +130,23 @@ export function InfoDialogContent({
           <Item
             icon={calculatorOutline}
             label="Calculation Method"
-            value="University of Islamic Sciences, Karachi"
+            value={methodNames[settings.method]}
           />
           <Item
             icon={schoolOutline}
             label="Juristic Method"
-            value="Hanafi (Asr at twice the shadow length)"
+            value={asrSchoolNames[settings.asrSchool]}
           />
+          {onOpenPrayerSettings && (
+            <button
+              type="button"
+              className="info-dialog__settings-link"
+              onClick={onOpenPrayerSettings}
+            >
+              <IonIcon aria-hidden="true" icon={optionsOutline} />
+              Prayer times settings
+            </button>
+          )}
         </Section>
         <Section title="Location">
           <Item

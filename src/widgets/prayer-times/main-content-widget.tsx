@@ -1,7 +1,8 @@
 import { IonIcon } from '@ionic/react';
+import { globeOutline, locationOutline } from 'ionicons/icons';
 import type { LocationData } from '../../models/location-data';
 import type { PrayerStatus } from '../../models/prayer-status';
-import type { PrayerTimesData } from '../../models/prayer-times-data';
+import type { PrayerName, PrayerTimesData } from '../../models/prayer-times-data';
 import { PrayerService } from '../../services/prayer-service';
 import { useAppLocalizations } from '../../l10n/use-localizations';
 import { CircularProgressPainter } from '../../utils/circular-progress-painter';
@@ -19,6 +20,10 @@ export interface MainContentWidgetProps {
   currentDate: string;
   elevation: number | null;
   isLoadingElevation: boolean;
+  /** The day's times that are placeholders or from a high-latitude rule. */
+  estimatedTimes?: readonly PrayerName[];
+  /** Opens the prayer times settings (the estimated-times notice leads there). */
+  onOpenPrayerSettings?: () => void;
 }
 
 /** The prayer tab's body once a position, its times and the status are known. */
@@ -30,10 +35,14 @@ export function MainContentWidget({
   currentDate,
   elevation,
   isLoadingElevation,
+  estimatedTimes = [],
+  onOpenPrayerSettings,
 }: MainContentWidgetProps) {
   return (
     <div className="prayer-main">
       {!location.isTrustworthy && <LocationNotice location={location} />}
+      {location.source === 'manual' && <ManualPlaceNotice onOpen={onOpenPrayerSettings} />}
+      {estimatedTimes.length > 0 && <EstimatedTimesNotice onOpen={onOpenPrayerSettings} />}
       <div className="prayer-main__row">
         <CircularTimerWidget
           nextPrayer={status.nextPrayer}
@@ -70,6 +79,38 @@ function LocationNotice({ location }: { location: LocationData }) {
     >
       <IonIcon aria-hidden="true" icon={isDefault ? locationOffIcon : historyIcon} />
       <span>{isDefault ? l10n.defaultLocationNotice : l10n.lastKnownLocationNotice}</span>
+    </div>
+  );
+}
+
+/** The times are for a place the user chose by name, not for where the device is. */
+function ManualPlaceNotice({ onOpen }: { onOpen?: () => void }) {
+  const l10n = useAppLocalizations();
+  return (
+    <div className="prayer-notice prayer-notice--manual" role="status">
+      <IonIcon aria-hidden="true" icon={locationOutline} />
+      <span className="prayer-notice__text">{l10n.manualLocationNotice}</span>
+      {onOpen && (
+        <button type="button" className="prayer-notice__action" onClick={onOpen}>
+          {l10n.changeSetting}
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** Some of the day's times are placeholders or come from a high-latitude rule. */
+function EstimatedTimesNotice({ onOpen }: { onOpen?: () => void }) {
+  const l10n = useAppLocalizations();
+  return (
+    <div className="prayer-notice prayer-notice--estimated" role="status">
+      <IonIcon aria-hidden="true" icon={globeOutline} />
+      <span className="prayer-notice__text">{l10n.estimatedTimesNotice}</span>
+      {onOpen && (
+        <button type="button" className="prayer-notice__action" onClick={onOpen}>
+          {l10n.changeSetting}
+        </button>
+      )}
     </div>
   );
 }
