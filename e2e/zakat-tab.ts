@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { OpenAppOptions } from './harness';
 import { enterShell, openPrayerApp } from './prayer-tab';
 
-export const ZAKAT_TAB = 'ion-tab[aria-labelledby="tab-button-zakat"] .zakat-page';
+const ZAKAT_TAB = 'ion-tab[aria-labelledby="tab-button-zakat"] .zakat-page';
 
 /** The app with the location question already answered, so no dialog comes between. */
 export async function openZakatTab(options: OpenAppOptions = {}) {

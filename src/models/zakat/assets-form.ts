@@ -48,7 +48,7 @@ export type SaveOutcome =
   | { readonly status: 'unreadable'; readonly fields: readonly UnreadableField[] };
 
 /** The name of the one row a list starts with when it has no entries. */
-export const DEFAULT_ROW_NAMES: Record<EntryList, string> = {
+const DEFAULT_ROW_NAMES: Record<EntryList, string> = {
   cashEntries: 'Cash in Hand',
   bankEntries: 'Bank Account',
   debtEntries: 'Debt/Loan',

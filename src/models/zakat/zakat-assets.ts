@@ -5,7 +5,7 @@ import { isJsonObject, readReal, StoredRecordError, type JsonObject } from './re
 export const GOLD_NISAB_GRAMS = 87.48;
 /** 52.5 tola of silver. */
 export const SILVER_NISAB_GRAMS = 653.184;
-export const ZAKAT_RATE = 0.025;
+const ZAKAT_RATE = 0.025;
 
 export type NisabType = 'Gold' | 'Silver';
 

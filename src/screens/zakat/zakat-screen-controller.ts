@@ -31,7 +31,7 @@ const SAVED: SaveOutcome = { status: 'saved' };
 const NOT_STORED: SaveOutcome = { status: 'notStored' };
 
 /** Everything paid so far, from 0 in log order. */
-export function totalPaid(payments: readonly ZakatPayment[]): number {
+function totalPaid(payments: readonly ZakatPayment[]): number {
   let sum = 0;
   for (const payment of payments) sum += payment.amount;
   return sum;

@@ -9,7 +9,7 @@ export const ZAKAT_PAYMENTS_KEY = 'zakat_payments';
 /** Where a stored text that could not be read is kept before a write replaces it. */
 export const ZAKAT_ASSETS_BACKUP_KEY = 'zakat_assets_unreadable';
 export const ZAKAT_PAYMENTS_BACKUP_KEY = 'zakat_payments_unreadable';
-export const MAX_PAYMENTS = 100;
+const MAX_PAYMENTS = 100;
 
 /** What a key holds: nothing, a readable value, text that cannot be read, or a store that failed. */
 type Stored<T> =

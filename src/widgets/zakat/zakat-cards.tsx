@@ -27,7 +27,7 @@ import { formatAmount, formatGrams, formatPaymentDate } from './zakat-format';
 import './zakat-cards.css';
 
 /** The payments card lists this many; the rest are in the all-payments sheet. */
-export const PAYMENTS_ON_CARD = 5;
+const PAYMENTS_ON_CARD = 5;
 
 export function SummaryCard({
   assets,

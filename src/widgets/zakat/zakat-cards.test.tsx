@@ -1,0 +1,146 @@
+process.env.TZ = 'Asia/Karachi';
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { setupIonicReact } from '@ionic/react';
+import { NamedAmount } from '../../models/zakat/named-amount';
+import { ZakatAssets, type ZakatAssetsFields } from '../../models/zakat/zakat-assets';
+import { ZakatPayment } from '../../models/zakat/zakat-payment';
+import { AssetsCard, NisabCard, PaymentsCard, SummaryCard } from './zakat-cards';
+
+setupIonicReact({ mode: 'md' });
+
+const cash = (amount: number) => [new NamedAmount({ name: 'Cash', amount })];
+/** The visible texts in order, one space between neighbours. */
+function text(container: HTMLElement): string {
+  const walker = document.createTreeWalker(container, NodeFilter.SHOW_TEXT);
+  const parts: string[] = [];
+  while (walker.nextNode()) {
+    const part = walker.currentNode.textContent?.trim();
+    if (part) parts.push(part);
+  }
+  return parts.join(' ');
+}
+
+describe('SummaryCard', () => {
+  it.each<[string, ZakatAssetsFields, number, string]>([
+    ['nothing set', {}, 0, 'Set Market Rates 0 Enter gold or silver rate to calculate Nisab'],
+    [
+      'below the nisab',
+      { cashEntries: cash(500), silverRatePerGram: 1 },
+      0,
+      'Below Nisab 0 Wealth: 500 < Nisab: 653',
+    ],
+    [
+      'due, part paid',
+      { cashEntries: cash(10000), silverRatePerGram: 1 },
+      100,
+      'Zakat Due 250 Paid: 100 Remaining: 150',
+    ],
+  ])('%s', (_, fields, paid, shown) => {
+    const assets = new ZakatAssets(fields);
+    const { container } = render(
+      <SummaryCard
+        assets={assets}
+        totalPaid={paid}
+        remaining={Math.max(0, assets.zakatDue - paid)}
+      />,
+    );
+    expect(text(container)).toBe(shown);
+  });
+
+  it('fills the bar at most to the end when more was paid than due', () => {
+    render(
+      <SummaryCard
+        assets={new ZakatAssets({ cashEntries: cash(10000), silverRatePerGram: 1 })}
+        totalPaid={900}
+        remaining={0}
+      />,
+    );
+    expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('100');
+    expect(screen.getByText('Remaining: 0')).toBeTruthy();
+  });
+});
+
+describe('NisabCard', () => {
+  it.each<[string, ZakatAssetsFields, string | null, string | null]>([
+    ['no rates', {}, null, null],
+    [
+      'gold alone',
+      { goldWeightGrams: 100, goldRatePerGram: 60 },
+      'Using Gold Nisab: 5,249',
+      'Only gold assets → Gold Nisab',
+    ],
+    [
+      'mixed with silver',
+      { goldWeightGrams: 100, goldRatePerGram: 60, cashEntries: cash(5), silverRatePerGram: 1 },
+      'Using Silver Nisab: 653',
+      'Silver Nisab applies',
+    ],
+    [
+      'mixed without a silver rate',
+      { goldWeightGrams: 100, goldRatePerGram: 60, cashEntries: cash(5) },
+      'Using Gold Nisab: 5,249',
+      'No silver rate set → Gold Nisab',
+    ],
+  ])('%s', (_, fields, using, reason) => {
+    const { container } = render(<NisabCard assets={new ZakatAssets(fields)} />);
+    expect(container.querySelector('.zakat-nisab__using')?.textContent ?? null).toBe(using);
+    expect(container.querySelector('.zakat-nisab__reason')?.textContent ?? null).toBe(reason);
+    expect(text(container)).toContain('Gold: 7.5 Tola (87.48g) = ');
+  });
+});
+
+describe('AssetsCard', () => {
+  it('shows the empty lists as one zero row each and debts without a minus', () => {
+    const { container, rerender } = render(
+      <AssetsCard assets={new ZakatAssets()} onEdit={() => {}} />,
+    );
+    expect(text(container)).toMatch(
+      /Cash in Hand 0.*Bank Accounts 0.*Liabilities 0.*Total Wealth 0/,
+    );
+    rerender(
+      <AssetsCard
+        assets={
+          new ZakatAssets({
+            goldWeightGrams: 12.5,
+            goldRatePerGram: 7000,
+            debtEntries: [new NamedAmount({ name: 'Loan', amount: 2000 })],
+          })
+        }
+        onEdit={() => {}}
+      />,
+    );
+    expect(text(container)).toContain('Gold 12.5g × 7,000 87,500');
+    expect(text(container)).toMatch(/Loan 2,000.*Total Wealth 85,500/);
+  });
+});
+
+describe('PaymentsCard', () => {
+  const payments = [6, 5, 4, 3, 2, 1].map(
+    (n) =>
+      new ZakatPayment({
+        id: String(n),
+        amount: n * 100,
+        date: new Date(2025, 0, n),
+        recipient: n === 6 ? 'Masjid' : null,
+      }),
+  );
+
+  it('lists the five newest with their delete buttons and offers the rest', () => {
+    const onDelete = vi.fn();
+    const onViewAll = vi.fn();
+    render(<PaymentsCard payments={payments} onDelete={onDelete} onViewAll={onViewAll} />);
+    expect(screen.getAllByRole('listitem')).toHaveLength(5);
+    expect(screen.getByText('Jan 06, 2025 - Masjid')).toBeTruthy();
+    fireEvent.click(screen.getByLabelText('Delete payment of 500'));
+    expect(onDelete).toHaveBeenCalledWith(payments[1]);
+    fireEvent.click(screen.getByText('View all 6 payments'));
+    expect(onViewAll).toHaveBeenCalledOnce();
+  });
+
+  it('says so when there is none', () => {
+    render(<PaymentsCard payments={[]} onDelete={() => {}} onViewAll={() => {}} />);
+    expect(screen.getByText('No payments recorded')).toBeTruthy();
+    expect(screen.queryByRole('listitem')).toBeNull();
+  });
+});
