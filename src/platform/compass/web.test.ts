@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CompassEvent } from './index';
-import { createWebCompass, REPEAT_MS, type CompassWindow } from './web';
+import { createWebCompass, REPEAT_FOR_MS, REPEAT_MS, type CompassWindow } from './web';
 
 type FakeWindow = CompassWindow & { dispatch(type: string, fields: object): void };
 
@@ -88,7 +88,7 @@ describe('the browser compass', () => {
     ]);
   });
 
-  it('repeats the last reading every 45 ms until unsubscribed', () => {
+  it('repeats the last reading every 45 ms for 3 seconds, and stops when unsubscribed', () => {
     const win = fakeWindow('chromium');
     const { events, stop } = collect(win);
     vi.advanceTimersByTime(500);
@@ -97,10 +97,21 @@ describe('the browser compass', () => {
     vi.advanceTimersByTime(REPEAT_MS * 4);
     expect(events).toHaveLength(5);
     expect(events.every((e) => e.heading === 90)).toBe(true);
+    vi.advanceTimersByTime(REPEAT_FOR_MS);
+    const settled = events.length;
+    expect(settled).toBeGreaterThan(60);
+    vi.advanceTimersByTime(1000);
+    expect(events).toHaveLength(settled);
+    expect(vi.getTimerCount()).toBe(0);
+    // A new reading starts the repeats again.
+    win.dispatch('deviceorientationabsolute', { alpha: 180 });
+    vi.advanceTimersByTime(REPEAT_MS);
+    expect(events.slice(-2).map((e) => e.heading)).toEqual([180, 180]);
     stop();
     vi.advanceTimersByTime(1000);
+    const before = events.length;
     win.dispatch('deviceorientationabsolute', { alpha: 0 });
-    expect(events).toHaveLength(5);
+    expect(events).toHaveLength(before);
     expect(vi.getTimerCount()).toBe(0);
   });
 

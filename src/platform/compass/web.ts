@@ -1,7 +1,9 @@
 import type { CompassEvent, CompassListener, CompassPermission, CompassSensor } from './index';
 
-/** While subscribed, the last raw reading is given again this often (see below). */
+/** While subscribed, the last raw reading is given again this often (see below)... */
 export const REPEAT_MS = 45;
+/** ...for this long after it came: by then the smoothing has settled to well under 0.15°. */
+export const REPEAT_FOR_MS = 3_000;
 
 type PermissionAnswer = 'granted' | 'denied' | 'default' | string;
 
@@ -38,8 +40,9 @@ export interface CompassWindow {
  * - Synthetic events count as much as trusted ones: nothing here looks at `isTrusted`.
  *
  * Chromium sends an event only when the reading moves. The heading smoothing needs a stream to
- * converge, so while subscribed the last reading is repeated every 45 ms; a subscriber repeats
- * only what arrived since it subscribed, so a dead sensor stays silent after a resubscription.
+ * converge, so while subscribed the last reading is repeated every 45 ms for 3 seconds after it
+ * came; a subscriber repeats only what arrived since it subscribed, so a dead sensor stays
+ * silent after a resubscription.
  */
 export function createWebCompass(
   win: CompassWindow = window as unknown as CompassWindow,
@@ -109,12 +112,19 @@ export function createWebCompass(
       if (asks && !askedOnce) void requestPermission();
 
       let last: CompassEvent | null = null;
+      let repeats = 0;
       let repeat: ReturnType<typeof setInterval> | null = null;
+      const stopRepeating = () => {
+        if (repeat !== null) clearInterval(repeat);
+        repeat = null;
+      };
       const deliver = (event: CompassEvent) => {
         last = event.heading == null ? null : event;
+        repeats = 0;
         if (last && repeat === null)
           repeat = setInterval(() => {
-            if (last) listener.event(last);
+            if (!last || ++repeats * REPEAT_MS > REPEAT_FOR_MS) return stopRepeating();
+            listener.event(last);
           }, REPEAT_MS);
         listener.event(event);
       };
@@ -126,8 +136,7 @@ export function createWebCompass(
       win.addEventListener(type, handler);
       return () => {
         win.removeEventListener(type, handler);
-        if (repeat !== null) clearInterval(repeat);
-        repeat = null;
+        stopRepeating();
         last = null;
       };
     },

@@ -91,14 +91,19 @@ describe('CompassWidget', () => {
   it('eases to a new heading over 120 ms, never the long way round', () => {
     const d = dial(reading(350));
     d.show(reading(10));
-    const seen: number[] = [];
-    for (let t = 0; t < HEADING_ANIMATION_MS + 40; t += 16) {
-      vi.advanceTimersByTime(16);
-      seen.push(d.shown());
-    }
+    drawn.log.length = 0;
+    vi.advanceTimersByTime(HEADING_ANIMATION_MS + 50);
+    // The card of each frame turns by minus the heading, about the centre of the 300 px dial.
+    const seen = drawn.log.flatMap(([name, ...args], i) =>
+      name === 'translate' && args[0] === 150 && args[1] === 150
+        ? [Math.round((-(drawn.log[i + 1][1] as number) * 180) / Math.PI)]
+        : [],
+    );
+    expect(seen.length).toBeGreaterThan(3);
     expect(Math.min(...seen)).toBeGreaterThanOrEqual(350);
     expect(seen.at(-1)).toBe(370);
     expect(seen.some((h) => h > 350 && h < 370)).toBe(true);
+    expect(d.shown()).toBe(370);
   });
 
   it('jumps to the first heading instead of sweeping from north', () => {

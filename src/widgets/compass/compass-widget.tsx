@@ -75,9 +75,6 @@ export function CompassWidget({
     const canvas = canvasRef.current;
     const r = s.lastReading;
     if (!canvas || !r) return;
-    // For tests and the bench: what the dial is showing and where it is heading.
-    canvas.dataset.shownHeading = s.shown.toFixed(1);
-    canvas.dataset.displayHeading = s.displayHeading.toFixed(1);
     const ctx = canvas.getContext('2d');
     if (!ctx) return;
     s.palette ??= readPalette(canvas);
@@ -96,11 +93,24 @@ export function CompassWidget({
     paintCompass(ctx, size, size, frame);
   };
 
+  /** For tests and the bench: what the dial shows and where it is heading. Not per frame. */
+  const mark = () => {
+    const canvas = canvasRef.current;
+    if (!canvas) return;
+    canvas.dataset.shownHeading = s.shown.toFixed(1);
+    canvas.dataset.displayHeading = s.displayHeading.toFixed(1);
+  };
+
   const tick = (now: number) => {
     const t = Math.min(1, (now - s.startedAt) / HEADING_ANIMATION_MS);
     s.shown = s.from + (s.displayHeading - s.from) * t;
     paint();
-    s.frame = t < 1 ? requestAnimationFrame(tick) : 0;
+    if (t < 1) {
+      s.frame = requestAnimationFrame(tick);
+    } else {
+      s.frame = 0;
+      mark();
+    }
   };
 
   // The canvas's backing store follows the device's pixel ratio (and a zoom that changes it).
@@ -155,6 +165,7 @@ export function CompassWidget({
     }
     s.firstBuild = false;
     paint();
+    mark();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [reading]);
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { IonIcon } from '@ionic/react';
 import { arrowRedoOutline, arrowUndoOutline, checkmarkCircle, radioOutline } from 'ionicons/icons';
 import type { QiblaReading } from '../../models/qibla/qibla-reading';
@@ -5,8 +6,21 @@ import { useAppLocalizations } from '../../l10n/use-localizations';
 import { isolateDegrees } from './qibla-format';
 import './qibla-views.css';
 
+/** What the banner says of a reading; a new reading that says the same draws nothing. */
+const shownAs = (r: QiblaReading) => {
+  const turn = r.turnAngle;
+  if (turn === null) return 'waiting';
+  if (r.isAligned) return 'aligned';
+  return (turn > 0 ? 'right ' : 'left ') + Math.round(Math.abs(turn));
+};
+
 /** Which way to turn, or that the device faces the qibla. */
-export function QiblaGuidanceBanner({ reading }: { reading: QiblaReading }) {
+export const QiblaGuidanceBanner = memo(
+  Guidance,
+  (a, b) => shownAs(a.reading) === shownAs(b.reading),
+);
+
+function Guidance({ reading }: { reading: QiblaReading }) {
   const l10n = useAppLocalizations();
   const turn = reading.turnAngle;
   let icon = radioOutline;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { IonIcon } from '@ionic/react';
 import {
   compassOutline,
@@ -24,8 +25,22 @@ const accuracyLabel = (l10n: AppLocalizations, accuracy: CompassAccuracy): strin
     unknown: l10n.accuracyUnknown,
   })[accuracy];
 
+/** What the panel shows of a reading; a new reading that shows the same draws nothing. */
+const shownAs = (r: QiblaReading) =>
+  [
+    QiblaService.bearingText(r.qibla),
+    r.heading === null ? '' : QiblaService.bearingText(r.heading),
+    formatDistance(r.distance),
+    r.accuracy,
+  ].join('|');
+
 /** Bearing, heading, distance, compass accuracy and the position the reading is for. */
-export function QiblaInfoWidget({ reading }: { reading: QiblaReading }) {
+export const QiblaInfoWidget = memo(
+  QiblaInfoPanel,
+  (a, b) => a.reading.location === b.reading.location && shownAs(a.reading) === shownAs(b.reading),
+);
+
+function QiblaInfoPanel({ reading }: { reading: QiblaReading }) {
   const l10n = useAppLocalizations();
   return (
     <section className="qibla-card qibla-info">
