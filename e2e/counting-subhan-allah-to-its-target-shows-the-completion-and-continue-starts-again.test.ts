@@ -11,6 +11,7 @@ import {
 test('33 taps on Subhan Allah open the completion with the count and time, and Continue starts again', async () => {
   const app = await openDhikrTab();
   const { page, context } = app;
+  const opened = performance.now();
   const circle = await openCounterFromPopular(page, 'subhan_allah');
   expect(await counterPage(page).locator('.dhikr-bar__title').textContent()).toBe('Subhan Allah');
   expect(await counterPage(page).locator('.dhikr-counter__of').textContent()).toBe('of 33');
@@ -22,13 +23,19 @@ test('33 taps on Subhan Allah open the completion with the count and time, and C
   // A minute and five seconds into the run, the 33rd tap reaches the target.
   await context.clock.fastForward('01:05');
   await tapCircle(page, circle, 1);
+  const elapsed = (performance.now() - opened) / 1000;
   const dialog = completionDialog(page);
   await dialog.getByText('Dhikr Completed!').waitFor();
   expect(await dialog.locator('.dhikr-completion__message').textContent()).toBe(
     'Completed Subhan Allah! May Allah accept your dhikr.',
   );
   expect(await dialog.locator('.dhikr-completion__count').textContent()).toBe('33');
-  expect(await dialog.locator('.dhikr-completion__duration').textContent()).toMatch(/^1m [5-9]s$/);
+  // The jump of 65 s plus the real time the taps took, which a loaded machine stretches.
+  const duration = await dialog.locator('.dhikr-completion__duration').textContent();
+  const [, minutes, seconds] = /^(\d+)m (\d+)s$/.exec(duration ?? '') ?? [];
+  const shown = Number(minutes) * 60 + Number(seconds);
+  expect(shown).toBeGreaterThanOrEqual(65);
+  expect(shown).toBeLessThanOrEqual(65 + Math.ceil(elapsed));
   expect(await counterPage(page).locator('.dhikr-counter__completed').textContent()).toBe(
     'COMPLETED',
   );
