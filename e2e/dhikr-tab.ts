@@ -3,8 +3,8 @@ import { openApp, type OpenAppOptions } from './harness';
 import { PUNE, PUNE_NOON, enterShell } from './prayer-tab';
 
 /** The dhikr tab's page (the tab, not a copy pushed from the prayer menu). */
-export const DHIKR_TAB = 'ion-tab[aria-labelledby="tab-button-dhikr"] .dhikr-selection-page';
-export const COUNTER = 'ion-modal.pushed-page .dhikr-counter-page';
+const DHIKR_TAB = 'ion-tab[aria-labelledby="tab-button-dhikr"] .dhikr-selection-page';
+const COUNTER = 'ion-modal.pushed-page .dhikr-counter-page';
 
 /**
  * The app at Pune at 13:00 with the location question answered, on the dhikr tab. `beforeLoad`

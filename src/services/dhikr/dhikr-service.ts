@@ -12,7 +12,7 @@ const RECOMMENDED_IDS: Record<TimeOfDay, readonly string[]> = {
   Evening: ['subhan_allah_wabihamdihi', 'la_hawla_wala_quwwata'],
 };
 
-export const MAX_TARGET_COUNT = 100_000;
+const MAX_TARGET_COUNT = 100_000;
 
 const COMPLETION_IMPACT_GAP_MS = 100;
 
