@@ -10,8 +10,6 @@ import { logFailure } from './web/log';
 import { createScheduleList, newToken, type ScheduleList } from './web/schedule-list';
 import { createNotificationDisplay } from './web/show';
 
-export { SCHEDULES_KEY, type StoredSchedule } from './web/schedule-list';
-
 /** Longest sleep between two looks at the clock: timers stall while a computer sleeps. */
 const CHECK_MS = 30_000;
 

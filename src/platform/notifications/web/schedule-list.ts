@@ -76,7 +76,7 @@ export interface StateCell {
 /** The key of the list the app kept in the key-value store before; read once and carried over. */
 export const SCHEDULES_KEY = 'scheduled_notifications';
 
-export const emptyState = (): ScheduleState => ({ pending: [], known: [], delivered: [] });
+const emptyState = (): ScheduleState => ({ pending: [], known: [], delivered: [] });
 
 /** Lists stored before tokens existed have none; they get one when read. */
 type ReadSchedule = Omit<StoredSchedule, 'token'> & { token?: string };
