@@ -3,7 +3,7 @@ process.env.TZ = 'Europe/Oslo';
 import { expect, test } from 'vitest';
 import { PrayerService } from '../src/services/prayer-service';
 import { PrayerSettings } from '../src/models/prayer-settings';
-import { choose, leavePrayerSettings, openPrayerSettings } from './prayer-settings-page';
+import { choose, leavePrayerSettings } from './prayer-settings-page';
 import { enterShell, listRows, openPrayerApp, rowsOf, tab, withoutBadges } from './prayer-tab';
 
 const SOLSTICE = new Date('2025-06-21T10:00:00+02:00');
