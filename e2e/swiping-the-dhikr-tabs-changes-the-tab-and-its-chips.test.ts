@@ -1,0 +1,18 @@
+import { expect, test } from 'vitest';
+import { dhikrTab, openDhikrTab } from './dhikr-tab';
+
+test('swiping the content to the Categories tab selects it and hides the chips', async () => {
+  const app = await openDhikrTab();
+  const { page } = app;
+  const view = dhikrTab(page).locator('ion-segment-view');
+  // A swipe ends as a scroll of the view by whole pages; the segment follows the scroll.
+  await view.evaluate((el) => el.scrollTo({ left: el.scrollWidth, behavior: 'instant' }));
+  await dhikrTab(page).locator('.dhikr-chips').waitFor({ state: 'detached' });
+  expect(
+    await dhikrTab(page).locator('.dhikr-tab-button--categories').getAttribute('class'),
+  ).toContain('segment-button-checked');
+  // And back to Popular: the chips return.
+  await view.evaluate((el) => el.scrollTo({ left: 0, behavior: 'instant' }));
+  await dhikrTab(page).locator('.dhikr-chips').waitFor();
+  await app.close();
+});
