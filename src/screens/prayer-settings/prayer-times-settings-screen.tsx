@@ -181,6 +181,7 @@ export function PrayerTimesSettingsScreen() {
             <Section icon={calendarOutline} title={l10n.hijriAdjustment}>
               <Stepper
                 label={l10n.hijriAdjustment}
+                labelShown={false}
                 value={settings.hijriAdjustment}
                 limit={HIJRI_ADJUSTMENT_LIMIT}
                 disabled={isSaving}
@@ -255,12 +256,15 @@ function Choices<T extends string>({
 
 function Stepper({
   label,
+  labelShown = true,
   value,
   limit,
   disabled,
   onStep,
 }: {
   label: string;
+  /** False where the section's title already says it. */
+  labelShown?: boolean;
   value: number;
   limit: number;
   disabled: boolean;
@@ -268,7 +272,7 @@ function Stepper({
 }) {
   return (
     <div className="prayer-settings__stepper" role="group" aria-label={label}>
-      <span className="prayer-settings__stepper-label">{label}</span>
+      <span className="prayer-settings__stepper-label">{labelShown ? label : ''}</span>
       <IonButton
         fill="clear"
         aria-label={`${label} −1`}

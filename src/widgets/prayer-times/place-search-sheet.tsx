@@ -60,6 +60,7 @@ export function PlaceSearchSheet({
           ref={input}
           className="place-search__input"
           type="search"
+          dir="auto"
           autoComplete="off"
           spellCheck={false}
           aria-label={l10n.searchPlaces}
