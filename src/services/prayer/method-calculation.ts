@@ -42,6 +42,25 @@ function compactSun(n: number): Sun {
   return () => position;
 }
 
+/**
+ * The precise sun, computed three times a day apart around the day (half a day before its UT
+ * midnight, half a day and a day and a half after) and read between them on the parabola
+ * through the three: within a second of time of computing it at each moment, at an eighth of
+ * the cost. The day's moments all lie in that span.
+ */
+function interpolatedSun(julianDay0: number): Sun {
+  const [a, b, c] = [-0.5, 0.5, 1.5].map((d) => sunPosition(julianDay0 + d));
+  const at = (y0: number, y1: number, y2: number, n: number) =>
+    y1 + (n / 2) * (y2 - y0 + n * (y2 - 2 * y1 + y0));
+  return (jd) => {
+    const n = jd - (julianDay0 + 0.5);
+    return {
+      declination: at(a.declination, b.declination, c.declination, n),
+      equationOfTime: at(a.equationOfTime, b.equationOfTime, c.equationOfTime, n),
+    };
+  };
+}
+
 function utcMidnightOfLocalDay(date: Date): number {
   const time = new Date(0);
   time.setUTCFullYear(date.getFullYear(), date.getMonth(), date.getDate());
@@ -252,7 +271,7 @@ export function calculateConfiguredDay(
   const meridian = meridianNearZone(longitude, zoneMinutes);
   const midnight = utcMidnightOfLocalDay(date);
   const julianDay0 = UNIX_EPOCH_JULIAN_DAY + midnight / dayMs;
-  const sun = params.compactSolarModel ? compactSun(dayOfYear(date)) : sunPosition;
+  const sun = params.compactSolarModel ? compactSun(dayOfYear(date)) : interpolatedSun(julianDay0);
   const ramadan = isRamadan(date, settings.hijriAdjustment);
 
   let hours = sunHours(
