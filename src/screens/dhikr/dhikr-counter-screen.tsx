@@ -151,12 +151,17 @@ function ProgressInfo({ counter }: { counter: DhikrCounterState }) {
         />
       </div>
       <p className="dhikr-progress-info__line">
-        <IonIcon aria-hidden="true" icon={heart} />
+        <StaticIcon icon={heart} />
         <span>{DhikrCounter.encouragement(progress)}</span>
       </p>
     </section>
   );
 }
+
+// The panel redraws on every count; its icons never change, so Ionic is not asked to update them.
+const StaticIcon = memo(function StaticIcon({ icon }: { icon: string }) {
+  return <IonIcon aria-hidden="true" icon={icon} />;
+});
 
 function InfoItem({
   icon,
@@ -171,7 +176,7 @@ function InfoItem({
 }) {
   return (
     <div className={`dhikr-progress-info__item dhikr-progress-info__item--${kind}`}>
-      <IonIcon aria-hidden="true" icon={icon} />
+      <StaticIcon icon={icon} />
       <span className="dhikr-progress-info__value">{value}</span>
       <span className="dhikr-progress-info__label">{label}</span>
     </div>

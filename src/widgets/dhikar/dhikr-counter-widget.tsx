@@ -57,24 +57,43 @@ export function DhikrCounterWidget({
           <span className="dhikr-counter__percent">{DhikrCounter.percentText(progress)}</span>
           {count >= target && <span className="dhikr-counter__completed">COMPLETED</span>}
         </span>
-        <span className="dhikr-counter__hint">
-          <IonIcon aria-hidden="true" icon={handLeftOutline} />
-          Tap to count
-        </span>
+        <TapHint />
       </button>
-      <div className="dhikr-counter__buttons">
-        <IonButton className="dhikr-counter__reset" shape="round" onClick={onReset}>
-          <IonIcon slot="start" aria-hidden="true" icon={refresh} />
-          Reset
-        </IonButton>
-        <IonButton className="dhikr-counter__target" shape="round" onClick={onEditTarget}>
-          <IonIcon slot="start" aria-hidden="true" icon={createOutline} />
-          Target
-        </IonButton>
-      </div>
+      <CounterButtons onReset={onReset} onEditTarget={onEditTarget} />
     </div>
   );
 }
+
+// Kept out of each count's redraw: the Ionic parts would otherwise be updated on every tap.
+const TapHint = memo(function TapHint() {
+  return (
+    <span className="dhikr-counter__hint">
+      <IonIcon aria-hidden="true" icon={handLeftOutline} />
+      Tap to count
+    </span>
+  );
+});
+
+const CounterButtons = memo(function CounterButtons({
+  onReset,
+  onEditTarget,
+}: {
+  onReset: () => void;
+  onEditTarget: () => void;
+}) {
+  return (
+    <div className="dhikr-counter__buttons">
+      <IonButton className="dhikr-counter__reset" shape="round" onClick={onReset}>
+        <IonIcon slot="start" aria-hidden="true" icon={refresh} />
+        Reset
+      </IonButton>
+      <IonButton className="dhikr-counter__target" shape="round" onClick={onEditTarget}>
+        <IonIcon slot="start" aria-hidden="true" icon={createOutline} />
+        Target
+      </IonButton>
+    </div>
+  );
+});
 
 function prefersReducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
