@@ -4,7 +4,13 @@ import { expect, test } from 'vitest';
 import { PrayerService } from '../src/services/prayer-service';
 import { PrayerSettings } from '../src/models/prayer-settings';
 import { pendingIds, schedulerState } from './notification-state';
-import { choose, leavePrayerSettings, openPrayerSettings, topPage } from './prayer-settings-page';
+import {
+  choose,
+  leavePrayerSettings,
+  openPrayerSettings,
+  openPrayerSettingsFromSettings,
+  topPage,
+} from './prayer-settings-page';
 import { enterShell, listRows, openPrayerApp, rowsOf, tab, withoutBadges } from './prayer-tab';
 
 // 21 March 2025, 09:00 in London; London as the place file has it (a thousandth of a degree).
@@ -82,7 +88,7 @@ test('switching to Muslim World League and the standard Asr changes the list and
   await expect.poll(async () => (await pendingIds(page)).length).toBe(5);
   const before = (await schedulerState(page))!.pending;
 
-  await openPrayerSettings(page);
+  await openPrayerSettingsFromSettings(page);
   await choose(page, 'Muslim World League');
   await choose(page, 'Standard');
   await leavePrayerSettings(page);

@@ -14,10 +14,28 @@ export async function openPrayerSettings(page: Page): Promise<void> {
   await topPage(page).locator('.prayer-settings__section').first().waitFor();
 }
 
-/** Back to the prayer tab. */
+/** From the prayer tab through the menu's Settings screen to the prayer times page. */
+export async function openPrayerSettingsFromSettings(page: Page): Promise<void> {
+  await tab(page).getByRole('button', { name: 'Menu' }).click();
+  const sheet = page.locator('ion-modal.menu-sheet');
+  await sheet.getByText('Settings', { exact: true }).click();
+  await sheet.waitFor({ state: 'hidden' });
+  await topPage(page)
+    .getByRole('button', { name: /^Prayer times/ })
+    .click();
+  await topPage(page).locator('.prayer-settings__section').first().waitFor();
+}
+
+/** Back to the prayer tab, through every page pushed over it. */
 export async function leavePrayerSettings(page: Page): Promise<void> {
-  await topPage(page).getByRole('button', { name: 'Back' }).click();
-  await page.locator('ion-modal.pushed-page').waitFor({ state: 'detached' });
+  while ((await page.locator('ion-modal.pushed-page').count()) > 0) {
+    const pages = await page.locator('ion-modal.pushed-page').count();
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('ion-modal.pushed-page').length < n,
+      pages,
+    );
+  }
 }
 
 /** Picks a choice of a section of the prayer times page and waits until it is stored. */
