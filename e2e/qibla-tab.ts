@@ -3,7 +3,7 @@ import { openApp, type OpenAppOptions } from './harness';
 import { enterShell } from './prayer-tab';
 
 /** On the equator, where the Kaaba lies at 10.0 degrees (N), 2421 km away. */
-export const QIBLA_10 = { latitude: 0, longitude: 35.8592 };
+const QIBLA_10 = { latitude: 0, longitude: 35.8592 };
 
 export const QIBLA_TAB = 'ion-tab[aria-labelledby="tab-button-qibla"] .qibla-screen';
 

@@ -8,8 +8,6 @@ export const CompassAccuracy = {
 
 export type CompassAccuracy = (typeof CompassAccuracy)[keyof typeof CompassAccuracy];
 
-export const compassAccuracies: readonly CompassAccuracy[] = ['high', 'medium', 'low', 'unknown'];
-
 /** The class of a sensor uncertainty: up to 5 degrees high, up to 15 medium, above that low. */
 export function compassAccuracyFor(degrees: number | null | undefined): CompassAccuracy {
   // A NaN uncertainty says as little as a missing one.

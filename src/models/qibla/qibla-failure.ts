@@ -10,12 +10,6 @@ export const QiblaFailure = {
 
 export type QiblaFailure = (typeof QiblaFailure)[keyof typeof QiblaFailure];
 
-export const qiblaFailures: readonly QiblaFailure[] = [
-  'locationPermissionDenied',
-  'locationPermissionDeniedForever',
-  'locationUnavailable',
-];
-
 export const qiblaFailureText = (failure: QiblaFailure): string => 'QiblaFailure.' + failure;
 
 /** Raised by the qibla location step when only the built-in default position could be had. */

@@ -4,12 +4,12 @@ import { compassSensor, type CompassPermission } from '../../platform/compass';
 import { Stream } from './stream';
 
 /** At most one value per this many milliseconds reaches the dial. */
-export const MIN_EMIT_INTERVAL_MS = 40;
+const MIN_EMIT_INTERVAL_MS = 40;
 /** Smaller moves than this are not passed on. */
-export const MIN_EMIT_CHANGE_DEGREES = 0.15;
+const MIN_EMIT_CHANGE_DEGREES = 0.15;
 
 /** Big swings follow quickly, small jitter is damped hard. */
-export function smoothingFactor(changeDegrees: number): number {
+function smoothingFactor(changeDegrees: number): number {
   if (changeDegrees > 45) return 0.9;
   if (changeDegrees > 15) return 0.5;
   if (changeDegrees > 5) return 0.25;

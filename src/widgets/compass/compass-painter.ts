@@ -39,19 +39,19 @@ export function shouldRepaint(previous: CompassFrame | null, next: CompassFrame)
 const RAD = Math.PI / 180;
 
 /** The point `distance` from the centre towards `angle` (degrees clockwise from up), y down. */
-export function polar(angle: number, distance: number): { x: number; y: number } {
+function polar(angle: number, distance: number): { x: number; y: number } {
   return { x: distance * Math.sin(angle * RAD), y: -distance * Math.cos(angle * RAD) };
 }
 
 /** `#rrggbb` (or `#rgb`) as an rgba() text with the given opacity; other colours pass through. */
-export function withOpacity(color: string, opacity: number): string {
+function withOpacity(color: string, opacity: number): string {
   const rgb = parseHex(color);
   if (!rgb) return color;
   return `rgba(${rgb[0]}, ${rgb[1]}, ${rgb[2]}, ${opacity})`;
 }
 
 /** The colour moved `amount` (0..1) of the way towards white. */
-export function lighten(color: string, amount: number): string {
+function lighten(color: string, amount: number): string {
   const rgb = parseHex(color);
   if (!rgb) return color;
   const [r, g, b] = rgb.map((c) => Math.round(c + (255 - c) * amount));
