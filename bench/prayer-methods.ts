@@ -158,6 +158,8 @@ const days2025 = Array.from({ length: 365 }, (_, i) => new Date(2025, 0, 1 + i, 
 interface Comparison {
   /** |ours − adhan| in minutes per prayer, every city-day. */
   deviations: Map<PrayerName, number[]>;
+  /** The same below 55 degrees. */
+  deviationsBelow55: Map<PrayerName, number[]>;
   worst: Map<PrayerName, { minutes: number; where: string }>;
   /** City-days below 55 degrees, and of those the ones with all six within a minute. */
   below55: number;
@@ -171,6 +173,7 @@ function compare(
 ): Comparison {
   const settings = new PrayerSettings({ method, asrSchool: school, highLatitudeRule: rule });
   const deviations = new Map<PrayerName, number[]>(prayerNames.map((n) => [n, []]));
+  const deviationsBelow55 = new Map<PrayerName, number[]>(prayerNames.map((n) => [n, []]));
   const worst = new Map(prayerNames.map((n) => [n, { minutes: 0, where: '' }]));
   let below55 = 0;
   let below55WithinAMinute = 0;
@@ -192,6 +195,7 @@ function compare(
             (ours.times.get(name)!.getTime() - theirs[adhanKey[name]].getTime()) / 60_000;
           const abs = Math.abs(delta);
           deviations.get(name)!.push(abs);
+          if (Math.abs(city.latitude) < 55) deviationsBelow55.get(name)!.push(abs);
           if (abs > 1) allWithin = false;
           if (abs > Math.abs(worst.get(name)!.minutes)) {
             worst.set(name, {
@@ -207,7 +211,7 @@ function compare(
       }
     });
   }
-  return { deviations, worst, below55, below55WithinAMinute };
+  return { deviations, deviationsBelow55, worst, below55, below55WithinAMinute };
 }
 
 /** Microseconds per day for each calculation, over interleaved rounds (median of rounds). */
@@ -262,10 +266,11 @@ function printComparison(label: string, result: Comparison): void {
   for (const name of prayerNames) {
     const list = result.deviations.get(name)!;
     const worst = result.worst.get(name)!;
-    const within = (100 * list.filter((d) => d <= 1).length) / list.length;
+    const south = result.deviationsBelow55.get(name)!;
+    const within = (100 * south.filter((d) => d <= 1).length) / south.length;
     console.log(
       `  ${name.padEnd(8)} median ${fixed(median(list), 4)}  max ${fixed(Math.max(...list), 5)}` +
-        `  ≤1 min ${within.toFixed(2).padStart(6)}%` +
+        `  below 55°: max ${fixed(Math.max(...south), 4)}, ≤1 min ${within.toFixed(2).padStart(6)}%` +
         (worst.where
           ? `  worst ${worst.where} (${worst.minutes > 0 ? '+' : ''}${worst.minutes.toFixed(0)})`
           : ''),
@@ -295,6 +300,14 @@ export async function run(): Promise<void> {
       compare('muslimWorldLeague', 'standard', rule),
     );
   }
+  console.log(
+    'Where more than a minute remains: standard Asr up to 2 min at 50°+ in February and ' +
+      'October, because adhan takes the noon shadow from the declination at 0h UT and we from ' +
+      'the declination at local noon; Fajr and Isha on the few days a year when the sun only ' +
+      'just reaches the twilight angle (Edmonton, Oslo, Kazan in summer), where the moment is ' +
+      'ill-conditioned and adhan interpolates the declination while we solve it at the moment ' +
+      'itself (brute force over the night agrees with ours).',
+  );
   const timing = withZone('Europe/London', () => timeOneDay('muslimWorldLeague'));
   console.log(
     `one day's six times (Muslim World League), median of 5 rounds: ours ` +
