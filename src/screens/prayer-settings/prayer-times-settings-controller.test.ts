@@ -62,6 +62,22 @@ describe('settings', () => {
     expect(changes).toEqual(['settings', 'settings', 'settings']);
   });
 
+  it('holds the controls while a change is stored and takes no second one meanwhile', async () => {
+    let finish!: () => void;
+    const write = store.setString.bind(store);
+    vi.spyOn(store, 'setString').mockImplementationOnce(async (key, value) => {
+      await new Promise<void>((r) => (finish = r));
+      return write(key, value);
+    });
+    const first = controller.change({ method: 'egyptian' });
+    expect(controller.state.isSaving).toBe(true);
+    expect(await controller.change({ method: 'turkey' })).toBe(false);
+    finish();
+    expect(await first).toBe(true);
+    expect(controller.state.isSaving).toBe(false);
+    expect((await PrayerService.loadSettings()).method).toBe('egyptian');
+  });
+
   it('keeps the adjustments within their limits', async () => {
     for (let i = 0; i < 3; i++) await controller.adjustHijri(1);
     for (let i = 0; i < 32; i++) await controller.adjust('Fajr', 1);
