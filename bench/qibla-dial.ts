@@ -91,8 +91,8 @@ export async function run(): Promise<void> {
       .first()
       .getAttribute('data-display-heading');
 
-    // Still: the last heading held, nothing new from the sensor.
-    await page.waitForTimeout(1500);
+    // Still: nothing new from the sensor, after the browser compass's 3 seconds of repeats.
+    await page.waitForTimeout(3500);
     const stillBefore = await taskSeconds(cdp);
     await page.waitForTimeout(SECONDS * 1000);
     const stillAfter = await taskSeconds(cdp);
