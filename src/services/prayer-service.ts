@@ -44,8 +44,9 @@ const reckonsClassically = (settings: PrayerSettings) =>
  */
 export const PrayerService = {
   /**
-   * The six times of today (the device's local date) for a position, from the one-day cache
-   * when the same date was stored within 0.01 degrees, otherwise calculated and stored.
+   * The six times of today (the device's local date) for a position under `settings` (the
+   * stored ones when none are given), from the one-day cache when the same date was stored
+   * within 0.01 degrees for the same settings, otherwise calculated and stored.
    * Always resolves with six strictly increasing times.
    */
   async getPrayerTimes(
