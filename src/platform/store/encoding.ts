@@ -16,6 +16,8 @@ export function encode(t: Tagged): string {
   }
 }
 
+const decimalPattern = /^-?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/;
+
 function decode(raw: string | null): Tagged | null {
   if (raw === null || raw.length < 2 || raw[1] !== ':') return null;
   const body = raw.slice(2);
@@ -29,8 +31,10 @@ function decode(raw: string | null): Tagged | null {
           ? { kind: 'b', value: false }
           : null;
     case 'd': {
+      // Only a decimal text of a finite number: "Infinity", "1e400" or "0x10" would pass a
+      // plain Number() and reach a setting as a value no screen can show.
       const n = Number(body);
-      return body.trim() !== '' && !Number.isNaN(n) ? { kind: 'd', value: n } : null;
+      return decimalPattern.test(body) && Number.isFinite(n) ? { kind: 'd', value: n } : null;
     }
     default:
       return null;

@@ -49,9 +49,27 @@ describe('settings in the store', () => {
     [-0.2, 0],
     [0.35, 0.35],
   ])('setAdhanVolume(%s) stores and applies %s', async (given, clamped) => {
-    await AdhanService.setAdhanVolume(given);
+    expect(await AdhanService.setAdhanVolume(given)).toBe(true);
     expect(await store.getDouble('adhan_volume_settings')).toBe(clamped);
     expect(player.volume()).toBe(clamped);
+  });
+
+  it.each([
+    ['d:5', 1],
+    ['d:-1', 0],
+    ['d:0.35', 0.35],
+    ['d:Infinity', 0.8],
+    ['d:-Infinity', 0.8],
+    ['d:1e400', 0.8],
+  ])('a stored volume %s reads as %s', async (raw, volume) => {
+    store.data.set('adhan_volume_settings', raw);
+    expect(await AdhanService.getAdhanVolume()).toBe(volume);
+  });
+
+  it('applies a volume to the player even when the store refuses it', async () => {
+    store.failWith('write');
+    expect(await AdhanService.setAdhanVolume(0.3)).toBe(false);
+    expect(player.volume()).toBe(0.3);
   });
 
   it.each([
@@ -113,10 +131,16 @@ describe('settings in the store', () => {
       () => AdhanService.updateNotificationSetting('Fajr', false),
       'Error updating notification setting: ',
     ],
-  ])('%s logs a refused write and resolves', async (_name, write, line) => {
-    store.failWith('write');
-    await expect(write()).resolves.toBeUndefined();
-    expect(logged()).toContainEqual(expect.stringContaining(line));
-    expect(store.data.size).toBe(0);
-  });
+  ])(
+    '%s says whether it stored: false with the refused write logged',
+    async (_name, write, line) => {
+      store.failWith('write');
+      expect(await write()).toBe(false);
+      expect(logged()).toContainEqual(expect.stringContaining(line));
+      expect(store.data.size).toBe(0);
+      store.failWith(null);
+      expect(await write()).toBe(true);
+      expect(store.data.size).toBe(1);
+    },
+  );
 });

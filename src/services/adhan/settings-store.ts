@@ -59,11 +59,14 @@ export async function getSelectedAdhanType(): Promise<string> {
   }
 }
 
-export async function setSelectedAdhanType(type: string): Promise<void> {
+/** True when stored; false when the device refused it (logged). */
+export async function setSelectedAdhanType(type: string): Promise<boolean> {
   try {
     await keyValueStore().setString(SELECTED_ADHAN_TYPE_KEY, type);
+    return true;
   } catch (error) {
     console.log('Error setting adhan type: ' + String(error));
+    return false;
   }
 }
 
@@ -75,31 +78,47 @@ export async function getAutoPlayEnabled(): Promise<boolean> {
   }
 }
 
-export async function setAutoPlayEnabled(enabled: boolean): Promise<void> {
+/** True when stored; false when the device refused it (logged). */
+export async function setAutoPlayEnabled(enabled: boolean): Promise<boolean> {
   try {
     await keyValueStore().setBool(AUTO_PLAY_KEY, enabled);
+    return true;
   } catch (error) {
     console.log('Error setting auto play: ' + String(error));
+    return false;
   }
 }
 
+const clampVolume = (volume: number) => Math.min(1, Math.max(0, volume));
+
+/** Clamped into 0 to 1 here too: a value stored by hand or by an older version may lie outside. */
 export async function getAdhanVolume(): Promise<number> {
   try {
-    return (await keyValueStore().getDouble(VOLUME_KEY)) ?? defaultVolume;
+    return clampVolume((await keyValueStore().getDouble(VOLUME_KEY)) ?? defaultVolume);
   } catch {
     return defaultVolume;
   }
 }
 
-/** Stores the volume clamped into 0 to 1 and applies it to the player at once. */
-export async function setAdhanVolume(volume: number): Promise<void> {
+/**
+ * Stores the volume clamped into 0 to 1 and applies it to the player at once, stored or not:
+ * a refused write still changes the sound of this run. True when stored.
+ */
+export async function setAdhanVolume(volume: number): Promise<boolean> {
+  const clamped = clampVolume(volume);
+  let stored = false;
   try {
-    const clamped = Math.min(1, Math.max(0, volume));
     await keyValueStore().setDouble(VOLUME_KEY, clamped);
+    stored = true;
+  } catch (error) {
+    console.log('Error setting volume: ' + String(error));
+  }
+  try {
     await audioPlayer().setVolume(clamped);
   } catch (error) {
     console.log('Error setting volume: ' + String(error));
   }
+  return stored;
 }
 
 /** A new map each time, which the caller may change. */
@@ -114,7 +133,11 @@ export async function getNotificationSettings(): Promise<Record<string, boolean>
   return settingsFrom(text);
 }
 
-export async function updateNotificationSetting(prayer: string, enabled: boolean): Promise<void> {
+/** True when stored; false when the device refused it (logged). */
+export async function updateNotificationSetting(
+  prayer: string,
+  enabled: boolean,
+): Promise<boolean> {
   try {
     // A store that cannot be read is left alone rather than overwritten with the defaults;
     // a text that cannot be decoded is replaced, starting from the defaults.
@@ -122,7 +145,9 @@ export async function updateNotificationSetting(prayer: string, enabled: boolean
     settings[prayer] = enabled;
     await keyValueStore().setString(NOTIFICATION_SETTINGS_KEY, JSON.stringify(settings));
     console.log(`Updated ${prayer} notification: ${enabled}`);
+    return true;
   } catch (error) {
     console.log('Error updating notification setting: ' + String(error));
+    return false;
   }
 }

@@ -112,6 +112,33 @@ describe('one-day cache', () => {
     expect(await text('cached_prayer_location')).toBe('18.5204,73.8567');
   });
 
+  it.each([
+    ['the next day', puneJson.replaceAll('2025-03-21T', '2025-03-22T')],
+    ['the day before', puneJson.replaceAll('2025-03-21T', '2025-03-20T')],
+    ['the year 9999', puneJson.replaceAll('2025-03-21T', '9999-03-21T')],
+    ['a Fajr of last year', puneJson.replace('2025-03-21T05:27', '2024-03-21T05:27')],
+  ])('recalculates and overwrites times of %s kept under the date', async (_label, json) => {
+    store.seed('cached_prayer_times', json);
+    store.seed('cached_prayer_date', '2025-3-21');
+    store.seed('cached_prayer_location', '18.5204,73.8567');
+    const calculate = vi.spyOn(PrayerService, '_calculatePrayerTimesLocally');
+    const day = await PrayerService.getPrayerTimes(pune.latitude, pune.longitude);
+    expect(calculate).toHaveBeenCalledTimes(1);
+    expect([...day.times.values()].map(dayOf)).toEqual(Array(6).fill('2025-3-21'));
+    expect(await text('cached_prayer_times')).toBe(puneJson);
+  });
+
+  it('uses a stored day whose Fajr falls on the day before, as the calculation gives far east of the zone', async () => {
+    // Auckland's day shown in Indian time: Fajr and Sunrise come before midnight.
+    const auckland = { latitude: -36.85, longitude: 174.76 };
+    const first = await PrayerService.getPrayerTimes(auckland.latitude, auckland.longitude);
+    expect(dayOf(first.times.get('Fajr')!)).toBe('2025-3-20');
+    const calculate = vi.spyOn(PrayerService, '_calculatePrayerTimesLocally');
+    const again = await PrayerService.getPrayerTimes(auckland.latitude, auckland.longitude);
+    expect(calculate).not.toHaveBeenCalled();
+    expect(again.times).toEqual(first.times);
+  });
+
   it.each(['read', 'write', 'all'] as const)(
     'still returns the times when the store refuses to %s',
     async (mode) => {

@@ -59,10 +59,30 @@ export async function getCachedPrayerTimes(
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return null;
     const { [settingsField]: storedSettings = '', ...times } = json as Record<string, unknown>;
     if (storedSettings !== settingsKey) return null;
-    return PrayerTimesData.fromJson(times, () => calculateIslamicDate(date));
+    const day = PrayerTimesData.fromJson(times, () => calculateIslamicDate(date));
+    return day !== null && liesOnDate(day, date) ? day : null;
   } catch {
     return null;
   }
+}
+
+/**
+ * Whether a stored day's times belong to the calendar day of `date`, as wall-clock times. The
+ * calculation itself puts a late Isha after midnight or an early Fajr before it at high
+ * latitudes, and any time of the day on a neighbouring date where the position lies far from
+ * the zone's own meridian (across the date line); but its day always touches its date: Fajr
+ * comes before the date ends and Isha after it begins. Times of another day (a day later
+ * under today's key, or the year 9999) do not, and are calculated again.
+ */
+function liesOnDate(day: PrayerTimesData, date: Date): boolean {
+  const start = new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+  const end = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1).getTime();
+  const earliest = new Date(date.getFullYear(), date.getMonth(), date.getDate() - 1).getTime();
+  const latest = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 2).getTime();
+  const times = [...day.times.values()].map((t) => t.getTime());
+  const fajr = day.times.get('Fajr')!.getTime();
+  const isha = day.times.get('Isha')!.getTime();
+  return fajr < end && isha >= start && times.every((t) => t >= earliest && t < latest);
 }
 
 /** Overwrites the one cached day; a refused write leaves the rest unwritten, silently. */
