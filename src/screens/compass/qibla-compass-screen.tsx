@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import {
   IonButton,
   IonButtons,
@@ -33,6 +33,36 @@ import { PushedPageBackButton } from '../../widgets/pushed-page';
 import { QiblaCompassController } from './qibla-compass-controller';
 import '../../widgets/compass/qibla-views.css';
 
+/** The title and the refresh button; readings come 25 times a second and leave it alone. */
+const QiblaAppBar = memo(function QiblaAppBar({
+  loading,
+  onRefresh,
+}: {
+  loading: boolean;
+  onRefresh: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  return (
+    <IonHeader className="ion-no-border">
+      <IonToolbar>
+        <PushedPageBackButton />
+        <IonTitle className="qibla-screen__title">{l10n.qiblaCompass}</IonTitle>
+        <IonButtons slot="end">
+          <IonButton
+            className="qibla-screen__refresh"
+            onClick={onRefresh}
+            disabled={loading}
+            title={l10n.refresh}
+            aria-label={l10n.refresh}
+          >
+            <IonIcon slot="icon-only" aria-hidden="true" icon={refreshOutline} />
+          </IonButton>
+        </IonButtons>
+      </IonToolbar>
+    </IonHeader>
+  );
+});
+
 /** The side of the dial in CSS pixels. */
 const DIAL_SIZE = 300;
 
@@ -47,7 +77,7 @@ export function QiblaCompassScreen({ isActive }: { isActive: boolean }) {
 
   useEffect(() => controller.setActive(isActive), [isActive, controller]);
 
-  const refresh = () => void controller.refresh();
+  const refresh = useCallback(() => void controller.refresh(), [controller]);
   const onPull = (event: CustomEvent<RefresherEventDetail>) => {
     void controller.refresh().finally(() => event.detail.complete());
   };
@@ -91,23 +121,7 @@ export function QiblaCompassScreen({ isActive }: { isActive: boolean }) {
 
   return (
     <IonPage className="qibla-screen" data-active={isActive ? 'true' : 'false'}>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <PushedPageBackButton />
-          <IonTitle className="qibla-screen__title">{l10n.qiblaCompass}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton
-              className="qibla-screen__refresh"
-              onClick={refresh}
-              disabled={loading}
-              title={l10n.refresh}
-              aria-label={l10n.refresh}
-            >
-              <IonIcon slot="icon-only" aria-hidden="true" icon={refreshOutline} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <QiblaAppBar loading={loading} onRefresh={refresh} />
       <IonContent>
         {!loading && !failure && reading && (
           <IonRefresher slot="fixed" pullMin={40} onIonRefresh={onPull}>

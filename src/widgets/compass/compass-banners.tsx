@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { phonePortraitOutline, syncOutline } from 'ionicons/icons';
 import { useAppLocalizations } from '../../l10n/use-localizations';
@@ -31,7 +31,7 @@ function Banner({
 }
 
 /** No heading came in time, or the device has no compass: the bearing still helps. */
-export function CompassUnavailableBanner() {
+export const CompassUnavailableBanner = memo(function CompassUnavailableBanner() {
   const l10n = useAppLocalizations();
   return (
     <Banner
@@ -41,10 +41,10 @@ export function CompassUnavailableBanner() {
       text={l10n.noCompassSensorDetail}
     />
   );
-}
+});
 
 /** The compass reports a low accuracy. */
-export function CompassCalibrationBanner() {
+export const CompassCalibrationBanner = memo(function CompassCalibrationBanner() {
   const l10n = useAppLocalizations();
   return (
     <Banner
@@ -54,7 +54,7 @@ export function CompassCalibrationBanner() {
       text={l10n.calibrationHint}
     />
   );
-}
+});
 
 /** The browser reads the compass only after a tap that asks for it (iOS). */
 export function CompassPermissionBanner({ onEnable }: { onEnable: () => void }) {

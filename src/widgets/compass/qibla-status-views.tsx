@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import {
   arrowRedoOutline,
@@ -16,7 +17,11 @@ import { locationOffIcon } from '../prayer-times/icons';
 import './qibla-views.css';
 
 /** How to use the compass; without a compass only the tip about metal is left. */
-export function InstructionsCard({ showSteps }: { showSteps: boolean }) {
+export const InstructionsCard = memo(function InstructionsCard({
+  showSteps,
+}: {
+  showSteps: boolean;
+}) {
   const l10n = useAppLocalizations();
   const tips: [string, string][] = [
     ...(showSteps
@@ -45,7 +50,7 @@ export function InstructionsCard({ showSteps }: { showSteps: boolean }) {
       </ul>
     </section>
   );
-}
+});
 
 /** Why there is no qibla direction, and the one thing to do about it. */
 export function QiblaErrorWidget({
