@@ -20,6 +20,7 @@ import { createNativeGeocoder } from './geocoder/native';
 import { setNotificationScheduler } from './notifications';
 import { createWebNotificationScheduler } from './notifications/web';
 import { createNativeNotificationScheduler } from './notifications/native';
+import { createMemoryCell, createScheduleList } from './notifications/web/schedule-list';
 import { setAudioPlayer } from './audio';
 import { createWebAudioPlayer } from './audio/web';
 import { createNativeAudioPlayer } from './audio/native';
@@ -39,12 +40,23 @@ export function installPlatform(kind: PlatformKind = detectPlatform()): Platform
   setHaptics(native ? createNativeHaptics() : createWebHaptics());
   setPositioning(native ? createNativePositioning() : createWebPositioning());
   setReverseGeocoder(native ? createNativeGeocoder() : createWebGeocoder());
-  // After the store: the scheduler keeps its schedules there.
-  setNotificationScheduler(
-    native ? createNativeNotificationScheduler() : createWebNotificationScheduler(),
-  );
+  // After the store: the scheduler carries over the list an older version kept there.
+  setNotificationScheduler(native ? createNativeNotificationScheduler() : webScheduler());
   setAudioPlayer(native ? createNativeAudioPlayer() : createWebAudioPlayer());
   setCompassSensor(native ? createNativeCompass() : createWebCompass());
   setTextClipboard(native ? createNativeClipboard() : createWebClipboard());
   return kind;
+}
+
+/**
+ * Some browsers that block site data throw as soon as IndexedDB is named; the schedules then
+ * live in this window for the run, so that the scheduler (and the app) still starts.
+ */
+function webScheduler() {
+  try {
+    return createWebNotificationScheduler();
+  } catch (error) {
+    console.log('NotificationScheduler: IndexedDB is unreachable (' + String(error) + ')');
+    return createWebNotificationScheduler({ schedules: createScheduleList(createMemoryCell()) });
+  }
 }

@@ -13,6 +13,8 @@ export interface KeyValueStore {
   setBool(key: string, value: boolean): Promise<void>;
   setDouble(key: string, value: number): Promise<void>;
   remove(key: string): Promise<void>;
+  /** False for a store that lasts only this run (the browser blocks site data); absent: kept. */
+  readonly keepsData?: boolean;
 }
 
 const slot = createSlot<KeyValueStore>('KeyValueStore');
@@ -20,3 +22,8 @@ const slot = createSlot<KeyValueStore>('KeyValueStore');
 /** The store in use. Start-up installs the platform's; tests install an in-memory one. */
 export const keyValueStore = slot.get;
 export const setKeyValueStore = slot.set;
+
+/** Whether what the app stores outlives this run. */
+export function storeKeepsData(): boolean {
+  return keyValueStore().keepsData !== false;
+}

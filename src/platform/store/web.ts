@@ -6,14 +6,40 @@ const WEB_STORE_PREFIX = 'sakinora.';
 /**
  * localStorage under a namespace prefix. A refused write (quota exceeded, storage disabled
  * in private mode) rejects, so the caller logs and keeps its previous state.
+ *
+ * A browser that blocks site data throws as soon as localStorage is read; the app then keeps
+ * its settings in memory for this run (`keepsData` false), so that it still starts and works.
  */
 export function createWebStore(
-  storage: Storage = window.localStorage,
+  reach: () => Storage = () => window.localStorage,
   prefix = WEB_STORE_PREFIX,
 ): KeyValueStore {
+  let storage: Storage;
+  try {
+    storage = reach();
+  } catch (error) {
+    console.log(
+      'KeyValueStore: site storage is blocked, keeping settings for this run (' +
+        String(error) +
+        ')',
+    );
+    return createRunOnlyStore();
+  }
   return storeOverRawBackend({
     read: async (k) => storage.getItem(prefix + k),
     write: async (k, v) => storage.setItem(prefix + k, v),
     delete: async (k) => storage.removeItem(prefix + k),
   });
+}
+
+function createRunOnlyStore(): KeyValueStore {
+  const data = new Map<string, string>();
+  return {
+    ...storeOverRawBackend({
+      read: async (k) => data.get(k) ?? null,
+      write: async (k, v) => void data.set(k, v),
+      delete: async (k) => void data.delete(k),
+    }),
+    keepsData: false,
+  };
 }
