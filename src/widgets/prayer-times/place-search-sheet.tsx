@@ -45,11 +45,12 @@ export function PlaceSearchSheet({
     <IonModal
       ref={modal}
       className="place-search"
+      aria-label={l10n.choosePlace}
       isOpen={isOpen}
       onDidPresent={() => input.current?.focus()}
       onDidDismiss={onClosed}
     >
-      <div className="place-search__body" role="dialog" aria-labelledby="place-search-title">
+      <div className="place-search__body">
         <div className="place-search__top">
           <h2 id="place-search-title">{l10n.choosePlace}</h2>
           <IonButton fill="clear" aria-label="Close" title="Close" onClick={close}>
