@@ -90,4 +90,10 @@ export class AppLocalizationsEn extends AppLocalizations {
     "Some of today's times are estimated: the sun does not reach the needed angle here.";
   changeSetting = 'Change';
   manualLocationNotice = 'Showing times for a place you chose.';
+  scheduleNotSaved = 'The adhan schedule could not be saved, so notifications stay off.';
+  adhanSettingNotKept =
+    'This change could not be saved on this device. It applies until the app is closed.';
+  languageNotKept =
+    'The language could not be saved on this device. It applies until the app is closed.';
+  storageBlocked = 'This browser blocks site data, so settings will not be kept on this device.';
 }

@@ -82,4 +82,8 @@ export class AppLocalizationsHi extends AppLocalizations {
   estimatedTimesNotice = 'आज के कुछ समय अनुमानित हैं: यहाँ सूरज ज़रूरी कोण तक नहीं पहुँचता।';
   changeSetting = 'बदलें';
   manualLocationNotice = 'आपके चुने हुए स्थान के समय दिखाए जा रहे हैं।';
+  scheduleNotSaved = 'अज़ान की समय-सारिणी सहेजी नहीं जा सकी, इसलिए सूचनाएँ बंद रहेंगी।';
+  adhanSettingNotKept = 'यह बदलाव इस डिवाइस पर सहेजा नहीं जा सका। ऐप बंद होने तक यह लागू रहेगा।';
+  languageNotKept = 'भाषा इस डिवाइस पर सहेजी नहीं जा सकी। ऐप बंद होने तक यह लागू रहेगी।';
+  storageBlocked = 'यह ब्राउज़र साइट डेटा रोकता है, इसलिए सेटिंग्स इस डिवाइस पर नहीं रखी जाएँगी।';
 }

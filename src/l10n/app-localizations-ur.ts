@@ -85,4 +85,8 @@ export class AppLocalizationsUr extends AppLocalizations {
   estimatedTimesNotice = 'آج کے کچھ اوقات تخمینی ہیں: یہاں سورج مطلوبہ زاویے تک نہیں پہنچتا۔';
   changeSetting = 'تبدیل کریں';
   manualLocationNotice = 'آپ کے منتخب کردہ مقام کے اوقات دکھائے جا رہے ہیں۔';
+  scheduleNotSaved = 'اذان کا شیڈول محفوظ نہیں ہو سکا، اس لیے اطلاعات بند رہیں گی۔';
+  adhanSettingNotKept = 'یہ تبدیلی اس آلے پر محفوظ نہیں ہو سکی۔ ایپ بند ہونے تک یہ لاگو رہے گی۔';
+  languageNotKept = 'زبان اس آلے پر محفوظ نہیں ہو سکی۔ ایپ بند ہونے تک یہ لاگو رہے گی۔';
+  storageBlocked = 'یہ براؤزر سائٹ ڈیٹا روکتا ہے، اس لیے ترتیبات اس آلے پر محفوظ نہیں رہیں گی۔';
 }

@@ -86,4 +86,12 @@ export abstract class AppLocalizations {
   abstract readonly estimatedTimesNotice: string;
   abstract readonly changeSetting: string;
   abstract readonly manualLocationNotice: string;
+  /** The bell stays off: scheduling the day's adhans was refused by the device. */
+  abstract readonly scheduleNotSaved: string;
+  /** An adhan setting the device refused to store; it still holds for this run. */
+  abstract readonly adhanSettingNotKept: string;
+  /** A language the device refused to store; it still holds for this run. */
+  abstract readonly languageNotKept: string;
+  /** Once at start when the browser blocks site data and the app keeps nothing. */
+  abstract readonly storageBlocked: string;
 }
