@@ -96,4 +96,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   languageNotKept =
     'The language could not be saved on this device. It applies until the app is closed.';
   storageBlocked = 'This browser blocks site data, so settings will not be kept on this device.';
+  notificationsOffHint =
+    'Notifications are off. Tap the bell at the top of this screen to turn them on.';
 }

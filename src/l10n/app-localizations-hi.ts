@@ -9,7 +9,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   notificationsEnabled = 'सूचनाएँ चालू की गईं';
   notificationPermissionsDenied = 'सूचना अनुमति अस्वीकृत';
   unknownLocation = 'अज्ञात स्थान';
-  defaultLocationNotice = 'ड़िफ़ॉल्ट स्थान के समय दिखाए जा रहे हैं। सटीक समय के लिए लोकेशन चालू करें।';
+  defaultLocationNotice = 'डिफ़ॉल्ट स्थान के समय दिखाए जा रहे हैं। सटीक समय के लिए लोकेशन चालू करें।';
   lastKnownLocationNotice = 'आपके अंतिम ज्ञात स्थान के समय दिखाए जा रहे हैं।';
   qiblaCompass = 'किबला कम्पास';
   refresh = 'रीफ्रेश';
@@ -86,4 +86,5 @@ export class AppLocalizationsHi extends AppLocalizations {
   adhanSettingNotKept = 'यह बदलाव इस डिवाइस पर सहेजा नहीं जा सका। ऐप बंद होने तक यह लागू रहेगा।';
   languageNotKept = 'भाषा इस डिवाइस पर सहेजी नहीं जा सकी। ऐप बंद होने तक यह लागू रहेगी।';
   storageBlocked = 'यह ब्राउज़र साइट डेटा रोकता है, इसलिए सेटिंग्स इस डिवाइस पर नहीं रखी जाएँगी।';
+  notificationsOffHint = 'सूचनाएँ बंद हैं। उन्हें चालू करने के लिए इस स्क्रीन के ऊपर घंटी पर टैप करें।';
 }

@@ -89,4 +89,6 @@ export class AppLocalizationsUr extends AppLocalizations {
   adhanSettingNotKept = 'یہ تبدیلی اس آلے پر محفوظ نہیں ہو سکی۔ ایپ بند ہونے تک یہ لاگو رہے گی۔';
   languageNotKept = 'زبان اس آلے پر محفوظ نہیں ہو سکی۔ ایپ بند ہونے تک یہ لاگو رہے گی۔';
   storageBlocked = 'یہ براؤزر سائٹ ڈیٹا روکتا ہے، اس لیے ترتیبات اس آلے پر محفوظ نہیں رہیں گی۔';
+  notificationsOffHint =
+    'اطلاعات بند ہیں۔ انہیں چالو کرنے کے لیے اس اسکرین کے اوپر گھنٹی پر ٹیپ کریں۔';
 }

@@ -94,4 +94,6 @@ export abstract class AppLocalizations {
   abstract readonly languageNotKept: string;
   /** Once at start when the browser blocks site data and the app keeps nothing. */
   abstract readonly storageBlocked: string;
+  /** A tap on a prayer's bell while notifications are off or not permitted. */
+  abstract readonly notificationsOffHint: string;
 }
