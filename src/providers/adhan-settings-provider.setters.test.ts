@@ -11,7 +11,7 @@ beforeEach(() => {
 });
 
 type Setter = {
-  change: (m: AdhanSettingsProvider) => Promise<void>;
+  change: (m: AdhanSettingsProvider) => Promise<boolean>;
   shown: (m: AdhanSettingsProvider) => unknown;
   key: string;
   stored: (s: MemoryStore) => Promise<unknown>;
@@ -71,19 +71,19 @@ describe('AdhanSettingsProvider setters', () => {
       // What a listener sees: the new value on screen, and whether the store has it yet.
       const heard: Array<[unknown, boolean]> = [];
       model.subscribe(() => heard.push([shown(model), store.data.has(key)]));
-      await change(model);
+      expect(await change(model)).toBe(true);
       expect(heard).toEqual([[value, false]]);
       expect(await stored(store)).toBe(value);
     },
   );
 
   it.each(setters)(
-    '%s keeps the new value on screen when the store refuses it',
+    '%s keeps the new value on screen when the store refuses it, and says it was not stored',
     async (_name, { change, shown, key, value }) => {
       const model = new AdhanSettingsProvider();
       await model.loaded;
       store.failWith('write');
-      await change(model);
+      expect(await change(model)).toBe(false);
       expect(shown(model)).toBe(value);
       expect(store.data.has(key)).toBe(false);
     },

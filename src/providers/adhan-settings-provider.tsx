@@ -70,40 +70,47 @@ export class AdhanSettingsProvider implements AdhanSettings {
     }
   }
 
-  toggleNotification = async (prayer: string, enabled: boolean): Promise<void> => {
+  // Each setter resolves true when the store kept the change. On false the model keeps the
+  // new value for this run, and the screen says that it was not saved.
+
+  toggleNotification = async (prayer: string, enabled: boolean): Promise<boolean> => {
     try {
       this._update({ notificationSettings: { ...this.notificationSettings, [prayer]: enabled } });
-      await AdhanService.updateNotificationSetting(prayer, enabled);
+      return await AdhanService.updateNotificationSetting(prayer, enabled);
     } catch (error) {
       console.log('Error updating notification setting: ' + String(error));
+      return false;
     }
   };
 
-  setAdhanType = async (type: string): Promise<void> => {
+  setAdhanType = async (type: string): Promise<boolean> => {
     try {
       this._update({ adhanType: type });
-      await AdhanService.setSelectedAdhanType(type);
+      return await AdhanService.setSelectedAdhanType(type);
     } catch (error) {
       console.log('Error setting adhan type: ' + String(error));
+      return false;
     }
   };
 
   /** Shows the value as given; the store and the player get it clamped into 0 to 1. */
-  setVolume = async (volume: number): Promise<void> => {
+  setVolume = async (volume: number): Promise<boolean> => {
     try {
       this._update({ volume });
-      await AdhanService.setAdhanVolume(volume);
+      return await AdhanService.setAdhanVolume(volume);
     } catch (error) {
       console.log('Error setting volume: ' + String(error));
+      return false;
     }
   };
 
-  setAutoPlayEnabled = async (enabled: boolean): Promise<void> => {
+  setAutoPlayEnabled = async (enabled: boolean): Promise<boolean> => {
     try {
       this._update({ autoPlayEnabled: enabled });
-      await AdhanService.setAutoPlayEnabled(enabled);
+      return await AdhanService.setAutoPlayEnabled(enabled);
     } catch (error) {
       console.log('Error setting auto play: ' + String(error));
+      return false;
     }
   };
 }

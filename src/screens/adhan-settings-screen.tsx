@@ -59,6 +59,19 @@ export function AdhanSettingsScreen({ title }: { title: string }) {
   );
 }
 
+/**
+ * Runs a setter and, when the device did not store the change, says so: the change still
+ * holds for this run (the model has it), but would be gone after a restart.
+ */
+function useSaying(): (change: Promise<boolean>) => void {
+  const l10n = useAppLocalizations();
+  const showSnackBar = useSnackBar();
+  return (change) =>
+    void change.then((stored) => {
+      if (!stored) showSnackBar(l10n.adhanSettingNotKept, { style: 'notice' });
+    });
+}
+
 function Section({
   icon,
   title,
@@ -134,6 +147,7 @@ function PrayerTimesEntry() {
 
 function AutoPlaySection() {
   const { autoPlayEnabled, setAutoPlayEnabled } = useAdhanSettings();
+  const saying = useSaying();
   return (
     <Section icon={playCircle} title="Auto-Play Settings">
       <SwitchRow
@@ -145,7 +159,7 @@ function AutoPlaySection() {
         }
         subtitleColor={autoPlayEnabled ? ON : OFF}
         checked={autoPlayEnabled}
-        onChange={(v) => void setAutoPlayEnabled(v)}
+        onChange={(v) => saying(setAutoPlayEnabled(v))}
       />
     </Section>
   );
@@ -153,6 +167,7 @@ function AutoPlaySection() {
 
 function VolumeSection() {
   const { volume, setVolume } = useAdhanSettings();
+  const saying = useSaying();
   const percent = `${Math.round(volume * 100)}%`;
   return (
     <Section
@@ -174,7 +189,7 @@ function VolumeSection() {
         value={volume}
         onIonInput={(e) => {
           const value = e.detail.value as number;
-          void setVolume(Math.round(value * 10) / 10);
+          saying(setVolume(Math.round(value * 10) / 10));
         }}
       />
     </Section>
@@ -183,11 +198,12 @@ function VolumeSection() {
 
 function AdhanTypeSection() {
   const { adhanType, setAdhanType } = useAdhanSettings();
+  const saying = useSaying();
   return (
     <Section icon={musicalNotes} title="Adhan Style">
       <IonRadioGroup
         value={adhanType}
-        onIonChange={(e) => void setAdhanType(String(e.detail.value))}
+        onIonChange={(e) => saying(setAdhanType(String(e.detail.value)))}
       >
         {adhanTypes.map((t) => (
           <div key={t.key} className="adhan-settings__radio-row">
@@ -203,6 +219,7 @@ function AdhanTypeSection() {
 
 function PrayerNotificationsSection() {
   const { autoPlayEnabled, notificationSettings, toggleNotification } = useAdhanSettings();
+  const saying = useSaying();
   return (
     <Section icon={notifications} title="Prayer Notifications">
       <p className="adhan-settings__line">
@@ -223,7 +240,7 @@ function PrayerNotificationsSection() {
           }
           subtitleColor={on ? ON : OFF}
           checked={on}
-          onChange={(v) => void toggleNotification(prayer, v)}
+          onChange={(v) => saying(toggleNotification(prayer, v))}
         />
       ))}
     </Section>

@@ -254,6 +254,48 @@ describe('notification switch', () => {
   });
 
   it.each([
+    ['every request refused', () => scheduler.failWith('create')],
+    [
+      "only Asr's request refused",
+      () => {
+        const create = scheduler.create;
+        vi.spyOn(scheduler, 'create').mockImplementation((n, at) =>
+          n.payload.prayer === 'Asr' ? Promise.reject(new Error('quota')) : create(n, at),
+        );
+      },
+    ],
+  ])('stays off and says the schedule was not saved when %s', async (_label, refuse) => {
+    locale = 'ur';
+    start();
+    await settle();
+    refuse();
+    const states = recordStates(controller);
+    await controller._toggleNotifications();
+    await settle();
+    expect(states.some((s) => s.notificationsEnabled)).toBe(false);
+    expect(controller.state.notificationsEnabled).toBe(false);
+    // Nothing is left half scheduled behind a bell that is off.
+    expect(scheduler.pending.size).toBe(0);
+    expect(snacks).toEqual([lookupAppLocalizations('ur').scheduleNotSaved]);
+  });
+
+  it('goes off and says so when the next day cannot be scheduled', async () => {
+    vi.setSystemTime(new Date(2025, 2, 21, 23, 59, 50));
+    scheduler.allowed = true;
+    start();
+    await settle();
+    expect(controller.state.notificationsEnabled).toBe(true);
+    expect(scheduler.pending.size).toBe(5);
+    scheduler.failWith('create');
+    await vi.advanceTimersByTimeAsync(TICK_MS);
+    await settle();
+    expect(controller.state.lastCalculated?.getDate()).toBe(22);
+    expect(controller.state.notificationsEnabled).toBe(false);
+    expect(scheduler.pending.size).toBe(0);
+    expect(snacks).toEqual(['The adhan schedule could not be saved, so notifications stay off.']);
+  });
+
+  it.each([
     ['en', 'Notification permissions denied'],
     ['hi', 'सूचना अनुमति अस्वीकृत'],
   ])('in %s stays off when the platform refuses', async (lang, denied) => {

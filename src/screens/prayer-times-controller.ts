@@ -240,7 +240,8 @@ export class PrayerTimesController
       );
       this._setState({ prayerTimes, lastCalculated: new Date(), settings, estimatedTimes });
       this._updatePrayerStatus();
-      if (this.state.notificationsEnabled) await this._scheduleNotifications();
+      if (this.state.notificationsEnabled && !(await this._scheduleNotifications()))
+        this._scheduleRefused();
     } catch (error) {
       console.log('Error calculating prayer times: ' + String(error));
     }
@@ -278,16 +279,31 @@ export class PrayerTimesController
 
   // ---- notifications ----
 
-  async _scheduleNotifications(): Promise<void> {
+  /** True when the day's adhans are all scheduled (or there is no day to schedule yet). */
+  async _scheduleNotifications(): Promise<boolean> {
     const prayerTimes = this.state.prayerTimes;
-    if (!prayerTimes || prayerTimes.times.size === 0) return;
+    if (!prayerTimes || prayerTimes.times.size === 0) return true;
     try {
       const settings = await AdhanService.getNotificationSettings();
-      await AdhanService.scheduleAdhanNotifications(prayerTimes.times, settings);
+      if (!(await AdhanService.scheduleAdhanNotifications(prayerTimes.times, settings)))
+        return false;
       console.log('Adhan notifications scheduled successfully');
+      return true;
     } catch (error) {
       console.log('Error scheduling notifications: ' + String(error));
+      return false;
     }
+  }
+
+  /**
+   * The device refused the schedule (a full storage): the bell goes off rather than promise
+   * adhans that will never come, what was scheduled is cleared, and the user is told.
+   */
+  _scheduleRefused(l10n: AppLocalizations = this._host.localizations()): void {
+    if (!this.isMounted()) return;
+    this._setState({ notificationsEnabled: false });
+    this._showSnackBar(l10n.scheduleNotSaved);
+    void AdhanService.cancelAllNotifications();
   }
 
   async _toggleNotifications(): Promise<void> {
@@ -303,9 +319,11 @@ export class PrayerTimesController
     const granted = await NotificationService.requestPermissions();
     if (!this.isMounted()) return;
     if (granted) {
+      // The bell turns on only once the day is scheduled: a refused schedule leaves it off.
+      if (!(await this._scheduleNotifications())) return this._scheduleRefused(l10n);
+      if (!this.isMounted()) return;
       this._setState({ notificationsEnabled: true });
-      await this._scheduleNotifications();
-      if (this.isMounted()) this._showSnackBar(l10n.notificationsEnabled);
+      this._showSnackBar(l10n.notificationsEnabled);
     } else {
       this._showSnackBar(l10n.notificationPermissionsDenied);
     }

@@ -1,15 +1,18 @@
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { IonIcon, IonModal } from '@ionic/react';
 import { business, checkmarkCircle, globeOutline, moon, sparkles, star } from 'ionicons/icons';
 import { canonicalLanguageCode } from '../l10n/locale';
-import { useLocale } from '../l10n/use-localizations';
+import { lookupAppLocalizations } from '../l10n/lookup';
+import { useAppLocalizations, useLocale } from '../l10n/use-localizations';
 import { packageInfo } from '../platform/package-info';
+import { storeKeepsData } from '../platform/store';
 import { LanguageService, supportedLanguages } from '../services/language-service';
 import { AnimatedBackground } from '../widgets/welcome/animated-background';
 import { AnimatedTitle } from '../widgets/welcome/animated-title';
 import { FooterInfo } from '../widgets/welcome/footer-info';
 import { PrayerTimesButton } from '../widgets/welcome/prayer-times-button';
 import { QuranVerseCard } from '../widgets/welcome/quran-verse-card';
+import { useSnackBar } from '../widgets/snack-bar';
 import './welcome-screen.css';
 
 /** The language button and card come in this long after the master entrance starts. */
@@ -41,7 +44,15 @@ async function fetchVersion(): Promise<string> {
 }
 
 /** The four languages, each under its own name; the current one is pressed. */
-function LanguageGrid({ current, labelledBy }: { current: string; labelledBy: string }) {
+function LanguageGrid({
+  current,
+  labelledBy,
+  onChoose,
+}: {
+  current: string;
+  labelledBy: string;
+  onChoose: (code: string) => void;
+}) {
   return (
     <div className="welcome-languages">
       <div className="welcome-languages__cells" role="group" aria-labelledby={labelledBy}>
@@ -55,7 +66,7 @@ function LanguageGrid({ current, labelledBy }: { current: string; labelledBy: st
               className={'welcome-language' + (selected ? ' is-selected' : '')}
               aria-pressed={selected}
               // The grid, the subtitle and the direction all follow from the locale change.
-              onClick={() => void LanguageService.changeLanguage(code)}
+              onClick={() => onChoose(code)}
             >
               <span
                 className="welcome-language__badge"
@@ -95,6 +106,23 @@ export function WelcomeScreen({ onEnter }: { onEnter: () => void }) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const cardHeadingId = useId();
   const sheetHeadingId = useId();
+  const l10n = useAppLocalizations();
+  const showSnackBar = useSnackBar();
+  const toldStorageBlocked = useRef(false);
+
+  // A browser that blocks site data gets a working app that forgets: say so, once.
+  useEffect(() => {
+    if (toldStorageBlocked.current || storeKeepsData()) return;
+    toldStorageBlocked.current = true;
+    showSnackBar(l10n.storageBlocked, { style: 'notice', durationMs: 8000 });
+  }, [l10n, showSnackBar]);
+
+  const chooseLanguage = (chosen: string) =>
+    void LanguageService.changeLanguage(chosen).then((stored) => {
+      // In the chosen language: it is in force for this run even when not stored.
+      if (!stored)
+        showSnackBar(lookupAppLocalizations(chosen).languageNotKept, { style: 'notice' });
+    });
 
   useEffect(() => {
     let shown = true;
@@ -138,7 +166,7 @@ export function WelcomeScreen({ onEnter }: { onEnter: () => void }) {
                 <IonIcon icon={globeOutline} aria-hidden="true" />
                 Choose Your Language
               </h2>
-              <LanguageGrid current={code} labelledBy={cardHeadingId} />
+              <LanguageGrid current={code} labelledBy={cardHeadingId} onChoose={chooseLanguage} />
             </section>
 
             <QuranVerseCard masterStarted={masterStarted} />
@@ -169,7 +197,7 @@ export function WelcomeScreen({ onEnter }: { onEnter: () => void }) {
           <h2 id={sheetHeadingId} className="welcome-language-sheet__title" lang="en">
             Select Language
           </h2>
-          <LanguageGrid current={code} labelledBy={sheetHeadingId} />
+          <LanguageGrid current={code} labelledBy={sheetHeadingId} onChoose={chooseLanguage} />
         </div>
       </IonModal>
     </div>

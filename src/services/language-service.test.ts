@@ -42,21 +42,25 @@ describe('LanguageService.changeLanguage', () => {
     const off = LanguageService.localeNotifier.subscribe(() =>
       heard.push(LanguageService.localeNotifier.state),
     );
-    await LanguageService.changeLanguage('ur');
+    expect(await LanguageService.changeLanguage('ur')).toBe(true);
     off();
     expect(await store.getString('selected_language')).toBe('ur');
     expect(heard).toEqual(['ur']);
     expect(console.log).toHaveBeenCalledWith('Language changed to: ur');
   });
 
-  it('keeps the stored and shown language when the store refuses the write', async () => {
+  it('shows a language the store refuses for this run only, and says it was not stored', async () => {
     store.seed('selected_language', 'hi');
     await LanguageService.initialize();
     store.failWith('write');
-    await LanguageService.changeLanguage('bn');
-    expect(LanguageService.currentLanguageCode).toBe('hi');
+    expect(await LanguageService.changeLanguage('bn')).toBe(false);
+    expect(LanguageService.currentLanguageCode).toBe('bn');
+    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^Error changing language: /));
+    expect(console.log).not.toHaveBeenCalledWith('Language changed to: bn');
+    // The next start reads what was stored before.
     store.failWith(null);
     expect(await store.getString('selected_language')).toBe('hi');
-    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^Error changing language: /));
+    await LanguageService.initialize();
+    expect(LanguageService.currentLanguageCode).toBe('hi');
   });
 });

@@ -32,15 +32,23 @@ export const LanguageService = {
     }
   },
 
-  async changeLanguage(locale: string): Promise<void> {
+  /**
+   * Stores the language, then switches to it. A language the device refuses to store still
+   * applies for this run (the user asked for it and may not read the current one); the
+   * result, false, lets the screen say that it will not be kept. True when stored.
+   */
+  async changeLanguage(locale: string): Promise<boolean> {
+    const code = canonicalLanguageCode(locale);
+    let stored = false;
     try {
-      const code = canonicalLanguageCode(locale);
       await keyValueStore().setString(SELECTED_LANGUAGE_KEY, code);
-      LanguageService.localeNotifier.set(code);
-      console.log('Language changed to: ' + code);
+      stored = true;
     } catch (error) {
       console.log('Error changing language: ' + String(error));
     }
+    LanguageService.localeNotifier.set(code);
+    if (stored) console.log('Language changed to: ' + code);
+    return stored;
   },
 
   get currentLanguageCode(): string {

@@ -110,24 +110,24 @@ describe('scheduling', () => {
   });
 
   it('scheduling twice leaves one notification per prayer', async () => {
-    await AdhanService.scheduleAdhanNotifications(day(), allOn);
-    await AdhanService.scheduleAdhanNotifications(day(), allOn);
+    expect(await AdhanService.scheduleAdhanNotifications(day(), allOn)).toBe(true);
+    expect(await AdhanService.scheduleAdhanNotifications(day(), allOn)).toBe(true);
     expect(pendingIds()).toEqual([1001, 1002, 1003, 1004, 1005]);
   });
 
-  it('loses only the prayer whose request fails', async () => {
+  it('loses only the prayer whose request fails, and says the schedule is not whole', async () => {
     const create = scheduler.create;
     vi.spyOn(scheduler, 'create').mockImplementation((n, s) =>
       n.payload.prayer === 'Asr' ? Promise.reject(new Error('refused')) : create(n, s),
     );
-    await AdhanService.scheduleAdhanNotifications(day(), allOn);
+    expect(await AdhanService.scheduleAdhanNotifications(day(), allOn)).toBe(false);
     expect(pendingIds()).toEqual([1001, 1002, 1004, 1005]);
     expect(logged()).toContain('Error scheduling Asr notification: Error: refused');
   });
 
   it('stops and logs when the channel cannot be cleared', async () => {
     scheduler.failWith('cancel');
-    await expect(AdhanService.scheduleAdhanNotifications(day(), allOn)).resolves.toBeUndefined();
+    expect(await AdhanService.scheduleAdhanNotifications(day(), allOn)).toBe(false);
     expect(scheduler.pending.size).toBe(0);
     expect(logged()).toContainEqual(
       expect.stringMatching(/^Error scheduling adhan notifications: /),

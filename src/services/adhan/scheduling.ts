@@ -26,28 +26,34 @@ export async function initializeNotifications(): Promise<void> {
 /**
  * Replaces the adhan schedules with one per enabled prayer at its next occurrence: today's
  * time if it is still ahead, otherwise 24 hours later. Sunrise is never notified.
+ * True when every one was stored; false when the scheduler refused any (a full device), so
+ * that the bell does not claim notifications that will never come.
  */
 export async function scheduleAdhanNotifications(
   prayerTimes: ReadonlyMap<string, Date>,
   notificationSettings: Readonly<Record<string, boolean>>,
-): Promise<void> {
+): Promise<boolean> {
   try {
     await notificationScheduler().cancelChannel(ADHAN_CHANNEL);
     const now = Date.now();
+    let allStored = true;
     for (const [prayer, time] of prayerTimes) {
       if (prayer === 'Sunrise') continue;
       if (!Object.hasOwn(notificationSettings, prayer) || notificationSettings[prayer] !== true)
         continue;
       const at = time.getTime() < now ? new Date(time.getTime() + DAY_MS) : time;
-      await scheduleAdhanNotification(prayer, at);
+      if (!(await scheduleAdhanNotification(prayer, at))) allStored = false;
     }
-    console.log('Adhan notifications scheduled successfully');
+    if (allStored) console.log('Adhan notifications scheduled successfully');
+    return allStored;
   } catch (error) {
     console.log('Error scheduling adhan notifications: ' + String(error));
+    return false;
   }
 }
 
-export async function scheduleAdhanNotification(prayer: string, time: Date): Promise<void> {
+/** True when the scheduler stored it. */
+export async function scheduleAdhanNotification(prayer: string, time: Date): Promise<boolean> {
   try {
     const scheduler = notificationScheduler();
     const autoPlay = await getAutoPlayEnabled();
@@ -77,8 +83,10 @@ export async function scheduleAdhanNotification(prayer: string, time: Date): Pro
         delayToleranceMs: DELAY_TOLERANCE_MS,
       }),
     );
+    return true;
   } catch (error) {
     console.log(`Error scheduling ${prayer} notification: ${String(error)}`);
+    return false;
   }
 }
 
