@@ -30,6 +30,9 @@ import { createNativeCompass } from './compass/native';
 import { setTextClipboard } from './clipboard';
 import { createWebClipboard } from './clipboard/web';
 import { createNativeClipboard } from './clipboard/native';
+import { setFileExport } from './file-export';
+import { createWebFileExport } from './file-export/web';
+import { createNativeFileExport } from './file-export/native';
 
 /** Chooses every platform service once, before anything else of the app runs. */
 export function installPlatform(kind: PlatformKind = detectPlatform()): PlatformKind {
@@ -45,6 +48,7 @@ export function installPlatform(kind: PlatformKind = detectPlatform()): Platform
   setAudioPlayer(native ? createNativeAudioPlayer() : createWebAudioPlayer());
   setCompassSensor(native ? createNativeCompass() : createWebCompass());
   setTextClipboard(native ? createNativeClipboard() : createWebClipboard());
+  setFileExport(native ? createNativeFileExport() : createWebFileExport());
   return kind;
 }
 
