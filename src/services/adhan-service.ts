@@ -16,11 +16,18 @@ import {
   scheduleAdhanNotifications,
 } from './adhan/scheduling';
 import {
+  isSwitchedOffByUser,
+  notificationsInForce,
+  rememberSwitchedOff,
+} from './adhan/notification-switch';
+import {
+  adhanPlaying,
   dismissPlayingNotification,
   getAdhanFile,
   getPreviewTimer,
   onNotificationTap,
   onRecordingComplete,
+  pauseAdhan,
   playAdhan,
   setPreviewTimer,
   setupAudioPlayer,
@@ -37,6 +44,7 @@ export {
   defaultVolume,
   defaultNotificationSettings,
 } from './adhan/settings-store';
+export type { AdhanPlaying } from './adhan/playback';
 export {
   ADHAN_CHANNEL,
   ADHAN_PLAYING_CHANNEL,
@@ -82,12 +90,20 @@ export const AdhanService = {
   _scheduleAdhanNotification: scheduleAdhanNotification,
   _getNotificationId: getNotificationId,
   cancelAllNotifications,
+  /** The user's explicit "off" of the notification switch, kept across restarts. */
+  isSwitchedOffByUser,
+  rememberSwitchedOff,
+  /** Switched on and permitted: whether an adhan notification can come at all. */
+  notificationsInForce,
 
   // ---- playback ----
+  /** The adhan playing now, or null; observable. */
+  adhanPlaying,
   _setupAudioPlayer: setupAudioPlayer,
   _onRecordingComplete: onRecordingComplete,
   _getAdhanFile: getAdhanFile,
   playAdhan,
+  pauseAdhan,
   stopAdhan,
   _showPlayingNotification: showPlayingNotification,
   _dismissPlayingNotification: dismissPlayingNotification,

@@ -19,6 +19,7 @@ import { createMemoryPositioning } from '../platform/positioning/memory';
 import { setKeyValueStore } from '../platform/store';
 import { createMemoryStore } from '../platform/store/memory';
 import { resetPlayback } from '../services/adhan/playback';
+import { resetNotificationSwitch } from '../services/adhan/notification-switch';
 import { resetLanguageService } from '../services/language-service';
 import { resetLocationDisclosure } from '../services/location-disclosure';
 import { resetLocationService } from '../services/location-service';
@@ -56,6 +57,7 @@ const moduleStateResets: (() => void)[] = [
   resetLocationService,
   resetLocationDisclosure,
   resetPlayback,
+  resetNotificationSwitch,
   resetNotificationListeners,
   resetLanguageService,
   resetQazaService,

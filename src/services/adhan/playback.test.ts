@@ -88,6 +88,45 @@ describe('playback', () => {
   });
 });
 
+describe('adhanPlaying', () => {
+  const seen = () => {
+    const states: unknown[] = [];
+    AdhanService.adhanPlaying.subscribe(() => states.push(AdhanService.adhanPlaying.state));
+    return states;
+  };
+
+  it('tells each step of an adhan: playing, paused from the notification, stopped', async () => {
+    const states = seen();
+    await AdhanService.playAdhan('Maghrib');
+    await AdhanService.onNotificationTap({ buttonKey: 'pause_adhan', payload: {} });
+    expect(player.state).toBe('paused');
+    await AdhanService.stopAdhan();
+    expect(states).toEqual([
+      { prayer: 'Maghrib', paused: false },
+      { prayer: 'Maghrib', paused: true },
+      null,
+    ]);
+  });
+
+  it.each([
+    ['the recording ends', () => player.finish()],
+    ['a preview replaces it', () => AdhanService.testAdhan()],
+  ])('is null again when %s', async (_, end) => {
+    await AdhanService.playAdhan('Isha');
+    await end();
+    expect(AdhanService.adhanPlaying.state).toBeNull();
+  });
+
+  it('stays null when the audio cannot start, and a preview is never shown as an adhan', async () => {
+    const states = seen();
+    player.failWith('play');
+    await AdhanService.playAdhan('Fajr');
+    player.failWith(null);
+    await AdhanService.testAdhan();
+    expect(states).toEqual([]);
+  });
+});
+
 describe('onNotificationTap', () => {
   const adhanPayload = { prayer: 'Maghrib', action: 'play_adhan', time: '0' };
 

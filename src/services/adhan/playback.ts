@@ -1,5 +1,6 @@
 import { audioPlayer } from '../../platform/audio';
 import { notificationScheduler, type ReceivedAction } from '../../platform/notifications';
+import { ObservableState } from '../../utils/observable-state';
 import { ADHAN_PLAYING_CHANNEL, PLAYING_NOTIFICATION_ID, playingButtons } from './channels';
 import {
   getAdhanVolume,
@@ -21,10 +22,20 @@ export function setPreviewTimer(timer: ReturnType<typeof setTimeout> | null): vo
   previewTimer = timer;
 }
 
-/** Drops a pending preview stop, as a fresh start of the app has none. */
+/** The adhan being played for a prayer (not the preview), for the app's own controls. */
+export interface AdhanPlaying {
+  readonly prayer: string;
+  readonly paused: boolean;
+}
+
+/** Null while no adhan plays. Told by the player's own steps, so nobody has to poll. */
+export const adhanPlaying = new ObservableState<AdhanPlaying | null>(null);
+
+/** Drops a pending preview stop and any playing adhan, as a fresh start of the app has none. */
 export function resetPlayback(): void {
   if (previewTimer !== null) clearTimeout(previewTimer);
   previewTimer = null;
+  adhanPlaying.set(null);
 }
 
 /** The file of an adhan type. The type comes from the store, so it stays one path segment. */
@@ -47,6 +58,7 @@ export async function setupAudioPlayer(): Promise<void> {
 
 /** One stable listener, so that setting up again does not subscribe twice. */
 export function onRecordingComplete(): void {
+  adhanPlaying.set(null);
   void dismissPlayingNotification();
 }
 
@@ -70,6 +82,7 @@ export async function playAdhan(prayer: string): Promise<void> {
     console.log('Error playing adhan: ' + String(error));
     return;
   }
+  adhanPlaying.set({ prayer, paused: false });
   await showPlayingNotification(prayer);
   console.log(`Playing adhan for ${prayer} prayer`);
 }
@@ -78,10 +91,21 @@ export async function stopAdhan(): Promise<void> {
   try {
     if (previewTimer !== null) clearTimeout(previewTimer);
     previewTimer = null;
+    adhanPlaying.set(null);
     await audioPlayer().stop();
     await dismissPlayingNotification();
   } catch (error) {
     console.log('Error stopping adhan: ' + String(error));
+  }
+}
+
+/** Holds the adhan where it is; the player cannot resume it, only Stop or a new play follow. */
+export async function pauseAdhan(): Promise<void> {
+  try {
+    await audioPlayer().pause();
+    adhanPlaying.set((now) => (now ? { ...now, paused: true } : now));
+  } catch (error) {
+    console.log('Error pausing adhan: ' + String(error));
   }
 }
 
@@ -137,7 +161,7 @@ export async function onNotificationTap(
         await stopAdhan();
         break;
       case 'pause_adhan':
-        await audioPlayer().pause();
+        await pauseAdhan();
         break;
       case 'dismiss':
         break;

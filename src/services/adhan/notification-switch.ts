@@ -1,0 +1,44 @@
+import { keyValueStore } from '../../platform/store';
+import { ObservableState } from '../../utils/observable-state';
+
+/*
+ * The app-wide adhan notification switch. A user's "off" is remembered under its own key, so a
+ * restart with permission granted does not switch the adhans back on; turning it on forgets it.
+ */
+
+const SWITCHED_OFF_KEY = 'adhan_notifications_off';
+
+/** True once the user switched notifications off, until they switch them on again. */
+export async function isSwitchedOffByUser(): Promise<boolean> {
+  try {
+    return (await keyValueStore().getBool(SWITCHED_OFF_KEY)) === true;
+  } catch (error) {
+    console.log('Error reading the notification switch: ' + String(error));
+    return false;
+  }
+}
+
+/** Remembers the user's off (true) or forgets it (false); false when the device refused. */
+export async function rememberSwitchedOff(off: boolean): Promise<boolean> {
+  try {
+    const store = keyValueStore();
+    if (off) await store.setBool(SWITCHED_OFF_KEY, true);
+    else await store.remove(SWITCHED_OFF_KEY);
+    return true;
+  } catch (error) {
+    console.log('Error storing the notification switch: ' + String(error));
+    return false;
+  }
+}
+
+/**
+ * Whether the adhan notifications can ring now: switched on and permitted. The prayer tab
+ * owns the switch and publishes it here, so the bells and the settings page never promise an
+ * adhan that cannot come.
+ */
+export const notificationsInForce = new ObservableState<boolean>(false);
+
+/** Back to a fresh start of the app: nothing known yet. */
+export function resetNotificationSwitch(): void {
+  notificationsInForce.set(false);
+}
