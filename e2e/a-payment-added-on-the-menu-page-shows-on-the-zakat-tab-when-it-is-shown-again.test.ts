@@ -1,6 +1,14 @@
 import { expect, test } from 'vitest';
 import { tab as prayerTab } from './prayer-tab';
-import { addPayment, dialog, openZakatTab, paymentRows, showZakatTab, zakatTab } from './zakat-tab';
+import {
+  addPayment,
+  dialog,
+  openZakatTab,
+  paymentRows,
+  presented,
+  showZakatTab,
+  zakatTab,
+} from './zakat-tab';
 
 test('the zakat tab and the zakat page opened from the menu each show what the other stored', async () => {
   const app = await openZakatTab();
@@ -16,7 +24,9 @@ test('the zakat tab and the zakat page opened from the menu each show what the o
   const pushedCard = pushed.getByLabel('Payments Made');
   await expect.poll(() => paymentRows(pushedCard)).toHaveLength(1);
 
-  await pushed.getByRole('button', { name: 'Add Payment' }).click();
+  await presented(page, '.zakat-add-payment-dialog', () =>
+    pushed.getByRole('button', { name: 'Add Payment' }).click(),
+  );
   const add = dialog(page, 'zakat-add-payment-dialog');
   await add.getByLabel('Amount').fill('250');
   await add.getByRole('button', { name: 'Add' }).click();

@@ -1,5 +1,14 @@
 import { expect, test } from 'vitest';
-import { dialog, editor, fill, openZakatTab, setRates, storedText, zakatTab } from './zakat-tab';
+import {
+  dialog,
+  editor,
+  fill,
+  openZakatTab,
+  presented,
+  setRates,
+  storedText,
+  zakatTab,
+} from './zakat-tab';
 
 const ratesOf = async (page: Parameters<typeof storedText>[0]) => {
   const assets = JSON.parse((await storedText(page, 'zakat_assets')) ?? '{}');
@@ -19,7 +28,9 @@ test('"75,6" and "٧٥٫٦" are stored as 75.6; the rates dialog and the editor 
   await setRates(page, '1.07', '0.35');
   const stored = await storedText(page, 'zakat_assets');
 
-  await tab.getByRole('button', { name: 'Update Rates' }).click();
+  await presented(page, '.zakat-rates-dialog', () =>
+    tab.getByRole('button', { name: 'Update Rates' }).click(),
+  );
   const rates = dialog(page, 'zakat-rates-dialog');
   await rates.getByRole('heading', { name: 'Market Rates' }).waitFor();
   expect(await rates.getByLabel('Gold Rate / gram').inputValue()).toBe('1.07');
@@ -28,7 +39,9 @@ test('"75,6" and "٧٥٫٦" are stored as 75.6; the rates dialog and the editor 
   await rates.waitFor({ state: 'detached' });
   expect(await storedText(page, 'zakat_assets')).toBe(stored);
 
-  await tab.getByRole('button', { name: 'Edit Assets' }).click();
+  await presented(page, '.pushed-page', () =>
+    tab.getByRole('button', { name: 'Edit Assets' }).click(),
+  );
   const edit = editor(page);
   await fill(edit, 'Gold Weight (grams)', '12.345');
   await fill(edit.getByLabel('Cash in Hand'), 'Amount', '99.6');
@@ -40,7 +53,9 @@ test('"75,6" and "٧٥٫٦" are stored as 75.6; the rates dialog and the editor 
     cashEntries: [{ name: 'Cash in Hand', amount: 99.6 }],
   });
 
-  await tab.getByRole('button', { name: 'Edit Assets' }).click();
+  await presented(page, '.pushed-page', () =>
+    tab.getByRole('button', { name: 'Edit Assets' }).click(),
+  );
   await edit.getByRole('button', { name: 'Save' }).waitFor();
   expect(await edit.getByLabel('Gold Weight (grams)').inputValue()).toBe('12.345');
   await edit.getByRole('button', { name: 'Save' }).click();

@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { dialog, editor, fill, openZakatTab, paymentRows, zakatTab } from './zakat-tab';
+import { dialog, editor, fill, openZakatTab, paymentRows, presented, zakatTab } from './zakat-tab';
 
 /** From now on the browser refuses to store anything under the zakat keys, as a full disk would. */
 function refuseZakatWrites(page: Page, refuse: boolean) {
@@ -26,7 +26,9 @@ test('a refused write shows the message, keeps the dialog or editor open with th
   const tab = zakatTab(page);
   await refuseZakatWrites(page, true);
 
-  await tab.getByRole('button', { name: 'Add Payment' }).click();
+  await presented(page, '.zakat-add-payment-dialog', () =>
+    tab.getByRole('button', { name: 'Add Payment' }).click(),
+  );
   const add = dialog(page, 'zakat-add-payment-dialog');
   await fill(add, 'Amount', '250');
   const addButton = add.getByRole('button', { name: 'Add' });
@@ -44,7 +46,9 @@ test('a refused write shows the message, keeps the dialog or editor open with th
     .toBe(1);
 
   await refuseZakatWrites(page, true);
-  await tab.getByRole('button', { name: 'Update Rates' }).click();
+  await presented(page, '.zakat-rates-dialog', () =>
+    tab.getByRole('button', { name: 'Update Rates' }).click(),
+  );
   const rates = dialog(page, 'zakat-rates-dialog');
   await fill(rates, 'Gold Rate / gram', '7000');
   await rates.getByRole('button', { name: 'Save' }).click();
@@ -54,7 +58,9 @@ test('a refused write shows the message, keeps the dialog or editor open with th
   await rates.waitFor({ state: 'detached' });
   expect(await tab.getByLabel('Market Rates').innerText()).toContain('0 / gram');
 
-  await tab.getByRole('button', { name: 'Edit Assets' }).click();
+  await presented(page, '.pushed-page', () =>
+    tab.getByRole('button', { name: 'Edit Assets' }).click(),
+  );
   const edit = editor(page);
   await fill(edit, 'Gold Weight (grams)', '100');
   await edit.getByRole('button', { name: 'Save' }).click();

@@ -6,6 +6,7 @@ import {
   fill,
   openZakatTab,
   paymentRows,
+  presented,
   reloadToZakatTab,
   setRates,
   storedText,
@@ -23,7 +24,9 @@ test('rates, gold and cash give the zakat due; payments are added, deleted, view
   await expect.poll(() => tab.getByLabel('Market Rates').innerText()).toContain('7,000 / gram');
   expect(await tab.getByLabel('Market Rates').innerText()).toContain('90 / gram');
 
-  await tab.getByRole('button', { name: 'Edit Assets' }).click();
+  await presented(page, '.pushed-page', () =>
+    tab.getByRole('button', { name: 'Edit Assets' }).click(),
+  );
   const edit = editor(page);
   await edit.getByRole('button', { name: 'Save' }).waitFor();
   expect(await edit.getByLabel('Gold Rate/gram').inputValue()).toBe('7000');

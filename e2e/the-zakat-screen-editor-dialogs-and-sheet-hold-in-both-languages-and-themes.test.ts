@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { SCREENSHOTS } from './harness';
-import { dialog, editor, openZakatTab, zakatTab } from './zakat-tab';
+import { dialog, editor, openZakatTab, presented, zakatTab } from './zakat-tab';
 
 const SHOTS = process.env.SAKINORA_SHOTS ?? SCREENSHOTS;
 
@@ -33,24 +33,6 @@ const PAYMENTS = JSON.stringify(
     recipient: n % 3 ? 'Masjid committee' : null,
   })),
 );
-
-/** Runs `open` and waits until the overlay it opens has finished its entrance. */
-async function presented(page: Page, selector: string, open: () => Promise<void>) {
-  const done = page.evaluate(
-    (sel) =>
-      new Promise<void>((resolve) => {
-        const onPresent = (e: Event) => {
-          if (!(e.target as Element).matches(sel)) return;
-          document.removeEventListener('ionModalDidPresent', onPresent);
-          resolve();
-        };
-        document.addEventListener('ionModalDidPresent', onPresent);
-      }),
-    selector,
-  );
-  await open();
-  await done;
-}
 
 /** Nothing may stick out sideways: a wider page would scroll and cut texts. */
 async function fitsTheWidth(page: Page, where: string) {

@@ -35,7 +35,28 @@ export const dialog = (page: Page, className: string) =>
   page.locator(`ion-modal.zakat-dialog.${className}:not(.overlay-hidden)`);
 export const editor = (page: Page) => page.locator('ion-modal.pushed-page .zakat-editor');
 
-/** Types into an Ionic field found by its label, replacing what it holds. */
+/**
+ * Runs `open` and waits until the overlay it opens (matched by `selector`) has finished its
+ * entrance: the toolkit moves the focus when it ends, and typing before would land elsewhere.
+ */
+export async function presented(page: Page, selector: string, open: () => Promise<void>) {
+  const done = page.evaluate(
+    (sel) =>
+      new Promise<void>((resolve) => {
+        const onPresent = (e: Event) => {
+          if (!(e.target as Element).matches(sel)) return;
+          document.removeEventListener('ionModalDidPresent', onPresent);
+          resolve();
+        };
+        document.addEventListener('ionModalDidPresent', onPresent);
+      }),
+    selector,
+  );
+  await open();
+  await done;
+}
+
+/** Types into a field found by its label, replacing what it holds. */
 export async function fill(scope: Locator, label: string, text: string, nth = 0): Promise<void> {
   const input = scope.getByLabel(label, { exact: true }).nth(nth);
   await input.fill(text);
@@ -43,9 +64,10 @@ export async function fill(scope: Locator, label: string, text: string, nth = 0)
 
 /** Fills both rates and saves; the dialog has gone when this returns. */
 export async function setRates(page: Page, gold: string, silver: string): Promise<void> {
-  await zakatTab(page).getByRole('button', { name: 'Update Rates' }).click();
+  await presented(page, '.zakat-rates-dialog', () =>
+    zakatTab(page).getByRole('button', { name: 'Update Rates' }).click(),
+  );
   const rates = dialog(page, 'zakat-rates-dialog');
-  await rates.getByRole('heading', { name: 'Market Rates' }).waitFor();
   await fill(rates, 'Gold Rate / gram', gold);
   await fill(rates, 'Silver Rate / gram', silver);
   await rates.getByRole('button', { name: 'Save' }).click();
@@ -58,9 +80,10 @@ export async function addPayment(
   recipient = '',
   note = '',
 ): Promise<void> {
-  await zakatTab(page).getByRole('button', { name: 'Add Payment' }).click();
+  await presented(page, '.zakat-add-payment-dialog', () =>
+    zakatTab(page).getByRole('button', { name: 'Add Payment' }).click(),
+  );
   const add = dialog(page, 'zakat-add-payment-dialog');
-  await add.getByRole('heading', { name: 'Add Zakat Payment' }).waitFor();
   await fill(add, 'Amount', amount);
   if (recipient) await fill(add, 'Recipient (optional)', recipient);
   if (note) await fill(add, 'Note (optional)', note);

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import {
   IonButton,
   IonButtons,
@@ -45,7 +45,8 @@ export function ZakatAssetsEditScreen({ assets, onClosed }: ZakatAssetsEditScree
   const { state, controller } = usePageController(() => new ZakatAssetsEditController(assets));
   const closedRef = useRef(onClosed);
   closedRef.current = onClosed;
-  useEffect(() => () => closedRef.current(), []);
+  // In the commit that removes the page, so that the screen under it can open it again at once.
+  useLayoutEffect(() => () => closedRef.current(), []);
 
   const save = () => {
     void controller.save().then((stored) => {

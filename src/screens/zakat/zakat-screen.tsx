@@ -77,10 +77,23 @@ function ZakatPage({ title, isActive }: FeaturePageProps) {
     wasActive.current = isActive;
   }, [isActive, controller]);
 
-  const openEditor = () =>
-    push(() => (
-      <ZakatAssetsEditScreen assets={state.assets} onClosed={() => void controller.reload()} />
-    ));
+  // One editor at a time, opened on the record as stored now (the other copy may have saved).
+  const editorOpen = useRef(false);
+  const openEditor = () => {
+    if (editorOpen.current) return;
+    editorOpen.current = true;
+    void controller.reload().then(() =>
+      push(() => (
+        <ZakatAssetsEditScreen
+          assets={controller.state.assets}
+          onClosed={() => {
+            editorOpen.current = false;
+            void controller.reload();
+          }}
+        />
+      )),
+    );
+  };
 
   const closeDialog = () => setDialog(null);
 

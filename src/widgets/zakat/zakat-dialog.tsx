@@ -36,7 +36,12 @@ export function ZakatDialog({
       className={`zakat-dialog ${className}`}
       isOpen
       backdropDismiss={!busy}
-      onDidPresent={onPresented}
+      onDidPresent={() => {
+        // A field the user has already tapped keeps the focus; the first field gets it otherwise.
+        const active = document.activeElement;
+        const inside = active instanceof HTMLInputElement && !!modal.current?.contains(active);
+        if (!inside) onPresented?.();
+      }}
       onDidDismiss={onClosed}
     >
       <div className="zakat-dialog__body" role="dialog" aria-label={title} dir="ltr">
