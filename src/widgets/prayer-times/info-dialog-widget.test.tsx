@@ -42,7 +42,8 @@ describe('InfoDialogContent', () => {
     expect(valueOf('Notifications')).toBe('Disabled');
     expect(valueOf('Version')).toBe('1.4.0');
     expect(valueOf('Build')).toBe('77');
-    expect(screen.queryByText('Elevation')).toBeNull();
+    // No height is known: it is not sea level.
+    expect(valueOf('Elevation')).toBe('Unknown');
     fireEvent.click(screen.getByText('Enable Notifications'));
     expect(onEnableNotifications).toHaveBeenCalledOnce();
   });

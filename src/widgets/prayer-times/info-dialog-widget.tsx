@@ -157,7 +157,7 @@ export function InfoDialogContent({
           {location && (
             <Item icon={compassOutline} label="Coordinates" value={location.formattedCoordinates} />
           )}
-          {elevation != null && (
+          {location && (
             <Item
               icon={mountainIcon}
               label="Elevation"

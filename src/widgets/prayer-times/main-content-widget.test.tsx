@@ -46,7 +46,12 @@ function Grab() {
   return null;
 }
 
-function show(location: LocationData, now: Date, elevation: number | null = 12.5) {
+function show(
+  location: LocationData,
+  now: Date,
+  elevation: number | null = 12.5,
+  { notificationsEnabled = true, onOffBellTap = vi.fn() } = {},
+) {
   const status = PrayerService.getCurrentPrayerStatus(times.times, now);
   return render(
     <AdhanSettingsScope>
@@ -59,6 +64,8 @@ function show(location: LocationData, now: Date, elevation: number | null = 12.5
         currentDate="21/03/2025"
         elevation={elevation}
         isLoadingElevation={false}
+        notificationsEnabled={notificationsEnabled}
+        onOffBellTap={onOffBellTap}
       />
     </AdhanSettingsScope>,
   );
@@ -107,6 +114,14 @@ describe('countdown and card', () => {
     for (const text of ['Shivajinagar, Pune, India', '21/03/2025', times.islamicDate, '13m (41ft)'])
       expect(screen.getByText(text)).toBeTruthy();
   });
+
+  it.each([
+    [null, '—'],
+    [0, '0m (0ft)'],
+  ])('an elevation of %s reads %s on the card', (elevation, text) => {
+    show(place('gps'), new Date(2025, 2, 21, 13, 0), elevation);
+    expect(document.querySelector('.prayer-info-card__elevation')?.textContent).toBe(text);
+  });
 });
 
 describe('list of times', () => {
@@ -143,5 +158,23 @@ describe('list of times', () => {
     await act(() => model.loaded);
     const offBells = document.querySelectorAll('.prayer-list__bell--off');
     expect(offBells).toHaveLength(6);
+  });
+
+  it('with notifications off shows every bell off, keeps the switches and says how to turn them on', async () => {
+    const onOffBellTap = vi.fn();
+    show(place('gps'), new Date(2025, 2, 21, 13, 0), 12.5, {
+      notificationsEnabled: false,
+      onOffBellTap,
+    });
+    await act(() => model.loaded);
+    expect(document.querySelectorAll('.prayer-list__bell--on')).toHaveLength(0);
+    expect(document.querySelectorAll('.prayer-list__bell--off')).toHaveLength(6);
+    // Sunrise has no adhan, so nothing to explain there.
+    expect(within(rowOf('Sunrise')).queryByRole('button')).toBeNull();
+    within(rowOf('Asr'))
+      .getByRole('button', { name: 'Asr adhan off: notifications are off' })
+      .click();
+    expect(onOffBellTap).toHaveBeenCalledOnce();
+    expect(model.notificationSettings).toMatchObject({ Fajr: true, Asr: true, Isha: true });
   });
 });

@@ -24,6 +24,10 @@ export interface MainContentWidgetProps {
   estimatedTimes?: readonly PrayerName[];
   /** Opens the prayer times settings (the estimated-times notice leads there). */
   onOpenPrayerSettings?: () => void;
+  /** The adhan notifications are switched on and permitted (the list's bells follow it). */
+  notificationsEnabled: boolean;
+  /** A tap on a bell while notifications are off. */
+  onOffBellTap?: () => void;
 }
 
 /** The prayer tab's body once a position, its times and the status are known. */
@@ -37,6 +41,8 @@ export function MainContentWidget({
   isLoadingElevation,
   estimatedTimes = [],
   onOpenPrayerSettings,
+  notificationsEnabled,
+  onOffBellTap,
 }: MainContentWidgetProps) {
   return (
     <div className="prayer-main">
@@ -63,6 +69,8 @@ export function MainContentWidget({
         times={prayerTimes.times}
         currentPrayer={status.currentPrayer}
         nextPrayer={status.nextPrayer}
+        notificationsEnabled={notificationsEnabled}
+        onOffBellTap={onOffBellTap}
       />
     </div>
   );

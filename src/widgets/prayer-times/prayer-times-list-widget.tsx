@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { IonIcon } from '@ionic/react';
 import { notifications, notificationsOff, timeOutline, timerOutline } from 'ionicons/icons';
 import { useAdhanSettings } from '../../providers/adhan-settings-provider';
@@ -9,18 +10,32 @@ export interface PrayerTimesListWidgetProps {
   times: ReadonlyMap<string, Date>;
   currentPrayer: string;
   nextPrayer: string;
+  /**
+   * The adhan notifications are switched on and permitted. While they are not, every bell
+   * shows off (the stored per-prayer switches stay as they are) and a tap says how to turn
+   * notifications on.
+   */
+  notificationsEnabled: boolean;
+  onOffBellTap?: () => void;
 }
 
-/** The day's six times with the current and next prayer marked and each prayer's adhan bell. */
-export function PrayerTimesListWidget(props: PrayerTimesListWidgetProps) {
+/**
+ * The day's six times with the current and next prayer marked and each prayer's adhan bell.
+ * Memoised: the countdown redraws its page every second, the list only when its inputs change.
+ */
+export const PrayerTimesListWidget = memo(function PrayerTimesListWidget(
+  props: PrayerTimesListWidgetProps,
+) {
   const { notificationSettings } = useAdhanSettings();
   return <PrayerTimesList {...props} notificationSettings={notificationSettings} />;
-}
+});
 
 function PrayerTimesList({
   times,
   currentPrayer,
   nextPrayer,
+  notificationsEnabled,
+  onOffBellTap,
   notificationSettings,
 }: PrayerTimesListWidgetProps & { notificationSettings: Readonly<Record<string, boolean>> }) {
   return (
@@ -34,7 +49,9 @@ function PrayerTimesList({
         {[...times].map(([name, time]) => {
           const isCurrent = name === currentPrayer;
           const isNext = name === nextPrayer;
-          const bellOn = notificationSettings[name] === true;
+          const bellOn = notificationsEnabled && notificationSettings[name] === true;
+          // Only a prayer with an adhan has a bell worth explaining.
+          const explains = !notificationsEnabled && name in notificationSettings && onOffBellTap;
           const rowState = isCurrent ? 'current' : isNext ? 'next' : 'plain';
           return (
             <li
@@ -61,12 +78,27 @@ function PrayerTimesList({
                   {PrayerService.formatTime(time)}
                 </span>
               </span>
-              <IonIcon
-                className={`prayer-list__bell prayer-list__bell--${bellOn ? 'on' : 'off'}`}
-                icon={bellOn ? notifications : notificationsOff}
-                role="img"
-                aria-label={bellOn ? `${name} adhan on` : `${name} adhan off`}
-              />
+              {explains ? (
+                <button
+                  type="button"
+                  className="prayer-list__bell-button"
+                  aria-label={`${name} adhan off: notifications are off`}
+                  onClick={onOffBellTap}
+                >
+                  <IonIcon
+                    className="prayer-list__bell prayer-list__bell--off"
+                    icon={notificationsOff}
+                    aria-hidden="true"
+                  />
+                </button>
+              ) : (
+                <IonIcon
+                  className={`prayer-list__bell prayer-list__bell--${bellOn ? 'on' : 'off'}`}
+                  icon={bellOn ? notifications : notificationsOff}
+                  role="img"
+                  aria-label={bellOn ? `${name} adhan on` : `${name} adhan off`}
+                />
+              )}
             </li>
           );
         })}

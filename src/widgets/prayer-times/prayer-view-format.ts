@@ -28,9 +28,9 @@ export function formatTimeRemaining(ms: number): string {
 
 const roundHalfAwayFromZero = (x: number) => Math.sign(x) * Math.round(Math.abs(x));
 
-/** The card's short elevation text: 12.5 gives 13m (41ft); no value gives "Elevation unavailable". */
+/** The card's short elevation text: 12.5 gives 13m (41ft), 0 gives 0m (0ft); unknown gives "—". */
 export function formatCardElevation(elevation: number | null | undefined): string {
-  if (elevation == null || !Number.isFinite(elevation)) return 'Elevation unavailable';
+  if (elevation == null || !Number.isFinite(elevation)) return '—';
   const metres = roundHalfAwayFromZero(elevation) + 0;
   const feet = roundHalfAwayFromZero(elevation * 3.28084) + 0;
   return `${metres}m (${feet}ft)`;
