@@ -98,4 +98,5 @@ export class AppLocalizationsEn extends AppLocalizations {
   storageBlocked = 'This browser blocks site data, so settings will not be kept on this device.';
   notificationsOffHint =
     'Notifications are off. Tap the bell at the top of this screen to turn them on.';
+  calendarNotSaved = 'The calendar could not be saved as a file. Please try again.';
 }

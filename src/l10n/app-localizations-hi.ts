@@ -87,4 +87,5 @@ export class AppLocalizationsHi extends AppLocalizations {
   languageNotKept = 'भाषा इस डिवाइस पर सहेजी नहीं जा सकी। ऐप बंद होने तक यह लागू रहेगी।';
   storageBlocked = 'यह ब्राउज़र साइट डेटा रोकता है, इसलिए सेटिंग्स इस डिवाइस पर नहीं रखी जाएँगी।';
   notificationsOffHint = 'सूचनाएँ बंद हैं। उन्हें चालू करने के लिए इस स्क्रीन के ऊपर घंटी पर टैप करें।';
+  calendarNotSaved = 'कैलेंडर फ़ाइल के रूप में सहेजा नहीं जा सका। कृपया फिर से कोशिश करें।';
 }

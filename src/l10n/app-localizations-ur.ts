@@ -91,4 +91,5 @@ export class AppLocalizationsUr extends AppLocalizations {
   storageBlocked = 'یہ براؤزر سائٹ ڈیٹا روکتا ہے، اس لیے ترتیبات اس آلے پر محفوظ نہیں رہیں گی۔';
   notificationsOffHint =
     'اطلاعات بند ہیں۔ انہیں چالو کرنے کے لیے اس اسکرین کے اوپر گھنٹی پر ٹیپ کریں۔';
+  calendarNotSaved = 'کیلنڈر فائل کے طور پر محفوظ نہیں ہو سکا۔ براہ کرم دوبارہ کوشش کریں۔';
 }

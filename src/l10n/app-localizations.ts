@@ -96,4 +96,6 @@ export abstract class AppLocalizations {
   abstract readonly storageBlocked: string;
   /** A tap on a prayer's bell while notifications are off or not permitted. */
   abstract readonly notificationsOffHint: string;
+  /** The prayer calendar's month could not be written or offered as a file. */
+  abstract readonly calendarNotSaved: string;
 }
