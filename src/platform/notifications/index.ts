@@ -54,6 +54,12 @@ export interface NotificationRequest {
   /** An image resource of the app, as "resource://drawable/<name>". */
   largeIcon?: string;
   backgroundColor?: string;
+  /**
+   * The recording (an adhan type: "azan1") the system sounds with where it plays a sound of its
+   * own. A phone keeps one channel per recording, since a channel's sound is fixed once made;
+   * the browser plays none.
+   */
+  sound?: string;
   payload: NotificationPayload;
   buttons: NotificationButton[];
 }
@@ -91,6 +97,13 @@ export interface DisplayedNotification {
   payload: NotificationPayload | null;
 }
 
+/**
+ * Whether the system fires schedules at their minute. `denied`: Android has not granted exact
+ * alarms to the app, so it may fire them many minutes late; the user can grant it in the page
+ * `openExactAlarmSettings` opens.
+ */
+export type ExactAlarmState = 'granted' | 'denied';
+
 export interface NotificationListeners {
   onActionReceived?: (action: ReceivedAction) => unknown;
   onNotificationDisplayed?: (notification: DisplayedNotification) => unknown;
@@ -100,6 +113,12 @@ export interface NotificationListeners {
  * The local notification scheduler. Failures reject, so that the caller's failure path runs.
  */
 export interface NotificationScheduler {
+  /**
+   * How many days of adhans are worth scheduling at once. The phone keeps its schedules with
+   * the app closed, so it is given a week; a browser fires them only while the app is open,
+   * and the app schedules again whenever it opens, so one day is enough there.
+   */
+  readonly daysAhead: number;
   /** Registers (or updates, by key) channels and channel groups. Harmless to repeat. */
   registerChannels(
     channels: readonly NotificationChannel[],
@@ -108,6 +127,9 @@ export interface NotificationScheduler {
   isNotificationAllowed(): Promise<boolean>;
   /** Asks the user; resolves with whether notifications are allowed afterwards. */
   requestPermission(): Promise<boolean>;
+  exactAlarmState(): Promise<ExactAlarmState>;
+  /** Opens the system's page where the user grants exact alarms (Android only). */
+  openExactAlarmSettings(): Promise<void>;
   /** The identifier of the zone calendar schedules are read in. */
   localTimeZone(): Promise<string>;
   /**

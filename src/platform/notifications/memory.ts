@@ -1,5 +1,6 @@
 import type {
   CalendarSchedule,
+  ExactAlarmState,
   NotificationChannel,
   NotificationChannelGroup,
   NotificationRequest,
@@ -26,6 +27,11 @@ export interface MemoryScheduler extends NotificationScheduler {
   /** Whether notifications are allowed now, and what the user answers when asked. */
   allowed: boolean;
   answer: boolean;
+  /** One day, as a browser; a test of the phone's week sets 7. */
+  daysAhead: number;
+  exactAlarms: ExactAlarmState;
+  /** How many times the system's exact-alarm page was opened. */
+  readonly exactAlarmSettingsOpened: number;
   zone: string;
   failWith(mode: MemorySchedulerFailure): void;
   /** The schedule's moment has come: the notification is shown and the display event raised. */
@@ -42,6 +48,7 @@ export function createMemoryScheduler(): MemoryScheduler {
   const shown = new Map<number, NotificationRequest>();
   let failure: MemorySchedulerFailure = null;
   let permissionRequests = 0;
+  let exactAlarmSettingsOpened = 0;
   const refuse = (what: Exclude<MemorySchedulerFailure, 'all' | null>) => {
     if (failure === 'all' || failure === what) throw new Error(`memory scheduler: ${what} refused`);
   };
@@ -58,8 +65,21 @@ export function createMemoryScheduler(): MemoryScheduler {
     get permissionRequests() {
       return permissionRequests;
     },
+    get exactAlarmSettingsOpened() {
+      return exactAlarmSettingsOpened;
+    },
     allowed: false,
     answer: true,
+    daysAhead: 1,
+    exactAlarms: 'granted',
+    async exactAlarmState() {
+      refuse('permission');
+      return scheduler.exactAlarms;
+    },
+    async openExactAlarmSettings() {
+      refuse('permission');
+      exactAlarmSettingsOpened++;
+    },
     zone: 'Europe/London',
     failWith: (mode) => void (failure = mode),
 

@@ -8,6 +8,7 @@ import {
 import { keyValueStore, type KeyValueStore } from '../store';
 import type {
   NotificationButton,
+  ExactAlarmState,
   NotificationChannel,
   NotificationPayload,
   NotificationScheduler,
@@ -29,6 +30,8 @@ export type LocalNotificationsApi = Pick<
   | 'getPending'
   | 'registerActionTypes'
   | 'addListener'
+  | 'checkExactNotificationSetting'
+  | 'changeExactNotificationSetting'
 >;
 
 export interface NativeSchedulerOptions {
@@ -51,6 +54,17 @@ const importanceOf = { default: 3, high: 4, max: 5 } as const;
 
 /** The plugin names the tap on the body "tap"; the app's handlers know it as the empty key. */
 const BODY_TAP = 'tap';
+
+/**
+ * The Android channel that sounds with a recording: a channel's sound cannot change once it is
+ * made, so each recording has a channel of its own (the recording's file is in res/raw).
+ */
+export function soundChannelId(channelKey: string, sound: string): string {
+  return `${channelKey}_${sound}`;
+}
+
+/** How many days of adhans the system keeps ahead: well within iOS's 64 pending requests. */
+export const NATIVE_DAYS_AHEAD = 7;
 
 function actionTypeIdOf(buttons: readonly NotificationButton[]): string {
   return 'sakinora.' + buttons.map((b) => b.key).join('+');
@@ -83,6 +97,7 @@ export function createNativeNotificationScheduler(
   const listeners = createListenerSet();
   const channels = new Map<string, NotificationChannel>();
   const actionTypes = new Map<string, ActionType>();
+  const soundChannels = new Set<string>();
 
   async function channelsById(): Promise<Record<string, string>> {
     try {
@@ -154,22 +169,51 @@ export function createNativeNotificationScheduler(
     });
   });
 
+  function createChannel(c: NotificationChannel, sound?: string) {
+    return plugin.createChannel({
+      id: sound === undefined ? c.key : soundChannelId(c.key, sound),
+      name: sound === undefined ? c.name : `${c.name} (${sound})`,
+      description: c.description,
+      importance: importanceOf[c.importance],
+      visibility: 1,
+      ...(sound !== undefined && { sound: `${sound}.mp3` }),
+      ...(c.enableVibration !== undefined && { vibration: c.enableVibration }),
+      ...(c.enableLights !== undefined && { lights: c.enableLights }),
+      ...(c.lightColor !== undefined && { lightColor: c.lightColor }),
+    });
+  }
+
+  /** The Android channel a notification goes out on: its recording's, made when first used. */
+  async function androidChannelFor(n: { channelKey: string; sound?: string }): Promise<string> {
+    const channel = channels.get(n.channelKey);
+    if (n.sound === undefined || channel === undefined) return n.channelKey;
+    const id = soundChannelId(n.channelKey, n.sound);
+    if (!soundChannels.has(id)) {
+      await createChannel(channel, n.sound);
+      soundChannels.add(id);
+    }
+    return id;
+  }
+
   return {
+    daysAhead: NATIVE_DAYS_AHEAD,
+
     async registerChannels(list) {
       for (const c of list) channels.set(c.key, { ...c });
       // Channels are an Android notion; iOS presents every notification the same way.
       if (platform !== 'android') return;
-      for (const c of list)
-        await plugin.createChannel({
-          id: c.key,
-          name: c.name,
-          description: c.description,
-          importance: importanceOf[c.importance],
-          visibility: 1,
-          ...(c.enableVibration !== undefined && { vibration: c.enableVibration }),
-          ...(c.enableLights !== undefined && { lights: c.enableLights }),
-          ...(c.lightColor !== undefined && { lightColor: c.lightColor }),
-        });
+      for (const c of list) await createChannel(c);
+    },
+
+    async exactAlarmState(): Promise<ExactAlarmState> {
+      // iOS has no such grant: its calendar triggers fire at their second.
+      if (platform !== 'android') return 'granted';
+      const { exact_alarm } = await plugin.checkExactNotificationSetting();
+      return exact_alarm === 'granted' ? 'granted' : 'denied';
+    },
+
+    async openExactAlarmSettings() {
+      if (platform === 'android') await plugin.changeExactNotificationSetting();
     },
 
     async isNotificationAllowed() {
@@ -195,7 +239,9 @@ export function createNativeNotificationScheduler(
         id: n.id,
         title: n.title,
         body: n.body,
-        channelId: n.channelKey,
+        channelId: platform === 'android' ? await androidChannelFor(n) : n.channelKey,
+        // iOS plays at most 30 seconds of it: the bundle holds a 30-second opening per recording.
+        ...(n.sound !== undefined && platform === 'ios' && { sound: `${n.sound}.caf` }),
         extra,
         autoCancel: true,
         ...(n.layout === 'bigText' && { largeBody: n.body }),

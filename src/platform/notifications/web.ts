@@ -177,6 +177,12 @@ export function createWebNotificationScheduler(
       if (typeof win.Notification !== 'function') return false;
       return (await win.Notification.requestPermission()) === 'granted';
     },
+    // The app schedules again whenever it opens, and only an open app fires anything here.
+    daysAhead: 1,
+    // A browser's timers fire on time while the app is open; there is nothing to grant.
+    exactAlarmState: async () => 'granted',
+    openExactAlarmSettings: async () => {},
+
     async localTimeZone() {
       return Intl.DateTimeFormat().resolvedOptions().timeZone;
     },

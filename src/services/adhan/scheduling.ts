@@ -8,12 +8,20 @@ import {
   adhanGroup,
   getNotificationId,
 } from './channels';
-import { getAutoPlayEnabled } from './settings-store';
+import { getAutoPlayEnabled, getSelectedAdhanType } from './settings-store';
 
 /* One scheduled adhan notification per enabled prayer, and clearing them. */
 
 const DAY_MS = 86_400_000;
 const DELAY_TOLERANCE_MS = 600_000;
+/** Day `n` after today adds `n` steps to a prayer's id: Fajr is 1001 today, 1011 tomorrow. */
+export const DAY_ID_STEP = 10;
+
+/** The times of the calendar day of `date` (given at noon), as the prayer tab calculates them. */
+export type TimesOfDay = (date: Date) => Promise<ReadonlyMap<string, Date>>;
+
+const isNotified = (prayer: string, settings: Readonly<Record<string, boolean>>) =>
+  prayer !== 'Sunrise' && Object.hasOwn(settings, prayer) && settings[prayer] === true;
 
 export async function initializeNotifications(): Promise<void> {
   try {
@@ -24,25 +32,49 @@ export async function initializeNotifications(): Promise<void> {
 }
 
 /**
- * Replaces the adhan schedules with one per enabled prayer at its next occurrence: today's
- * time if it is still ahead, otherwise 24 hours later. Sunrise is never notified.
+ * Replaces the adhan schedules. Where the scheduler keeps one day (the browser), one per
+ * enabled prayer at its next occurrence: today's time if it is still ahead, otherwise 24
+ * hours later. Where it keeps several (the phone) and `timesOfDay` gives the later days, every
+ * enabled prayer of the next `daysAhead` days (24-hour spans from now), each day with its own
+ * times, so the adhan comes on time through a clock change and with the app closed for days.
+ * Sunrise is never notified.
  * True when every one was stored; false when the scheduler refused any (a full device), so
  * that the bell does not claim notifications that will never come.
  */
 export async function scheduleAdhanNotifications(
   prayerTimes: ReadonlyMap<string, Date>,
   notificationSettings: Readonly<Record<string, boolean>>,
+  timesOfDay?: TimesOfDay,
 ): Promise<boolean> {
   try {
-    await notificationScheduler().cancelChannel(ADHAN_CHANNEL);
+    const scheduler = notificationScheduler();
+    await scheduler.cancelChannel(ADHAN_CHANNEL);
     const now = Date.now();
     let allStored = true;
-    for (const [prayer, time] of prayerTimes) {
-      if (prayer === 'Sunrise') continue;
-      if (!Object.hasOwn(notificationSettings, prayer) || notificationSettings[prayer] !== true)
-        continue;
-      const at = time.getTime() < now ? new Date(time.getTime() + DAY_MS) : time;
-      if (!(await scheduleAdhanNotification(prayer, at))) allStored = false;
+    const days = timesOfDay ? scheduler.daysAhead : 1;
+    if (days <= 1 || !timesOfDay) {
+      for (const [prayer, time] of prayerTimes) {
+        if (!isNotified(prayer, notificationSettings)) continue;
+        const at = time.getTime() < now ? new Date(time.getTime() + DAY_MS) : time;
+        if (!(await scheduleAdhanNotification(prayer, at))) allStored = false;
+      }
+    } else {
+      const today = new Date(now);
+      const end = now + days * DAY_MS;
+      // Day `days` is needed too: its early prayers fall before the end of the last 24 hours.
+      for (let offset = 0; offset <= days; offset++) {
+        const times =
+          offset === 0
+            ? prayerTimes
+            : await timesOfDay(
+                new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset, 12),
+              );
+        for (const [prayer, time] of times) {
+          if (!isNotified(prayer, notificationSettings)) continue;
+          if (time.getTime() < now || time.getTime() >= end) continue;
+          if (!(await scheduleAdhanNotification(prayer, time, offset))) allStored = false;
+        }
+      }
     }
     if (allStored) console.log('Adhan notifications scheduled successfully');
     return allStored;
@@ -52,15 +84,20 @@ export async function scheduleAdhanNotifications(
   }
 }
 
-/** True when the scheduler stored it. */
-export async function scheduleAdhanNotification(prayer: string, time: Date): Promise<boolean> {
+/** True when the scheduler stored it. `dayOffset` days after today extends its id. */
+export async function scheduleAdhanNotification(
+  prayer: string,
+  time: Date,
+  dayOffset = 0,
+): Promise<boolean> {
   try {
     const scheduler = notificationScheduler();
     const autoPlay = await getAutoPlayEnabled();
+    const sound = await getSelectedAdhanType();
     const timeZone = await scheduler.localTimeZone();
     await scheduler.create(
       {
-        id: getNotificationId(prayer),
+        id: getNotificationId(prayer) + DAY_ID_STEP * dayOffset,
         channelKey: ADHAN_CHANNEL,
         title: `🕌 ${prayer} Prayer Time`,
         body: autoPlay
@@ -72,6 +109,7 @@ export async function scheduleAdhanNotification(prayer: string, time: Date): Pro
         fullScreenIntent: true,
         criticalAlert: true,
         largeIcon: 'resource://drawable/ic_mosque',
+        sound,
         payload: { prayer, action: 'play_adhan', time: String(time.getTime()) },
         buttons: adhanButtons,
       },
