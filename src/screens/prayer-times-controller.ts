@@ -285,7 +285,20 @@ export class PrayerTimesController
     if (!prayerTimes || prayerTimes.times.size === 0) return true;
     try {
       const settings = await AdhanService.getNotificationSettings();
-      if (!(await AdhanService.scheduleAdhanNotifications(prayerTimes.times, settings)))
+      // The phone schedules a week ahead: each later day as this tab calculates its own.
+      const { location, settings: prayerSettings } = this.state;
+      const timesOfDay = location
+        ? async (date: Date) =>
+            (
+              await PrayerService.getPrayerTimes(
+                location.latitude,
+                location.longitude,
+                prayerSettings,
+                date,
+              )
+            ).times
+        : undefined;
+      if (!(await AdhanService.scheduleAdhanNotifications(prayerTimes.times, settings, timesOfDay)))
         return false;
       console.log('Adhan notifications scheduled successfully');
       return true;

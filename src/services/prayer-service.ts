@@ -44,8 +44,8 @@ const reckonsClassically = (settings: PrayerSettings) =>
  */
 export const PrayerService = {
   /**
-   * The six times of today (the device's local date) for a position under `settings` (the
-   * stored ones when none are given), from the one-day cache when the same date was stored
+   * The six times of today (the device's local date, or that of `date`) for a position under
+   * `settings` (the stored ones when none are given), from the one-day cache when the same date was stored
    * within 0.01 degrees for the same settings, otherwise calculated and stored.
    * Always resolves with six strictly increasing times.
    */
@@ -53,9 +53,13 @@ export const PrayerService = {
     latitude: number,
     longitude: number,
     settings?: PrayerSettings,
+    date?: Date,
   ): Promise<PrayerTimesData> {
     const now = new Date();
     const inForce = settings ?? (await PrayerService.loadSettings());
+    // Another day (the phone's week of adhans) is calculated and left out of today's cache.
+    if (date !== undefined && dateKey(date) !== dateKey(now))
+      return PrayerService._calculatePrayerTimesLocally(date, latitude, longitude, inForce);
     const key = inForce.cacheKey;
     const cached = await PrayerService._getCachedPrayerTimes(now, latitude, longitude, key);
     if (cached !== null) return cached;
