@@ -150,7 +150,7 @@ export function MarketRatesCard({
       <RateRow label="Gold Rate" rate={assets.goldRatePerGram} icon={diamondOutline} gold />
       <RateRow label="Silver Rate" rate={assets.silverRatePerGram} icon={ellipseOutline} />
       <IonButton
-        className="zakat-card__button"
+        className="zakat-card__button zakat-card__button--outline"
         fill="outline"
         expand="block"
         onClick={onUpdateRates}
