@@ -69,3 +69,6 @@ export function fakePlugin() {
     },
   };
 }
+
+/** A notification as the plugin holds it. */
+export type PluginNotification = LocalNotificationSchema;

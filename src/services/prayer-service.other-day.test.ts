@@ -1,0 +1,35 @@
+process.env.TZ = 'Europe/London';
+
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { PrayerSettings } from '../models/prayer-settings';
+import type { MemoryStore } from '../platform/store/memory';
+import { installMemoryPlatform } from '../test-support/platform';
+import { at, dayOf } from '../test-support/time';
+import { PrayerService } from './prayer-service';
+
+let store: MemoryStore;
+
+beforeEach(() => {
+  ({ store } = installMemoryPlatform());
+  vi.useFakeTimers({ now: at(2025, 3, 29, 14, 0), toFake: ['Date'] });
+});
+afterEach(() => void vi.useRealTimers());
+
+it("gives another day's times under the same settings and leaves today's cache alone", async () => {
+  const settings = PrayerSettings.defaults;
+  const today = await PrayerService.getPrayerTimes(51.5074, -0.1278, settings);
+  const cachedDay = await store.getString('cached_prayer_date');
+
+  const sunday = await PrayerService.getPrayerTimes(
+    51.5074,
+    -0.1278,
+    settings,
+    at(2025, 3, 30, 12),
+  );
+  expect([...sunday.times.values()].map(dayOf)).toEqual(Array(6).fill('2025-3-30'));
+  expect(sunday.times.get('Fajr')).not.toEqual(today.times.get('Fajr'));
+  expect(await store.getString('cached_prayer_date')).toBe(cachedDay);
+  // Today's date given explicitly is today's cached answer.
+  const again = await PrayerService.getPrayerTimes(51.5074, -0.1278, settings, new Date());
+  expect(again.times).toEqual(today.times);
+});
