@@ -7,6 +7,7 @@ const sections: Array<[string, () => Promise<{ run(): Promise<void> }>]> = [
   ['prayer-tab', () => import('./prayer-tab')],
   ['dhikr-tap', () => import('./dhikr-tap')],
   ['qibla-dial', () => import('./qibla-dial')],
+  ['welcome-idle', () => import('./welcome-idle')],
 ];
 
 const only = process.argv.slice(2);

@@ -1,6 +1,5 @@
-import { useRef, type CSSProperties } from 'react';
-import { useAnimatedCanvas } from './animated-canvas';
-import { paintIslamicPattern } from './islamic-pattern-painter';
+import type { CSSProperties } from 'react';
+import { IslamicPatternPainter } from './islamic-pattern';
 import { BACKGROUND_PERIOD_MS } from './motion';
 import './motion.css';
 import './animated-background.css';
@@ -42,15 +41,10 @@ const rings = Array.from(
 /**
  * The welcome screen's moving backdrop: floating particles, pulsing rings, the turning line
  * pattern and a soft glow. It loops every 20 seconds while `running`; before that it rests on
- * its first frame.
+ * its first frame. Everything moves by transforms and opacity alone, which the browser runs
+ * off the main thread.
  */
 export function AnimatedBackground({ running }: { running: boolean }) {
-  const canvasRef = useRef<HTMLCanvasElement>(null);
-  useAnimatedCanvas(canvasRef, paintIslamicPattern, {
-    running,
-    periodMs: BACKGROUND_PERIOD_MS,
-  });
-
   return (
     <div className={'animated-background' + (running ? ' is-running' : '')} aria-hidden="true">
       {particles.map((style, i) => (
@@ -59,7 +53,7 @@ export function AnimatedBackground({ running }: { running: boolean }) {
       {rings.map((style, i) => (
         <span key={`r${i}`} className="animated-background__ring" style={style} />
       ))}
-      <canvas ref={canvasRef} className="animated-background__pattern" />
+      <IslamicPatternPainter breatheDelay={sineLoopDelay(0)} />
       <div className="animated-background__glow" />
     </div>
   );

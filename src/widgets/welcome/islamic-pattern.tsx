@@ -1,0 +1,61 @@
+import type { CSSProperties } from 'react';
+import './islamic-pattern.css';
+
+/** How far each line of the centre star reaches to either side at its widest. */
+const REACH = 100;
+/** The points of the outline star near the upper right, alternately this far from its centre. */
+const OUTER = 50;
+const INNER = 25;
+
+const round = (v: number) => Math.round(v * 100) / 100;
+
+// Four lines through the centre (eight half-lines 45 degrees apart), drawn once at full reach.
+const lines = Array.from({ length: 4 }, (_, k) => {
+  const angle = (k * Math.PI) / 4;
+  const dx = round(Math.cos(angle) * REACH);
+  const dy = round(Math.sin(angle) * REACH);
+  return `M${-dx} ${-dy}L${dx} ${dy}`;
+}).join('');
+
+const outline =
+  Array.from({ length: 8 }, (_, k) => {
+    const radius = k % 2 === 0 ? OUTER : INNER;
+    const angle = (k * Math.PI) / 4;
+    return `${k === 0 ? 'M' : 'L'}${round(Math.cos(angle) * radius)} ${round(Math.sin(angle) * radius)}`;
+  }).join('') + 'Z';
+
+/**
+ * The faint geometric lines behind the welcome screen: a star of eight lines through the
+ * centre that turns by 45 degrees and breathes once per background loop, and an eight-pointed
+ * outline near the upper right that turns once per loop. Both are drawn once; the turning and
+ * breathing are transforms of their layers, so the browser moves them without repainting.
+ */
+export function IslamicPatternPainter({ breatheDelay }: { breatheDelay: string }) {
+  return (
+    <div className="islamic-pattern" aria-hidden="true">
+      <div className="islamic-pattern__centre">
+        <div className="islamic-pattern__turn-eighth">
+          <svg
+            className="islamic-pattern__lines"
+            style={{ animationDelay: breatheDelay } as CSSProperties}
+            viewBox={`${-REACH} ${-REACH} ${2 * REACH} ${2 * REACH}`}
+            width={2 * REACH}
+            height={2 * REACH}
+          >
+            <path d={lines} />
+          </svg>
+        </div>
+      </div>
+      <div className="islamic-pattern__corner">
+        <svg
+          className="islamic-pattern__outline"
+          viewBox={`${-OUTER} ${-OUTER} ${2 * OUTER} ${2 * OUTER}`}
+          width={2 * OUTER}
+          height={2 * OUTER}
+        >
+          <path d={outline} />
+        </svg>
+      </div>
+    </div>
+  );
+}
