@@ -90,4 +90,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   storageBlocked = 'এই ব্রাউজার সাইট ডেটা আটকে রাখে, তাই সেটিংস এই ডিভাইসে রাখা হবে না।';
   notificationsOffHint = 'বিজ্ঞপ্তি বন্ধ আছে। চালু করতে এই স্ক্রিনের উপরের ঘণ্টায় ট্যাপ করুন।';
   calendarNotSaved = 'ক্যালেন্ডারটি ফাইল হিসেবে সংরক্ষণ করা যায়নি। অনুগ্রহ করে আবার চেষ্টা করুন।';
+  exactAlarmsNotice =
+    'এই ফোন Sakinora-কে সঠিক অ্যালার্মের অনুমতি দেয়নি, তাই আজান কয়েক মিনিট দেরিতে আসতে পারে।';
+  allowExactAlarms = 'সঠিক অ্যালার্মের অনুমতি দিন';
 }

@@ -99,4 +99,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   notificationsOffHint =
     'Notifications are off. Tap the bell at the top of this screen to turn them on.';
   calendarNotSaved = 'The calendar could not be saved as a file. Please try again.';
+  exactAlarmsNotice =
+    'This phone has not allowed exact alarms for Sakinora, so the adhan may come several minutes late.';
+  allowExactAlarms = 'Allow exact alarms';
 }

@@ -88,4 +88,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   storageBlocked = 'यह ब्राउज़र साइट डेटा रोकता है, इसलिए सेटिंग्स इस डिवाइस पर नहीं रखी जाएँगी।';
   notificationsOffHint = 'सूचनाएँ बंद हैं। उन्हें चालू करने के लिए इस स्क्रीन के ऊपर घंटी पर टैप करें।';
   calendarNotSaved = 'कैलेंडर फ़ाइल के रूप में सहेजा नहीं जा सका। कृपया फिर से कोशिश करें।';
+  exactAlarmsNotice =
+    'इस फ़ोन ने Sakinora को सटीक अलार्म की अनुमति नहीं दी है, इसलिए अज़ान कुछ मिनट देर से आ सकती है।';
+  allowExactAlarms = 'सटीक अलार्म की अनुमति दें';
 }

@@ -92,4 +92,7 @@ export class AppLocalizationsUr extends AppLocalizations {
   notificationsOffHint =
     'اطلاعات بند ہیں۔ انہیں چالو کرنے کے لیے اس اسکرین کے اوپر گھنٹی پر ٹیپ کریں۔';
   calendarNotSaved = 'کیلنڈر فائل کے طور پر محفوظ نہیں ہو سکا۔ براہ کرم دوبارہ کوشش کریں۔';
+  exactAlarmsNotice =
+    'اس فون نے Sakinora کو درست الارم کی اجازت نہیں دی، اس لیے اذان چند منٹ دیر سے آ سکتی ہے۔';
+  allowExactAlarms = 'درست الارم کی اجازت دیں';
 }

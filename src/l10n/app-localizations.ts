@@ -98,4 +98,8 @@ export abstract class AppLocalizations {
   abstract readonly notificationsOffHint: string;
   /** The prayer calendar's month could not be written or offered as a file. */
   abstract readonly calendarNotSaved: string;
+  /** On the prayer tab where Android has not granted exact alarms: the adhan may be late. */
+  abstract readonly exactAlarmsNotice: string;
+  /** Its button: opens the system's page for exact alarms. */
+  abstract readonly allowExactAlarms: string;
 }
