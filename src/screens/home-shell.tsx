@@ -1,21 +1,80 @@
-import { useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { IonIcon, IonLabel, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
+import { appLifecycle } from '../platform/lifecycle';
 import { FeaturesProvider } from '../widgets/features-context';
 import { features, tabFeatures } from './features';
 import './home-shell.css';
+
+/** What the shell's first frame needs beyond its code: the prayer tab's saved day. */
+export { loadSavedDay as prepareHomeShell } from './prayer-times-saved-day';
+
+interface TabMark {
+  homeTab?: string;
+  pushedPage?: number;
+}
+
+const markOf = (state: unknown): TabMark => (state as TabMark | null) ?? {};
+
+/** The shell's `ion-tabs`, to switch its page when history (not a tap) changes the tab. */
+const tabsElement = () => document.querySelector<HTMLIonTabsElement>('ion-tabs.home-shell');
 
 /**
  * The feature pages under a bottom tab bar. All of them are created when the shell first
  * shows and stay mounted, so each keeps its state and timers; only the selected one is
  * visible, and only it is told it is active.
+ *
+ * Back works as on a phone: from any other tab it returns to the prayer tab, and only from
+ * the prayer tab does it leave the app. Leaving the prayer tab adds one history entry (moving
+ * between the other tabs replaces it), so the browser's back and the phone's both step to it.
  */
 export function HomeShell() {
   const [selectedIndex, setSelectedIndex] = useState(0);
+  const selectedRef = useRef(0);
+  selectedRef.current = selectedIndex;
+
+  const show = useCallback((index: number, { switchPage = false } = {}) => {
+    if (index === selectedRef.current) return;
+    selectedRef.current = index;
+    setSelectedIndex(index);
+    if (switchPage) void tabsElement()?.select(tabFeatures[index].key);
+  }, []);
 
   const select = (key: string) => {
     const index = tabFeatures.findIndex((t) => t.key === key);
-    if (index >= 0 && index !== selectedIndex) setSelectedIndex(index);
+    if (index < 0 || index === selectedRef.current) return;
+    const mark = markOf(window.history.state);
+    if (index === 0) {
+      // Back to the prayer tab by a tap: drop the entry that leaving it added.
+      if (mark.homeTab) window.history.back();
+    } else if (mark.homeTab) {
+      window.history.replaceState({ ...mark, homeTab: key }, '');
+    } else {
+      window.history.pushState({ ...mark, homeTab: key }, '');
+    }
+    show(index);
   };
+
+  useEffect(() => {
+    // A step back in history: the tab its entry names, or the prayer tab below them all.
+    const onPop = (event: PopStateEvent) => {
+      const key = markOf(event.state).homeTab;
+      const index = key ? tabFeatures.findIndex((t) => t.key === key) : 0;
+      show(index < 0 ? 0 : index, { switchPage: true });
+    };
+    window.addEventListener('popstate', onPop);
+    // The phone's button while no page is pushed over the shell: the same step.
+    const stopBack = appLifecycle().onBackButton(() => {
+      const mark = markOf(window.history.state);
+      if (selectedRef.current === 0 || mark.pushedPage) return false;
+      if (mark.homeTab) window.history.back();
+      else show(0, { switchPage: true });
+      return true;
+    });
+    return () => {
+      window.removeEventListener('popstate', onPop);
+      stopBack();
+    };
+  }, [show]);
 
   return (
     <FeaturesProvider features={features}>
@@ -25,21 +84,24 @@ export function HomeShell() {
             {f.page({ title: f.title, isActive: i === selectedIndex })}
           </IonTab>
         ))}
-        <IonTabBar slot="bottom" selectedTab={tabFeatures[0].key}>
-          {tabFeatures.map((f, i) => (
-            <IonTabButton
-              key={f.key}
-              tab={f.key}
-              className={`home-shell__tab home-shell__tab--${f.key}`}
-            >
-              <IonIcon
-                aria-hidden="true"
-                icon={i === selectedIndex ? f.tab.selectedIcon : f.tab.icon}
-              />
-              <IonLabel>{f.tab.label}</IonLabel>
-            </IonTabButton>
-          ))}
-        </IonTabBar>
+        {/* A landmark of its own: the tab bar is how the app is found around. */}
+        <nav slot="bottom" className="home-shell__nav" aria-label="Tabs">
+          <IonTabBar selectedTab={tabFeatures[selectedIndex].key}>
+            {tabFeatures.map((f, i) => (
+              <IonTabButton
+                key={f.key}
+                tab={f.key}
+                className={`home-shell__tab home-shell__tab--${f.key}`}
+              >
+                <IonIcon
+                  aria-hidden="true"
+                  icon={i === selectedIndex ? f.tab.selectedIcon : f.tab.icon}
+                />
+                <IonLabel>{f.tab.label}</IonLabel>
+              </IonTabButton>
+            ))}
+          </IonTabBar>
+        </nav>
       </IonTabs>
     </FeaturesProvider>
   );

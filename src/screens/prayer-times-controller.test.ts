@@ -21,7 +21,14 @@ import { createMemoryPlayer } from '../platform/audio/memory';
 import { LocationService } from '../services/location-service';
 import { PrayerService } from '../services/prayer-service';
 import type { PrayerStatus } from '../models/prayer-status';
-import { PrayerTimesController, TICK_MS, type PrayerTimesState } from './prayer-times-controller';
+import { AdhanService } from '../services/adhan-service';
+import {
+  COUNTDOWN_MS,
+  PrayerTimesController,
+  TICK_MS,
+  type PrayerTimesState,
+} from './prayer-times-controller';
+import { loadSavedDay, type SavedDay } from './prayer-times-saved-day';
 
 const PUNE = { latitude: 18.5204, longitude: 73.8567 };
 const MUMBAI = { latitude: 19.076, longitude: 72.8777 };
@@ -40,11 +47,14 @@ const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise<void>((done) => setImmediate(done));
 };
 
-function start(): PrayerTimesController {
-  controller = new PrayerTimesController({
-    localizations: () => lookupAppLocalizations(locale),
-    showSnackBar: (text) => snacks.push(text),
-  });
+function start(saved: SavedDay | null = null): PrayerTimesController {
+  controller = new PrayerTimesController(
+    {
+      localizations: () => lookupAppLocalizations(locale),
+      showSnackBar: (text) => snacks.push(text),
+    },
+    saved,
+  );
   controller.initState();
   return controller;
 }
@@ -110,7 +120,8 @@ describe('start-up', () => {
       ...timesOn(new Date(2025, 2, 21)).values(),
     ]);
     expect(s.prayerStatus).toMatchObject({ currentPrayer: 'Dhuhr', nextPrayer: 'Asr' });
-    expect(s.elevation).toBe(0);
+    // Nothing in the store says how high Pune lies: unknown, not sea level.
+    expect(s.elevation).toBeNull();
     expect(controller._formattedCurrentDate()).toBe('21/03/2025');
   });
 
@@ -123,6 +134,62 @@ describe('start-up', () => {
     expect(controller.state.location?.source).toBe('cache');
     expect(controller.state.prayerTimes?.times.size).toBe(6);
     expect(controller.state.prayerStatus?.nextPrayer).toBe('Asr');
+  });
+
+  it('given the saved day, has it in its very first state and asks for the fix at once', async () => {
+    store.seed('cached_location_v2', storedLocation(3 * 60, MUMBAI, 'Mumbai, India'));
+    const saved = await loadSavedDay();
+    positions.current = 'hang';
+    start(saved);
+    // Before any promise has run: what the first frame draws.
+    expect(controller.state.location?.address).toBe('Mumbai, India');
+    expect(controller.state.prayerTimes?.times.size).toBe(6);
+    expect(controller.state.prayerStatus?.nextPrayer).toBe('Asr');
+    await settle();
+    expect(positions.count('getCurrentPosition')).toBe(1);
+  });
+
+  it('asks for its fix without waiting for the shown day to be scheduled', async () => {
+    // Scheduling the saved day used to come first: a slow schedule held the resolution back,
+    // and one another tab had started could end meanwhile, so the tab asked for a fix of its
+    // own that might never come and kept the old place's times.
+    store.seed('cached_location_v2', storedLocation(3 * 60, MUMBAI, 'Mumbai, India'));
+    scheduler.allowed = true;
+    await AdhanService.initialize();
+    const create = scheduler.create.bind(scheduler);
+    let open = () => {};
+    const gate = new Promise<void>((go) => (open = go));
+    vi.spyOn(scheduler, 'create').mockImplementation(async (n, at) => {
+      await gate;
+      return create(n, at);
+    });
+    start();
+    await settle();
+    expect(controller.state.location?.source).toBe('gps');
+    expect([...controller.state.prayerTimes!.times.values()]).toEqual([
+      ...timesOn(new Date(2025, 2, 21)).values(),
+    ]);
+    open();
+    await settle();
+    expect(scheduler.pending.get(1001)?.schedule).toMatchObject({
+      hour: timesOn(new Date(2025, 2, 21))
+        .get('Fajr')!
+        .getHours(),
+      minute: timesOn(new Date(2025, 2, 21))
+        .get('Fajr')!
+        .getMinutes(),
+    });
+  });
+
+  it('keeps the shown name for a fix in the same grid cell until the name lookup answers', async () => {
+    store.seed('cached_location_v2', storedLocation(3 * 60, PUNE, 'Shivajinagar, Pune'));
+    geocoder.failWith(new Error('offline'));
+    const states = recordStates(start());
+    await settle();
+    expect(controller.state.location?.source).toBe('gps');
+    expect(states.map((s) => s.location?.address).filter(Boolean)).not.toContain(
+      controller.state.location?.formattedCoordinates,
+    );
   });
 
   it('changes nothing once the tab is gone, whatever arrives later', async () => {
@@ -143,6 +210,8 @@ describe('ticks', () => {
     vi.setSystemTime(new Date(2025, 2, 21, 23, 59, 50));
     scheduler.allowed = true;
     start();
+    // Hidden: the per-second countdown stays out of the way of the tick under test.
+    controller.setVisible(false);
     await settle();
     const oldDay = timesOn(new Date(2025, 2, 21));
     const newDay = timesOn(new Date(2025, 2, 22));
@@ -202,6 +271,59 @@ describe('ticks', () => {
   });
 });
 
+describe('countdown', () => {
+  const remaining = () => controller.state.prayerStatus!.timeRemaining;
+
+  it('steps every second while the tab is shown, stops while hidden or in the background', async () => {
+    start();
+    await settle();
+    const first = remaining();
+    const calculatedAt = controller.state.lastCalculated;
+    await vi.advanceTimersByTimeAsync(COUNTDOWN_MS);
+    expect(remaining()).toBe(first - 1000);
+    await vi.advanceTimersByTimeAsync(COUNTDOWN_MS);
+    expect(remaining()).toBe(first - 2000);
+    expect(controller.state.currentTime.getSeconds()).toBe(2);
+
+    controller.setVisible(false);
+    await vi.advanceTimersByTimeAsync(5 * COUNTDOWN_MS);
+    expect(remaining()).toBe(first - 2000);
+
+    controller.setVisible(true);
+    lifecycle.set('paused');
+    await vi.advanceTimersByTimeAsync(5 * COUNTDOWN_MS);
+    expect(remaining()).toBe(first - 2000);
+
+    // Back in the foreground: the tick catches up at once, then the seconds run again.
+    lifecycle.set('resumed');
+    expect(remaining()).toBe(first - 12_000);
+    await vi.advanceTimersByTimeAsync(COUNTDOWN_MS);
+    expect(remaining()).toBe(first - 13_000);
+    // The seconds only recompute the status; the day stays calculated once.
+    expect(controller.state.lastCalculated).toBe(calculatedAt);
+  });
+
+  it('moves the badges at the very second a prayer begins', async () => {
+    const asr = timesOn(new Date(2025, 2, 21)).get('Asr')!;
+    vi.setSystemTime(asr.getTime() - 1500);
+    start();
+    await settle();
+    expect(controller.state.prayerStatus).toMatchObject({ nextPrayer: 'Asr' });
+    await vi.advanceTimersByTimeAsync(2 * COUNTDOWN_MS);
+    expect(controller.state.prayerStatus).toMatchObject({
+      currentPrayer: 'Asr',
+      nextPrayer: 'Maghrib',
+    });
+  });
+
+  it('stops with the tab', async () => {
+    start();
+    await settle();
+    controller.dispose();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
 describe('place name', () => {
   it.each([
     [
@@ -235,6 +357,48 @@ describe('place name', () => {
 });
 
 describe('notification switch', () => {
+  /** A new run of the app: the old tab goes, module state is fresh, a new tab starts. */
+  const restart = async () => {
+    controller.dispose();
+    LocationService._lastResolved = null;
+    LocationService._inFlight = null;
+    start();
+    await settle();
+  };
+
+  it('stays off across a restart with permission granted, with nothing scheduled, until switched on', async () => {
+    scheduler.allowed = true;
+    start();
+    await settle();
+    expect(controller.state.notificationsEnabled).toBe(true);
+    await controller._toggleNotifications();
+    expect(scheduler.pending.size).toBe(0);
+
+    await restart();
+    expect(controller.state.notificationsEnabled).toBe(false);
+    expect(AdhanService.notificationsInForce.state).toBe(false);
+    expect(scheduler.pending.size).toBe(0);
+
+    await controller._toggleNotifications();
+    expect(scheduler.pending.size).toBe(5);
+    await restart();
+    expect(controller.state.notificationsEnabled).toBe(true);
+    expect(AdhanService.notificationsInForce.state).toBe(true);
+    expect(scheduler.pending.size).toBe(5);
+    expect(snacks).toEqual(['Notifications disabled', 'Notifications enabled']);
+  });
+
+  it('goes off for this run and says it was not kept when the device refuses to remember the off', async () => {
+    scheduler.allowed = true;
+    start();
+    await settle();
+    store.failWith('write');
+    await controller._toggleNotifications();
+    expect(controller.state.notificationsEnabled).toBe(false);
+    expect(scheduler.pending.size).toBe(0);
+    expect(snacks).toEqual([lookupAppLocalizations('en').adhanSettingNotKept]);
+  });
+
   it.each([
     ['en', 'Notifications enabled', 'Notifications disabled'],
     ['hi', 'सूचनाएँ चालू की गईं', 'सूचनाएँ बंद की गईं'],

@@ -12,6 +12,7 @@ import { LocationService } from '../services/location-service';
 import { NotificationService } from '../services/notification-service';
 import { PrayerService } from '../services/prayer-service';
 import { PageController } from '../utils/page-controller';
+import type { SavedDay } from './prayer-times-saved-day';
 
 /** What the prayer tab shows. Each change replaces the whole snapshot. */
 export interface PrayerTimesState {
@@ -26,6 +27,8 @@ export interface PrayerTimesState {
   /** No first result yet, or a refresh is running. */
   readonly isLoading: boolean;
   readonly isLocating: boolean;
+  /** A refresh asked for by the user is running: from the tap until its fix and times. */
+  readonly isRefreshing: boolean;
   readonly isLoadingElevation: boolean;
   /** Adhan notifications are on for this run of the tab (not persisted). */
   readonly notificationsEnabled: boolean;
@@ -44,6 +47,8 @@ export interface PrayerTimesHost {
 
 export const TICK_MS = 30_000;
 const HOURLY_TICK_MS = 3_600_000;
+/** The countdown's own step while the tab is on screen; the ticks above keep their rules. */
+export const COUNTDOWN_MS = 1_000;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -60,23 +65,35 @@ export class PrayerTimesController
 {
   _tickTimer: ReturnType<typeof setInterval> | null = null;
   _hourlyTimer: ReturnType<typeof setInterval> | null = null;
+  _countdownTimer: ReturnType<typeof setInterval> | null = null;
+  /** The tab is the selected one; with the app in the foreground the countdown runs. */
+  private _visible = true;
+  private _publishSubscription: (() => void) | null = null;
   private _lifecycleSubscription: (() => void) | null = null;
   private _inputsSubscription: (() => void) | null = null;
 
-  constructor(private readonly _host: PrayerTimesHost) {
+  /** `saved`: the saved position and its day, read before the shell was drawn. */
+  constructor(
+    private readonly _host: PrayerTimesHost,
+    saved: SavedDay | null = null,
+  ) {
+    const now = new Date();
     super({
-      location: null,
-      prayerTimes: null,
-      prayerStatus: null,
+      location: saved?.location ?? null,
+      prayerTimes: saved?.prayerTimes ?? null,
+      prayerStatus: saved
+        ? PrayerService.getCurrentPrayerStatus(saved.prayerTimes.times, now)
+        : null,
       elevation: null,
-      currentTime: new Date(),
-      lastCalculated: null,
+      currentTime: now,
+      lastCalculated: saved?.readAt ?? null,
       isLoading: true,
       isLocating: false,
+      isRefreshing: false,
       isLoadingElevation: false,
       notificationsEnabled: false,
-      settings: PrayerSettings.defaults,
-      estimatedTimes: [],
+      settings: saved?.settings ?? PrayerSettings.defaults,
+      estimatedTimes: saved?.estimatedTimes ?? [],
     });
   }
 
@@ -92,6 +109,15 @@ export class PrayerTimesController
     return this._toggleNotifications();
   }
 
+  /**
+   * Whether the tab is the selected one: the countdown steps every second only while it is
+   * and the app is in the foreground.
+   */
+  setVisible(visible: boolean): void {
+    this._visible = visible;
+    this._syncCountdown();
+  }
+
   /** The tick's date as day/month/year with two-digit day and month: 07/03/2025. */
   get formattedCurrentDate(): string {
     return this._formattedCurrentDate();
@@ -100,6 +126,10 @@ export class PrayerTimesController
   // ---- lifecycle ----
 
   protected override onInitState(): void {
+    // The bells and the adhan settings page follow the switch as this tab holds it.
+    this._publishSubscription = this.subscribe(() =>
+      AdhanService.notificationsInForce.set(this.state.notificationsEnabled),
+    );
     this._lifecycleSubscription = appLifecycle().subscribe((s) =>
       this.didChangeAppLifecycleState(s),
     );
@@ -107,22 +137,27 @@ export class PrayerTimesController
       this._onInputsChanged(change),
     );
     this._setupTimers();
+    this._syncCountdown();
     void this._initializeServices();
     void this._initializeApp();
   }
 
   protected override onDispose(): void {
+    this._publishSubscription?.();
+    this._publishSubscription = null;
     this._lifecycleSubscription?.();
     this._lifecycleSubscription = null;
     this._inputsSubscription?.();
     this._inputsSubscription = null;
     if (this._tickTimer !== null) clearInterval(this._tickTimer);
     if (this._hourlyTimer !== null) clearInterval(this._hourlyTimer);
-    this._tickTimer = this._hourlyTimer = null;
+    if (this._countdownTimer !== null) clearInterval(this._countdownTimer);
+    this._tickTimer = this._hourlyTimer = this._countdownTimer = null;
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     if (state === 'resumed') this._tick();
+    this._syncCountdown();
   }
 
   /**
@@ -147,6 +182,24 @@ export class PrayerTimesController
     this._setState({ currentTime: new Date() });
     this._updatePrayerStatus();
     if (this._needsRecalculation()) void this._calculatePrayerTimes();
+  }
+
+  /** Starts or stops the per-second countdown to match what is on screen. */
+  _syncCountdown(): void {
+    const run = this.isMounted() && this._visible && appLifecycle().current() === 'resumed';
+    if (run && this._countdownTimer === null) {
+      this._countdownTimer = setInterval(() => this._countdownStep(), COUNTDOWN_MS);
+    } else if (!run && this._countdownTimer !== null) {
+      clearInterval(this._countdownTimer);
+      this._countdownTimer = null;
+    }
+  }
+
+  /** The same status arithmetic as a tick, without its recalculation. */
+  _countdownStep(): void {
+    if (!this.isMounted()) return;
+    this._setState({ currentTime: new Date() });
+    this._updatePrayerStatus();
   }
 
   /** A new local date since the last calculation, or nothing calculated yet. */
@@ -180,7 +233,10 @@ export class PrayerTimesController
       notificationScheduler().setListeners({
         onActionReceived: (action) => AdhanService.onNotificationTap(action),
       });
-      const enabled = await NotificationService.areNotificationsEnabled();
+      // The platform's answer, unless the user switched the adhans off: that lasts until they
+      // switch them on again, whatever the permission.
+      const allowed = await NotificationService.areNotificationsEnabled();
+      const enabled = allowed && !(await AdhanService.isSwitchedOffByUser());
       if (this.isMounted()) this._setState({ notificationsEnabled: enabled });
     } catch (error) {
       console.log('Error initializing services: ' + String(error));
@@ -194,10 +250,12 @@ export class PrayerTimesController
       try {
         if (!forceRefresh && !this.state.location) {
           // The last known position and its times show at once, before any fix.
+          // Shown only: scheduling waits for the fix below, which always follows, so that the
+          // resolution starts at once (and joins one already running for another tab).
           const cached = await LocationService.cachedLocation();
           if (cached && this.isMounted()) {
             this._setState({ location: cached });
-            await this._calculatePrayerTimes();
+            await this._calculatePrayerTimes({ schedule: false });
           }
         }
         const location = await LocationService.resolve(
@@ -205,7 +263,7 @@ export class PrayerTimesController
           forceRefresh,
         );
         if (!this.isMounted()) return;
-        this._setState({ location, isLocating: false });
+        this._setState({ location: this._keepingName(location), isLocating: false });
         await this._calculatePrayerTimes();
       } catch (error) {
         console.log('Error resolving location: ' + String(error));
@@ -218,13 +276,29 @@ export class PrayerTimesController
     void this._fetchElevation();
   }
 
-  async _refreshData(): Promise<void> {
-    if (!this.isMounted()) return;
-    this._setState({ isLoading: true });
-    await this._initializeApp({ forceRefresh: true });
+  /**
+   * A fix in the grid cell of the place shown, still without a name of its own, keeps that
+   * place's name instead of flashing raw coordinates until the name lookup answers.
+   */
+  _keepingName(location: LocationData): LocationData {
+    const shown = this.state.location;
+    const unnamed = location.address === '' || location.address === location.formattedCoordinates;
+    if (!unnamed || !shown || shown.coarseKey !== location.coarseKey) return location;
+    if (shown.address === '' || shown.address === shown.formattedCoordinates) return location;
+    return location.copyWith({ address: shown.address });
   }
 
-  async _calculatePrayerTimes(): Promise<void> {
+  async _refreshData(): Promise<void> {
+    if (!this.isMounted()) return;
+    this._setState({ isLoading: true, isRefreshing: true });
+    try {
+      await this._initializeApp({ forceRefresh: true });
+    } finally {
+      this._setState({ isRefreshing: false });
+    }
+  }
+
+  async _calculatePrayerTimes({ schedule = true }: { schedule?: boolean } = {}): Promise<void> {
     const location = this.state.location;
     if (!location || !this.isMounted()) return;
     try {
@@ -240,7 +314,7 @@ export class PrayerTimesController
       );
       this._setState({ prayerTimes, lastCalculated: new Date(), settings, estimatedTimes });
       this._updatePrayerStatus();
-      if (this.state.notificationsEnabled && !(await this._scheduleNotifications()))
+      if (schedule && this.state.notificationsEnabled && !(await this._scheduleNotifications()))
         this._scheduleRefused();
     } catch (error) {
       console.log('Error calculating prayer times: ' + String(error));
@@ -324,9 +398,11 @@ export class PrayerTimesController
     const l10n = this._host.localizations();
     if (this.state.notificationsEnabled) {
       await AdhanService.cancelAllNotifications();
+      const kept = await AdhanService.rememberSwitchedOff(true);
       if (!this.isMounted()) return;
       this._setState({ notificationsEnabled: false });
-      this._showSnackBar(l10n.notificationsDisabled);
+      // Off for this run either way; a refused write would bring the adhans back at restart.
+      this._showSnackBar(kept ? l10n.notificationsDisabled : l10n.adhanSettingNotKept);
       return;
     }
     const granted = await NotificationService.requestPermissions();
@@ -334,9 +410,10 @@ export class PrayerTimesController
     if (granted) {
       // The bell turns on only once the day is scheduled: a refused schedule leaves it off.
       if (!(await this._scheduleNotifications())) return this._scheduleRefused(l10n);
+      const kept = await AdhanService.rememberSwitchedOff(false);
       if (!this.isMounted()) return;
       this._setState({ notificationsEnabled: true });
-      this._showSnackBar(l10n.notificationsEnabled);
+      this._showSnackBar(kept ? l10n.notificationsEnabled : l10n.adhanSettingNotKept);
     } else {
       this._showSnackBar(l10n.notificationPermissionsDenied);
     }

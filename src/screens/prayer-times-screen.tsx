@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   IonContent,
   IonPage,
@@ -14,9 +14,11 @@ import { LoadingWidget } from '../widgets/prayer-times/loading-widget';
 import { ErrorWidget } from '../widgets/prayer-times/error-widget';
 import { MenuBottomSheet } from '../widgets/prayer-times/menu-bottom-sheet';
 import { InfoDialogWidget } from '../widgets/prayer-times/info-dialog-widget';
+import { AdhanPlayingBar } from '../widgets/prayer-times/adhan-playing-bar';
 import { useSnackBar, type SnackBarOptions } from '../widgets/snack-bar';
 import { usePageController } from '../utils/use-page-controller';
 import { PrayerTimesController } from './prayer-times-controller';
+import { savedDay } from './prayer-times-saved-day';
 import { PrayerTimesSettingsScreen } from './prayer-settings/prayer-times-settings-screen';
 import './prayer-times-screen.css';
 
@@ -24,15 +26,15 @@ import './prayer-times-screen.css';
  * The first tab: the day's prayer times, the countdown to the next prayer and the adhan
  * notification switch. The rules live in `PrayerTimesController`; this page shows its state.
  */
-export function PrayerTimesScreen() {
+export function PrayerTimesScreen({ isActive = true }: { isActive?: boolean }) {
   return (
     <PushedPageHost>
-      <PrayerTimesPage />
+      <PrayerTimesPage isActive={isActive} />
     </PushedPageHost>
   );
 }
 
-function PrayerTimesPage() {
+function PrayerTimesPage({ isActive }: { isActive: boolean }) {
   const pushPage = usePushPage();
   const openPrayerSettings = () => pushPage(() => <PrayerTimesSettingsScreen />);
   const l10n = useAppLocalizations();
@@ -50,14 +52,24 @@ function PrayerTimesPage() {
     snackRef.current = showSnackBar;
   });
 
-  // Started before the first paint: the saved position and its times are read while the
-  // shell draws.
+  // The saved position and its day were read before the shell was drawn, so the first
+  // frame shows them; the controller starts refining them before the first paint.
   const { state, controller } = usePageController(
     () =>
-      new PrayerTimesController({
-        localizations: () => l10nRef.current,
-        showSnackBar: (text) => snackRef.current(text),
-      }),
+      new PrayerTimesController(
+        {
+          localizations: () => l10nRef.current,
+          showSnackBar: (text) => snackRef.current(text),
+        },
+        savedDay(),
+      ),
+  );
+  useEffect(() => controller.setVisible(isActive), [controller, isActive]);
+
+  // Stable, so that the list of times is not redrawn by each second of the countdown.
+  const explainOffBell = useCallback(
+    () => snackRef.current(l10nRef.current.notificationsOffHint, { style: 'notice' }),
+    [],
   );
 
   const [menuOpen, setMenuOpen] = useState(false);
@@ -91,6 +103,8 @@ function PrayerTimesPage() {
           isLoadingElevation={state.isLoadingElevation}
           estimatedTimes={state.estimatedTimes}
           onOpenPrayerSettings={openPrayerSettings}
+          notificationsEnabled={state.notificationsEnabled}
+          onOffBellTap={explainOffBell}
         />
       </>
     );
@@ -107,6 +121,7 @@ function PrayerTimesPage() {
           notificationsEnabled={state.notificationsEnabled}
           onToggleNotifications={toggleNotifications}
           onRefresh={refresh}
+          isRefreshing={state.isRefreshing}
           onShowInfo={() => {
             setInfoUsed(true);
             setInfoOpen(true);
@@ -116,6 +131,7 @@ function PrayerTimesPage() {
             setMenuOpen(true);
           }}
         />
+        <AdhanPlayingBar />
         <IonContent scrollY>{body}</IonContent>
       </IonPage>
       {menuUsed && (

@@ -17,3 +17,21 @@ export function createStateEmitter(initial: AppLifecycleState) {
     },
   };
 }
+
+/** Back-button listeners, newest first: the last screen to subscribe is the one on top. */
+export function createBackButtonListeners() {
+  const listeners: (() => boolean)[] = [];
+  return {
+    subscribe(listener: () => boolean) {
+      listeners.unshift(listener);
+      return () => {
+        const i = listeners.indexOf(listener);
+        if (i >= 0) listeners.splice(i, 1);
+      };
+    },
+    /** True when a listener handled the press. */
+    press(): boolean {
+      return [...listeners].some((l) => l());
+    },
+  };
+}

@@ -14,5 +14,9 @@ export function createWebLifecycle(doc: Document = document, win: Window = windo
   win.addEventListener('pageshow', () =>
     emitter.emit(doc.visibilityState === 'hidden' ? 'paused' : 'resumed'),
   );
-  return { current: emitter.current, subscribe: emitter.subscribe };
+  return {
+    current: emitter.current,
+    subscribe: emitter.subscribe,
+    onBackButton: () => () => undefined,
+  };
 }

@@ -42,6 +42,7 @@ function showMain(source: LocationSource, estimatedTimes: string[], onOpen = vi.
         currentDate="21/03/2025"
         elevation={null}
         isLoadingElevation={false}
+        notificationsEnabled
         estimatedTimes={estimatedTimes as never}
         onOpenPrayerSettings={onOpen}
       />

@@ -1,4 +1,12 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonButton,
+  IonButtons,
+  IonHeader,
+  IonIcon,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
 import {
   informationCircleOutline,
   menu,
@@ -15,6 +23,8 @@ export interface PrayerTimesAppBarProps {
   notificationsEnabled: boolean;
   onToggleNotifications: () => void;
   onRefresh: () => void;
+  /** A refresh is running: its button turns into a spinner and takes no second tap. */
+  isRefreshing?: boolean;
   onShowInfo: () => void;
   onShowMenu: () => void;
 }
@@ -24,6 +34,7 @@ export function PrayerTimesAppBar({
   notificationsEnabled,
   onToggleNotifications,
   onRefresh,
+  isRefreshing = false,
   onShowInfo,
   onShowMenu,
 }: PrayerTimesAppBarProps) {
@@ -61,7 +72,13 @@ export function PrayerTimesAppBar({
               }}
             />
           ))}
-          <BarButton label="Refresh Data" icon={refresh} onClick={onRefresh} />
+          <BarButton
+            label={isRefreshing ? 'Refreshing…' : 'Refresh Data'}
+            icon={refresh}
+            className="prayer-app-bar__refresh"
+            busy={isRefreshing}
+            onClick={onRefresh}
+          />
           <BarButton label="App Information" icon={informationCircleOutline} onClick={onShowInfo} />
         </IonButtons>
       </IonToolbar>
@@ -73,21 +90,29 @@ function BarButton({
   label,
   icon,
   className = '',
+  busy = false,
   onClick,
 }: {
   label: string;
   icon: string;
   className?: string;
+  busy?: boolean;
   onClick: () => void;
 }) {
   return (
     <IonButton
       className={`prayer-app-bar__button ${className}`}
       aria-label={label}
+      aria-busy={busy || undefined}
       title={label}
+      disabled={busy}
       onClick={onClick}
     >
-      <IonIcon slot="icon-only" aria-hidden="true" icon={icon} />
+      {busy ? (
+        <IonSpinner slot="icon-only" name="crescent" aria-hidden="true" />
+      ) : (
+        <IonIcon slot="icon-only" aria-hidden="true" icon={icon} />
+      )}
     </IonButton>
   );
 }

@@ -1,0 +1,43 @@
+import { useSyncExternalStore } from 'react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { pause, stop, volumeHigh } from 'ionicons/icons';
+import { AdhanService } from '../../services/adhan-service';
+import './adhan-playing-bar.css';
+
+const playing = AdhanService.adhanPlaying;
+
+/**
+ * A slim bar over the prayer tab while an adhan plays, so that it can be paused or stopped in
+ * the app and not only from its notification. Gone once the adhan ends or is stopped.
+ */
+export function AdhanPlayingBar() {
+  const now = useSyncExternalStore(playing.subscribe, playing.getSnapshot, playing.getSnapshot);
+  if (!now) return null;
+  return (
+    <div className="adhan-playing-bar" role="region" aria-label="Adhan playing">
+      <IonIcon aria-hidden="true" className="adhan-playing-bar__icon" icon={volumeHigh} />
+      {/* Prayer names are English in every language. */}
+      <span className="adhan-playing-bar__text" dir="ltr" aria-live="polite">
+        {now.paused ? `${now.prayer} Adhan paused` : `${now.prayer} Adhan playing`}
+      </span>
+      {!now.paused && (
+        <IonButton
+          fill="clear"
+          className="adhan-playing-bar__button"
+          onClick={() => void AdhanService.pauseAdhan()}
+        >
+          <IonIcon slot="start" aria-hidden="true" icon={pause} />
+          Pause
+        </IonButton>
+      )}
+      <IonButton
+        fill="clear"
+        className="adhan-playing-bar__button"
+        onClick={() => void AdhanService.stopAdhan()}
+      >
+        <IonIcon slot="start" aria-hidden="true" icon={stop} />
+        Stop
+      </IonButton>
+    </div>
+  );
+}
