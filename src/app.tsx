@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, startTransition, Suspense, useEffect, useState } from 'react';
 import { IonApp } from '@ionic/react';
 import { resolveLocale } from './app-settings';
 import { useLocale } from './l10n/use-localizations';
@@ -10,7 +10,14 @@ import { AdhanSettingsScope } from './providers/adhan-settings-provider';
 import { LocationDisclosureHost } from './widgets/location-disclosure-dialog';
 
 const loadHomeShell = () => import('./screens/home-shell');
-const HomeShell = lazy(() => loadHomeShell().then((m) => ({ default: m.HomeShell })));
+// The shell comes with the saved position and its day already read, so its first frame shows
+// the times; the entry button's transition keeps the welcome screen up until then.
+const HomeShell = lazy(() =>
+  loadHomeShell().then(async (m) => {
+    await m.prepareHomeShell();
+    return { default: m.HomeShell };
+  }),
+);
 
 /**
  * The app root: follows the language (title, `lang`, `dir`), opens on the welcome screen and
@@ -45,7 +52,7 @@ export function MyApp() {
     <AdhanSettingsScope>
       <IonApp>
         {screen === 'welcome' ? (
-          <WelcomeScreen onEnter={() => setScreen('home')} />
+          <WelcomeScreen onEnter={() => startTransition(() => setScreen('home'))} />
         ) : (
           <div className="app-route-enter">
             <Suspense fallback={null}>

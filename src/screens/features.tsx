@@ -33,7 +33,7 @@ export const features: readonly Feature[] = [
     title: 'Prayer',
     icon: timeOutline,
     color: 'var(--app-feature-prayer)',
-    page: () => <PrayerTimesScreen />,
+    page: ({ isActive }) => <PrayerTimesScreen isActive={isActive} />,
     tab: { index: 0, label: 'Prayer', icon: timeOutline, selectedIcon: time },
   },
   {
