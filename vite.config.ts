@@ -24,6 +24,8 @@ export default defineConfig({
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD__: JSON.stringify(buildNumber()),
+    // The service worker's hooks for the end-to-end pages; only the suite's own build has them.
+    __E2E_HOOKS__: JSON.stringify(process.env.SAKINORA_E2E_HOOKS === '1'),
   },
   build: {
     target: 'es2022',

@@ -17,13 +17,20 @@ import {
 } from './platform/notifications/web-protocol';
 
 declare const self: ServiceWorkerGlobalScope;
+/**
+ * True only in the build the end-to-end suite runs against (SAKINORA_E2E_HOOKS=1); a constant
+ * at build time, so the minifier drops everything it guards from the build users install.
+ */
+declare const __E2E_HOOKS__: boolean;
 
 // The whole app is precached, so it opens and works with no network at all.
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
 // Pages that only the test harness serves are not the app and must not get its shell.
 registerRoute(
-  new NavigationRoute(createHandlerBoundToURL('index.html'), { denylist: [/^\/__e2e__\//] }),
+  new NavigationRoute(createHandlerBoundToURL('index.html'), {
+    denylist: __E2E_HOOKS__ ? [/^\/__e2e__\//] : [],
+  }),
 );
 
 self.addEventListener('install', () => void self.skipWaiting());
@@ -81,17 +88,20 @@ self.addEventListener('message', (event) => {
 });
 
 // End-to-end tests cannot click a system notification, so the pages that only the test
-// harness serves may ask for one. It does no more than the user's own click would.
-const TEST_CLICK = 'sakinora:e2e-notification-click';
-self.addEventListener('message', (event) => {
-  const source = event.source;
-  const m = event.data as { type?: unknown; tag?: unknown; action?: unknown } | null;
-  if (!(source instanceof WindowClient) || m?.type !== TEST_CLICK) return;
-  if (!new URL(source.url).pathname.startsWith('/__e2e__/')) return;
-  event.waitUntil(
-    (async () => {
-      const [n] = await self.registration.getNotifications({ tag: String(m.tag) });
-      if (n) await onNotificationClick(n, typeof m.action === 'string' ? m.action : '');
-    })(),
-  );
-});
+// harness serves may ask for one. It does no more than the user's own click would, and it is
+// never in the build users install.
+if (__E2E_HOOKS__) {
+  const TEST_CLICK = 'sakinora:e2e-notification-click';
+  self.addEventListener('message', (event) => {
+    const source = event.source;
+    const m = event.data as { type?: unknown; tag?: unknown; action?: unknown } | null;
+    if (!(source instanceof WindowClient) || m?.type !== TEST_CLICK) return;
+    if (!new URL(source.url).pathname.startsWith('/__e2e__/')) return;
+    event.waitUntil(
+      (async () => {
+        const [n] = await self.registration.getNotifications({ tag: String(m.tag) });
+        if (n) await onNotificationClick(n, typeof m.action === 'string' ? m.action : '');
+      })(),
+    );
+  });
+}
