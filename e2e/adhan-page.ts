@@ -1,9 +1,12 @@
 import { expect } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
+import { listedNotifications, type ListedNotification } from './notification-list';
 
 /** The controls of the adhan test page (e2e/pages/adhan/main.ts), driven from the test. */
 export interface AdhanPageState {
   displays: number;
+  /** Displays whose listener (the app's own: auto-play or not) has finished. */
+  handled: number;
   plays: number;
   src: string | null;
   paused: boolean;
@@ -11,17 +14,11 @@ export interface AdhanPageState {
   mediaTitle: string | null;
   mediaState: string;
 }
-export interface ShownNotification {
-  title: string;
-  body: string;
-  tag: string;
-  actions: string[];
-}
+export type ShownNotification = ListedNotification;
 interface AdhanTest {
   ready: boolean;
   schedule(prayer: string, inMs: number): Promise<void>;
   setAutoPlay(on: boolean): Promise<void>;
-  shown(): Promise<ShownNotification[]>;
   click(tag: string, action: string): Promise<void>;
   state(): AdhanPageState;
 }
@@ -47,8 +44,8 @@ export const schedule = (page: Page, prayer: string, inMs: number) =>
 export const setAutoPlay = (page: Page, on: boolean) =>
   page.evaluate((v) => (window as unknown as WithApi).adhanTest.setAutoPlay(v), on);
 
-export const shown = (page: Page) =>
-  page.evaluate(() => (window as unknown as WithApi).adhanTest.shown());
+/** The notifications on display, read in turn with the page's shows. */
+export const shown = (page: Page) => listedNotifications(page);
 
 export const click = (page: Page, tag: string, action: string) =>
   page.evaluate(([t, a]) => (window as unknown as WithApi).adhanTest.click(t, a), [tag, action]);

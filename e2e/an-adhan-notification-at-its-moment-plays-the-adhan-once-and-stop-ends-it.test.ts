@@ -62,13 +62,15 @@ test('with auto-play off, nothing plays until "Play Adhan" is pressed', async ()
   await schedule(page, 'Isha', 2_000);
   const adhan = await waitForShown(page, '🕌 Isha Prayer Time');
   expect(adhan.body).toBe("It's time for Isha prayer. Tap to play Adhan.");
-  await page.waitForTimeout(1_000);
+  // The app's own handling of the shown notification is over, and it started nothing.
+  await expect.poll(async () => (await state(page)).handled).toBe(1);
   expect((await state(page)).plays).toBe(0);
+  expect((await state(page)).src).toBeNull();
 
   await click(page, 'sakinora-1005', 'play_adhan');
   await waitForShown(page, '🎵 Isha Adhan Playing');
   await expect.poll(async () => (await state(page)).plays).toBe(1);
   // The button closed the adhan notification.
-  expect((await shown(page)).map((n) => n.tag)).toEqual(['sakinora-2000']);
+  await expect.poll(async () => (await shown(page)).map((n) => n.tag)).toEqual(['sakinora-2000']);
   await app.close();
 });

@@ -9,6 +9,8 @@ import {
 } from 'playwright-core';
 import { afterAll, expect, inject } from 'vitest';
 import { chromiumPath, QUIET_CHROMIUM_ARGS } from './chromium-path';
+import { takeTurnsWithTheNotificationList } from './notification-list';
+import { recordOverlays } from './overlays';
 
 export { chromiumPath };
 
@@ -111,6 +113,8 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
       localStorage.setItem('__e2e_seeded', '1');
     }, entries);
   }
+  await recordOverlays(context);
+  await takeTurnsWithTheNotificationList(context);
   if (clock !== undefined) await context.clock.install({ time: clock });
   const page = await context.newPage();
   if (!noNavigate) await page.goto(new URL(path, baseUrl).toString());

@@ -1,17 +1,12 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { listedNotifications } from './notification-list';
 import { pendingIds } from './notification-state';
 import { enterShell, openPrayerApp, tab } from './prayer-tab';
 
 /** The notifications the service worker has on display, as title and button labels. */
-const shown = (page: Page) =>
-  page.evaluate(async () => {
-    const reg = await navigator.serviceWorker.ready;
-    return (await reg.getNotifications()).map((n) => [
-      n.title,
-      ...((n as unknown as { actions: { title: string }[] }).actions ?? []).map((a) => a.title),
-    ]);
-  });
+const shown = async (page: Page) =>
+  (await listedNotifications(page)).map((n) => [n.title, ...n.actions]);
 
 const playing = (page: Page) =>
   page.evaluate(() => [

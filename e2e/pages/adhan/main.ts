@@ -15,6 +15,7 @@ import { NotificationService } from '../../../src/services/notification-service'
 import { onActionReceived, onNotificationDisplayed } from '../../../src/notification-listeners';
 
 const displays: DisplayedNotification[] = [];
+let handled = 0;
 let plays = 0;
 let audio: HTMLAudioElement | null = null;
 
@@ -46,17 +47,6 @@ const api = {
       [prayer]: true,
     }),
   setAutoPlay: (on: boolean) => AdhanService.setAutoPlayEnabled(on),
-  async shown() {
-    const reg = await registration();
-    return (await reg.getNotifications()).map((n) => ({
-      title: n.title,
-      body: n.body,
-      tag: n.tag,
-      actions: ((n as unknown as { actions: { title: string }[] }).actions ?? []).map(
-        (a) => a.title,
-      ),
-    }));
-  },
   /** What a click on the notification with this tag (on a button, or '' for the body) does. */
   async click(tag: string, action: string) {
     const reg = await registration();
@@ -64,6 +54,7 @@ const api = {
   },
   state: () => ({
     displays: displays.length,
+    handled,
     plays,
     src: audio?.src ?? null,
     paused: audio?.paused ?? true,
@@ -79,9 +70,13 @@ await NotificationService.initialize();
 await AdhanService.initialize();
 notificationScheduler().setListeners({
   onActionReceived,
-  onNotificationDisplayed: (n) => {
+  onNotificationDisplayed: async (n) => {
     displays.push(n);
-    return onNotificationDisplayed(n);
+    try {
+      await onNotificationDisplayed(n);
+    } finally {
+      handled++;
+    }
   },
 });
 api.ready = true;
