@@ -1,5 +1,6 @@
 import { beforeAll, expect, test } from 'vitest';
 import { openApp, screenshot } from './harness';
+import { frames, overlayEvents } from './overlays';
 import { buildLocationPage } from './pages/location/build';
 
 let path = '';
@@ -31,7 +32,12 @@ test('"No Thanks" on the disclosure makes no position request and ends with the 
     return wrapper !== null && wrapper !== undefined && getComputedStyle(wrapper).opacity === '1';
   });
   await dialog.locator('ion-backdrop').click({ position: { x: 8, y: 8 } });
-  await page.waitForTimeout(500);
+  // A dismissal would have begun within the tap's own task, before the next frames are drawn.
+  await frames(page);
+  expect(await overlayEvents(page)).not.toContainEqual({
+    type: 'dismiss',
+    overlay: expect.stringContaining('location-disclosure'),
+  });
   expect(await title.isVisible()).toBe(true);
   await screenshot(page, 'location-disclosure');
   expect(await page.locator('[data-state="done"]').count()).toBe(0);

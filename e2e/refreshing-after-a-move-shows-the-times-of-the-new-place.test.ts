@@ -2,6 +2,7 @@ process.env.TZ = 'Asia/Kolkata';
 
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { frames } from './overlays';
 import { PrayerService } from '../src/services/prayer-service';
 import {
   enterShell,
@@ -32,7 +33,8 @@ async function pullDown(page: Page) {
   for (let i = 0; i < 12; i++) {
     y += 20;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
+    // One move per drawn frame, as a finger's arrive.
+    await frames(page, 1);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }

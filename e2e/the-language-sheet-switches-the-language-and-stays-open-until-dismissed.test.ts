@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { expect, test } from 'vitest';
 import { openApp, screenshot } from './harness';
+import { frames, overlayEvents } from './overlays';
 
 const { version } = JSON.parse(
   readFileSync(resolve(import.meta.dirname, '..', 'package.json'), 'utf8'),
@@ -17,7 +18,15 @@ test('the globe opens the language sheet, which switches the language, stays ope
   await sheet.waitFor();
   await sheet.getByRole('button', { name: 'বাংলা' }).click();
   await expect.poll(() => page.getByText('আপনার আধ্যাত্মিক সঙ্গী').isVisible()).toBe(true);
-  await page.waitForTimeout(500);
+  // The change is stored and drawn; a sheet closed by it would have begun to leave by now.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('sakinora.selected_language')))
+    .toBe('s:bn');
+  await frames(page);
+  expect(await overlayEvents(page)).not.toContainEqual({
+    type: 'dismiss',
+    overlay: expect.stringContaining('welcome-language-sheet'),
+  });
   expect(await sheet.isVisible()).toBe(true);
   expect(await sheet.getByRole('button', { name: 'বাংলা' }).getAttribute('aria-pressed')).toBe(
     'true',
@@ -44,11 +53,18 @@ test('the globe opens the language sheet, which switches the language, stays ope
 });
 
 test('on a 320 px phone with reduced motion the welcome screen is still, fits the width and keeps every target 44 px', async () => {
-  const app = await openApp({ viewport: { width: 320, height: 640 }, reducedMotion: 'reduce' });
+  const app = await openApp({
+    viewport: { width: 320, height: 640 },
+    reducedMotion: 'reduce',
+    clock: Date.now(),
+  });
   const { page } = app;
   const entry = page.getByRole('button', { name: 'View Prayer Times' });
   await entry.waitFor();
-  await page.waitForTimeout(300);
+  // Past the last moment the welcome screen would start anything at (its loops begin at most
+  // two seconds after it shows), run on the page's clock at once.
+  await page.clock.runFor(3_000);
+  await frames(page);
 
   const still = await page.evaluate(() => ({
     running: document.getAnimations().filter((a) => a.playState === 'running').length,

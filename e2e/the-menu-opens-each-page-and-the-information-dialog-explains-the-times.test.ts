@@ -1,6 +1,5 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { screenshot } from './harness';
 import { enterShell, listRows, openPrayerApp, tab } from './prayer-tab';
 
 const pushed = (page: Page) => page.locator('ion-modal.pushed-page');
@@ -45,8 +44,6 @@ test('the menu and the shortcuts open each page over the shell and back leads to
     'Settings\nAdhan & notifications',
     'Prayer Calendar\nMonthly prayer times',
   ]);
-  await page.waitForTimeout(400);
-  await screenshot(page, 'dbg-menu');
   await page.keyboard.press('Escape');
   await sheet.waitFor({ state: 'hidden' });
 
@@ -104,8 +101,6 @@ test('the bell and the information dialog switch notifications on once the brows
   expect(await valueOf('Notifications')).toBe('Disabled');
   expect(await valueOf('Version')).toMatch(/^\d+\.\d+\.\d+$/);
   expect(await valueOf('Build')).toMatch(/^\d+$/);
-  await page.waitForTimeout(400);
-  await screenshot(page, 'dbg-info');
 
   await context.grantPermissions(['geolocation', 'notifications']);
   await dialog.getByRole('button', { name: 'Enable Notifications' }).click();

@@ -1,6 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshot } from './harness';
+import { animationsEnded, presented } from './overlays';
 import { enterShell, listRows, openPrayerApp, PUNE_NOON, tab } from './prayer-tab';
 
 type Variant = { lang: 'en' | 'ur'; scheme: 'light' | 'dark'; width: number; textScale: number };
@@ -29,8 +30,10 @@ const outside = (page: Page, selector: string) =>
       .map((e) => e.className || e.tagName),
   );
 
-async function settle(page: Page) {
-  await page.waitForTimeout(450); // overlays finish coming in
+/** The overlay, if one is named, has finished coming in, and nothing is still moving. */
+async function settle(page: Page, overlay?: string) {
+  if (overlay) await presented(page, overlay);
+  await animationsEnded(page);
 }
 
 test.each(variants)(
@@ -71,7 +74,7 @@ test.each(variants)(
     await tab(page).getByRole('button', { name: 'Menu' }).click();
     const sheet = page.locator('ion-modal.menu-sheet');
     await sheet.getByText('Prayer Calendar').waitFor();
-    await settle(page);
+    await settle(page, 'ion-modal.menu-sheet');
     expect(
       await outside(
         page,
@@ -82,7 +85,7 @@ test.each(variants)(
     await sheet.getByText('Settings', { exact: true }).click();
     const settings = page.locator('ion-modal.pushed-page');
     await settings.getByText('Play Test Adhan').waitFor();
-    await settle(page);
+    await settle(page, 'ion-modal.pushed-page');
     expect(
       await outside(
         page,
@@ -96,7 +99,7 @@ test.each(variants)(
     await tab(page).getByRole('button', { name: 'App Information' }).click();
     const dialog = page.locator('ion-modal.info-dialog');
     await dialog.getByText('University of Islamic Sciences, Karachi').waitFor();
-    await settle(page);
+    await settle(page, 'ion-modal.info-dialog');
     expect(
       await outside(page, 'ion-modal.info-dialog :is(.info-dialog__item, ion-button)'),
     ).toEqual([]);
