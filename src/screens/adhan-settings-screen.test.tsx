@@ -10,6 +10,7 @@ import {
   useAdhanSettingsProvider,
   type AdhanSettingsProvider,
 } from '../providers/adhan-settings-provider';
+import { AdhanService } from '../services/adhan-service';
 import { AdhanSettingsScreen } from './adhan-settings-screen';
 
 setupIonicReact({ mode: 'md' });
@@ -26,6 +27,8 @@ beforeEach(() => {
   store = createMemoryStore();
   setKeyValueStore(store);
   setAudioPlayer(createMemoryPlayer());
+  // As the prayer tab holds it once notifications are switched on and permitted.
+  AdhanService.notificationsInForce.set(true);
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -61,6 +64,30 @@ describe('AdhanSettingsScreen', () => {
     expect(section('Auto-Play Settings').textContent).toContain(
       'Adhan will play automatically when prayer time arrives',
     );
+  });
+
+  it('while notifications are off or not permitted promises no adhan and keeps the switches', async () => {
+    store.seed('prayer_notification_settings', '{"Fajr":true,"Asr":false}');
+    AdhanService.notificationsInForce.set(false);
+    await show();
+    const prayers = section('Prayer Notifications');
+    const autoPlay = section('Auto-Play Settings');
+    for (const text of [prayers.textContent, autoPlay.textContent])
+      expect(text).not.toMatch(/Adhan will play automatically(?! once)/);
+    expect(prayers.textContent).toContain(
+      'Notifications are off: turn them on with the bell on the prayer screen',
+    );
+    expect(prayers.textContent).toContain('On once notifications are on');
+    expect(prayers.textContent).toContain('No notification');
+    expect(autoPlay.textContent).toContain(
+      'Adhan will play automatically once notifications are on',
+    );
+    expect(model.notificationSettings).toEqual({ Fajr: true, Asr: false });
+
+    // The bell is switched on: the promises come back at once.
+    act(() => AdhanService.notificationsInForce.set(true));
+    expect(prayers.textContent).toContain('Adhan will play automatically');
+    expect(prayers.textContent).not.toContain('Notifications are off');
   });
 
   it('shows switch rows only for the prayers the stored map holds', async () => {

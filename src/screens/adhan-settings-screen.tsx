@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import {
   IonButton,
   IonContent,
@@ -145,19 +145,33 @@ function PrayerTimesEntry() {
   );
 }
 
+/**
+ * Whether an adhan notification can come at all (switched on and permitted, as the prayer
+ * tab's bell holds it): until then no subtitle promises an adhan.
+ */
+function useNotificationsInForce(): boolean {
+  const inForce = AdhanService.notificationsInForce;
+  return useSyncExternalStore(inForce.subscribe, inForce.getSnapshot, inForce.getSnapshot);
+}
+
+const NOTIFICATIONS_OFF = 'Notifications are off: turn them on with the bell on the prayer screen';
+
 function AutoPlaySection() {
   const { autoPlayEnabled, setAutoPlayEnabled } = useAdhanSettings();
+  const inForce = useNotificationsInForce();
   const saying = useSaying();
   return (
     <Section icon={playCircle} title="Auto-Play Settings">
       <SwitchRow
         title="Auto-play Adhan"
         subtitle={
-          autoPlayEnabled
-            ? 'Adhan will play automatically when prayer time arrives'
-            : 'Tap notification to play adhan manually'
+          !autoPlayEnabled
+            ? 'Tap notification to play adhan manually'
+            : inForce
+              ? 'Adhan will play automatically when prayer time arrives'
+              : 'Adhan will play automatically once notifications are on'
         }
-        subtitleColor={autoPlayEnabled ? ON : OFF}
+        subtitleColor={autoPlayEnabled && inForce ? ON : OFF}
         checked={autoPlayEnabled}
         onChange={(v) => saying(setAutoPlayEnabled(v))}
       />
@@ -219,6 +233,7 @@ function AdhanTypeSection() {
 
 function PrayerNotificationsSection() {
   const { autoPlayEnabled, notificationSettings, toggleNotification } = useAdhanSettings();
+  const inForce = useNotificationsInForce();
   const saying = useSaying();
   return (
     <Section icon={notifications} title="Prayer Notifications">
@@ -227,6 +242,7 @@ function PrayerNotificationsSection() {
           ? 'Choose which prayers should automatically play adhan'
           : 'Choose which prayers should send notifications'}
       </p>
+      {!inForce && <p className="adhan-settings__line adhan-settings__off">{NOTIFICATIONS_OFF}</p>}
       {Object.entries(notificationSettings).map(([prayer, on]) => (
         <SwitchRow
           key={prayer}
@@ -234,11 +250,13 @@ function PrayerNotificationsSection() {
           subtitle={
             !on
               ? 'No notification'
-              : autoPlayEnabled
-                ? 'Adhan will play automatically'
-                : 'Notification will be sent'
+              : !inForce
+                ? 'On once notifications are on'
+                : autoPlayEnabled
+                  ? 'Adhan will play automatically'
+                  : 'Notification will be sent'
           }
-          subtitleColor={on ? ON : OFF}
+          subtitleColor={on && inForce ? ON : OFF}
           checked={on}
           onChange={(v) => saying(toggleNotification(prayer, v))}
         />
