@@ -57,6 +57,15 @@ describe('InfoDialogContent', () => {
     expect(onClose).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    ['granted', 'Allowed'],
+    ['denied', 'Not allowed (the adhan may come late)'],
+    [null, undefined],
+  ] as const)('with exact alarms %s shows %s', (exactAlarms, shown) => {
+    show({ exactAlarms });
+    expect(screen.queryByText('Exact Alarms')?.nextElementSibling?.textContent).toBe(shown);
+  });
+
   it('without a position or a version says so and leaves out the coordinates', () => {
     show({ location: null, version: null });
     expect(valueOf('Location Source')).toBe('Unknown');

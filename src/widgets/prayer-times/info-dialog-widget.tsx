@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
 import {
+  alarmOutline,
   calculatorOutline,
   cloudOfflineOutline,
   codeSlashOutline,
@@ -18,6 +19,8 @@ import { PrayerSettings } from '../../models/prayer-settings';
 import { asrSchoolNames, methodNames } from './prayer-settings-names';
 import { ElevationService } from '../../services/elevation-service';
 import { packageInfo, type PackageInfo } from '../../platform/package-info';
+import type { ExactAlarmState } from '../../platform/notifications';
+import { useExactAlarms } from './exact-alarms';
 import { mountainIcon } from './icons';
 import './info-dialog-widget.css';
 
@@ -57,6 +60,7 @@ export function InfoDialogWidget({
   const enableAfterClose = useRef(false);
   const settingsAfterClose = useRef(false);
   const version = usePackageInfo(isOpen);
+  const exactAlarms = useExactAlarms();
 
   const afterClose = () => {
     onClosed();
@@ -79,6 +83,7 @@ export function InfoDialogWidget({
         elevation={elevation}
         notificationsEnabled={notificationsEnabled}
         version={version}
+        exactAlarms={exactAlarms.state}
         settings={settings}
         onEnableNotifications={() => {
           enableAfterClose.current = true;
@@ -102,6 +107,8 @@ export interface InfoDialogContentProps {
   elevation: number | null;
   notificationsEnabled: boolean;
   version: PackageInfo | null;
+  /** Whether the phone fires the adhan at its minute; the row is left out while unknown. */
+  exactAlarms?: ExactAlarmState | null;
   settings?: PrayerSettings;
   onEnableNotifications: () => void;
   onOpenPrayerSettings?: () => void;
@@ -114,6 +121,7 @@ export function InfoDialogContent({
   elevation,
   notificationsEnabled,
   version,
+  exactAlarms = null,
   settings = PrayerSettings.defaults,
   onEnableNotifications,
   onOpenPrayerSettings,
@@ -176,6 +184,15 @@ export function InfoDialogContent({
             label="Notifications"
             value={notificationsEnabled ? 'Enabled (Auto Adhan)' : 'Disabled'}
           />
+          {exactAlarms && (
+            <Item
+              icon={alarmOutline}
+              label="Exact Alarms"
+              value={
+                exactAlarms === 'granted' ? 'Allowed' : 'Not allowed (the adhan may come late)'
+              }
+            />
+          )}
         </Section>
         <Section title="App Version">
           <Item icon={codeSlashOutline} label="Version" value={version?.version || '...'} />

@@ -6,6 +6,7 @@ import type { PrayerName, PrayerTimesData } from '../../models/prayer-times-data
 import { PrayerService } from '../../services/prayer-service';
 import { useAppLocalizations } from '../../l10n/use-localizations';
 import { CircularProgressPainter } from '../../utils/circular-progress-painter';
+import { ExactAlarmNotice } from './exact-alarm-notice';
 import { InfoCardWidget } from './info-card-widget';
 import { PrayerTimesListWidget } from './prayer-times-list-widget';
 import { formatTimeRemaining, prayerColor } from './prayer-view-format';
@@ -49,6 +50,7 @@ export function MainContentWidget({
       {!location.isTrustworthy && <LocationNotice location={location} />}
       {location.source === 'manual' && <ManualPlaceNotice onOpen={onOpenPrayerSettings} />}
       {estimatedTimes.length > 0 && <EstimatedTimesNotice onOpen={onOpenPrayerSettings} />}
+      {notificationsEnabled && <ExactAlarmNotice />}
       <div className="prayer-main__row">
         <CircularTimerWidget
           nextPrayer={status.nextPrayer}
