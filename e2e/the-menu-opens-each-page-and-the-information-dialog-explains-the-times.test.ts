@@ -64,11 +64,7 @@ test('the menu and the shortcuts open each page over the shell and back leads to
   await pushed(page).getByRole('button', { name: 'Back' }).click();
   await pushed(page).waitFor({ state: 'detached' });
 
-  // The calendar is not there yet: only its notice, and no page opens.
-  await fromMenu(page, 'Prayer Calendar');
-  await snack(page, 'Prayer Calendar coming soon!').waitFor();
-  expect(await pushed(page).count()).toBe(0);
-  expect(await tab(page).isVisible()).toBe(true);
+  await openAndLeave(page, () => fromMenu(page, 'Prayer Calendar'), 'Prayer Calendar', 'arrow');
   await app.close();
 });
 

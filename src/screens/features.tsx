@@ -21,6 +21,7 @@ import { DhikrSelectionScreen } from './dhikr/dhikr-selection-screen';
 import { QazaTrackerScreen } from './qaza/qaza-tracker-screen';
 import { ZakatScreen } from './zakat/zakat-screen';
 import { AdhanSettingsScreen } from './adhan-settings-screen';
+import { PrayerCalendarScreen } from './prayer-calendar/prayer-calendar-screen';
 
 /**
  * Every feature of the app, once. The home shell's tabs, the menu sheet and the prayer tab's
@@ -87,7 +88,8 @@ export const features: readonly Feature[] = [
     title: 'Prayer Calendar',
     icon: calendarOutline,
     color: 'var(--app-menu-calendar)',
-    menu: { subtitle: 'Monthly prayer times', comingSoon: 'Prayer Calendar coming soon!' },
+    page: (props) => <PrayerCalendarScreen {...props} />,
+    menu: { subtitle: 'Monthly prayer times' },
   },
 ];
 

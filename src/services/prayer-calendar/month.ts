@@ -30,12 +30,12 @@ const SHAWWAL = 10;
 const DHUL_HIJJAH = 12;
 
 /** The local calendar day `days` after that of `date`, at noon. */
-export function dayAfter(date: Date, days: number): Date {
+function dayAfter(date: Date, days: number): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days, 12);
 }
 
 /** The Hijri date the app shows for the local day of `date`, the adjustment applied. */
-export function hijriOf(date: Date, hijriAdjustment: number): HijriDate {
+function hijriOf(date: Date, hijriAdjustment: number): HijriDate {
   return julianDayToHijri(gregorianToJulianDay(dayAfter(date, hijriAdjustment)));
 }
 

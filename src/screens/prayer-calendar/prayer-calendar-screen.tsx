@@ -1,0 +1,122 @@
+import { useEffect, useRef } from 'react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { downloadOutline, printOutline } from 'ionicons/icons';
+import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
+import { LanguageService } from '../../services/language-service';
+import type { FeaturePageProps } from '../../widgets/features-context';
+import { PushedPageBackButton } from '../../widgets/pushed-page';
+import { useSnackBar } from '../../widgets/snack-bar';
+import { methodNames } from '../../widgets/prayer-times/prayer-settings-names';
+import { monthTitles } from '../../widgets/prayer-calendar/calendar-format';
+import { MonthHeader } from '../../widgets/prayer-calendar/month-header';
+import { MonthTable } from '../../widgets/prayer-calendar/month-table';
+import { PrintSheet } from '../../widgets/prayer-calendar/print-sheet';
+import { usePageController } from '../../utils/use-page-controller';
+import { PrayerCalendarController } from './prayer-calendar-controller';
+import './prayer-calendar-screen.css';
+
+/** A month of prayer times for the prayer tab's place and settings, to read, print or save. */
+export function PrayerCalendarScreen({ title, isActive }: FeaturePageProps) {
+  const l10n = useAppLocalizations();
+  const locale = useLocale();
+  const l10nRef = useRef(l10n);
+  useEffect(() => {
+    l10nRef.current = l10n;
+  }, [l10n]);
+  const showSnackBar = useSnackBar();
+  const snackRef = useRef(showSnackBar);
+  useEffect(() => {
+    snackRef.current = showSnackBar;
+  });
+
+  const { state, controller } = usePageController(
+    () =>
+      new PrayerCalendarController({
+        localizations: () => l10nRef.current,
+        showSnackBar: (text, style) => snackRef.current(text, { style }),
+      }),
+  );
+
+  // Shown again: the place, the settings or the day may have changed meanwhile.
+  const wasActive = useRef(isActive);
+  useEffect(() => {
+    if (isActive && !wasActive.current) void controller.reload();
+    wasActive.current = isActive;
+  }, [isActive, controller]);
+
+  const { month, days, today, location, settings, isLoading, isSaving } = state;
+  const titles = monthTitles(month, days, locale);
+  const place = location?.address ?? '';
+  const method = methodNames[settings.method];
+  const ready = !isLoading || days.length > 0;
+
+  return (
+    <IonPage className="prayer-calendar">
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <PushedPageBackButton />
+          <IonTitle>{title}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton
+              aria-label="Print"
+              title="Print"
+              disabled={!ready}
+              onClick={() => window.print()}
+            >
+              <IonIcon slot="icon-only" aria-hidden="true" icon={printOutline} />
+            </IonButton>
+            <IonButton
+              aria-label="Save as CSV"
+              title="Save as CSV"
+              disabled={!ready || isSaving}
+              onClick={() => void controller.saveCsv()}
+            >
+              <IonIcon slot="icon-only" aria-hidden="true" icon={downloadOutline} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false}>
+        <div className="prayer-calendar__body">
+          <MonthHeader
+            kind={month.kind}
+            title={titles.title}
+            subtitle={titles.subtitle}
+            details={place ? `${place} · ${method}` : method}
+            onKind={(kind) => controller.showKind(kind)}
+            onPrevious={() => controller.previousMonth()}
+            onNext={() => controller.nextMonth()}
+          />
+          {ready ? (
+            <MonthTable month={month} days={days} today={today} locale={locale} />
+          ) : (
+            <p className="prayer-calendar__loading" role="status">
+              Calculating the month…
+            </p>
+          )}
+        </div>
+      </IonContent>
+      {ready && (
+        <PrintSheet
+          month={month}
+          days={days}
+          title={titles.title}
+          subtitle={titles.subtitle}
+          place={place}
+          method={method}
+          locale={locale}
+          direction={LanguageService.textDirection}
+        />
+      )}
+    </IonPage>
+  );
+}

@@ -1,0 +1,64 @@
+import { IonButton, IonIcon, IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
+import { chevronBack, chevronForward } from 'ionicons/icons';
+import type { CalendarMonth } from '../../services/prayer-calendar/month';
+import './month-header.css';
+
+export interface MonthHeaderProps {
+  readonly kind: CalendarMonth['kind'];
+  readonly title: string;
+  readonly subtitle: string;
+  /** The place and method the times are for. */
+  readonly details: string;
+  onKind(kind: CalendarMonth['kind']): void;
+  onPrevious(): void;
+  onNext(): void;
+}
+
+/** The Gregorian/Hijri switch, the month with the way to the months around it, and the place. */
+export function MonthHeader(props: MonthHeaderProps) {
+  const { kind, title, subtitle, details, onKind, onPrevious, onNext } = props;
+  return (
+    <div className="cal-header">
+      <IonSegment
+        className="cal-header__kind"
+        value={kind}
+        onIonChange={(e) => {
+          const value = e.detail.value;
+          if (value === 'gregorian' || value === 'hijri') onKind(value);
+        }}
+      >
+        <IonSegmentButton value="gregorian">
+          <IonLabel>Gregorian</IonLabel>
+        </IonSegmentButton>
+        <IonSegmentButton value="hijri">
+          <IonLabel>Hijri</IonLabel>
+        </IonSegmentButton>
+      </IonSegment>
+      <div className="cal-header__month">
+        <IonButton
+          fill="clear"
+          className="cal-header__step"
+          aria-label="Previous month"
+          title="Previous month"
+          onClick={onPrevious}
+        >
+          <IonIcon slot="icon-only" aria-hidden="true" icon={chevronBack} />
+        </IonButton>
+        <div className="cal-header__titles" aria-live="polite">
+          <h2 className="cal-header__title">{title}</h2>
+          <span className="cal-header__subtitle">{subtitle}</span>
+        </div>
+        <IonButton
+          fill="clear"
+          className="cal-header__step"
+          aria-label="Next month"
+          title="Next month"
+          onClick={onNext}
+        >
+          <IonIcon slot="icon-only" aria-hidden="true" icon={chevronForward} />
+        </IonButton>
+      </div>
+      <p className="cal-header__details">{details}</p>
+    </div>
+  );
+}

@@ -1,0 +1,147 @@
+import { useLayoutEffect, useRef } from 'react';
+import { prayerNames } from '../../models/prayer-times-data';
+import { PrayerService } from '../../services/prayer-service';
+import {
+  sameDay,
+  type CalendarDay,
+  type CalendarMonth,
+  type DayMark,
+} from '../../services/prayer-calendar/month';
+import { dayAndMonth, hijriDayAndMonth, weekdayShort } from './calendar-format';
+import './month-table.css';
+
+const markNames: Partial<Record<DayMark, string>> = {
+  eidAlFitr: 'Eid al-Fitr',
+  eidAlAdha: 'Eid al-Adha',
+};
+
+/** The one mark a day's date cell names; Ramadan's first day says so, the others are tinted. */
+export function markName(day: CalendarDay): string | null {
+  for (const mark of day.marks) {
+    const name = markNames[mark];
+    if (name) return name;
+  }
+  return day.marks.includes('ramadan') && day.hijri.day === 1 ? 'Ramadan begins' : null;
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+const isoDay = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
+
+/** "5:27 AM" as the prayer tab writes it, the hour part above the AM/PM so columns stay narrow. */
+function Time({ time }: { time: Date | undefined }) {
+  if (!time) return null;
+  const [clock, half] = PrayerService.formatTime(time).split(' ');
+  return (
+    <>
+      <span className="cal-table__clock">{clock}</span>{' '}
+      <span className="cal-table__half">{half}</span>
+    </>
+  );
+}
+
+export interface MonthTableProps {
+  readonly month: CalendarMonth;
+  readonly days: readonly CalendarDay[];
+  readonly today: Date;
+  readonly locale: string;
+}
+
+/**
+ * A month of the six times, a row a day. The date column stays in place while the times
+ * scroll sideways (narrow screens, large text), and the heading stays while the days scroll.
+ * A month that holds today opens with today's row in the middle.
+ */
+export function MonthTable({ month, days, today, locale }: MonthTableProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const todayRow = useRef<HTMLTableRowElement>(null);
+  const firstDay = days.length > 0 ? days[0].date.getTime() : 0;
+
+  // A new month is placed once the box has a size: the page may still be coming in.
+  const pending = useRef(true);
+  useLayoutEffect(() => {
+    pending.current = true;
+    const box = scroller.current;
+    if (!box) return;
+    const place = () => {
+      if (!pending.current || box.clientHeight === 0) return;
+      pending.current = false;
+      const row = todayRow.current;
+      if (!row) {
+        box.scrollTop = 0;
+        return;
+      }
+      const offset = row.getBoundingClientRect().top - box.getBoundingClientRect().top;
+      box.scrollTop += offset - (box.clientHeight - row.offsetHeight) / 2;
+    };
+    place();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(place);
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [firstDay]);
+
+  return (
+    <div
+      className="cal-table__scroller"
+      ref={scroller}
+      tabIndex={0}
+      aria-label="Prayer times of the month"
+    >
+      <table className="cal-table">
+        <thead>
+          <tr>
+            <th scope="col" className="cal-table__date-head">
+              Date
+            </th>
+            {prayerNames.map((name) => (
+              <th scope="col" key={name}>
+                {name}
+              </th>
+            ))}
+          </tr>
+        </thead>
+        <tbody>
+          {days.map((day) => {
+            const isToday = sameDay(day.date, today);
+            const mark = markName(day);
+            const classes = [
+              'cal-table__row',
+              isToday && 'cal-table__row--today',
+              day.isFriday && 'cal-table__row--friday',
+              day.marks.includes('ramadan') && 'cal-table__row--ramadan',
+              day.marks.includes('hijriMonthStart') && 'cal-table__row--month-start',
+              mark && 'cal-table__row--marked',
+            ].filter(Boolean);
+            const [number, other] =
+              month.kind === 'gregorian'
+                ? [day.date.getDate(), hijriDayAndMonth(day, locale)]
+                : [day.hijri.day, dayAndMonth(day.date, locale)];
+            return (
+              <tr
+                key={day.date.getTime()}
+                ref={isToday ? todayRow : undefined}
+                className={classes.join(' ')}
+                data-date={isoDay(day.date)}
+                aria-current={isToday ? 'date' : undefined}
+              >
+                <th scope="row" className="cal-table__date">
+                  <span className="cal-table__day">
+                    <span className="cal-table__number">{number}</span>{' '}
+                    <span className="cal-table__weekday">{weekdayShort(day.date, locale)}</span>
+                  </span>
+                  <span className="cal-table__other">{other}</span>
+                  {mark && <span className="cal-table__mark">{mark}</span>}
+                </th>
+                {prayerNames.map((name) => (
+                  <td key={name} dir="ltr" className="cal-table__time">
+                    <Time time={day.times.times.get(name)} />
+                  </td>
+                ))}
+              </tr>
+            );
+          })}
+        </tbody>
+      </table>
+    </div>
+  );
+}
