@@ -59,12 +59,12 @@ const BODY_TAP = 'tap';
  * The Android channel that sounds with a recording: a channel's sound cannot change once it is
  * made, so each recording has a channel of its own (the recording's file is in res/raw).
  */
-export function soundChannelId(channelKey: string, sound: string): string {
+function soundChannelId(channelKey: string, sound: string): string {
   return `${channelKey}_${sound}`;
 }
 
 /** How many days of adhans the system keeps ahead: well within iOS's 64 pending requests. */
-export const NATIVE_DAYS_AHEAD = 7;
+const NATIVE_DAYS_AHEAD = 7;
 
 function actionTypeIdOf(buttons: readonly NotificationButton[]): string {
   return 'sakinora.' + buttons.map((b) => b.key).join('+');

@@ -15,7 +15,7 @@ import { getAutoPlayEnabled, getSelectedAdhanType } from './settings-store';
 const DAY_MS = 86_400_000;
 const DELAY_TOLERANCE_MS = 600_000;
 /** Day `n` after today adds `n` steps to a prayer's id: Fajr is 1001 today, 1011 tomorrow. */
-export const DAY_ID_STEP = 10;
+const DAY_ID_STEP = 10;
 
 /** The times of the calendar day of `date` (given at noon), as the prayer tab calculates them. */
 export type TimesOfDay = (date: Date) => Promise<ReadonlyMap<string, Date>>;
