@@ -20,9 +20,13 @@ export function startRefusingProxy(): Promise<RefusingProxy> {
   });
   server.on('connect', (req, socket) => {
     log.push(`CONNECT ${req.url}`);
+    // Chromium may reset the tunnel it asked for before the refusal is written; a socket
+    // error with no listener would end the whole test run.
+    socket.on('error', () => undefined);
     socket.end('HTTP/1.1 403 Forbidden\r\n\r\n');
   });
   server.on('connection', (s) => {
+    s.on('error', () => undefined);
     sockets.add(s);
     s.on('close', () => sockets.delete(s));
   });
