@@ -87,6 +87,27 @@ describe('the root notification listeners', () => {
     },
   );
 
+  it.each([
+    [true, 'plays', [2000]],
+    [false, 'plays', [1003, 2000]],
+    [true, 'fails', [1003]],
+  ] as const)(
+    'a notification the system sounds itself (%s) goes once the app %s the adhan: %j stay',
+    async (systemSound, outcome, shown) => {
+      if (outcome === 'fails') player.failWith('play');
+      await AdhanService.scheduleAdhanNotifications(asr, { Asr: true });
+      scheduler.setListeners({ onNotificationDisplayed: () => {} });
+      scheduler.fire(1003);
+      await onNotificationDisplayed({
+        id: 1003,
+        channelKey: 'adhan_channel',
+        payload: scheduler.shown.get(1003)!.payload,
+        systemSound,
+      });
+      expect([...scheduler.shown.keys()].sort()).toEqual(shown);
+    },
+  );
+
   it('registers with the scheduler once, however often the root asks', () => {
     const other = createMemoryScheduler();
     const setListeners = vi.spyOn(other, 'setListeners');

@@ -22,7 +22,17 @@ export async function onNotificationDisplayed(notification: DisplayedNotificatio
   if (payload?.action !== 'play_adhan') return;
   if (!(await AdhanService.getAutoPlayEnabled())) return;
   const prayer = payload.prayer;
-  if (prayer) await AdhanService.playAdhan(prayer);
+  if (!prayer) return;
+  await AdhanService.playAdhan(prayer);
+  // The app's player has the adhan now: removing the notification stops the system's own
+  // sounding of it, so the two are not heard together. If playing failed, both stay.
+  if (notification.systemSound && AdhanService.adhanPlaying.state !== null) {
+    try {
+      await notificationScheduler().cancel(notification.id);
+    } catch (error) {
+      console.log('Error silencing the adhan notification: ' + String(error));
+    }
+  }
 }
 
 let registered = false;

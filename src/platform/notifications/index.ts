@@ -95,6 +95,8 @@ export interface DisplayedNotification {
   id: number;
   channelKey: string;
   payload: NotificationPayload | null;
+  /** The system is sounding the notification's own recording (on a phone). */
+  systemSound?: boolean;
 }
 
 /**

@@ -45,6 +45,8 @@ export interface NativeSchedulerOptions {
 interface Extra {
   channelKey: string;
   payload: NotificationPayload;
+  /** The recording the system sounds it with, if any. */
+  sound?: string;
 }
 
 /** The channel of every id the app posted, so shown notifications can be cleared by channel. */
@@ -73,7 +75,11 @@ function actionTypeIdOf(buttons: readonly NotificationButton[]): string {
 function extraOf(value: unknown): Extra | null {
   const e = value as Partial<Extra> | null | undefined;
   return e && typeof e.channelKey === 'string' && isPayload(e.payload)
-    ? { channelKey: e.channelKey, payload: e.payload }
+    ? {
+        channelKey: e.channelKey,
+        payload: e.payload,
+        ...(typeof e.sound === 'string' && { sound: e.sound }),
+      }
     : null;
 }
 
@@ -166,6 +172,7 @@ export function createNativeNotificationScheduler(
       id: notification.id,
       channelKey: extra?.channelKey ?? '',
       payload: extra ? { ...extra.payload } : null,
+      ...(extra?.sound !== undefined && { systemSound: true }),
     });
   });
 
@@ -230,7 +237,11 @@ export function createNativeNotificationScheduler(
 
     async create(n, schedule) {
       const channel = channels.get(n.channelKey);
-      const extra: Extra = { channelKey: n.channelKey, payload: { ...n.payload } };
+      const extra: Extra = {
+        channelKey: n.channelKey,
+        payload: { ...n.payload },
+        ...(n.sound !== undefined && { sound: n.sound }),
+      };
       const at = schedule ? momentOf(schedule) : null;
       // The plugin drops a moment already past; one still within its tolerance is shown now.
       const late = at !== null && schedule !== undefined && at.getTime() <= now();

@@ -2,7 +2,7 @@ process.env.TZ = 'Europe/London';
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PluginNotification as LocalNotificationSchema } from '../../test-support/local-notifications-plugin';
-import { setNotificationScheduler } from '../../platform/notifications';
+import { notificationScheduler, setNotificationScheduler } from '../../platform/notifications';
 import { createNativeNotificationScheduler } from '../../platform/notifications/native';
 import { fakePlugin } from '../../test-support/local-notifications-plugin';
 import { installMemoryPlatform } from '../../test-support/platform';
@@ -125,6 +125,12 @@ describe('a week of adhans on the phone', () => {
     await AdhanService.setSelectedAdhanType('azan_fajr1');
     await schedule();
     expect(pending()[0]).toMatchObject(expected);
+    // Shown while the app runs, it says the system is sounding it, so the app's player can
+    // take over without the two playing together.
+    const shown = vi.fn();
+    notificationScheduler().setListeners({ onNotificationDisplayed: shown });
+    fake.fire(pending()[0].id);
+    expect(shown).toHaveBeenCalledWith(expect.objectContaining({ id: 1003, systemSound: true }));
     if (platform === 'android')
       expect(fake.state.channels.find((c) => c.id === expected.channelId)?.sound).toBe(
         'azan_fajr1.mp3',
