@@ -4,19 +4,28 @@ const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const PUNE = { latitude: 18.5204, longitude: 73.8567 };
 
-type Marks = { __enterAt?: number; __timesAt?: number };
+type Marks = {
+  __enterAt?: number;
+  __timesAt?: number;
+  /** Frames drawn after the press and before the six times, with the welcome screen gone. */
+  __framesWithout?: number;
+};
 
 /**
  * The second start of the prayer tab: from the press on the welcome screen's "View Prayer
  * Times" to the six times of the day on screen, with a position saved a few minutes earlier
  * (so no fix is waited for), under 4x CPU throttling. Measured twice: pressed once the welcome
  * screen has settled (the shell's code fetched in idle time), and pressed as soon as it shows.
+ * Beside the time: the frames drawn between the press and the six times in which the welcome
+ * screen had already gone (a blank or loading frame; the aim is none).
  */
 export async function run(): Promise<void> {
   const bench = await openBenchBrowser();
   try {
     const settled: number[] = [];
     const immediate: number[] = [];
+    const settledFrames: number[] = [];
+    const immediateFrames: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       for (const [waitForIdle, into] of [
         [true, settled],
@@ -45,8 +54,20 @@ export async function run(): Promise<void> {
               if (
                 marks.__enterAt === undefined &&
                 button?.textContent?.includes('View Prayer Times')
-              )
+              ) {
                 marks.__enterAt = performance.now();
+                marks.__framesWithout = 0;
+                const onFrame = () => {
+                  if (marks.__timesAt !== undefined) return;
+                  const welcomeShown = [...document.querySelectorAll('ion-button, button')].some(
+                    (b) => b.textContent?.includes('View Prayer Times'),
+                  );
+                  const rows = document.querySelectorAll('.prayer-list__row .prayer-list__time');
+                  if (!welcomeShown && rows.length < 6) marks.__framesWithout! += 1;
+                  requestAnimationFrame(onFrame);
+                };
+                requestAnimationFrame(onFrame);
+              }
             },
             true,
           );
@@ -78,11 +99,16 @@ export async function run(): Promise<void> {
             timeout: 30_000,
           },
         );
-        const { __enterAt, __timesAt } = await page.evaluate(() => {
+        const { __enterAt, __timesAt, __framesWithout } = await page.evaluate(() => {
           const m = window as unknown as Marks;
-          return { __enterAt: m.__enterAt, __timesAt: m.__timesAt };
+          return {
+            __enterAt: m.__enterAt,
+            __timesAt: m.__timesAt,
+            __framesWithout: m.__framesWithout,
+          };
         });
         into.push(__timesAt! - __enterAt!);
+        (waitForIdle ? settledFrames : immediateFrames).push(__framesWithout ?? 0);
         await context.close();
       }
     }
@@ -91,6 +117,12 @@ export async function run(): Promise<void> {
     console.log('## Prayer tab, second start (production build, Chromium, 4x CPU throttling)');
     console.log(line('"View Prayer Times" to the six times, welcome screen settled', settled));
     console.log(line('"View Prayer Times" to the six times, pressed at once', immediate));
+    const frames = (label: string, values: number[]) =>
+      `${label}: ${values.join(', ')} (max ${Math.max(...values)})`;
+    console.log(frames('frames without the times after the press, settled', settledFrames));
+    console.log(
+      frames('frames without the times after the press, pressed at once', immediateFrames),
+    );
   } finally {
     await bench.close();
   }
