@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openApp, type OpenAppOptions } from './harness';
+import { animationsEnded } from './overlays';
 
 /** Pune, where the default position also lies, in its own zone. */
 export const PUNE = { latitude: 18.5204, longitude: 73.8567 };
@@ -21,7 +22,13 @@ export function openPrayerApp(options: OpenAppOptions = {}) {
 
 /** From the welcome screen to the shell. */
 export async function enterShell(page: Page): Promise<void> {
-  await page.getByText('View Prayer Times').click();
+  const entry = page.getByRole('button', { name: 'View Prayer Times' });
+  await entry.waitFor();
+  // Once it has risen in, the button breathes without end and is never "stable" for the usual
+  // actionability wait (on a busy machine the tap comes after the breathing has begun), so the
+  // tap goes to it where it has come to rest.
+  await animationsEnded(page);
+  await entry.click({ force: true });
   await page.locator('ion-tab-bar').waitFor();
 }
 
