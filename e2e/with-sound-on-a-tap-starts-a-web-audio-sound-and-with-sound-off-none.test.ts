@@ -22,7 +22,9 @@ const tones = (page: Page) =>
   page.evaluate(() => (window as unknown as { __tones: StartedTone[] }).__tones.slice());
 
 test('with Sound off a tap makes no sound; switched on, each tap clicks and the target chimes', async () => {
-  const app = await openDhikrTab({}, (context) => context.addInitScript(recordTones));
+  const app = await openDhikrTab({}, async (context) => {
+    await context.addInitScript(recordTones);
+  });
   const { page } = app;
   // Seven repetitions: the target comes quickly.
   await page.locator('ion-segment-button.dhikr-tab-button--all').first().click();
