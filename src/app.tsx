@@ -11,7 +11,8 @@ import { LocationDisclosureHost } from './widgets/location-disclosure-dialog';
 
 const loadHomeShell = () => import('./screens/home-shell');
 // The shell comes with the saved position and its day already read, so its first frame shows
-// the times; the entry button's transition keeps the welcome screen up until then.
+// the times. The entry button's transition keeps the welcome screen up until then: the
+// boundary is shown already, so React keeps its content instead of falling back to nothing.
 const HomeShell = lazy(() =>
   loadHomeShell().then(async (m) => {
     await m.prepareHomeShell();
@@ -51,15 +52,15 @@ export function MyApp() {
   return (
     <AdhanSettingsScope>
       <IonApp>
-        {screen === 'welcome' ? (
-          <WelcomeScreen onEnter={() => startTransition(() => setScreen('home'))} />
-        ) : (
-          <div className="app-route-enter">
-            <Suspense fallback={null}>
+        <Suspense fallback={null}>
+          {screen === 'welcome' ? (
+            <WelcomeScreen onEnter={() => startTransition(() => setScreen('home'))} />
+          ) : (
+            <div className="app-route-enter">
               <HomeShell />
-            </Suspense>
-          </div>
-        )}
+            </div>
+          )}
+        </Suspense>
         <LocationDisclosureHost />
       </IonApp>
     </AdhanSettingsScope>

@@ -42,7 +42,8 @@ export function PrayerTimesAppBar({
   const shortcuts = useFeatures().filter((f) => f.shortcut && f.page);
   const bellTip = notificationsEnabled ? 'Disable Notifications' : 'Enable Notifications';
   return (
-    <IonHeader className="prayer-app-bar ion-no-border">
+    // Not a banner: the bar sits inside the shell's main landmark (or a pushed page's dialog).
+    <IonHeader className="prayer-app-bar ion-no-border" role="none">
       <IonToolbar>
         <IonButtons slot="start">
           <BarButton label="Menu" icon={menu} onClick={onShowMenu} />
@@ -101,7 +102,7 @@ function BarButton({
 }) {
   return (
     <IonButton
-      className={`prayer-app-bar__button ${className}`}
+      className={`prayer-app-bar__button ${className}${busy ? ' prayer-app-bar__button--busy' : ''}`}
       aria-label={label}
       aria-busy={busy || undefined}
       title={label}
