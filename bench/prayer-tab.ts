@@ -24,12 +24,19 @@ export async function run(): Promise<void> {
   try {
     const settled: number[] = [];
     const immediate: number[] = [];
-    const settledFrames: number[] = [];
-    const immediateFrames: number[] = [];
+    const unthrottled: number[] = [];
+    const frameCounts = new Map<number[], number[]>([
+      [settled, []],
+      [immediate, []],
+      [unthrottled, []],
+    ]);
     for (let i = 0; i < RUNS; i++) {
-      for (const [waitForIdle, into] of [
-        [true, settled],
-        [false, immediate],
+      // Under throttling a busy main thread draws no frame at all between the press and the
+      // times, so the frames in between are counted once more without it.
+      for (const [waitForIdle, into, slowdown] of [
+        [true, settled, CPU_SLOWDOWN],
+        [false, immediate, CPU_SLOWDOWN],
+        [true, unthrottled, 1],
       ] as const) {
         const context = await bench.browser.newContext({
           viewport: { width: 390, height: 844 },
@@ -85,7 +92,7 @@ export async function run(): Promise<void> {
         }, PUNE);
         const page = await context.newPage();
         const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
         await page.goto(bench.baseUrl, { waitUntil: waitForIdle ? 'networkidle' : 'commit' });
         const button = page.getByText('View Prayer Times');
         await button.waitFor();
@@ -108,7 +115,7 @@ export async function run(): Promise<void> {
           };
         });
         into.push(__timesAt! - __enterAt!);
-        (waitForIdle ? settledFrames : immediateFrames).push(__framesWithout ?? 0);
+        frameCounts.get(into)!.push(__framesWithout ?? 0);
         await context.close();
       }
     }
@@ -119,10 +126,10 @@ export async function run(): Promise<void> {
     console.log(line('"View Prayer Times" to the six times, pressed at once', immediate));
     const frames = (label: string, values: number[]) =>
       `${label}: ${values.join(', ')} (max ${Math.max(...values)})`;
-    console.log(frames('frames without the times after the press, settled', settledFrames));
-    console.log(
-      frames('frames without the times after the press, pressed at once', immediateFrames),
-    );
+    console.log(line('"View Prayer Times" to the six times, settled, no throttling', unthrottled));
+    console.log(frames('frames without the times, settled', frameCounts.get(settled)!));
+    console.log(frames('frames without the times, pressed at once', frameCounts.get(immediate)!));
+    console.log(frames('frames without the times, no throttling', frameCounts.get(unthrottled)!));
   } finally {
     await bench.close();
   }
