@@ -8,6 +8,7 @@ const sections: Array<[string, () => Promise<{ run(): Promise<void> }>]> = [
   ['dhikr-tap', () => import('./dhikr-tap')],
   ['qibla-dial', () => import('./qibla-dial')],
   ['welcome-idle', () => import('./welcome-idle')],
+  ['prayer-calendar', () => import('./prayer-calendar')],
 ];
 
 const only = process.argv.slice(2);

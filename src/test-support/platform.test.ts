@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocationData } from '../models/location-data';
 import { audioPlayer } from '../platform/audio';
 import { textClipboard } from '../platform/clipboard';
+import { fileExport } from '../platform/file-export';
 import { compassSensor } from '../platform/compass';
 import { reverseGeocoder } from '../platform/geocoder';
 import { haptics } from '../platform/haptics';
@@ -36,6 +37,7 @@ describe('installMemoryPlatform', () => {
     ['packageInfo', packageInfo],
     ['clipboard', textClipboard],
     ['compass', compassSensor],
+    ['fileExport', fileExport],
   ];
 
   it('installs a fresh double in every slot and hands back the same one', () => {

@@ -4,6 +4,8 @@ import { setTextClipboard } from '../platform/clipboard';
 import { createMemoryClipboard } from '../platform/clipboard/memory';
 import { setCompassSensor } from '../platform/compass';
 import { createMemoryCompass } from '../platform/compass/memory';
+import { setFileExport } from '../platform/file-export';
+import { createMemoryFileExport } from '../platform/file-export/memory';
 import { setReverseGeocoder } from '../platform/geocoder';
 import { createMemoryGeocoder } from '../platform/geocoder/memory';
 import { setHaptics } from '../platform/haptics';
@@ -50,6 +52,7 @@ const services = {
   packageInfo: service(createMemoryPackageInfo, setPackageInfo),
   clipboard: service(createMemoryClipboard, setTextClipboard),
   compass: service(createMemoryCompass, setCompassSensor),
+  fileExport: service(createMemoryFileExport, setFileExport),
 };
 
 // One line per module that keeps state across calls (an in-flight request, a timer, a flag).

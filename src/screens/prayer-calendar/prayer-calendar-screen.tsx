@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import {
   IonButton,
-  IonButtons,
   IonContent,
   IonHeader,
   IonIcon,
@@ -19,7 +18,7 @@ import { methodNames } from '../../widgets/prayer-times/prayer-settings-names';
 import { monthTitles } from '../../widgets/prayer-calendar/calendar-format';
 import { MonthHeader } from '../../widgets/prayer-calendar/month-header';
 import { MonthTable } from '../../widgets/prayer-calendar/month-table';
-import { PrintSheet } from '../../widgets/prayer-calendar/print-sheet';
+import { PrintSheet, usePrinting } from '../../widgets/prayer-calendar/print-sheet';
 import { usePageController } from '../../utils/use-page-controller';
 import { PrayerCalendarController } from './prayer-calendar-controller';
 import './prayer-calendar-screen.css';
@@ -58,6 +57,7 @@ export function PrayerCalendarScreen({ title, isActive }: FeaturePageProps) {
   const place = location?.address ?? '';
   const method = methodNames[settings.method];
   const ready = !isLoading || days.length > 0;
+  const printing = usePrinting();
 
   return (
     <IonPage className="prayer-calendar">
@@ -65,24 +65,6 @@ export function PrayerCalendarScreen({ title, isActive }: FeaturePageProps) {
         <IonToolbar>
           <PushedPageBackButton />
           <IonTitle>{title}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton
-              aria-label="Print"
-              title="Print"
-              disabled={!ready}
-              onClick={() => window.print()}
-            >
-              <IonIcon slot="icon-only" aria-hidden="true" icon={printOutline} />
-            </IonButton>
-            <IonButton
-              aria-label="Save as CSV"
-              title="Save as CSV"
-              disabled={!ready || isSaving}
-              onClick={() => void controller.saveCsv()}
-            >
-              <IonIcon slot="icon-only" aria-hidden="true" icon={downloadOutline} />
-            </IonButton>
-          </IonButtons>
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false}>
@@ -95,6 +77,28 @@ export function PrayerCalendarScreen({ title, isActive }: FeaturePageProps) {
             onKind={(kind) => controller.showKind(kind)}
             onPrevious={() => controller.previousMonth()}
             onNext={() => controller.nextMonth()}
+            actions={
+              <div className="prayer-calendar__actions">
+                <IonButton
+                  fill="clear"
+                  aria-label="Print"
+                  title="Print"
+                  disabled={!ready}
+                  onClick={() => window.print()}
+                >
+                  <IonIcon slot="icon-only" aria-hidden="true" icon={printOutline} />
+                </IonButton>
+                <IonButton
+                  fill="clear"
+                  aria-label="Save as CSV"
+                  title="Save as CSV"
+                  disabled={!ready || isSaving}
+                  onClick={() => void controller.saveCsv()}
+                >
+                  <IonIcon slot="icon-only" aria-hidden="true" icon={downloadOutline} />
+                </IonButton>
+              </div>
+            }
           />
           {ready ? (
             <MonthTable month={month} days={days} today={today} locale={locale} />
@@ -105,7 +109,7 @@ export function PrayerCalendarScreen({ title, isActive }: FeaturePageProps) {
           )}
         </div>
       </IonContent>
-      {ready && (
+      {ready && printing && (
         <PrintSheet
           month={month}
           days={days}

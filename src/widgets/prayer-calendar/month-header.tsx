@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { IonButton, IonIcon, IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import type { CalendarMonth } from '../../services/prayer-calendar/month';
@@ -9,31 +10,36 @@ export interface MonthHeaderProps {
   readonly subtitle: string;
   /** The place and method the times are for. */
   readonly details: string;
+  /** The page's own buttons, beside the switch. */
+  readonly actions?: ReactNode;
   onKind(kind: CalendarMonth['kind']): void;
   onPrevious(): void;
   onNext(): void;
 }
 
-/** The Gregorian/Hijri switch, the month with the way to the months around it, and the place. */
+/** The Gregorian/Hijri switch with the page's buttons, the month with the way to the months around it, and the place. */
 export function MonthHeader(props: MonthHeaderProps) {
-  const { kind, title, subtitle, details, onKind, onPrevious, onNext } = props;
+  const { kind, title, subtitle, details, actions, onKind, onPrevious, onNext } = props;
   return (
     <div className="cal-header">
-      <IonSegment
-        className="cal-header__kind"
-        value={kind}
-        onIonChange={(e) => {
-          const value = e.detail.value;
-          if (value === 'gregorian' || value === 'hijri') onKind(value);
-        }}
-      >
-        <IonSegmentButton value="gregorian">
-          <IonLabel>Gregorian</IonLabel>
-        </IonSegmentButton>
-        <IonSegmentButton value="hijri">
-          <IonLabel>Hijri</IonLabel>
-        </IonSegmentButton>
-      </IonSegment>
+      <div className="cal-header__top">
+        <IonSegment
+          className="cal-header__kind"
+          value={kind}
+          onIonChange={(e) => {
+            const value = e.detail.value;
+            if (value === 'gregorian' || value === 'hijri') onKind(value);
+          }}
+        >
+          <IonSegmentButton value="gregorian">
+            <IonLabel>Gregorian</IonLabel>
+          </IonSegmentButton>
+          <IonSegmentButton value="hijri">
+            <IonLabel>Hijri</IonLabel>
+          </IonSegmentButton>
+        </IonSegment>
+        {actions}
+      </div>
       <div className="cal-header__month">
         <IonButton
           fill="clear"

@@ -101,7 +101,7 @@ export function MonthTable({ month, days, today, locale }: MonthTableProps) {
           </tr>
         </thead>
         <tbody>
-          {days.map((day) => {
+          {days.map((day, index) => {
             const isToday = sameDay(day.date, today);
             const mark = markName(day);
             const classes = [
@@ -118,7 +118,9 @@ export function MonthTable({ month, days, today, locale }: MonthTableProps) {
                 : [day.hijri.day, dayAndMonth(day.date, locale)];
             return (
               <tr
-                key={day.date.getTime()}
+                // By place in the month: moving to the next month rewrites the rows' texts
+                // instead of building a new table.
+                key={index}
                 ref={isToday ? todayRow : undefined}
                 className={classes.join(' ')}
                 data-date={isoDay(day.date)}

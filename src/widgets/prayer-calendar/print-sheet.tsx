@@ -1,10 +1,37 @@
-import { createPortal } from 'react-dom';
+import { useEffect, useState } from 'react';
+import { createPortal, flushSync } from 'react-dom';
 import { prayerNames } from '../../models/prayer-times-data';
 import { PrayerService } from '../../services/prayer-service';
 import type { CalendarDay, CalendarMonth } from '../../services/prayer-calendar/month';
 import { dayAndMonth, hijriDayAndMonth, weekdayShort } from './calendar-format';
 import { markName } from './month-table';
 import './print-sheet.css';
+
+/**
+ * Whether the document is being printed: from the browser's print events, and from the print
+ * media query (a print preview, or print media emulated). The sheet is drawn only then, so
+ * that moving between months redraws one table, not two.
+ */
+export function usePrinting(): boolean {
+  const query = typeof window.matchMedia === 'function' ? window.matchMedia('print') : null;
+  const [printing, setPrinting] = useState(() => query?.matches ?? false);
+  useEffect(() => {
+    const media = typeof window.matchMedia === 'function' ? window.matchMedia('print') : null;
+    // The browser lays the page out for print right after `beforeprint`: draw the sheet now.
+    const start = () => flushSync(() => setPrinting(true));
+    const end = () => setPrinting(media?.matches ?? false);
+    const change = () => (media?.matches ? start() : end());
+    window.addEventListener('beforeprint', start);
+    window.addEventListener('afterprint', end);
+    media?.addEventListener('change', change);
+    return () => {
+      window.removeEventListener('beforeprint', start);
+      window.removeEventListener('afterprint', end);
+      media?.removeEventListener('change', change);
+    };
+  }, []);
+  return printing;
+}
 
 export interface PrintSheetProps {
   readonly month: CalendarMonth;
@@ -28,11 +55,16 @@ export function PrintSheet(props: PrintSheetProps) {
     <section className="cal-print" dir={direction} lang={locale}>
       <header className="cal-print__heading">
         <h1>
-          Prayer times · {title}
-          {subtitle && <span className="cal-print__subtitle"> ({subtitle})</span>}
+          Prayer times · <bdi>{title}</bdi>
+          {subtitle && (
+            <span className="cal-print__subtitle">
+              {' '}
+              (<bdi>{subtitle}</bdi>)
+            </span>
+          )}
         </h1>
         <p>
-          {place} · {method}
+          <bdi>{place}</bdi> · {method}
         </p>
       </header>
       <table className="cal-print__table">
