@@ -68,7 +68,7 @@ export function PrayerCalendarScreen({ title, isActive }: FeaturePageProps) {
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false}>
-        <div className="prayer-calendar__body">
+        <main className="prayer-calendar__body">
           <MonthHeader
             kind={month.kind}
             title={titles.title}
@@ -107,7 +107,7 @@ export function PrayerCalendarScreen({ title, isActive }: FeaturePageProps) {
               Calculating the month…
             </p>
           )}
-        </div>
+        </main>
       </IonContent>
       {ready && printing && (
         <PrintSheet
