@@ -8,6 +8,7 @@ import { WelcomeScreen } from './screens/welcome-screen';
 import { registerNotificationListeners } from './notification-listeners';
 import { AdhanSettingsScope } from './providers/adhan-settings-provider';
 import { LocationDisclosureHost } from './widgets/location-disclosure-dialog';
+import { nameOverlayDialogs } from './widgets/overlay-names';
 
 const loadHomeShell = () => import('./screens/home-shell');
 // The shell comes with the saved position and its day already read, so its first frame shows
@@ -30,6 +31,7 @@ export function MyApp() {
   const [screen, setScreen] = useState<'welcome' | 'home'>('welcome');
   // Once for the app's lifetime, as the root comes up (the function ignores later calls).
   useState(registerNotificationListeners);
+  useEffect(() => nameOverlayDialogs(), []);
 
   useEffect(() => {
     const root = document.documentElement;
@@ -52,15 +54,18 @@ export function MyApp() {
   return (
     <AdhanSettingsScope>
       <IonApp>
-        <Suspense fallback={null}>
-          {screen === 'welcome' ? (
-            <WelcomeScreen onEnter={() => startTransition(() => setScreen('home'))} />
-          ) : (
-            <div className="app-route-enter">
-              <HomeShell />
-            </div>
-          )}
-        </Suspense>
+        {/* Ionic hides this from assistive technology while a modal is up over it. */}
+        <div id="ion-view-container-root" className="app-view-root">
+          <Suspense fallback={null}>
+            {screen === 'welcome' ? (
+              <WelcomeScreen onEnter={() => startTransition(() => setScreen('home'))} />
+            ) : (
+              <div className="app-route-enter">
+                <HomeShell />
+              </div>
+            )}
+          </Suspense>
+        </div>
         <LocationDisclosureHost />
       </IonApp>
     </AdhanSettingsScope>

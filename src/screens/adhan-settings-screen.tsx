@@ -109,7 +109,14 @@ function SwitchRow({
   onChange: (value: boolean) => void;
 }) {
   return (
-    <div className="adhan-settings__switch-row">
+    // A tap anywhere on the row (its title, its subtitle) flips the switch, as on a phone's
+    // settings list; the switch itself handles its own taps and keys.
+    <div
+      className="adhan-settings__switch-row"
+      onClick={(e) => {
+        if (!(e.target as Element).closest('ion-toggle')) onChange(!checked);
+      }}
+    >
       <div className="adhan-settings__switch-texts">
         <span className="adhan-settings__row-title">{title}</span>
         <span className="adhan-settings__row-subtitle" style={{ color: subtitleColor }}>

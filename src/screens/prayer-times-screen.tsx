@@ -16,6 +16,7 @@ import { MenuBottomSheet } from '../widgets/prayer-times/menu-bottom-sheet';
 import { InfoDialogWidget } from '../widgets/prayer-times/info-dialog-widget';
 import { AdhanPlayingBar } from '../widgets/prayer-times/adhan-playing-bar';
 import { useSnackBar, type SnackBarOptions } from '../widgets/snack-bar';
+import { useFocusableScroll } from '../widgets/focusable-scroll';
 import { usePageController } from '../utils/use-page-controller';
 import { PrayerTimesController } from './prayer-times-controller';
 import { savedDay } from './prayer-times-saved-day';
@@ -71,6 +72,9 @@ function PrayerTimesPage({ isActive }: { isActive: boolean }) {
     () => snackRef.current(l10nRef.current.notificationsOffHint, { style: 'notice' }),
     [],
   );
+
+  const contentRef = useRef<HTMLIonContentElement>(null);
+  useFocusableScroll(contentRef);
 
   const [menuOpen, setMenuOpen] = useState(false);
   const [infoOpen, setInfoOpen] = useState(false);
@@ -132,7 +136,9 @@ function PrayerTimesPage({ isActive }: { isActive: boolean }) {
           }}
         />
         <AdhanPlayingBar />
-        <IonContent scrollY>{body}</IonContent>
+        <IonContent ref={contentRef} scrollY>
+          {body}
+        </IonContent>
       </IonPage>
       {menuUsed && (
         <MenuBottomSheet

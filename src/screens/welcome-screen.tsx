@@ -154,7 +154,7 @@ export function WelcomeScreen({ onEnter }: { onEnter: () => void }) {
       <div className="welcome-screen__safe">
         <AnimatedBackground running={masterStarted} />
 
-        <div className="welcome-screen__scroll">
+        <main className="welcome-screen__scroll">
           <div className="welcome-screen__content" dir={dir}>
             <AnimatedTitle
               masterStarted={masterStarted}
@@ -173,7 +173,7 @@ export function WelcomeScreen({ onEnter }: { onEnter: () => void }) {
             <PrayerTimesButton masterStarted={masterStarted} onPressed={onEnter} />
             <FooterInfo masterStarted={masterStarted} version={version} />
           </div>
-        </div>
+        </main>
 
         <button
           type="button"

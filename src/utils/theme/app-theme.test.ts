@@ -99,6 +99,22 @@ describe('AppTheme and variables.css hold the same colours', () => {
     }
   });
 
+  it.each(['light', 'dark'] as const)('%s: the badges, and white on them at 4.5:1 or more', (b) => {
+    const luminance = (hex: string) => {
+      const n = parseInt(hex.slice(1), 16);
+      const [r, g, bl] = [16, 8, 0].map((shift) => {
+        const c = ((n >> shift) & 255) / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+    };
+    for (const [key, colour] of Object.entries(AppTheme.badgeColors)) {
+      const css = resolve(varsOf(b), `--app-badge-${key}`);
+      expect([key, norm(css)]).toEqual([key, norm(colour)]);
+      expect(1.05 / (luminance(css) + 0.05)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
   it('the feature colours', () => {
     for (const b of ['light', 'dark'] as const) {
       const fromCss = Object.keys(AppTheme.featureColors).map((key) => [

@@ -127,6 +127,12 @@ export const AppTheme = {
     zakat: '#0288D1',
   } as const,
 
+  /** The prayer list's "Now" and "Next" badges, under white text, in both themes. */
+  badgeColors: {
+    now: '#2E7D32',
+    next: '#C62828',
+  } as const,
+
   headingStyle: (b: Brightness): TextStyle => ({
     color: themeFor(b).onSurface,
     fontSize: 24,

@@ -42,8 +42,7 @@ export function PrayerTimesAppBar({
   const shortcuts = useFeatures().filter((f) => f.shortcut && f.page);
   const bellTip = notificationsEnabled ? 'Disable Notifications' : 'Enable Notifications';
   return (
-    // Not a banner: the bar sits inside the shell's main landmark (or a pushed page's dialog).
-    <IonHeader className="prayer-app-bar ion-no-border" role="none">
+    <IonHeader className="prayer-app-bar ion-no-border">
       <IonToolbar>
         <IonButtons slot="start">
           <BarButton label="Menu" icon={menu} onClick={onShowMenu} />

@@ -1,0 +1,87 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { AxeResults } from 'axe-core';
+import type { Page } from 'playwright-core';
+import { expect as globalExpect, type ExpectStatic } from 'vitest';
+
+const axeSource = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+
+type AxeWindow = Window & {
+  axe?: {
+    run(context: Document, options: object): Promise<AxeResults>;
+    configure(spec: object): void;
+  };
+};
+
+/**
+ * Waits until every animation that ends has ended: the welcome entrance, an overlay coming in,
+ * a page being pushed. Loops that run for ever are left alone.
+ */
+export async function settleAnimations(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    // The document's own list leaves out what runs inside shadow roots (Ionic's overlays).
+    const roots: DocumentOrShadowRoot[] = [document];
+    for (const el of document.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
+    return Promise.all(
+      roots
+        .flatMap((r) => r.getAnimations())
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    );
+  });
+}
+
+/**
+ * What axe-core finds on the page as it is now, one line per element: "rule: element (why)".
+ * The script is evaluated through the browser's debugging protocol, which the app's
+ * Content-Security-Policy (scripts from 'self' only) does not govern, so the policy under
+ * test stays exactly the one users get.
+ */
+export async function axeViolations(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => Boolean((window as AxeWindow).axe)))) {
+    await page.evaluate(axeSource);
+    // A tab panel is named by its tab, which axe then counts as loose content; but the panel
+    // is a named section in its own right, and its page sits in a main landmark inside it
+    // (which must be top-level, so no landmark may hold the panel). Everything else still
+    // has to be inside a landmark.
+    await page.evaluate(() =>
+      (window as AxeWindow).axe!.configure({
+        checks: [
+          {
+            id: 'region',
+            // axe's own list, and the tab panel.
+            options: {
+              regionMatcher: 'dialog, [role=dialog], [role=alertdialog], svg, [role=tabpanel]',
+            },
+          },
+        ],
+      }),
+    );
+  }
+  const results = await page.evaluate(() =>
+    (window as AxeWindow).axe!.run(document, { resultTypes: ['violations'] }),
+  );
+  return results.violations.flatMap((v) =>
+    v.nodes.map(
+      (n) =>
+        `${v.id}: ${n.target.join(' ')} (${(n.failureSummary ?? v.help).replace(/\s+/g, ' ').trim()})`,
+    ),
+  );
+}
+
+/**
+ * Fails the test (after it has run on, so one run lists every state at fault) when axe-core
+ * finds anything on the page; `label` names the screen state in the failure. A concurrent
+ * test passes its own `expect`.
+ */
+export async function expectNoAxeViolations(
+  page: Page,
+  label: string,
+  expect: ExpectStatic = globalExpect,
+): Promise<void> {
+  await settleAnimations(page);
+  expect.soft(await axeViolations(page), `axe-core on ${label}`).toEqual([]);
+}

@@ -1,0 +1,119 @@
+import { test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { expectNoAxeViolations } from './accessibility';
+import { listRows, openPrayerApp, PUNE_NOON, tab } from './prayer-tab';
+
+type Variant = {
+  lang: 'en' | 'hi' | 'ur' | 'bn';
+  scheme: 'light' | 'dark';
+  width: number;
+  textScale: number;
+};
+
+const variants: Variant[] = [
+  ...(['en', 'hi', 'ur', 'bn'] as const).flatMap((lang) =>
+    (['light', 'dark'] as const).map((scheme) => ({ lang, scheme, width: 390, textScale: 1 })),
+  ),
+  // Narrow and large text: where scroll areas and crowded bars appear.
+  { lang: 'en', scheme: 'dark', width: 320, textScale: 1.5 },
+  { lang: 'ur', scheme: 'light', width: 320, textScale: 1.5 },
+];
+
+const pushed = (page: Page) => page.locator('ion-modal.pushed-page');
+
+async function back(page: Page) {
+  await pushed(page).getByRole('button', { name: 'Back' }).click();
+  await pushed(page).waitFor({ state: 'detached' });
+}
+
+async function fromMenu(page: Page, entry: string) {
+  await tab(page).getByRole('button', { name: 'Menu' }).click();
+  const sheet = page.locator('ion-modal.menu-sheet');
+  await sheet.getByText(entry, { exact: true }).click();
+  await sheet.waitFor({ state: 'hidden' });
+}
+
+// Each variant in its own browser context, side by side: one after another they take minutes.
+test.concurrent.for(variants)(
+  'welcome, sheets, the five tabs, the dialog and every pushed page: $lang, $scheme, $width px, text $textScale',
+  { timeout: 180_000 },
+  async (v, { expect }) => {
+    const app = await openPrayerApp({
+      noNavigate: true,
+      viewport: { width: v.width, height: 740 },
+      colorScheme: v.scheme,
+      store: { selected_language: v.lang, location_disclosure_accepted: true },
+    });
+    const { page, context } = app;
+    await context.clock.setFixedTime(PUNE_NOON);
+    await page.goto(app.baseUrl);
+    if (v.textScale !== 1)
+      await page.evaluate(
+        (s) => (document.documentElement.style.fontSize = `${16 * s}px`),
+        v.textScale,
+      );
+    const at = (state: string) =>
+      `${state} (${v.lang}, ${v.scheme}, ${v.width} px, text ${v.textScale})`;
+
+    await page.getByRole('heading', { name: 'Sakinora' }).waitFor();
+    await expectNoAxeViolations(page, at('the welcome screen'), expect);
+
+    await page.getByRole('button', { name: 'Change Language' }).click();
+    const sheet = page.locator('ion-modal.welcome-language-sheet');
+    await sheet.getByText('Select Language').waitFor();
+    await expectNoAxeViolations(page, at('the language sheet'), expect);
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'hidden' });
+
+    // The button breathes for ever, so it is never still enough for a plain click.
+    await page.getByText('View Prayer Times').click({ force: true });
+    await page.locator('ion-tab-bar').waitFor();
+    await expect.poll(async () => (await listRows(page)).length).toBe(6);
+    await tab(page).getByText('Pune, India').waitFor();
+    await expectNoAxeViolations(page, at('the prayer tab'), expect);
+
+    await tab(page).getByRole('button', { name: 'Menu' }).click();
+    const menu = page.locator('ion-modal.menu-sheet');
+    await menu.getByText('Prayer Calendar').waitFor();
+    await expectNoAxeViolations(page, at('the menu sheet'), expect);
+    await page.keyboard.press('Escape');
+    await menu.waitFor({ state: 'hidden' });
+
+    await tab(page).getByRole('button', { name: 'App Information' }).click();
+    const dialog = page.locator('ion-modal.info-dialog');
+    await dialog.getByText('University of Islamic Sciences, Karachi').waitFor();
+    await expectNoAxeViolations(page, at('the information dialog'), expect);
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await dialog.waitFor({ state: 'hidden' });
+
+    const pages: Array<[string, () => Promise<void>, string | null]> = [
+      ['Settings', () => fromMenu(page, 'Settings'), 'Play Test Adhan'],
+      ['Qaza Tracker', () => fromMenu(page, 'Qaza Tracker'), 'Qaza Tracker'],
+      ['Zakat Calculator', () => fromMenu(page, 'Zakat Calculator'), 'Zakat Calculator'],
+      ['Dhikr Counter', () => fromMenu(page, 'Dhikr Counter'), 'Dhikr Counter'],
+      [
+        'Qibla Compass',
+        () => tab(page).getByRole('button', { name: 'Qibla Compass' }).click(),
+        null,
+      ],
+    ];
+    for (const [name, open, shows] of pages) {
+      await open();
+      // The qibla page's title is translated; its bar's title shows once it is in.
+      await (
+        shows ? pushed(page).getByText(shows).first() : pushed(page).locator('ion-title')
+      ).waitFor();
+      await expectNoAxeViolations(page, at(`the pushed ${name} page`), expect);
+      await back(page);
+    }
+
+    for (const name of ['Qibla', 'Dhikr', 'Qaza', 'Zakat']) {
+      await page.locator('ion-tab-bar').getByText(name, { exact: true }).click();
+      await page
+        .locator(`ion-tab[aria-labelledby="tab-button-${name.toLowerCase()}"]`)
+        .waitFor({ state: 'visible' });
+      await expectNoAxeViolations(page, at(`the ${name} tab`), expect);
+    }
+    await app.close();
+  },
+);
