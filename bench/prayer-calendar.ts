@@ -29,7 +29,9 @@ function timeEach(work: () => void, runs = 50): number {
 /**
  * The prayer calendar: one month calculated (in Node, unthrottled), and in the production
  * build under 4x CPU throttling, from the tap to the month's rows in the page and to the
- * next frame after them: the page opened from the menu, then "Next month" pressed.
+ * next frame after them: the page opened from the menu, then "Next month" pressed. The
+ * latter holds the month's calculation too, so it bounds what the calculation costs there
+ * (a task of a millisecond is too short for the throttle to time on its own).
  */
 export async function run(): Promise<void> {
   const month = { kind: 'gregorian', year: 2025, month: 3 } as const;
