@@ -32,11 +32,13 @@ export async function run(): Promise<void> {
     ]);
     for (let i = 0; i < RUNS; i++) {
       // Under throttling a busy main thread draws no frame at all between the press and the
-      // times, so the frames in between are counted once more without it.
+      // times, and a shell fetched in idle time is there at once; so the frames in between are
+      // counted once more without throttling, pressed before the shell's code has come (it is
+      // held 300 ms, as on a slow first start).
       for (const [waitForIdle, into, slowdown] of [
         [true, settled, CPU_SLOWDOWN],
         [false, immediate, CPU_SLOWDOWN],
-        [true, unthrottled, 1],
+        [false, unthrottled, 1],
       ] as const) {
         const context = await bench.browser.newContext({
           viewport: { width: 390, height: 844 },
@@ -63,17 +65,6 @@ export async function run(): Promise<void> {
                 button?.textContent?.includes('View Prayer Times')
               ) {
                 marks.__enterAt = performance.now();
-                marks.__framesWithout = 0;
-                const onFrame = () => {
-                  if (marks.__timesAt !== undefined) return;
-                  const welcomeShown = [...document.querySelectorAll('ion-button, button')].some(
-                    (b) => b.textContent?.includes('View Prayer Times'),
-                  );
-                  const rows = document.querySelectorAll('.prayer-list__row .prayer-list__time');
-                  if (!welcomeShown && rows.length < 6) marks.__framesWithout! += 1;
-                  requestAnimationFrame(onFrame);
-                };
-                requestAnimationFrame(onFrame);
               }
             },
             true,
@@ -90,6 +81,12 @@ export async function run(): Promise<void> {
           });
           obs.observe(document, { childList: true, subtree: true, characterData: true });
         }, PUNE);
+        if (slowdown === 1) {
+          await context.route(/home-shell-[^/]*\.js$/, async (route) => {
+            await new Promise((done) => setTimeout(done, 300));
+            await route.continue();
+          });
+        }
         const page = await context.newPage();
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
@@ -97,6 +94,26 @@ export async function run(): Promise<void> {
         const button = page.getByText('View Prayer Times');
         await button.waitFor();
         if (waitForIdle) await page.waitForTimeout(2000);
+        // Each frame from the press on, until the times are there.
+        await page.evaluate(() => {
+          // tsx names functions through a helper of its own that the page does not have.
+          (globalThis as { __name?: (f: unknown) => unknown }).__name ??= (f) => f;
+          const marks = window as unknown as Marks;
+          marks.__framesWithout = 0;
+          const onFrame = () => {
+            if (marks.__timesAt !== undefined) return;
+            const welcomeShown = [...document.querySelectorAll('ion-button, button')].some((b) =>
+              b.textContent?.includes('View Prayer Times'),
+            );
+            const rows = document.querySelectorAll('.prayer-list__row .prayer-list__time');
+            if (!welcomeShown && rows.length < 6) marks.__framesWithout! += 1;
+            requestAnimationFrame(onFrame);
+          };
+          document.addEventListener('click', () => requestAnimationFrame(onFrame), {
+            capture: true,
+            once: true,
+          });
+        });
         // The button breathes; a real press does not wait for it to hold still.
         await button.click({ force: true });
         await page.waitForFunction(
@@ -126,10 +143,20 @@ export async function run(): Promise<void> {
     console.log(line('"View Prayer Times" to the six times, pressed at once', immediate));
     const frames = (label: string, values: number[]) =>
       `${label}: ${values.join(', ')} (max ${Math.max(...values)})`;
-    console.log(line('"View Prayer Times" to the six times, settled, no throttling', unthrottled));
+    console.log(
+      line(
+        '"View Prayer Times" to the six times, no throttling, shell code 300 ms away',
+        unthrottled,
+      ),
+    );
     console.log(frames('frames without the times, settled', frameCounts.get(settled)!));
     console.log(frames('frames without the times, pressed at once', frameCounts.get(immediate)!));
-    console.log(frames('frames without the times, no throttling', frameCounts.get(unthrottled)!));
+    console.log(
+      frames(
+        'frames without the times, no throttling, shell code 300 ms away',
+        frameCounts.get(unthrottled)!,
+      ),
+    );
   } finally {
     await bench.close();
   }
