@@ -21,10 +21,22 @@ type AxeWindow = Window & {
  * a page being pushed. Loops that run for ever are left alone.
  */
 export async function settleAnimations(page: Page): Promise<void> {
+  // A tap's ripple is added and faded by timers, not one animation: wait until it has gone.
+  await page.waitForFunction(() => {
+    const rippling = (root: Document | ShadowRoot): boolean =>
+      Boolean(root.querySelector('.ripple-effect')) ||
+      [...root.querySelectorAll('*')].some((el) => el.shadowRoot && rippling(el.shadowRoot));
+    return !rippling(document);
+  });
   await page.evaluate(() => {
-    // The document's own list leaves out what runs inside shadow roots (Ionic's overlays).
-    const roots: DocumentOrShadowRoot[] = [document];
-    for (const el of document.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
+    // The document's own list leaves out what runs inside shadow roots (Ionic's overlays, the
+    // ripple inside a tab button's own shadow root), so every root is visited.
+    const roots: DocumentOrShadowRoot[] = [];
+    const visit = (root: Document | ShadowRoot) => {
+      roots.push(root);
+      for (const el of root.querySelectorAll('*')) if (el.shadowRoot) visit(el.shadowRoot);
+    };
+    visit(document);
     return Promise.all(
       roots
         .flatMap((r) => r.getAnimations())
