@@ -44,7 +44,6 @@ export {
   defaultVolume,
   defaultNotificationSettings,
 } from './adhan/settings-store';
-export type { AdhanPlaying } from './adhan/playback';
 export {
   ADHAN_CHANNEL,
   ADHAN_PLAYING_CHANNEL,
