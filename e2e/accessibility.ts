@@ -52,7 +52,7 @@ export async function settleAnimations(page: Page): Promise<void> {
  * Content-Security-Policy (scripts from 'self' only) does not govern, so the policy under
  * test stays exactly the one users get.
  */
-export async function axeViolations(page: Page): Promise<string[]> {
+async function axeViolations(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => Boolean((window as AxeWindow).axe)))) {
     await page.evaluate(axeSource);
     // A tab panel is named by its tab, which axe then counts as loose content; but the panel

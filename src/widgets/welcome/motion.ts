@@ -12,7 +12,7 @@ function prefersReducedMotion(): boolean {
 }
 
 /** Whether the user asked for less motion; follows the system setting while shown. */
-export function useReducedMotion(): boolean {
+function useReducedMotion(): boolean {
   const [reduced, setReduced] = useState(prefersReducedMotion);
   useEffect(() => {
     if (typeof window.matchMedia !== 'function') return;
