@@ -44,7 +44,8 @@ test('with a saved day, every frame after "View Prayer Times" shows the welcome 
       { capture: true },
     );
   });
-  await page.getByText('View Prayer Times').click({ force: true });
+  // A plain click: it waits until the button takes taps, so the press is never lost.
+  await page.getByText('View Prayer Times').click();
   await page.waitForFunction(() => {
     const f = (window as unknown as Frames).__frames;
     return f !== undefined && f.length >= 5 && f[f.length - 1].rows === 6;
@@ -63,7 +64,7 @@ test('with a saved day, every frame after "View Prayer Times" shows the welcome 
 test('the refresh button spins while its fix is on the way and comes back once the times are in', async () => {
   const app = await openPrayerApp({ store: saved('Pune, India') });
   const { page } = app;
-  await page.getByText('View Prayer Times').click({ force: true });
+  await page.getByText('View Prayer Times').click();
   await page.locator('ion-tab-bar').waitFor();
   const refresh = tab(page).locator('.prayer-app-bar__refresh');
   await tab(page).locator('.prayer-list__row').first().waitFor();
