@@ -1,5 +1,6 @@
 import { expect, test } from 'vitest';
 import { openApp } from './harness';
+import { enterShell } from './prayer-tab';
 
 test('the home shell refused while the welcome screen idles raises no error, and once the network is back the tap opens it', async () => {
   const app = await openApp({ noNavigate: true });
@@ -29,8 +30,7 @@ test('the home shell refused while the welcome screen idles raises no error, and
   expect(await page.locator('.welcome-screen').isVisible()).toBe(true);
 
   await page.unroute(shellFiles);
-  await page.getByText('View Prayer Times').click();
-  await page.locator('ion-tab-bar').waitFor();
+  await enterShell(page);
   expect(await page.locator('.welcome-screen').count()).toBe(0);
   expect(errors).toEqual([]);
   await app.close();

@@ -1,5 +1,6 @@
 import { expect, test } from 'vitest';
 import { openApp } from './harness';
+import { enterShell } from './prayer-tab';
 import {
   cardCounts,
   messageBar,
@@ -28,7 +29,7 @@ test('a store that refuses writes shows the failure, keeps the dialog open and s
     };
   });
   await page.goto(baseUrl);
-  await page.getByRole('button', { name: 'View Prayer Times' }).click();
+  await enterShell(page);
   await page.locator('ion-tab-button[tab="qaza"]').click();
   const tab = qazaTab(page);
   await tab.getByText('Overall Progress').waitFor();

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openApp, type OpenAppOptions } from './harness';
+import { enterShell } from './prayer-tab';
 
 /** The qaza tab's page (the tab copy; a copy pushed from the prayer menu is another page). */
 const QAZA_TAB = 'ion-tab[aria-labelledby="tab-button-qaza"] .qaza-tracker';
@@ -23,7 +24,7 @@ export async function openQazaTab(options: OpenAppOptions = {}) {
 }
 
 export async function enterQazaTab(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'View Prayer Times' }).click();
+  await enterShell(page);
   await page.locator('ion-tab-button[tab="qaza"]').click();
   await qazaTab(page).getByText('Overall Progress').waitFor();
 }

@@ -69,10 +69,10 @@ const SCHEDULED = 'Adhan notifications scheduled successfully';
 
 /**
  * The app at Pune in `count` tabs of one browser, each in the shell with notifications on and
- * done scheduling. With a saved position every tab schedules twice, first for the saved
- * position and then for the new fix; each time the line above is logged by the service and by
- * the tab. A tab that scheduled late, after the clock passed a prayer not yet shown, would
- * move that prayer to the next day: the clock must not move before that.
+ * done scheduling. The saved day is only shown; every tab schedules once, with the new fix, and
+ * the line above is then logged by the service and by the tab. A tab that scheduled late, after
+ * the clock passed a prayer not yet shown, would move that prayer to the next day: the clock
+ * must not move before that.
  */
 export async function openTabs(count: number, clock: Date): Promise<TabsSession> {
   const app = await openPrayerApp({
@@ -104,7 +104,7 @@ export async function openTabs(count: number, clock: Date): Promise<TabsSession>
   }
   // Shown before the worker is active, a notification would take the page's own way.
   for (const page of tabs) await page.evaluate(() => navigator.serviceWorker.ready.then(() => {}));
-  await expect.poll(() => tabs.map((t) => scheduled.get(t) ?? 0)).toEqual(tabs.map(() => 4));
+  await expect.poll(() => tabs.map((t) => scheduled.get(t) ?? 0)).toEqual(tabs.map(() => 2));
   return { app, context, tabs, record };
 }
 
