@@ -22,12 +22,16 @@ type AxeWindow = Window & {
  */
 export async function settleAnimations(page: Page): Promise<void> {
   // A tap's ripple is added and faded by timers, not one animation: wait until it has gone.
-  await page.waitForFunction(() => {
-    const rippling = (root: Document | ShadowRoot): boolean =>
-      Boolean(root.querySelector('.ripple-effect')) ||
-      [...root.querySelectorAll('*')].some((el) => el.shadowRoot && rippling(el.shadowRoot));
-    return !rippling(document);
-  });
+  await page.waitForFunction(
+    () => {
+      const rippling = (root: Document | ShadowRoot): boolean =>
+        Boolean(root.querySelector('.ripple-effect')) ||
+        [...root.querySelectorAll('*')].some((el) => el.shadowRoot && rippling(el.shadowRoot));
+      return !rippling(document);
+    },
+    null,
+    { polling: 100 },
+  );
   await page.evaluate(() => {
     // The document's own list leaves out what runs inside shadow roots (Ionic's overlays, the
     // ripple inside a tab button's own shadow root), so every root is visited.
@@ -40,7 +44,11 @@ export async function settleAnimations(page: Page): Promise<void> {
     return Promise.all(
       roots
         .flatMap((r) => r.getAnimations())
-        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+        // Only what is moving: a paused or idle animation would never finish, and shows its
+        // frame as it stands.
+        .filter(
+          (a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity,
+        )
         .map((a) => a.finished.catch(() => undefined)),
     );
   });
