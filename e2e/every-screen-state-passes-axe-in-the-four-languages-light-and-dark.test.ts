@@ -1,7 +1,7 @@
 import { test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectNoAxeViolations } from './accessibility';
-import { listRows, openPrayerApp, PUNE_NOON, tab } from './prayer-tab';
+import { enterShell, listRows, openPrayerApp, PUNE_NOON, tab } from './prayer-tab';
 
 type Variant = {
   lang: 'en' | 'hi' | 'ur' | 'bn';
@@ -65,9 +65,7 @@ test.concurrent.for(variants)(
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'hidden' });
 
-    // The button breathes for ever, so it is never still enough for a plain click.
-    await page.getByText('View Prayer Times').click({ force: true });
-    await page.locator('ion-tab-bar').waitFor();
+    await enterShell(page);
     await expect.poll(async () => (await listRows(page)).length).toBe(6);
     await tab(page).getByText('Pune, India').waitFor();
     await expectNoAxeViolations(page, at('the prayer tab'), expect);

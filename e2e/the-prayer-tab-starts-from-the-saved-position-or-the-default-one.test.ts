@@ -26,7 +26,8 @@ test('with geolocation refused the tab waits for the position during the disclos
   await enterShell(page);
   const dialog = page.locator('ion-modal.location-disclosure');
   await dialog.getByRole('heading', { name: 'Location Access' }).waitFor();
-  expect(await tab(page).getByRole('status').textContent()).toBe(
+  // Behind the open dialog the page is hidden from assistive technology, as it should be.
+  expect(await tab(page).getByRole('status', { includeHidden: true }).textContent()).toBe(
     'Getting your location...Please ensure location permissions are enabled',
   );
   await dialog.getByRole('button', { name: 'Allow Location' }).click();

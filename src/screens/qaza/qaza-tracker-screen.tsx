@@ -22,6 +22,7 @@ import { useAppLocalizations } from '../../l10n/use-localizations';
 import { haptics } from '../../platform/haptics';
 import { textClipboard } from '../../platform/clipboard';
 import type { FeaturePageProps } from '../../widgets/features-context';
+import { useFocusableScroll } from '../../widgets/focusable-scroll';
 import { PushedPageBackButton, PushedPageHost, usePushPage } from '../../widgets/pushed-page';
 import { useQazaMessageBar } from '../../widgets/qaza/message-bar';
 import { QazaCountDialog } from '../../widgets/qaza/qaza-count-dialog';
@@ -56,6 +57,8 @@ function TrackerPage({ title, isActive }: FeaturePageProps) {
   const l10n = useAppLocalizations();
   const showBar = useQazaMessageBar();
   const push = usePushPage();
+  const contentRef = useRef<HTMLIonContentElement>(null);
+  useFocusableScroll(contentRef);
   const [presentAlert] = useIonAlert();
   const [dialog, setDialog] = useState<Dialog>(null);
   const [owedAtOpen, setOwedAtOpen] = useState(state.counts);
@@ -185,7 +188,7 @@ function TrackerPage({ title, isActive }: FeaturePageProps) {
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent>
+      <IonContent ref={contentRef}>
         {state.loading ? (
           <div className="qaza-loading">
             <IonSpinner />

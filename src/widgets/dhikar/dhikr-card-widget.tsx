@@ -20,7 +20,6 @@ export function DhikrCardWidget({ dhikr, onTap }: DhikrCardWidgetProps) {
       style={style}
       onClick={onTap}
       data-dhikr={dhikr.id}
-      aria-label={`${dhikr.transliteration}: ${dhikr.translation}`}
     >
       <span className="dhikr-card__top">
         <span className="dhikr-card__badge">{shortLabel(dhikr.category)}</span>
