@@ -1,3 +1,4 @@
+import { hijriMonthNames } from '../services/prayer/hijri';
 import { canonicalLanguageCode } from './locale';
 
 /**
@@ -5,20 +6,7 @@ import { canonicalLanguageCode } from './locale';
  * prayer tab's Hijri date does; the others as they are commonly written in each script.
  */
 const names: Record<'en' | 'hi' | 'ur' | 'bn', readonly string[]> = {
-  en: [
-    'Muharram',
-    'Safar',
-    'Rabi al-Awwal',
-    'Rabi al-Thani',
-    'Jumada al-Awwal',
-    'Jumada al-Thani',
-    'Rajab',
-    'Shaban',
-    'Ramadan',
-    'Shawwal',
-    'Dhul Qadah',
-    'Dhul Hijjah',
-  ],
+  en: hijriMonthNames,
   hi: [
     'मुहर्रम',
     'सफ़र',

@@ -1,6 +1,6 @@
 /* The tabular Hijri calendar: arithmetic only, no sighting and no adjustment. */
 
-const hijriMonthNames = [
+export const hijriMonthNames = [
   'Muharram',
   'Safar',
   'Rabi al-Awwal',
