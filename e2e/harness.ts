@@ -12,14 +12,12 @@ import { chromiumPath, QUIET_CHROMIUM_ARGS } from './chromium-path';
 import { takeTurnsWithTheNotificationList } from './notification-list';
 import { recordOverlays } from './overlays';
 
-export { chromiumPath };
-
 export const SCREENSHOTS = resolve(import.meta.dirname, '..', 'screenshots');
 
 let browser: Promise<Browser> | null = null;
 
 /** One browser per test file, closed after the file. */
-export function sharedBrowser(): Promise<Browser> {
+function sharedBrowser(): Promise<Browser> {
   if (!browser) {
     const proxyPort = inject('proxyPort');
     browser = chromium.launch({

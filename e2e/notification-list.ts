@@ -8,7 +8,7 @@ import type { BrowserContext, Page } from 'playwright-core';
  * shows its notifications in turn with the test's reads of the list, under one Web Lock; the
  * app's own reads are left alone, so a fault of the app's stays visible.
  */
-export const NOTIFICATION_LIST_LOCK = 'sakinora-e2e:notification-list';
+const NOTIFICATION_LIST_LOCK = 'sakinora-e2e:notification-list';
 
 export interface ListedNotification {
   title: string;

@@ -7,7 +7,7 @@ export const PUNE = { latitude: 18.5204, longitude: 73.8567 };
 /** 21 March 2025, 13:00 in Pune. */
 export const PUNE_NOON = new Date('2025-03-21T13:00:00+05:30');
 
-export const PRAYER_TAB = `ion-tab[aria-labelledby="tab-button-prayer"] .prayer-page`;
+const PRAYER_TAB = `ion-tab[aria-labelledby="tab-button-prayer"] .prayer-page`;
 
 /** The app at Pune with location and notifications allowed, unless the options say otherwise. */
 export function openPrayerApp(options: OpenAppOptions = {}) {

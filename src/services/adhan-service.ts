@@ -38,19 +38,11 @@ import {
 
 export {
   adhanTypes,
-  notifiedPrayers,
   defaultAdhanType,
   defaultAutoPlay,
   defaultVolume,
   defaultNotificationSettings,
 } from './adhan/settings-store';
-export {
-  ADHAN_CHANNEL,
-  ADHAN_PLAYING_CHANNEL,
-  PLAYING_NOTIFICATION_ID,
-  adhanGroup,
-  adhanChannels,
-} from './adhan/channels';
 
 /**
  * The adhan: its settings in the store, one scheduled notification per enabled prayer, and
