@@ -50,7 +50,8 @@ test('settings are kept only when saved, reminders off keeps the hours, and the 
   await settings.locator('ion-range').locator('.range-knob-handle').focus();
   for (let i = 0; i < 7; i++) await page.keyboard.press('ArrowRight');
   await settings.getByText('Enable Reminders').click();
-  expect(await settings.locator('.qaza-settings__reminder').count()).toBe(0);
+  // The switch's change re-renders the page after the click returns: wait for it.
+  await expect.poll(() => settings.locator('.qaza-settings__reminder').count()).toBe(0);
   await settings.getByRole('button', { name: 'Save Settings' }).click();
   await messageBar(page, 'Settings saved').waitFor();
   expect(await storedText(page, 'qaza_settings')).toBe(
