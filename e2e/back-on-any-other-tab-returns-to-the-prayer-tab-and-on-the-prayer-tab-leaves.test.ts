@@ -32,9 +32,10 @@ test('back from the dhikr tab (by way of the qibla tab) shows the prayer tab, an
   expect(await selected(page)).toBe('prayer');
   expect(page.url().startsWith(baseUrl)).toBe(true);
 
-  // On the prayer tab, back leaves the app, as before.
-  await page.goBack({ waitUntil: 'commit' });
-  await expect.poll(() => page.url()).toBe('about:blank');
+  // On the prayer tab, back leaves the app, as before. The wait is for the blank page's load:
+  // Chromium never answers a context's close that comes while that page is still loading.
+  await page.goBack({ waitUntil: 'load' });
+  expect(page.url()).toBe('about:blank');
   await app.close();
 });
 
@@ -50,7 +51,7 @@ test('a tap back on the prayer tab takes the extra history entry with it', async
     .poll(() => page.evaluate(() => (history.state as { homeTab?: string } | null)?.homeTab))
     .toBeUndefined();
 
-  await page.goBack({ waitUntil: 'commit' });
-  await expect.poll(() => page.url()).toBe('about:blank');
+  await page.goBack({ waitUntil: 'load' });
+  expect(page.url()).toBe('about:blank');
   await app.close();
 });
