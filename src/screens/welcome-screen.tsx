@@ -99,7 +99,8 @@ function LanguageGrid({
  */
 export function WelcomeScreen({ onEnter }: { onEnter: () => void }) {
   const code = canonicalLanguageCode(useLocale());
-  const dir = code === 'ur' ? 'rtl' : 'ltr';
+  // The language's direction has one home; the locale hook above re-renders on every change.
+  const dir = LanguageService.textDirection;
   const [version, setVersion] = useState('');
   const [masterStarted, setMasterStarted] = useState(false);
   const [languageStarted, setLanguageStarted] = useState(false);
