@@ -208,7 +208,7 @@ export function createWebNotificationScheduler(
         notification: n,
         token,
       };
-      if (!(await schedules.put(entry)))
+      if (!(await schedules.put(entry, Date.now())))
         console.log(`NotificationScheduler: notification ${n.id} at ${at} was already shown`);
       changed();
     },
@@ -222,7 +222,7 @@ export function createWebNotificationScheduler(
     },
     async cancelChannel(key) {
       const closing = display.closeShown({ channelKey: key });
-      await schedules.removeChannel(key);
+      await schedules.removeChannel(key, Date.now());
       await closing;
       changed();
     },

@@ -45,22 +45,22 @@ const allPending = async (l: ScheduleList = list) =>
 
 describe('the schedule list', () => {
   it('adds schedules and replaces the one with the same id', async () => {
-    await list.put(schedule(1001, NOW + MINUTE));
-    await list.put(schedule(1002, NOW + 2 * MINUTE));
-    await list.put(schedule(1001, NOW + 3 * MINUTE));
+    await list.put(schedule(1001, NOW + MINUTE), NOW);
+    await list.put(schedule(1002, NOW + 2 * MINUTE), NOW);
+    await list.put(schedule(1001, NOW + 3 * MINUTE), NOW);
     expect(await nextAt()).toBe(NOW + 2 * MINUTE);
     expect(await allPending()).toEqual([1002, 1001]);
   });
 
   it('cancels by id and by channel, leaving the others', async () => {
-    await list.put(schedule(1001, NOW + MINUTE));
-    await list.put(schedule(1002, NOW + 2 * MINUTE));
-    await list.put(schedule(2000, NOW + 3 * MINUTE, 'adhan_playing_channel'));
-    await list.put(schedule(7, NOW + 4 * MINUTE, 'prayer_notifications'));
+    await list.put(schedule(1001, NOW + MINUTE), NOW);
+    await list.put(schedule(1002, NOW + 2 * MINUTE), NOW);
+    await list.put(schedule(2000, NOW + 3 * MINUTE, 'adhan_playing_channel'), NOW);
+    await list.put(schedule(7, NOW + 4 * MINUTE, 'prayer_notifications'), NOW);
     await list.remove(1002);
     await list.remove(1002);
-    await list.removeChannel('adhan_channel');
-    await list.removeChannel('no_such_channel');
+    await list.removeChannel('adhan_channel', NOW);
+    await list.removeChannel('no_such_channel', NOW);
     expect(await allPending()).toEqual([2000, 7]);
   });
 
@@ -69,8 +69,8 @@ describe('the schedule list', () => {
     ['late by 10 minutes exactly', 10 * MINUTE, false],
     ['late by 10 minutes and a millisecond', 10 * MINUTE + 1, true],
     ['late by a day', 1440 * MINUTE, true],
-  ])('takes out a schedule %s, missed: %s', async (_label, lateMs, missed) => {
-    await list.put(schedule(1003, NOW - lateMs));
+  ])('takes out a schedule %s (late by %i ms), missed: %s', async (_label, lateMs, missed) => {
+    await list.put(schedule(1003, NOW - lateMs), NOW);
     const { due, nextAt } = await list.takeDue(NOW);
     expect(due).toEqual([{ schedule: schedule(1003, NOW - lateMs), lateMs, missed }]);
     expect(nextAt).toBeNull();
@@ -78,11 +78,11 @@ describe('the schedule list', () => {
   });
 
   it('takes out the due ones oldest first and keeps those still ahead', async () => {
-    await list.put(schedule(1005, NOW + 5 * MINUTE));
-    await list.put(schedule(1002, NOW - MINUTE));
-    await list.put(schedule(1001, NOW - 20 * MINUTE));
-    await list.put(schedule(1004, NOW + MINUTE));
-    await list.put(schedule(1003, NOW));
+    await list.put(schedule(1005, NOW + 5 * MINUTE), NOW);
+    await list.put(schedule(1002, NOW - MINUTE), NOW);
+    await list.put(schedule(1001, NOW - 20 * MINUTE), NOW);
+    await list.put(schedule(1004, NOW + MINUTE), NOW);
+    await list.put(schedule(1003, NOW), NOW);
     const { due, nextAt } = await list.takeDue(NOW);
     expect(due.map((d) => [d.schedule.id, d.missed])).toEqual([
       [1001, true],
@@ -93,15 +93,43 @@ describe('the schedule list', () => {
     expect(await allPending()).toEqual([1004, 1005]);
   });
 
+  it('a reschedule after a moment, before it was taken, keeps it and adds the next day', async () => {
+    const DAY = 1440 * MINUTE;
+    await list.put(schedule(1003, NOW), NOW - MINUTE);
+    await list.put(schedule(1004, NOW + MINUTE), NOW - MINUTE);
+    // Another window reschedules 50 ms after Asr's moment: Asr moves to the next day.
+    const later = NOW + 50;
+    await list.removeChannel('adhan_channel', later);
+    await list.put(schedule(1003, NOW + DAY), later);
+    await list.put(schedule(1004, NOW + MINUTE + DAY), later);
+    const { due } = await list.takeDue(later + 10);
+    expect(due.map((d) => [d.schedule.id, d.schedule.at, d.missed])).toEqual([[1003, NOW, false]]);
+    expect(
+      (await list.takeDue(NOW + 2 * DAY)).due.map((d) => [d.schedule.id, d.schedule.at]),
+    ).toEqual([
+      [1003, NOW + DAY],
+      [1004, NOW + MINUTE + DAY],
+    ]);
+  });
+
+  it('a moment scheduled again replaces its own due schedule, and a cancel by id takes it', async () => {
+    await list.put(schedule(1003, NOW), NOW - MINUTE);
+    await list.put({ ...schedule(1003, NOW), token: 'again' }, NOW + 50);
+    await list.put(schedule(1005, NOW), NOW - MINUTE);
+    await list.remove(1005);
+    const { due } = await list.takeDue(NOW + 60);
+    expect(due.map((d) => [d.schedule.id, d.schedule.token])).toEqual([[1003, 'again']]);
+  });
+
   it('does not bring back a moment already shown or dropped, but takes the next one', async () => {
-    await list.put(schedule(1003, NOW));
-    await list.put(schedule(1004, NOW - 30 * MINUTE));
+    await list.put(schedule(1003, NOW), NOW);
+    await list.put(schedule(1004, NOW - 30 * MINUTE), NOW);
     await list.takeDue(NOW);
     // A window that read the clock before these moments schedules them again.
-    expect(await list.put(schedule(1003, NOW))).toBe(false);
-    expect(await list.put(schedule(1004, NOW - 30 * MINUTE))).toBe(false);
+    expect(await list.put(schedule(1003, NOW), NOW)).toBe(false);
+    expect(await list.put(schedule(1004, NOW - 30 * MINUTE), NOW)).toBe(false);
     expect((await list.takeDue(NOW)).due).toEqual([]);
-    expect(await list.put(schedule(1003, NOW + 1440 * MINUTE))).toBe(true);
+    expect(await list.put(schedule(1003, NOW + 1440 * MINUTE), NOW)).toBe(true);
     expect(await allPending()).toEqual([1003]);
   });
 });
@@ -116,8 +144,8 @@ describe('known notifications and their tokens', () => {
   };
 
   it('a shown schedule is claimed once, with its own token only', async () => {
-    await list.put(schedule(1003, NOW));
-    await list.put(schedule(1004, NOW - 30 * MINUTE));
+    await list.put(schedule(1003, NOW), NOW);
+    await list.put(schedule(1004, NOW - 30 * MINUTE), NOW);
     await list.takeDue(NOW);
     expect(await list.claim(1003, 'made-up')).toBeNull();
     expect(await list.claim(1003, schedule(1004, NOW).token)).toBeNull();
@@ -134,7 +162,7 @@ describe('known notifications and their tokens', () => {
   });
 
   it('a pending schedule cannot be claimed before it is shown', async () => {
-    await list.put(schedule(1003, NOW + MINUTE));
+    await list.put(schedule(1003, NOW + MINUTE), NOW);
     expect(await list.claim(1003, schedule(1003, NOW + MINUTE).token)).toBeNull();
   });
 
@@ -148,7 +176,7 @@ describe('known notifications and their tokens', () => {
 
   it.each([
     ['its id', (l: ScheduleList) => l.remove(2000)],
-    ['its channel', (l: ScheduleList) => l.removeChannel('adhan_playing_channel')],
+    ['its channel', (l: ScheduleList) => l.removeChannel('adhan_playing_channel', NOW)],
   ])('cancelling by %s forgets it', async (_label, cancel) => {
     await list.showing(playing);
     await list.showing({ ...playing, id: 7, token: 'other', channelKey: 'prayer_notifications' });

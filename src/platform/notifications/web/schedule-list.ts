@@ -38,14 +38,22 @@ export interface DueSchedule {
  */
 export interface ScheduleList {
   /**
-   * Adds the schedule, replacing the one with its id. Resolves false, changing nothing, when
-   * this very moment of this id was already shown or dropped: a window that scheduled from an
-   * older view of the clock must not bring it back.
+   * Adds the schedule, replacing the one with its id that is still ahead of `now`. Resolves
+   * false, changing nothing, when this very moment of this id was already shown or dropped: a
+   * window that scheduled from an older view of the clock must not bring it back.
+   *
+   * One whose moment has come and that the leading window has not taken yet stays beside the
+   * new one: a window that reschedules in that gap (it moves the prayer to the next day, its
+   * moment being past) must not cost the user today's adhan.
    */
-  put(schedule: StoredSchedule): Promise<boolean>;
+  put(schedule: StoredSchedule, now: number): Promise<boolean>;
   /** Forgets the pending schedule and the shown notification with this id. */
   remove(id: number): Promise<void>;
-  removeChannel(channelKey: string): Promise<void>;
+  /**
+   * Forgets the channel's schedules still ahead of `now` and its shown notifications. Those
+   * already due are left to be shown (or dropped as missed), for the reason `put` gives.
+   */
+  removeChannel(channelKey: string, now: number): Promise<void>;
   /**
    * Takes out every schedule whose moment is `now` or earlier, oldest first, keeps those to be
    * shown as known notifications, and tells when the next of those left is due (null: none).
@@ -203,14 +211,13 @@ function takeDueFrom(
 /** The list's rules over a cell; every implementation of the state shares them. */
 export function createScheduleList(cell: StateCell): ScheduleList {
   return {
-    put: (schedule) =>
+    put: (schedule, now) =>
       cell.update((s) => {
         if (s.delivered.some((d) => d.id === schedule.id && d.at === schedule.at))
           return [s, false];
-        return [
-          { ...s, pending: [...s.pending.filter((p) => p.id !== schedule.id), schedule] },
-          true,
-        ];
+        const replaced = (p: StoredSchedule) =>
+          p.id === schedule.id && (p.at > now || p.at === schedule.at);
+        return [{ ...s, pending: [...s.pending.filter((p) => !replaced(p)), schedule] }, true];
       }),
     remove: (id) =>
       cell.update((s) => [
@@ -221,11 +228,11 @@ export function createScheduleList(cell: StateCell): ScheduleList {
         },
         undefined,
       ]),
-    removeChannel: (key) =>
+    removeChannel: (key, now) =>
       cell.update((s) => [
         {
           ...s,
-          pending: s.pending.filter((p) => p.notification.channelKey !== key),
+          pending: s.pending.filter((p) => p.notification.channelKey !== key || p.at <= now),
           known: s.known.filter((k) => k.channelKey !== key),
         },
         undefined,
