@@ -132,9 +132,20 @@ describe('resolve: the order of preference', () => {
     expect(await LocationService.resolve()).toMatchObject({ latitude: 10, source: 'lastKnown' });
   });
 
-  it('stamps a fix without a platform time with the current time', async () => {
-    device.current = devicePosition(10, 20, null);
+  it.each([
+    ['without a platform time', null],
+    ['stamped an hour ahead of the device clock', NOW + 60 * MINUTE],
+  ])('stamps a fix %s with the current time', async (_what, timestamp) => {
+    device.current = devicePosition(10, 20, timestamp);
     expect((await LocationService.resolve()).resolvedAt.getTime()).toBe(NOW);
+  });
+
+  it('reuses at the next start a fix that was stamped ahead of the device clock', async () => {
+    device.current = devicePosition(10, 20, NOW + 60 * MINUTE);
+    await LocationService.resolve();
+    vi.setSystemTime(NOW + 10 * MINUTE);
+    expect(await LocationService.resolve()).toMatchObject({ latitude: 10, source: 'cache' });
+    expect(device.count('getCurrentPosition')).toBe(1);
   });
 
   it('does not reuse a persisted record dated in the future', async () => {

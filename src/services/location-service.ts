@@ -264,13 +264,16 @@ export const LocationService = {
     const { latitude, longitude, timestamp } = position;
     if (!(Math.abs(latitude) <= 90) || !(Math.abs(longitude) <= 180))
       throw new Error(`not a position: ${latitude}, ${longitude}`);
+    // A receiver's time can run ahead of the device clock; a fix stamped later than now would
+    // never count as fresh, and every start would ask for a new one.
+    const now = Date.now();
     return new LocationData({
       latitude,
       longitude,
       address: '',
       source,
       resolvedAt: new Date(
-        timestamp !== null && Number.isFinite(timestamp) ? timestamp : Date.now(),
+        timestamp !== null && Number.isFinite(timestamp) ? Math.min(timestamp, now) : now,
       ),
     });
   },
