@@ -20,6 +20,7 @@ async function smallTargets(page: Page, selector: string): Promise<string[]> {
 
 test.each([
   { width: 320, textScale: 1.5 },
+  { width: 320, textScale: 1 },
   { width: 390, textScale: 1 },
 ])(
   'at $width px and text $textScale every button of the welcome screen, the prayer tab, its menu, dialog and settings is 48 px square or more',
@@ -39,6 +40,16 @@ test.each([
 
     await page.getByRole('heading', { name: 'Sakinora' }).waitFor();
     expect(await smallTargets(page, '.welcome-screen button')).toEqual([]);
+    // The language cells keep to their grid: none is pushed over its neighbour or the card's edge.
+    expect(
+      await page.locator('.welcome-screen .welcome-language').evaluateAll((cells) => {
+        const grid = cells[0].parentElement!.getBoundingClientRect();
+        return cells
+          .map((c) => c.getBoundingClientRect())
+          .filter((r) => r.left < grid.left - 0.5 || r.right > grid.right + 0.5)
+          .map((r) => `${Math.round(r.left)}-${Math.round(r.right)}`);
+      }),
+    ).toEqual([]);
 
     await page.getByText('View Prayer Times').click({ force: true });
     await expect.poll(async () => (await listRows(page)).length).toBe(6);
