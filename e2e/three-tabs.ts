@@ -25,10 +25,16 @@ function recordShowsAndPlays(mark: string) {
   };
   const play = HTMLMediaElement.prototype.play;
   const watched = new WeakSet<HTMLMediaElement>();
+  // One start per play(): "playing" fires again after a stall (a busy machine starves the
+  // decoder), which is the same adhan going on, not a second one.
+  const starting = new WeakSet<HTMLMediaElement>();
   HTMLMediaElement.prototype.play = function () {
+    starting.add(this);
     if (!watched.has(this)) {
       watched.add(this);
-      this.addEventListener('playing', () => console.info(mark + 'playing'));
+      this.addEventListener('playing', () => {
+        if (starting.delete(this)) console.info(mark + 'playing');
+      });
     }
     return play.call(this);
   };

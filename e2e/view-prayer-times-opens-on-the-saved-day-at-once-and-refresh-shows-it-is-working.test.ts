@@ -12,7 +12,8 @@ const saved = (address: string) => ({
   }),
 });
 
-type Frames = { __frames?: Array<{ welcome: boolean; rows: number; loading: boolean }> };
+type Frame = { welcome: boolean; rows: number; loading: boolean; place: string | null };
+type Frames = { __frames?: Frame[] };
 
 test('with a saved day, every frame after "View Prayer Times" shows the welcome screen or the six times and the place name', async () => {
   const app = await openPrayerApp({ store: saved('Shivajinagar, Pune') });
@@ -27,15 +28,17 @@ test('with a saved day, every frame after "View Prayer Times" shows the welcome 
         if (w.__frames) return;
         w.__frames = [];
         const onFrame = () => {
-          const rows = document.querySelectorAll(
-            'ion-tab[aria-labelledby="tab-button-prayer"] .prayer-list__time',
-          ).length;
+          const prayerTab = 'ion-tab[aria-labelledby="tab-button-prayer"]';
+          const rows = document.querySelectorAll(`${prayerTab} .prayer-list__time`).length;
           w.__frames!.push({
             welcome: [...document.querySelectorAll('ion-button, button')].some((b) =>
               b.textContent?.includes('View Prayer Times'),
             ),
             rows,
             loading: document.body.textContent?.includes('Loading prayer times') ?? false,
+            place:
+              document.querySelector(`${prayerTab} .prayer-info-card__text--two-lines`)
+                ?.textContent ?? null,
           });
           if (rows < 6 || w.__frames!.length < 5) requestAnimationFrame(onFrame);
         };
@@ -53,8 +56,11 @@ test('with a saved day, every frame after "View Prayer Times" shows the welcome 
   const frames = await page.evaluate(() => (window as unknown as Frames).__frames!);
   expect(frames.filter((f) => !f.welcome && f.rows < 6)).toEqual([]);
   expect(frames.some((f) => f.loading)).toBe(false);
-  // The saved place keeps its name from the first frame on, never raw coordinates.
-  expect(await tab(page).getByText('Shivajinagar, Pune').isVisible()).toBe(true);
+  // The saved place keeps its name from the first frame on, never raw coordinates. (Later the
+  // offline lookup may name the new fix in its own words: that is not a frame of the opening.)
+  const withTimes = frames.filter((f) => f.rows === 6);
+  expect(withTimes[0].place).toBe('Shivajinagar, Pune');
+  expect(withTimes.filter((f) => f.place?.includes('18.5204'))).toEqual([]);
   expect(await tab(page).getByText('18.5204, 73.8567').count()).toBe(0);
   const day = PrayerService._calculatePrayerTimesLocally(PUNE_NOON, PUNE.latitude, PUNE.longitude);
   expect(withoutBadges(await listRows(page))).toEqual(rowsOf(day.times, PrayerService.formatTime));
