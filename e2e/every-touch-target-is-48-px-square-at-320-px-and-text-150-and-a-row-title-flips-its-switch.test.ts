@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { settleAnimations } from './accessibility';
-import { listRows, openPrayerApp, PUNE_NOON, tab } from './prayer-tab';
+import { enterShell, listRows, openPrayerApp, PUNE_NOON, tab } from './prayer-tab';
 
 /** The visible elements of `selector` smaller than 48 x 48, as "name: width x height". */
 async function smallTargets(page: Page, selector: string): Promise<string[]> {
@@ -51,7 +51,7 @@ test.each([
       }),
     ).toEqual([]);
 
-    await page.getByText('View Prayer Times').click({ force: true });
+    await enterShell(page);
     await expect.poll(async () => (await listRows(page)).length).toBe(6);
     const bar = `${'ion-tab[aria-labelledby="tab-button-prayer"]'} .prayer-app-bar`;
     expect(await smallTargets(page, `${bar} ion-button`)).toEqual([]);
@@ -100,7 +100,7 @@ test.each([
 test('a tap on a setting row’s title flips its switch, and a tap on the switch flips it once', async () => {
   const app = await openPrayerApp({ store: { location_disclosure_accepted: true } });
   const { page } = app;
-  await page.getByText('View Prayer Times').click({ force: true });
+  await enterShell(page);
   await expect.poll(async () => (await listRows(page)).length).toBe(6);
   await tab(page).getByRole('button', { name: 'Menu' }).click();
   await page.locator('ion-modal.menu-sheet').getByText('Settings', { exact: true }).click();

@@ -1,5 +1,6 @@
 import { expect, test } from 'vitest';
 import { openApp, VISIBLE_PAGE } from './harness';
+import { enterShell } from './prayer-tab';
 
 const TABS = ['Prayer', 'Qibla', 'Dhikr', 'Qaza', 'Zakat'];
 
@@ -26,7 +27,7 @@ test('the first start shows the welcome screen; Urdu applies at once, survives a
     await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang]),
   ).toEqual(['rtl', 'ur']);
 
-  await page.getByText('View Prayer Times').click({ force: true });
+  await enterShell(page);
   const tabBar = page.locator('ion-tab-bar');
   await expect.poll(() => tabBar.isVisible()).toBe(true);
   expect(await tabBar.locator('ion-tab-button').allInnerTexts()).toEqual(TABS);
@@ -95,8 +96,7 @@ test('with the network cut after the first load, a reload still shows the app', 
   await context.setOffline(true);
   await page.reload();
   await expect.poll(() => page.getByText('Your Spiritual Companion').isVisible()).toBe(true);
-  await page.getByText('View Prayer Times').click({ force: true });
-  await expect.poll(() => page.locator('ion-tab-bar').isVisible()).toBe(true);
+  await enterShell(page);
   await context.setOffline(false);
   await app.close();
 });

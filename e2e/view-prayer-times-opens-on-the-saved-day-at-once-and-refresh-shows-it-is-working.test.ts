@@ -2,7 +2,16 @@ process.env.TZ = 'Asia/Kolkata';
 
 import { expect, test } from 'vitest';
 import { PrayerService } from '../src/services/prayer-service';
-import { listRows, openPrayerApp, PUNE, PUNE_NOON, rowsOf, tab, withoutBadges } from './prayer-tab';
+import {
+  enterShell,
+  listRows,
+  openPrayerApp,
+  PUNE,
+  PUNE_NOON,
+  rowsOf,
+  tab,
+  withoutBadges,
+} from './prayer-tab';
 
 const saved = (address: string) => ({
   cached_location_v2: JSON.stringify({
@@ -47,8 +56,7 @@ test('with a saved day, every frame after "View Prayer Times" shows the welcome 
       { capture: true },
     );
   });
-  // A plain click: it waits until the button takes taps, so the press is never lost.
-  await page.getByText('View Prayer Times').click();
+  await enterShell(page);
   await page.waitForFunction(() => {
     const f = (window as unknown as Frames).__frames;
     return f !== undefined && f.length >= 5 && f[f.length - 1].rows === 6;
@@ -70,8 +78,7 @@ test('with a saved day, every frame after "View Prayer Times" shows the welcome 
 test('the refresh button spins while its fix is on the way and comes back once the times are in', async () => {
   const app = await openPrayerApp({ store: saved('Pune, India') });
   const { page } = app;
-  await page.getByText('View Prayer Times').click();
-  await page.locator('ion-tab-bar').waitFor();
+  await enterShell(page);
   const refresh = tab(page).locator('.prayer-app-bar__refresh');
   await tab(page).locator('.prayer-list__row').first().waitFor();
 

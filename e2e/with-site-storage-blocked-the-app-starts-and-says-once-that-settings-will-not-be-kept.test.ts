@@ -1,14 +1,7 @@
 import { expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
 import { lookupAppLocalizations } from '../src/l10n/lookup';
 import { openApp } from './harness';
-import { PUNE, PUNE_NOON, tab } from './prayer-tab';
-
-/** The entry button breathes without end, so the tap goes to it as it is. */
-async function enterShell(page: Page) {
-  await page.getByRole('button', { name: 'View Prayer Times' }).click({ force: true });
-  await page.locator('ion-tab-bar').waitFor();
-}
+import { enterShell, PUNE, PUNE_NOON, tab } from './prayer-tab';
 
 const en = lookupAppLocalizations('en');
 
