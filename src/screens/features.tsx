@@ -15,12 +15,12 @@ import {
   walletOutline,
 } from 'ionicons/icons';
 import type { Feature } from '../widgets/features-context';
-import { PrayerTimesScreen } from './prayer-times-screen';
-import { QiblaCompassScreen } from './compass/qibla-compass-screen';
+import { PrayerTimesScreen } from './prayer/prayer-times-screen';
+import { QiblaCompassScreen } from './qibla/qibla-compass-screen';
 import { DhikrSelectionScreen } from './dhikr/dhikr-selection-screen';
 import { QazaTrackerScreen } from './qaza/qaza-tracker-screen';
 import { ZakatScreen } from './zakat/zakat-screen';
-import { AdhanSettingsScreen } from './adhan-settings-screen';
+import { AdhanSettingsScreen } from './adhan-settings/adhan-settings-screen';
 import { PrayerCalendarScreen } from './prayer-calendar/prayer-calendar-screen';
 
 /**

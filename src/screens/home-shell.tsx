@@ -6,7 +6,7 @@ import { features, tabFeatures } from './features';
 import './home-shell.css';
 
 /** What the shell's first frame needs beyond its code: the prayer tab's saved day. */
-export { loadSavedDay as prepareHomeShell } from './prayer-times-saved-day';
+export { loadSavedDay as prepareHomeShell } from './prayer/prayer-times-saved-day';
 
 interface TabMark {
   homeTab?: string;

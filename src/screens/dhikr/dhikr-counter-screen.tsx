@@ -18,11 +18,11 @@ import { DhikrCounter, type DhikrCompletion } from '../../services/dhikr/dhikr-c
 import { DhikrService } from '../../services/dhikr/dhikr-service';
 import { usePageController } from '../../utils/use-page-controller';
 import { PushedPageBackButton, useClosePushedPage } from '../../widgets/pushed-page';
-import { DhikrCounterWidget } from '../../widgets/dhikar/dhikr-counter-widget';
-import { DhikrDisplayWidget } from '../../widgets/dhikar/dhikr-display-widget';
+import { DhikrCounterWidget } from '../../widgets/dhikr/dhikr-counter-widget';
+import { DhikrDisplayWidget } from '../../widgets/dhikr/dhikr-display-widget';
 import { DhikrCounterController } from './dhikr-counter-controller';
-import { EditTargetDialog } from './edit-target-dialog';
-import { SettingsBottomSheet } from './settings-bottom-sheet';
+import { EditTargetDialog } from '../../widgets/dhikr/edit-target-dialog';
+import { SettingsBottomSheet } from '../../widgets/dhikr/settings-bottom-sheet';
 import './dhikr.css';
 
 const DHIKR_COLOR = 'var(--app-feature-dhikr)';

@@ -27,7 +27,7 @@ import { DhikrService } from '../../services/dhikr/dhikr-service';
 import { usePageController } from '../../utils/use-page-controller';
 import type { FeaturePageProps } from '../../widgets/features-context';
 import { PushedPageBackButton, PushedPageHost, usePushPage } from '../../widgets/pushed-page';
-import { DhikrCardWidget } from '../../widgets/dhikar/dhikr-card-widget';
+import { DhikrCardWidget } from '../../widgets/dhikr/dhikr-card-widget';
 import { DhikrCounterScreen } from './dhikr-counter-screen';
 import {
   DhikrSelectionController,

@@ -14,7 +14,7 @@ import { LanguageService } from '../../services/language-service';
 import type { FeaturePageProps } from '../../widgets/features-context';
 import { PushedPageBackButton } from '../../widgets/pushed-page';
 import { useSnackBar } from '../../widgets/snack-bar';
-import { methodNames } from '../../widgets/prayer-times/prayer-settings-names';
+import { methodNames } from '../../widgets/prayer/prayer-settings-names';
 import { monthTitles } from '../../widgets/prayer-calendar/calendar-format';
 import { MonthHeader } from '../../widgets/prayer-calendar/month-header';
 import { MonthTable } from '../../widgets/prayer-calendar/month-table';

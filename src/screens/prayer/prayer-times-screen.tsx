@@ -6,21 +6,21 @@ import {
   IonRefresherContent,
   type RefresherEventDetail,
 } from '@ionic/react';
-import { useAppLocalizations } from '../l10n/use-localizations';
-import { PushedPageHost, usePushPage } from '../widgets/pushed-page';
-import { PrayerTimesAppBar } from '../widgets/prayer-times/prayer-times-app-bar';
-import { MainContentWidget } from '../widgets/prayer-times/main-content-widget';
-import { LoadingWidget } from '../widgets/prayer-times/loading-widget';
-import { ErrorWidget } from '../widgets/prayer-times/error-widget';
-import { MenuBottomSheet } from '../widgets/prayer-times/menu-bottom-sheet';
-import { InfoDialogWidget } from '../widgets/prayer-times/info-dialog-widget';
-import { AdhanPlayingBar } from '../widgets/prayer-times/adhan-playing-bar';
-import { useSnackBar, type SnackBarOptions } from '../widgets/snack-bar';
-import { useFocusableScroll } from '../widgets/focusable-scroll';
-import { usePageController } from '../utils/use-page-controller';
+import { useAppLocalizations } from '../../l10n/use-localizations';
+import { PushedPageHost, usePushPage } from '../../widgets/pushed-page';
+import { PrayerTimesAppBar } from '../../widgets/prayer/prayer-times-app-bar';
+import { MainContentWidget } from '../../widgets/prayer/main-content-widget';
+import { LoadingWidget } from '../../widgets/prayer/loading-widget';
+import { ErrorWidget } from '../../widgets/prayer/error-widget';
+import { MenuBottomSheet } from '../../widgets/prayer/menu-bottom-sheet';
+import { InfoDialogWidget } from '../../widgets/prayer/info-dialog-widget';
+import { AdhanPlayingBar } from '../../widgets/prayer/adhan-playing-bar';
+import { useSnackBar, type SnackBarOptions } from '../../widgets/snack-bar';
+import { useFocusableScroll } from '../../widgets/focusable-scroll';
+import { usePageController } from '../../utils/use-page-controller';
 import { PrayerTimesController } from './prayer-times-controller';
 import { savedDay } from './prayer-times-saved-day';
-import { PrayerTimesSettingsScreen } from './prayer-settings/prayer-times-settings-screen';
+import { PrayerTimesSettingsScreen } from './prayer-times-settings-screen';
 import './prayer-times-screen.css';
 
 /**

@@ -1,15 +1,15 @@
 process.env.TZ = 'Asia/Kolkata';
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { lookupAppLocalizations } from '../l10n/lookup';
-import { PrayerSettings } from '../models/prayer-settings';
-import type { PrayerName } from '../models/prayer-times-data';
-import type { MemoryScheduler } from '../platform/notifications/memory';
-import { devicePosition } from '../platform/positioning/memory';
-import { LocationService } from '../services/location-service';
-import { PrayerService } from '../services/prayer-service';
-import { installMemoryPlatform } from '../test-support/platform';
-import { clockTimes, hhmm } from '../test-support/time';
+import { lookupAppLocalizations } from '../../l10n/lookup';
+import { PrayerSettings } from '../../models/prayer-settings';
+import type { PrayerName } from '../../models/prayer-times-data';
+import type { MemoryScheduler } from '../../platform/notifications/memory';
+import { devicePosition } from '../../platform/positioning/memory';
+import { LocationService } from '../../services/location-service';
+import { PrayerService } from '../../services/prayer-service';
+import { installMemoryPlatform } from '../../test-support/platform';
+import { clockTimes, hhmm } from '../../test-support/time';
 import { PrayerTimesController } from './prayer-times-controller';
 
 const PUNE = { latitude: 18.5204, longitude: 73.8567 };

@@ -13,7 +13,7 @@ import type { QiblaReading } from '../../models/qibla/qibla-reading';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useAppLocalizations } from '../../l10n/use-localizations';
 import { QiblaService } from '../../services/qibla/qibla-service';
-import { historyIcon } from '../prayer-times/icons';
+import { historyIcon } from '../prayer/icons';
 import { formatDistance } from './qibla-format';
 import './qibla-views.css';
 

@@ -1,17 +1,17 @@
-import type { AppLocalizations } from '../l10n/app-localizations';
-import type { LocationData } from '../models/location-data';
-import type { PrayerStatus } from '../models/prayer-status';
-import type { PrayerName, PrayerTimesData } from '../models/prayer-times-data';
-import { PrayerSettings } from '../models/prayer-settings';
-import { appLifecycle, type AppLifecycleState } from '../platform/lifecycle';
-import { notificationScheduler } from '../platform/notifications';
-import { AdhanService } from '../services/adhan-service';
-import { ElevationService } from '../services/elevation-service';
-import type { ScreenContext } from '../services/location-disclosure';
-import { LocationService } from '../services/location-service';
-import { NotificationService } from '../services/notification-service';
-import { PrayerService } from '../services/prayer-service';
-import { PageController } from '../utils/page-controller';
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import type { LocationData } from '../../models/location-data';
+import type { PrayerStatus } from '../../models/prayer-status';
+import type { PrayerName, PrayerTimesData } from '../../models/prayer-times-data';
+import { PrayerSettings } from '../../models/prayer-settings';
+import { appLifecycle, type AppLifecycleState } from '../../platform/lifecycle';
+import { notificationScheduler } from '../../platform/notifications';
+import { AdhanService } from '../../services/adhan-service';
+import { ElevationService } from '../../services/elevation-service';
+import type { ScreenContext } from '../../services/location-disclosure';
+import { LocationService } from '../../services/location-service';
+import { NotificationService } from '../../services/notification-service';
+import { PrayerService } from '../../services/prayer-service';
+import { PageController } from '../../utils/page-controller';
 import type { SavedDay } from './prayer-times-saved-day';
 
 /** What the prayer tab shows. Each change replaces the whole snapshot. */

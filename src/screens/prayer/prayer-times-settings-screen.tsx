@@ -37,8 +37,8 @@ import {
 import { prayerNames } from '../../models/prayer-times-data';
 import { usePageController } from '../../utils/use-page-controller';
 import { PushedPageBackButton } from '../../widgets/pushed-page';
-import { PlaceSearchSheet } from '../../widgets/prayer-times/place-search-sheet';
-import { methodNames } from '../../widgets/prayer-times/prayer-settings-names';
+import { PlaceSearchSheet } from '../../widgets/prayer/place-search-sheet';
+import { methodNames } from '../../widgets/prayer/prayer-settings-names';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { PrayerTimesSettingsController } from './prayer-times-settings-controller';
 import './prayer-times-settings-screen.css';

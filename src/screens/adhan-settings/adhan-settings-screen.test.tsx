@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
-import { setKeyValueStore } from '../platform/store';
-import { createMemoryStore, type MemoryStore } from '../platform/store/memory';
-import { setAudioPlayer } from '../platform/audio';
-import { createMemoryPlayer } from '../platform/audio/memory';
+import { setKeyValueStore } from '../../platform/store';
+import { createMemoryStore, type MemoryStore } from '../../platform/store/memory';
+import { setAudioPlayer } from '../../platform/audio';
+import { createMemoryPlayer } from '../../platform/audio/memory';
 import {
   AdhanSettingsScope,
   useAdhanSettingsProvider,
   type AdhanSettingsProvider,
-} from '../providers/adhan-settings-provider';
-import { AdhanService } from '../services/adhan-service';
+} from '../../providers/adhan-settings-provider';
+import { AdhanService } from '../../services/adhan-service';
 import { AdhanSettingsScreen } from './adhan-settings-screen';
 
 setupIonicReact({ mode: 'md' });

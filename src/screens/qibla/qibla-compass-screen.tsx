@@ -16,22 +16,22 @@ import { refreshOutline } from 'ionicons/icons';
 import { useAppLocalizations } from '../../l10n/use-localizations';
 import { QiblaService } from '../../services/qibla/qibla-service';
 import { usePageController } from '../../utils/use-page-controller';
-import { CompassWidget } from '../../widgets/compass/compass-widget';
+import { CompassWidget } from '../../widgets/qibla/compass-widget';
 import {
   CompassCalibrationBanner,
   CompassPermissionBanner,
   CompassUnavailableBanner,
-} from '../../widgets/compass/compass-banners';
-import { QiblaGuidanceBanner } from '../../widgets/compass/qibla-guidance-banner';
-import { QiblaInfoWidget } from '../../widgets/compass/qibla-info-widget';
+} from '../../widgets/qibla/compass-banners';
+import { QiblaGuidanceBanner } from '../../widgets/qibla/qibla-guidance-banner';
+import { QiblaInfoWidget } from '../../widgets/qibla/qibla-info-widget';
 import {
   InstructionsCard,
   QiblaErrorWidget,
   QiblaLoadingWidget,
-} from '../../widgets/compass/qibla-status-views';
+} from '../../widgets/qibla/qibla-status-views';
 import { PushedPageBackButton } from '../../widgets/pushed-page';
 import { QiblaCompassController } from './qibla-compass-controller';
-import '../../widgets/compass/qibla-views.css';
+import '../../widgets/qibla/qibla-views.css';
 
 /** The title and the refresh button; readings come 25 times a second and leave it alone. */
 const QiblaAppBar = memo(function QiblaAppBar({

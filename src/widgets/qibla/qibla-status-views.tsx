@@ -13,7 +13,7 @@ import {
 } from 'ionicons/icons';
 import type { QiblaFailure } from '../../models/qibla/qibla-failure';
 import { useAppLocalizations } from '../../l10n/use-localizations';
-import { locationOffIcon } from '../prayer-times/icons';
+import { locationOffIcon } from '../prayer/icons';
 import './qibla-views.css';
 
 /** How to use the compass; without a compass only the tip about metal is left. */

@@ -21,12 +21,12 @@ import {
   timeOutline,
   volumeHigh,
 } from 'ionicons/icons';
-import { useAppLocalizations } from '../l10n/use-localizations';
-import { useAdhanSettings } from '../providers/adhan-settings-provider';
-import { AdhanService, adhanTypes } from '../services/adhan-service';
-import { PushedPageBackButton, usePushPage } from '../widgets/pushed-page';
-import { PrayerTimesSettingsScreen } from './prayer-settings/prayer-times-settings-screen';
-import { useSnackBar } from '../widgets/snack-bar';
+import { useAppLocalizations } from '../../l10n/use-localizations';
+import { useAdhanSettings } from '../../providers/adhan-settings-provider';
+import { AdhanService, adhanTypes } from '../../services/adhan-service';
+import { PushedPageBackButton, usePushPage } from '../../widgets/pushed-page';
+import { PrayerTimesSettingsScreen } from '../prayer/prayer-times-settings-screen';
+import { useSnackBar } from '../../widgets/snack-bar';
 import './adhan-settings-screen.css';
 
 const ON = 'var(--app-setting-on)';

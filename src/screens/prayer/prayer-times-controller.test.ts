@@ -1,27 +1,27 @@
 process.env.TZ = 'Asia/Kolkata';
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { lookupAppLocalizations } from '../l10n/lookup';
-import { setAppLifecycle } from '../platform/lifecycle';
-import { createMemoryLifecycle, type MemoryLifecycle } from '../platform/lifecycle/memory';
-import { setKeyValueStore } from '../platform/store';
-import { createMemoryStore, type MemoryStore } from '../platform/store/memory';
-import { setPositioning } from '../platform/positioning';
+import { lookupAppLocalizations } from '../../l10n/lookup';
+import { setAppLifecycle } from '../../platform/lifecycle';
+import { createMemoryLifecycle, type MemoryLifecycle } from '../../platform/lifecycle/memory';
+import { setKeyValueStore } from '../../platform/store';
+import { createMemoryStore, type MemoryStore } from '../../platform/store/memory';
+import { setPositioning } from '../../platform/positioning';
 import {
   createMemoryPositioning,
   devicePosition,
   type MemoryPositioning,
-} from '../platform/positioning/memory';
-import { setReverseGeocoder } from '../platform/geocoder';
-import { createMemoryGeocoder, type MemoryGeocoder } from '../platform/geocoder/memory';
-import { setNotificationScheduler } from '../platform/notifications';
-import { createMemoryScheduler, type MemoryScheduler } from '../platform/notifications/memory';
-import { setAudioPlayer } from '../platform/audio';
-import { createMemoryPlayer } from '../platform/audio/memory';
-import { LocationService } from '../services/location-service';
-import { PrayerService } from '../services/prayer-service';
-import type { PrayerStatus } from '../models/prayer-status';
-import { AdhanService } from '../services/adhan-service';
+} from '../../platform/positioning/memory';
+import { setReverseGeocoder } from '../../platform/geocoder';
+import { createMemoryGeocoder, type MemoryGeocoder } from '../../platform/geocoder/memory';
+import { setNotificationScheduler } from '../../platform/notifications';
+import { createMemoryScheduler, type MemoryScheduler } from '../../platform/notifications/memory';
+import { setAudioPlayer } from '../../platform/audio';
+import { createMemoryPlayer } from '../../platform/audio/memory';
+import { LocationService } from '../../services/location-service';
+import { PrayerService } from '../../services/prayer-service';
+import type { PrayerStatus } from '../../models/prayer-status';
+import { AdhanService } from '../../services/adhan-service';
 import {
   COUNTDOWN_MS,
   PrayerTimesController,

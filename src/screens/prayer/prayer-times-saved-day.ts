@@ -1,8 +1,8 @@
-import type { LocationData } from '../models/location-data';
-import type { PrayerSettings } from '../models/prayer-settings';
-import type { PrayerName, PrayerTimesData } from '../models/prayer-times-data';
-import { LocationService } from '../services/location-service';
-import { PrayerService } from '../services/prayer-service';
+import type { LocationData } from '../../models/location-data';
+import type { PrayerSettings } from '../../models/prayer-settings';
+import type { PrayerName, PrayerTimesData } from '../../models/prayer-times-data';
+import { LocationService } from '../../services/location-service';
+import { PrayerService } from '../../services/prayer-service';
 
 /** The last known position with its name and today's times for it, for the tab's first frame. */
 export interface SavedDay {
