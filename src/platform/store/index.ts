@@ -13,6 +13,12 @@ export interface KeyValueStore {
   setBool(key: string, value: boolean): Promise<void>;
   setDouble(key: string, value: number): Promise<void>;
   remove(key: string): Promise<void>;
+  /**
+   * Calls `listener` with the key of every value that changed after a write or a remove,
+   * this run's own and, where the platform shares the store between windows (browser
+   * tabs), another window's too. The result stops it.
+   */
+  onChange(listener: (key: string) => void): () => void;
   /** False for a store that lasts only this run (the browser blocks site data); absent: kept. */
   readonly keepsData?: boolean;
 }

@@ -1,5 +1,5 @@
 import type { KeyValueStore } from './index';
-import { storeOverRawBackend } from './raw-backed';
+import { createChangeListeners, storeOverRawBackend } from './raw-backed';
 import { encode, type Tagged } from './encoding';
 
 export type MemoryStoreFailure = 'read' | 'write' | 'all' | null;
@@ -11,6 +11,11 @@ export interface MemoryStore extends KeyValueStore {
   failWith(mode: MemoryStoreFailure): void;
   /** Seed a typed value without going through the (possibly failing) write path. */
   seed(key: string, value: string | boolean | number): void;
+  /**
+   * Replaces a raw tagged text (null removes it) as another window of the app would, and
+   * tells the listeners, as a browser tells a tab of another tab's write.
+   */
+  changeElsewhere(key: string, raw: string | null): void;
 }
 
 export function createMemoryStore(
@@ -29,19 +34,28 @@ export function createMemoryStore(
   };
   for (const [k, v] of Object.entries(initial)) seed(k, v);
   const refuse = (what: 'read' | 'write') => failure === 'all' || failure === what;
-  const store = storeOverRawBackend({
-    read: async (k) => {
-      if (refuse('read')) throw new Error('memory store: read refused');
-      return data.get(k) ?? null;
+  const changes = createChangeListeners();
+  const changeElsewhere = (key: string, raw: string | null) => {
+    if (raw === null) data.delete(key);
+    else data.set(key, raw);
+    changes.notify(key);
+  };
+  const store = storeOverRawBackend(
+    {
+      read: async (k) => {
+        if (refuse('read')) throw new Error('memory store: read refused');
+        return data.get(k) ?? null;
+      },
+      write: async (k, v) => {
+        if (refuse('write')) throw new Error('memory store: write refused');
+        data.set(k, v);
+      },
+      delete: async (k) => {
+        if (refuse('write')) throw new Error('memory store: remove refused');
+        data.delete(k);
+      },
     },
-    write: async (k, v) => {
-      if (refuse('write')) throw new Error('memory store: write refused');
-      data.set(k, v);
-    },
-    delete: async (k) => {
-      if (refuse('write')) throw new Error('memory store: remove refused');
-      data.delete(k);
-    },
-  });
-  return { ...store, data, failWith: (m) => (failure = m), seed };
+    changes,
+  );
+  return { ...store, data, failWith: (m) => (failure = m), seed, changeElsewhere };
 }

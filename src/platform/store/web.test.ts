@@ -44,4 +44,29 @@ describe('the browser store', () => {
     expect(await store.getString('selected_language')).toBeNull();
     expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/site storage is blocked/));
   });
+
+  it("tells of its own changes and of another tab's, by the key without the prefix", async () => {
+    const storage = fakeStorage();
+    const events = new EventTarget();
+    const store = createWebStore(() => storage, 'sakinora.', events as Window);
+    const seen: string[] = [];
+    store.onChange((key) => seen.push(key));
+    await store.setString('qaza_history', '[]');
+    await store.remove('zakat_assets');
+    const fromAnotherTab = (key: string | null, storageArea: Storage | null = storage) =>
+      events.dispatchEvent(Object.assign(new Event('storage'), { key, storageArea }));
+    fromAnotherTab('sakinora.manual_location');
+    fromAnotherTab('another-app.key');
+    fromAnotherTab('sakinora.qaza_settings', fakeStorage());
+    fromAnotherTab(null);
+    expect(seen).toEqual(['qaza_history', 'zakat_assets', 'manual_location', '']);
+  });
+
+  it('tells of no change that a full storage refused', async () => {
+    const store = createWebStore(() => fakeStorage(true), 'sakinora.', new EventTarget() as Window);
+    const seen: string[] = [];
+    store.onChange((key) => seen.push(key));
+    await expect(store.setString('qaza_history', '[]')).rejects.toThrow('quota');
+    expect(seen).toEqual([]);
+  });
 });

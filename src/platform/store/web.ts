@@ -1,5 +1,5 @@
 import type { KeyValueStore } from './index';
-import { storeOverRawBackend } from './raw-backed';
+import { createChangeListeners, storeOverRawBackend } from './raw-backed';
 
 const WEB_STORE_PREFIX = 'sakinora.';
 
@@ -13,6 +13,8 @@ const WEB_STORE_PREFIX = 'sakinora.';
 export function createWebStore(
   reach: () => Storage = () => window.localStorage,
   prefix = WEB_STORE_PREFIX,
+  /** Where another tab's writes are announced ("storage" events); absent outside a page. */
+  events: Pick<Window, 'addEventListener'> | null = typeof window === 'undefined' ? null : window,
 ): KeyValueStore {
   let storage: Storage;
   try {
@@ -25,11 +27,22 @@ export function createWebStore(
     );
     return createRunOnlyStore();
   }
-  return storeOverRawBackend({
-    read: async (k) => storage.getItem(prefix + k),
-    write: async (k, v) => storage.setItem(prefix + k, v),
-    delete: async (k) => storage.removeItem(prefix + k),
+  const changes = createChangeListeners();
+  // The browser tells every other tab of the same origin about a write; this tab's own
+  // writes are told by the store itself. A cleared site (key null) may have changed anything.
+  events?.addEventListener('storage', (event: StorageEvent) => {
+    if (event.storageArea !== null && event.storageArea !== storage) return;
+    if (event.key === null) changes.notify('');
+    else if (event.key.startsWith(prefix)) changes.notify(event.key.slice(prefix.length));
   });
+  return storeOverRawBackend(
+    {
+      read: async (k) => storage.getItem(prefix + k),
+      write: async (k, v) => storage.setItem(prefix + k, v),
+      delete: async (k) => storage.removeItem(prefix + k),
+    },
+    changes,
+  );
 }
 
 function createRunOnlyStore(): KeyValueStore {
