@@ -8,6 +8,7 @@ export default defineConfig({
   define: {
     __APP_VERSION__: JSON.stringify('1.0.0-test'),
     __APP_BUILD__: JSON.stringify('0'),
+    __E2E_HOOKS__: JSON.stringify(false),
   },
   test: {
     pool: 'forks',

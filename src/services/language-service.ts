@@ -1,19 +1,34 @@
 import { keyValueStore } from '../platform/store';
 import { canonicalLanguageCode } from '../l10n/locale';
+import { PSEUDO_LANGUAGE } from '../l10n/pseudo';
 import { ObservableState } from '../utils/observable-state';
 
 export type TextDirection = 'ltr' | 'rtl';
 
-/** The interface languages by their own names, in the order they are offered. */
+/**
+ * The interface languages by their own names, in the order they are offered, each with the
+ * direction it is read in: the one place that knows which language reads right to left.
+ */
 export const supportedLanguages = [
-  { name: 'English', code: 'en' },
-  { name: 'हिंदी', code: 'hi' },
-  { name: 'اردو', code: 'ur' },
-  { name: 'বাংলা', code: 'bn' },
-] as const;
+  { name: 'English', code: 'en', direction: 'ltr' },
+  { name: 'हिंदी', code: 'hi', direction: 'ltr' },
+  { name: 'اردو', code: 'ur', direction: 'rtl' },
+  { name: 'বাংলা', code: 'bn', direction: 'ltr' },
+] as const satisfies readonly { name: string; code: string; direction: TextDirection }[];
 
 const SELECTED_LANGUAGE_KEY = 'selected_language';
 const supportedCodes: readonly string[] = supportedLanguages.map((l) => l.code);
+
+// The end-to-end build also starts in its marked test language when that is what is stored.
+const startableCodes: readonly string[] = __E2E_HOOKS__
+  ? [...supportedCodes, PSEUDO_LANGUAGE]
+  : supportedCodes;
+
+/** The direction `code` is read in; left to right for any language not offered. */
+function textDirectionOf(code: string): TextDirection {
+  const language = supportedLanguages.find((l) => l.code === canonicalLanguageCode(code));
+  return language?.direction ?? 'ltr';
+}
 
 export const LanguageService = {
   /** The current locale (a language code); "en" until `initialize` has run. */
@@ -25,7 +40,7 @@ export const LanguageService = {
     try {
       const stored = (await keyValueStore().getString(SELECTED_LANGUAGE_KEY)) ?? 'en';
       const code = canonicalLanguageCode(stored);
-      LanguageService.localeNotifier.set(supportedCodes.includes(code) ? code : 'en');
+      LanguageService.localeNotifier.set(startableCodes.includes(code) ? code : 'en');
     } catch (error) {
       console.log('Error initializing LanguageService: ' + String(error));
       LanguageService.localeNotifier.set('en');
@@ -56,11 +71,11 @@ export const LanguageService = {
   },
 
   get isRTL(): boolean {
-    return LanguageService.currentLanguageCode === 'ur';
+    return LanguageService.textDirection === 'rtl';
   },
 
   get textDirection(): TextDirection {
-    return LanguageService.isRTL ? 'rtl' : 'ltr';
+    return textDirectionOf(LanguageService.currentLanguageCode);
   },
 };
 

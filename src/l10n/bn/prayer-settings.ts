@@ -1,0 +1,28 @@
+import type { PrayerSettingsTexts } from '../en/prayer-settings';
+
+export const prayerSettings: PrayerSettingsTexts = {
+  prayerTimesSettings: 'নামাজের সময়',
+  prayerTimesSettingsSubtitle: 'পদ্ধতি, আসর, উচ্চ অক্ষাংশ, স্থান',
+  placeSection: 'স্থান',
+  placeFromDevice: 'আপনার ডিভাইসের অবস্থান থেকে',
+  placeChosenByHand: 'আপনার বেছে নেওয়া',
+  choosePlace: 'স্থান বেছে নিন',
+  useMyLocation: 'আমার অবস্থান ব্যবহার করুন',
+  searchPlaces: 'শহর বা নগর খুঁজুন',
+  noPlacesFound: 'কোনো স্থান পাওয়া যায়নি',
+  placeSearchUnavailable: 'স্থান খোঁজা এখন সম্ভব নয়। আবার চেষ্টা করুন।',
+  calculationMethod: 'গণনার পদ্ধতি',
+  classicMethodNote: 'আগের মতো: সংক্ষিপ্ত সৌর মডেল',
+  asrSchool: 'আসরের সময়',
+  asrHanafi: 'হানাফি: ছায়া দৈর্ঘ্যের দ্বিগুণ',
+  asrStandard: 'সাধারণ (শাফেয়ি, মালিকি, হাম্বলি): ছায়া দৈর্ঘ্যের সমান',
+  highLatitudeRule: 'উচ্চ অক্ষাংশ',
+  ruleClassic: 'আগের মতো: রাতে গোধূলির অংশ; সূর্য না উঠলে বা না ডুবলে নির্দিষ্ট সময়',
+  ruleMiddleOfTheNight: 'মধ্যরাত',
+  ruleSeventhOfTheNight: 'রাতের এক-সপ্তমাংশ',
+  ruleTwilightAngle: 'কোণ অনুপাতে রাতের অংশ',
+  polarRuleNote: 'এই তিনটিতে, যেদিন সূর্য ওঠে না বা অস্ত যায় না, সেদিন 48.5° অক্ষাংশের সময় নেওয়া হয়।',
+  minuteAdjustments: 'প্রতিটি সময় সমন্বয় (মিনিট)',
+  hijriAdjustment: 'হিজরি তারিখ (দিন)',
+  settingNotSaved: 'সংরক্ষিত হয়নি: আপনার ডিভাইস সেটিংটি সংরক্ষণ করেনি। আবার চেষ্টা করুন।',
+};

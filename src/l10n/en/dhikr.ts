@@ -1,0 +1,3 @@
+export const dhikr = {};
+
+export type DhikrTexts = typeof dhikr;

@@ -1,0 +1,3 @@
+import type { DhikrTexts } from '../en/dhikr';
+
+export const dhikr: DhikrTexts = {};

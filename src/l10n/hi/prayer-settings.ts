@@ -1,0 +1,28 @@
+import type { PrayerSettingsTexts } from '../en/prayer-settings';
+
+export const prayerSettings: PrayerSettingsTexts = {
+  prayerTimesSettings: 'नमाज़ के समय',
+  prayerTimesSettingsSubtitle: 'विधि, अस्र, उच्च अक्षांश, स्थान',
+  placeSection: 'स्थान',
+  placeFromDevice: 'आपके डिवाइस के स्थान से',
+  placeChosenByHand: 'आपके द्वारा चुना गया',
+  choosePlace: 'स्थान चुनें',
+  useMyLocation: 'मेरा स्थान इस्तेमाल करें',
+  searchPlaces: 'शहर या कस्बा खोजें',
+  noPlacesFound: 'कोई स्थान नहीं मिला',
+  placeSearchUnavailable: 'स्थान खोज अभी उपलब्ध नहीं है। कृपया फिर से कोशिश करें।',
+  calculationMethod: 'गणना की विधि',
+  classicMethodNote: 'पहले जैसा: संक्षिप्त सौर मॉडल',
+  asrSchool: 'अस्र का समय',
+  asrHanafi: 'हनफ़ी: छाया लंबाई की दुगुनी',
+  asrStandard: 'मानक (शाफ़ई, मालिकी, हंबली): छाया लंबाई के बराबर',
+  highLatitudeRule: 'उच्च अक्षांश',
+  ruleClassic: 'पहले जैसा: रात में संध्या का हिस्सा; सूरज न उगे या न डूबे तो तय समय',
+  ruleMiddleOfTheNight: 'आधी रात',
+  ruleSeventhOfTheNight: 'रात का सातवाँ हिस्सा',
+  ruleTwilightAngle: 'कोण के अनुपात में रात का हिस्सा',
+  polarRuleNote: 'इन तीनों में, जिस दिन सूरज न उगे या न डूबे, उस दिन 48.5° अक्षांश के समय लिए जाते हैं।',
+  minuteAdjustments: 'हर समय में बदलाव (मिनट)',
+  hijriAdjustment: 'हिजरी तारीख़ (दिन)',
+  settingNotSaved: 'सहेजा नहीं गया: आपके डिवाइस ने सेटिंग संग्रहीत नहीं की। कृपया फिर से कोशिश करें।',
+};
