@@ -81,6 +81,19 @@ export const LocationService = {
     );
   },
 
+  /**
+   * Where the app stands by what is stored, the same in every window of the app: the place
+   * chosen by hand, else the last position resolved, else the built-in default. Never this
+   * run's memory, which another window may have overtaken. Never fails.
+   */
+  async storedLocation(): Promise<LocationData> {
+    return (
+      (await LocationService.manualLocation()) ??
+      (await LocationService._readPersistedLocation()) ??
+      defaultLocation()
+    );
+  },
+
   /** The place the user chose by name, or null while the device's position is used. */
   async manualLocation(): Promise<LocationData | null> {
     try {

@@ -4,7 +4,7 @@ import { notifyPrayerInputsChanged } from './settings-events';
 
 /* The prayer-time settings as one compact JSON record in the key-value store. */
 
-const PRAYER_SETTINGS_KEY = 'prayer_time_settings';
+export const PRAYER_SETTINGS_KEY = 'prayer_time_settings';
 
 /** The stored settings, or the defaults when none are stored or the record cannot be read. */
 export async function loadPrayerSettings(): Promise<PrayerSettings> {
