@@ -17,8 +17,11 @@ import {
   recordWrite,
   shownValue,
   writeRecords,
+  type RecordWrite,
 } from '../records/record-store';
 import type { StoredRecord } from '../records/stored-record';
+import { PrayerMarks } from '../../models/practice/prayer-marks';
+import { prayerMarksRecord } from '../practice/practice-records';
 import { queueRecordChange } from '../records/write-queue';
 import {
   qazaCountsRecord,
@@ -59,7 +62,53 @@ function change(line: string, work: () => Promise<void>): Promise<boolean> {
   });
 }
 
-/** Counts and log are written together or not at all, so the log never tells of a change that was not made. */
+/**
+ * The writes of one change of the counts and its log entry, built on one read of each. Counts
+ * and log are written together or not at all, so the log never tells of a change that was not
+ * made. Runs inside the records' queue; throws when the change cannot be made.
+ */
+async function countsChangeWrites(
+  action: QazaAction,
+  amounts: ReadonlyMap<string, number>,
+  apply: (owed: number, amount: number) => number,
+  prayerDay: string | null = null,
+): Promise<RecordWrite<unknown>[]> {
+  const countsRead = await readRecord(qazaCountsRecord);
+  const counts = changeBase(qazaCountsRecord, countsRead);
+  for (const p of qazaPrayers) {
+    if (!amounts.has(p)) continue;
+    const next = apply(counts.get(p) ?? 0, amounts.get(p) ?? 0);
+    if (!Number.isSafeInteger(next)) throw new RangeError(`${p} would become ${next}`);
+    counts.set(p, next);
+  }
+  const historyRead = await readRecord(qazaHistoryRecord);
+  const entry = new QazaHistoryEntry(
+    action,
+    new Map(amounts),
+    LocalDateTime.fromDate(new Date()),
+    prayerDay,
+  );
+  const history = [...changeBase(qazaHistoryRecord, historyRead), entry];
+  return [
+    recordWrite(qazaCountsRecord, countsRead, counts),
+    recordWrite(qazaHistoryRecord, historyRead, history.slice(-QAZA_HISTORY_LIMIT)),
+  ];
+}
+
+const added = (owed: number, amount: number) => owed + amount;
+
+/**
+ * The writes that add the unmarked prayers of a prayer day, logged with that day, for a change
+ * that stores them together with writes of its own (the day's answer). Queue-bound like
+ * `countsChangeWrites`.
+ */
+export function qazaAddWrites(
+  amounts: ReadonlyMap<string, number>,
+  prayerDay: string,
+): Promise<RecordWrite<unknown>[]> {
+  return countsChangeWrites(QazaAction.added, amounts, added, prayerDay);
+}
+
 function changeCounts(
   action: QazaAction,
   amounts: ReadonlyMap<string, number>,
@@ -68,23 +117,7 @@ function changeCounts(
   const line =
     action === QazaAction.added ? 'Error adding Qaza prayers: ' : 'Error completing Qaza prayers: ';
   return change(line, async () => {
-    const countsRead = await readRecord(qazaCountsRecord);
-    const counts = changeBase(qazaCountsRecord, countsRead);
-    for (const p of qazaPrayers) {
-      if (!amounts.has(p)) continue;
-      const next = apply(counts.get(p) ?? 0, amounts.get(p) ?? 0);
-      if (!Number.isSafeInteger(next)) throw new RangeError(`${p} would become ${next}`);
-      counts.set(p, next);
-    }
-    const historyRead = await readRecord(qazaHistoryRecord);
-    const history = [
-      ...changeBase(qazaHistoryRecord, historyRead),
-      new QazaHistoryEntry(action, new Map(amounts), LocalDateTime.fromDate(new Date())),
-    ];
-    await writeRecords([
-      recordWrite(qazaCountsRecord, countsRead, counts),
-      recordWrite(qazaHistoryRecord, historyRead, history.slice(-QAZA_HISTORY_LIMIT)),
-    ]);
+    await writeRecords(await countsChangeWrites(action, amounts, apply));
   });
 }
 
@@ -95,15 +128,23 @@ function replace<T>(record: StoredRecord<T>, value: T, line: string): Promise<bo
   });
 }
 
-/** The counts, history and settings an import text holds; throws naming what is wrong. */
+/** Where the backup carries the prayed marks; an older backup has none. */
+const MARKS_MEMBER = 'prayerMarks';
+
+/**
+ * The counts, history and settings an import text holds, and its prayed marks when it carries
+ * them (null when it does not); throws naming what is wrong.
+ */
 function readImport(text: string) {
   const obj = expectObject(parseExactJson(text), 'import');
   for (const key of ['counts', 'history', 'settings'])
     if (!obj.has(key)) throw new TypeError(`import lacks "${key}"`);
+  const marks = obj.get(MARKS_MEMBER) ?? null;
   return {
     counts: qazaCountsFromJson(obj.get('counts')!),
     history: qazaHistoryFromJson(obj.get('history')),
     settings: QazaSettings.fromJson(obj.get('settings')!),
+    marks: marks === null ? null : PrayerMarks.fromJson(marks),
   };
 }
 
@@ -152,7 +193,7 @@ export const QazaService = {
 
   /** Raises the owed counts and logs an "added" entry with the amounts exactly as passed. */
   addQazaPrayers(amounts: ReadonlyMap<string, number>): Promise<boolean> {
-    return changeCounts(QazaAction.added, amounts, (owed, amount) => owed + amount);
+    return changeCounts(QazaAction.added, amounts, added);
   },
 
   /** Lowers the owed counts, never below 0, and logs the amounts requested. */
@@ -213,16 +254,22 @@ export const QazaService = {
 
   // Moving the record between devices.
 
-  /** The whole record as one compact JSON text; null only if it could not be built. */
+  /**
+   * The whole record as one compact JSON text, with the prayed marks when there are any (an
+   * install that never marked a prayer exports exactly what it always did); null only if it
+   * could not be built.
+   */
   exportData(): Promise<string | null> {
     return queueRecordChange(async () => {
       try {
         const { counts, history, settings } = await QazaService.getOverview();
+        const marks = await load(prayerMarksRecord, 'prayer marks');
         return writeExactJson(
           new Map<string, JsonValue>([
             ['counts', qazaCountsToJson(counts)],
             ['history', history.map((e) => e.toJson())],
             ['settings', settings.toJson()],
+            ...(marks.isEmpty ? [] : [[MARKS_MEMBER, marks.toJson()] as const]),
             ['exportDate', LocalDateTime.fromDate(new Date()).toIsoString()],
           ]),
         );
@@ -235,15 +282,20 @@ export const QazaService = {
 
   /**
    * Replaces counts, history and settings with the text's, all or nothing: any part that does not
-   * read refuses the whole text and leaves the stored record as it was. True when stored.
+   * read refuses the whole text and leaves the stored record as it was. The prayed marks are
+   * replaced when the text carries them; a backup made before there were marks leaves the
+   * marks on the device as they are. True when stored.
    */
   importData(text: string): Promise<boolean> {
     return change('Error importing Qaza data: ', async () => {
-      const { counts, history, settings } = readImport(text);
+      const { counts, history, settings, marks } = readImport(text);
       await writeRecords([
         recordWrite(qazaCountsRecord, await readRecord(qazaCountsRecord), counts),
         recordWrite(qazaHistoryRecord, await readRecord(qazaHistoryRecord), history),
         recordWrite(qazaSettingsRecord, await readRecord(qazaSettingsRecord), settings),
+        ...(marks === null
+          ? []
+          : [recordWrite(prayerMarksRecord, await readRecord(prayerMarksRecord), marks)]),
       ]);
     });
   },
