@@ -7,6 +7,7 @@ import { dhikr } from './dhikr';
 import { qaza } from './qaza';
 import { zakat } from './zakat';
 import { calendar } from './calendar';
+import { practice } from './practice';
 import { welcome } from './welcome';
 import { notifications } from './notifications';
 
@@ -20,6 +21,7 @@ export const bn = {
   ...qaza,
   ...zakat,
   ...calendar,
+  ...practice,
   ...welcome,
   ...notifications,
 };

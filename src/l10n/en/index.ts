@@ -8,6 +8,7 @@ import {
   qaza,
   zakat,
   calendar,
+  practice,
   welcome,
   notifications,
 } from './areas';
@@ -23,6 +24,7 @@ export const en = {
   ...qaza,
   ...zakat,
   ...calendar,
+  ...practice,
   ...welcome,
   ...notifications,
 };

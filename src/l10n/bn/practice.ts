@@ -1,0 +1,77 @@
+import type { PracticeTexts } from '../en/practice';
+import { formatPlural, numberIn } from '../format';
+
+const n = numberIn('bn');
+
+export const practice: PracticeTexts = {
+  featurePrayerJournal: 'নামাজের দিনলিপি',
+  featurePrayerJournalSubtitle: 'আদায় করা নামাজ, রমজান, হিজরি দিন',
+
+  markPrayed: (prayer: string) => `${prayer} আদায় হয়েছে বলে চিহ্নিত করুন`,
+  prayedOnTime: (prayer: string) => `${prayer} সময়মতো আদায় হয়েছে`,
+  prayedLater: (prayer: string) => `${prayer} পরে আদায় হয়েছে`,
+  marksAreForYesterday: 'ফজর পর্যন্ত চিহ্নগুলো গতকালের নামাজের।',
+  markOnTime: 'সময়মতো আদায় করেছি',
+  markLater: 'পরে আদায় করেছি',
+  markRemove: 'চিহ্ন সরান',
+  markCancel: 'বাতিল',
+  markNotSaved: 'চিহ্নটি এই ডিভাইসে সংরক্ষণ করা যায়নি। অনুগ্রহ করে আবার চেষ্টা করুন।',
+  markDayEnded: 'সেই নামাজের দিন শেষ হয়ে গেছে, তাই তার চিহ্নগুলো যেমন ছিল তেমনই থাকবে।',
+
+  missedOfferYesterday: (count: number) =>
+    formatPlural('bn', count, {
+      one: 'গতকালের #টি ছুটে যাওয়া নামাজ আপনার কাযায় যোগ করবেন?',
+      other: 'গতকালের #টি ছুটে যাওয়া নামাজ আপনার কাযায় যোগ করবেন?',
+    }),
+  missedOfferOn: (count: number, day: string) =>
+    formatPlural('bn', count, {
+      one: `${day}-এর #টি ছুটে যাওয়া নামাজ আপনার কাযায় যোগ করবেন?`,
+      other: `${day}-এর #টি ছুটে যাওয়া নামাজ আপনার কাযায় যোগ করবেন?`,
+    }),
+  missedOfferAdd: 'যোগ করুন',
+  missedOfferDecline: 'যোগ করবেন না',
+  missedOfferAdded: (count: number) =>
+    formatPlural('bn', count, {
+      one: '#টি নামাজ আপনার কাযায় যোগ হয়েছে।',
+      other: '#টি নামাজ আপনার কাযায় যোগ হয়েছে।',
+    }),
+  missedOfferNotSaved: 'কিছুই যোগ হয়নি: এই ডিভাইস এটি সংরক্ষণ করেনি। অনুগ্রহ করে আবার চেষ্টা করুন।',
+
+  ramadanDay: (day: number) => `${n(day)} রমজান`,
+  ramadanTomorrow: (day: number) => `আগামীকাল: ${n(day)} রমজান`,
+  suhoorEnds: 'সেহরির শেষ',
+  suhoorEnded: 'সেহরি শেষ হয়েছে',
+  suhoorImsak: 'ফজরের ১০ মিনিট আগে (ইমসাক)',
+  iftar: 'ইফতার',
+  timeLeft: (remaining: string) => `আর ${remaining}`,
+
+  weekSummary: (onTime: number, later: number, missed: number) =>
+    `এই সপ্তাহ: ${n(onTime)} সময়মতো · ${n(later)} পরে · ${n(missed)} ছুটে গেছে`,
+  weekTitle: 'সপ্তাহ',
+  previousWeek: 'আগের সপ্তাহ',
+  nextWeek: 'পরের সপ্তাহ',
+  weekOnTime: 'সময়মতো',
+  weekLater: 'পরে',
+  weekMissed: 'ছুটে গেছে',
+  weekUnmarked: 'চিহ্নিত নয়',
+  weekOpen: 'এখনো চিহ্নিত করা যায়',
+  weekUpcoming: 'এখনো সময় হয়নি',
+  weekNoMarks: 'প্রতিটি নামাজ আদায়ের পর নামাজ ট্যাবে তা চিহ্নিত করুন; সপ্তাহটি এখানে ভরে উঠবে।',
+
+  ramadanHeading: 'রমজান',
+  imsakSetting: 'সেহরি ফজরের ১০ মিনিট আগে শেষ হোক (ইমসাক)',
+  practiceSettingNotSaved: 'সেটিংটি এই ডিভাইসে সংরক্ষণ করা যায়নি। অনুগ্রহ করে আবার চেষ্টা করুন।',
+  yearDaysHeading: 'হিজরি বছরের বিশেষ দিন',
+
+  hijriDayIslamicNewYear: 'হিজরি নববর্ষ',
+  hijriDayTasua: 'তাসুআ (৯ মুহাররম)',
+  hijriDayAshura: 'আশুরা',
+  hijriDayRamadanBegins: 'রমজানের শুরু',
+  hijriDayLastTenNights: 'রমজানের শেষ দশ রাত',
+  hijriDayEidAlFitr: 'ঈদুল ফিতর',
+  hijriDayDhulHijjahTen: 'জিলহজের প্রথম দশ দিন',
+  hijriDayArafah: 'আরাফার দিন',
+  hijriDayEidAlAdha: 'ঈদুল আজহা',
+
+  fromPrayerDay: (day: string) => `${day}-এর চিহ্নহীন নামাজ`,
+};
