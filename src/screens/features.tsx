@@ -7,6 +7,7 @@ import {
   ellipseOutline,
   handLeft,
   handLeftOutline,
+  journalOutline,
   list,
   listOutline,
   settingsOutline,
@@ -22,6 +23,8 @@ import { QazaTrackerScreen } from './qaza/qaza-tracker-screen';
 import { ZakatScreen } from './zakat/zakat-screen';
 import { AdhanSettingsScreen } from './adhan-settings/adhan-settings-screen';
 import { PrayerCalendarScreen } from './prayer-calendar/prayer-calendar-screen';
+import { PrayerJournalScreen } from './practice/prayer-journal-screen';
+import { en } from '../l10n/en';
 
 /**
  * Every feature of the app, once. The home shell's tabs, the menu sheet and the prayer tab's
@@ -90,6 +93,14 @@ export const features: readonly Feature[] = [
     color: 'var(--app-menu-calendar)',
     page: (props) => <PrayerCalendarScreen {...props} />,
     menu: { subtitle: 'Monthly prayer times' },
+  },
+  {
+    key: 'prayerJournal',
+    title: en.featurePrayerJournal,
+    icon: journalOutline,
+    color: 'var(--app-menu-journal)',
+    page: (props) => <PrayerJournalScreen {...props} />,
+    menu: { subtitle: en.featurePrayerJournalSubtitle },
   },
 ];
 
