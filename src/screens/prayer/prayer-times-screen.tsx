@@ -21,6 +21,7 @@ import { usePageController } from '../../utils/use-page-controller';
 import { PrayerTimesController } from './prayer-times-controller';
 import { savedDay } from './prayer-times-saved-day';
 import { PrayerTimesSettingsScreen } from './prayer-times-settings-screen';
+import { usePrayerTabPractice } from '../practice/use-prayer-tab-practice';
 import './prayer-times-screen.css';
 
 /**
@@ -90,6 +91,7 @@ function PrayerTimesPage({ isActive }: { isActive: boolean }) {
   };
 
   const { location, prayerTimes, prayerStatus } = state;
+  const practice = usePrayerTabPractice(location, state.settings, state.currentTime);
   let body;
   if (location && prayerTimes && prayerStatus) {
     body = (
@@ -109,6 +111,9 @@ function PrayerTimesPage({ isActive }: { isActive: boolean }) {
           onOpenPrayerSettings={openPrayerSettings}
           notificationsEnabled={state.notificationsEnabled}
           onOffBellTap={explainOffBell}
+          marks={practice.marks}
+          beforeList={practice.beforeList}
+          afterList={practice.afterList}
         />
       </>
     );
@@ -140,6 +145,7 @@ function PrayerTimesPage({ isActive }: { isActive: boolean }) {
           {body}
         </IonContent>
       </IonPage>
+      {practice.overlays}
       {menuUsed && (
         <MenuBottomSheet
           isOpen={menuOpen}

@@ -1,9 +1,11 @@
+import type { ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { globeOutline, locationOutline } from 'ionicons/icons';
 import type { LocationData } from '../../models/location-data';
 import type { PrayerStatus } from '../../models/prayer-status';
 import type { PrayerName, PrayerTimesData } from '../../models/prayer-times-data';
 import { PrayerService } from '../../services/prayer-service';
+import type { PrayedMarks } from '../practice/prayed-mark-button';
 import { useAppLocalizations } from '../../l10n/use-localizations';
 import { CircularProgressPainter } from '../../utils/circular-progress-painter';
 import { ExactAlarmNotice } from './exact-alarm-notice';
@@ -29,6 +31,11 @@ export interface MainContentWidgetProps {
   notificationsEnabled: boolean;
   /** A tap on a bell while notifications are off. */
   onOffBellTap?: () => void;
+  /** Each prayer's prayed mark in the list. */
+  marks?: PrayedMarks | null;
+  /** Shown between the countdown and the list, and under the list. */
+  beforeList?: ReactNode;
+  afterList?: ReactNode;
 }
 
 /** The prayer tab's body once a position, its times and the status are known. */
@@ -44,6 +51,9 @@ export function MainContentWidget({
   onOpenPrayerSettings,
   notificationsEnabled,
   onOffBellTap,
+  marks,
+  beforeList,
+  afterList,
 }: MainContentWidgetProps) {
   return (
     <div className="prayer-main">
@@ -67,13 +77,16 @@ export function MainContentWidget({
           isLoadingElevation={isLoadingElevation}
         />
       </div>
+      {beforeList}
       <PrayerTimesListWidget
         times={prayerTimes.times}
         currentPrayer={status.currentPrayer}
         nextPrayer={status.nextPrayer}
         notificationsEnabled={notificationsEnabled}
         onOffBellTap={onOffBellTap}
+        marks={marks}
       />
+      {afterList}
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { notifications, notificationsOff, timeOutline, timerOutline } from 'ionicons/icons';
 import { useAdhanSettings } from '../../providers/adhan-settings-provider';
 import { PrayerService } from '../../services/prayer-service';
+import { PrayedMarkButton, type PrayedMarks } from '../practice/prayed-mark-button';
 import { prayerColor } from './prayer-view-format';
 import './prayer-times-list-widget.css';
 
@@ -17,6 +18,8 @@ export interface PrayerTimesListWidgetProps {
    */
   notificationsEnabled: boolean;
   onOffBellTap?: () => void;
+  /** Each prayer's prayed mark at the start of its row; none while unknown. */
+  marks?: PrayedMarks | null;
 }
 
 /**
@@ -36,6 +39,7 @@ function PrayerTimesList({
   nextPrayer,
   notificationsEnabled,
   onOffBellTap,
+  marks,
   notificationSettings,
 }: PrayerTimesListWidgetProps & { notificationSettings: Readonly<Record<string, boolean>> }) {
   return (
@@ -60,6 +64,14 @@ function PrayerTimesList({
               data-prayer={name}
             >
               <span className="prayer-list__bar" style={{ background: prayerColor(name) }} />
+              {marks && (
+                <PrayedMarkButton
+                  name={name}
+                  state={marks.states[name]}
+                  busy={marks.busy.has(name)}
+                  onTap={() => marks.onTap(name)}
+                />
+              )}
               {/* The time moves under the name when both do not fit on one line. */}
               <span className="prayer-list__main">
                 <span className="prayer-list__name">
