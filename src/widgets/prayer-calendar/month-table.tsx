@@ -1,27 +1,25 @@
 import { useLayoutEffect, useRef } from 'react';
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import { useAppLocalizations } from '../../l10n/use-localizations';
+import { isRange, namedYearDay } from '../../models/practice/hijri-year-days';
 import { prayerNames } from '../../models/prayer-times-data';
 import { PrayerService } from '../../services/prayer-service';
 import {
   sameDay,
   type CalendarDay,
   type CalendarMonth,
-  type DayMark,
 } from '../../services/prayer-calendar/month';
+import { yearDayName } from '../practice/year-day-names';
 import { dayAndMonth, hijriDayAndMonth, weekdayShort } from './calendar-format';
 import './month-table.css';
 
-const markNames: Partial<Record<DayMark, string>> = {
-  eidAlFitr: 'Eid al-Fitr',
-  eidAlAdha: 'Eid al-Adha',
-};
-
-/** The one mark a day's date cell names; Ramadan's first day says so, the others are tinted. */
-export function markName(day: CalendarDay): string | null {
-  for (const mark of day.marks) {
-    const name = markNames[mark];
-    if (name) return name;
-  }
-  return day.marks.includes('ramadan') && day.hijri.day === 1 ? 'Ramadan begins' : null;
+/**
+ * The one day of the Hijri year a date cell names: a day of its own (Ashura, Arafah, an Eid),
+ * or the first day of a range; the range's other days are tinted.
+ */
+export function markName(day: CalendarDay, l10n: AppLocalizations): string | null {
+  const named = namedYearDay(day.hijri);
+  return named ? yearDayName(l10n, named) : null;
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -52,6 +50,7 @@ export interface MonthTableProps {
  * A month that holds today opens with today's row in the middle.
  */
 export function MonthTable({ month, days, today, locale }: MonthTableProps) {
+  const l10n = useAppLocalizations();
   const scroller = useRef<HTMLDivElement>(null);
   const todayRow = useRef<HTMLTableRowElement>(null);
   const firstDay = days.length > 0 ? days[0].date.getTime() : 0;
@@ -103,12 +102,13 @@ export function MonthTable({ month, days, today, locale }: MonthTableProps) {
         <tbody>
           {days.map((day, index) => {
             const isToday = sameDay(day.date, today);
-            const mark = markName(day);
+            const mark = markName(day, l10n);
             const classes = [
               'cal-table__row',
               isToday && 'cal-table__row--today',
               day.isFriday && 'cal-table__row--friday',
               day.marks.includes('ramadan') && 'cal-table__row--ramadan',
+              day.yearDays.some(isRange) && 'cal-table__row--year-days',
               day.marks.includes('hijriMonthStart') && 'cal-table__row--month-start',
               mark && 'cal-table__row--marked',
             ].filter(Boolean);

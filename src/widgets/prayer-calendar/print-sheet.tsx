@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { createPortal, flushSync } from 'react-dom';
+import { useAppLocalizations } from '../../l10n/use-localizations';
 import { prayerNames } from '../../models/prayer-times-data';
 import { PrayerService } from '../../services/prayer-service';
 import type { CalendarDay, CalendarMonth } from '../../services/prayer-calendar/month';
@@ -51,6 +52,7 @@ export interface PrintSheetProps {
  */
 export function PrintSheet(props: PrintSheetProps) {
   const { month, days, title, subtitle, place, method, locale, direction } = props;
+  const l10n = useAppLocalizations();
   return createPortal(
     <section className="cal-print" dir={direction} lang={locale}>
       <header className="cal-print__heading">
@@ -79,7 +81,7 @@ export function PrintSheet(props: PrintSheetProps) {
         </thead>
         <tbody>
           {days.map((day) => {
-            const mark = markName(day);
+            const mark = markName(day, l10n);
             const [own, other] =
               month.kind === 'gregorian'
                 ? [dayAndMonth(day.date, locale), hijriDayAndMonth(day, locale)]
