@@ -8,11 +8,12 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { addCircleOutline, checkmarkCircleOutline, informationCircleOutline } from 'ionicons/icons';
-import { useLocale } from '../../l10n/use-localizations';
+import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
 import { usePageController } from '../../utils/use-page-controller';
 import { PushedPageBackButton } from '../../widgets/pushed-page';
 import { prayerLook } from '../../widgets/qaza/prayer-look';
 import { formatEntryDate } from '../../widgets/qaza/time-of-day';
+import { longDay } from '../../widgets/practice/practice-format';
 import '../../widgets/qaza/qaza-theme.css';
 import './qaza-history-screen.css';
 import { QazaHistoryController } from './qaza-history-controller';
@@ -28,6 +29,7 @@ const OTHER_ACTION = { color: 'var(--qaza-other)', icon: informationCircleOutlin
 export function QazaHistoryScreen({ onClosed }: { onClosed?: () => void }) {
   useWhenClosed(onClosed);
   const locale = useLocale();
+  const l10n = useAppLocalizations();
   const {
     state: { history },
   } = usePageController(() => new QazaHistoryController());
@@ -79,6 +81,11 @@ export function QazaHistoryScreen({ onClosed }: { onClosed?: () => void }) {
                         </span>
                       ))}
                   </div>
+                  {entry.prayerDay !== null && (
+                    <p className="qaza-history__source">
+                      {l10n.fromPrayerDay(longDay(entry.prayerDay, locale))}
+                    </p>
+                  )}
                 </li>
               );
             })}
