@@ -1,5 +1,3 @@
-import { dayNumberOf } from '../qaza/local-date-time';
-
 /**
  * A prayer day, named by the calendar date it begins on: "2025-03-21" runs from that day's
  * Fajr to the next day's Fajr, so an Isha prayed after midnight still belongs to it. Dates are
@@ -38,11 +36,6 @@ export function noonOf(key: PrayerDayKey): Date {
   const noon = new Date(2000, m - 1, d, 12);
   noon.setFullYear(y);
   return noon;
-}
-
-/** Days since 1970-01-01 of the key's date: consecutive days differ by exactly 1. */
-export function dayNumberOfKey(key: PrayerDayKey): number {
-  return dayNumberOf(...fieldsOf(key));
 }
 
 /** The day `days` after `key` (negative: before). */

@@ -3,7 +3,7 @@ import { shiftDay, type PrayerDayKey } from '../../models/practice/prayer-day';
 import { obligatoryPrayerNames, type ObligatoryPrayerName } from '../../models/prayer-times-data';
 
 /** How far back an unanswered day is still offered: the week the weekly view shows. */
-export const OFFER_DAYS = 7;
+const OFFER_DAYS = 7;
 
 /** An ended prayer day whose unmarked prayers may go to the qaza tracker, at the user's word. */
 export interface MissedOffer {
@@ -43,7 +43,7 @@ export function isOpenOffer(
 }
 
 /** The qaza tracker spells Dhuhr as Zuhr; the other four are the same. */
-export function qazaNameOf(prayer: ObligatoryPrayerName): string {
+function qazaNameOf(prayer: ObligatoryPrayerName): string {
   return prayer === 'Dhuhr' ? 'Zuhr' : prayer;
 }
 

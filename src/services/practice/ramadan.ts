@@ -3,7 +3,7 @@ import type { DayTimes } from './prayer-day-clock';
 
 const RAMADAN = 9;
 /** Imsak: the customary margin before Fajr at which those who keep it stop eating. */
-export const IMSAK_MINUTES = 10;
+const IMSAK_MINUTES = 10;
 
 /** The fast in view: the day's, or from iftar on, the next day's. */
 export interface RamadanFast {
