@@ -95,7 +95,7 @@ export const features: readonly Feature[] = [
     menu: { subtitle: 'Monthly prayer times' },
   },
   {
-    key: 'prayerJournal',
+    key: 'practice',
     title: en.featurePrayerJournal,
     icon: journalOutline,
     color: 'var(--app-menu-journal)',

@@ -63,7 +63,7 @@ function Row({
           {PrayerService.formatTime(time)}
         </span>
         {left > 0 && (
-          <span className="ramadan-card__left" role="timer">
+          <span className="ramadan-card__left">
             {l10n.timeLeft(formatTimeRemaining(left))}
           </span>
         )}
