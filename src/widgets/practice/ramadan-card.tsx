@@ -63,9 +63,7 @@ function Row({
           {PrayerService.formatTime(time)}
         </span>
         {left > 0 && (
-          <span className="ramadan-card__left">
-            {l10n.timeLeft(formatTimeRemaining(left))}
-          </span>
+          <span className="ramadan-card__left">{l10n.timeLeft(formatTimeRemaining(left))}</span>
         )}
       </dd>
     </div>
