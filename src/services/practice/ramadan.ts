@@ -5,6 +5,11 @@ const RAMADAN = 9;
 /** Imsak: the customary margin before Fajr at which those who keep it stop eating. */
 const IMSAK_MINUTES = 10;
 
+/** The end of suhoor on a day whose Fajr is at `fajr`. */
+export function suhoorEndsOf(fajr: Date, imsakMargin: boolean): Date {
+  return new Date(fajr.getTime() - (imsakMargin ? IMSAK_MINUTES * 60_000 : 0));
+}
+
 /** The fast in view: the day's, or from iftar on, the next day's. */
 export interface RamadanFast {
   /** Its day of Ramadan, 1 to 30. */
@@ -31,8 +36,7 @@ function fastOf(
   const fajr = times.get('Fajr');
   const iftar = times.get('Maghrib');
   if (!fajr || !iftar) return null;
-  const margin = imsakMargin ? IMSAK_MINUTES * 60_000 : 0;
-  return { day, tomorrow, suhoorEnds: new Date(fajr.getTime() - margin), iftar };
+  return { day, tomorrow, suhoorEnds: suhoorEndsOf(fajr, imsakMargin), iftar };
 }
 
 /**
