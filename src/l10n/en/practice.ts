@@ -80,6 +80,34 @@ export const practice = {
   hijriDayArafah: 'Day of Arafah',
   hijriDayEidAlAdha: 'Eid al-Adha',
 
+  // The reminders of the practice, and their settings.
+  suhoorReminderTitle: 'Suhoor ends in 30 minutes',
+  suhoorReminderBody: (time: string) => `Suhoor ends at ${time}.`,
+  iftarReminderTitle: 'Iftar in 10 minutes',
+  iftarReminderBody: (time: string) => `Iftar is at ${time}.`,
+  reminderIslamicNewYear: (year: number) =>
+    `Tomorrow is 1 Muharram, the first day of the year ${n(year)}.`,
+  reminderTasua: 'Tomorrow is 9 Muharram: many fast it together with Ashura.',
+  reminderAshura: 'Tomorrow is Ashura, 10 Muharram: a customary day of fasting.',
+  reminderDhulHijjahTen: 'The first ten days of Dhul Hijjah begin tomorrow.',
+  reminderArafah: 'Tomorrow is the Day of Arafah: a customary fast for those not on Hajj.',
+  reminderEidAlAdha: 'Tomorrow is Eid al-Adha.',
+  reminderEidAlFitr: "Tomorrow is Eid al-Fitr, by the app's Hijri calendar.",
+  reminderRamadanBegins:
+    "Ramadan begins tomorrow, by the app's Hijri calendar: the first suhoor is tonight.",
+  reminderLastTenNights: 'The last ten nights of Ramadan begin tonight.',
+  fastReminderTitle: 'A customary fast tomorrow',
+  fastReminderMonday: 'Tomorrow is Monday, a customary day of voluntary fasting.',
+  fastReminderThursday: 'Tomorrow is Thursday, a customary day of voluntary fasting.',
+  fastReminderWhiteDay: (day: number) =>
+    `Tomorrow is the ${n(day)}th of the Hijri month, one of the white days of voluntary fasting.`,
+  suhoorReminderSetting: 'Remind me 30 minutes before suhoor ends',
+  iftarReminderSetting: 'Remind me 10 minutes before iftar',
+  yearDayRemindersSetting: "Remind me the evening before each of the year's days",
+  fastRemindersSetting: 'Remind me the evening before Mondays, Thursdays and the 13th to 15th',
+  remindersNeedNotifications:
+    'Reminders come while notifications are on: the bell at the top of the prayer tab.',
+
   // The qaza history.
   fromPrayerDay: (day: string) => `Unmarked prayers of ${day}`,
 };

@@ -73,5 +73,30 @@ export const practice: PracticeTexts = {
   hijriDayArafah: 'अरफ़ा का दिन',
   hijriDayEidAlAdha: 'ईद उल-अज़हा',
 
+  suhoorReminderTitle: 'सहरी 30 मिनट में ख़त्म होगी',
+  suhoorReminderBody: (time: string) => `सहरी ${time} पर ख़त्म होगी।`,
+  iftarReminderTitle: 'इफ़्तार 10 मिनट में',
+  iftarReminderBody: (time: string) => `इफ़्तार ${time} पर है।`,
+  reminderIslamicNewYear: (year: number) => `कल 1 मुहर्रम है, हिजरी साल ${n(year)} का पहला दिन।`,
+  reminderTasua: 'कल 9 मुहर्रम है: बहुत से लोग आशूरा के साथ इसका रोज़ा रखते हैं।',
+  reminderAshura: 'कल आशूरा है, 10 मुहर्रम: रोज़े का मसनून दिन।',
+  reminderDhulHijjahTen: 'कल से ज़िल-हिज्जा के पहले दस दिन शुरू होते हैं।',
+  reminderArafah: 'कल अरफ़ा का दिन है: जो हज पर नहीं हैं उनके लिए मसनून रोज़ा।',
+  reminderEidAlAdha: 'कल ईद उल-अज़हा है।',
+  reminderEidAlFitr: 'ऐप के हिजरी कैलेंडर के अनुसार कल ईद उल-फ़ित्र है।',
+  reminderRamadanBegins: 'ऐप के हिजरी कैलेंडर के अनुसार रमज़ान कल से शुरू है: पहली सहरी आज रात है।',
+  reminderLastTenNights: 'आज रात से रमज़ान की आख़िरी दस रातें शुरू होती हैं।',
+  fastReminderTitle: 'कल मसनून नफ़्ल रोज़ा',
+  fastReminderMonday: 'कल सोमवार है, नफ़्ल रोज़े का मसनून दिन।',
+  fastReminderThursday: 'कल गुरुवार है, नफ़्ल रोज़े का मसनून दिन।',
+  fastReminderWhiteDay: (day: number) =>
+    `कल हिजरी महीने की ${n(day)} तारीख़ है, नफ़्ल रोज़े के अय्याम-ए-बीज़ में से एक।`,
+  suhoorReminderSetting: 'सहरी ख़त्म होने से 30 मिनट पहले याद दिलाएँ',
+  iftarReminderSetting: 'इफ़्तार से 10 मिनट पहले याद दिलाएँ',
+  yearDayRemindersSetting: 'साल के हर ख़ास दिन से पहले की शाम याद दिलाएँ',
+  fastRemindersSetting: 'सोमवार, गुरुवार और 13 से 15 तारीख़ से पहले की शाम याद दिलाएँ',
+  remindersNeedNotifications:
+    'याद दिलाने वाली सूचनाएँ तभी आती हैं जब सूचनाएँ चालू हों: नमाज़ टैब के ऊपर की घंटी।',
+
   fromPrayerDay: (day: string) => `${day} की बिना चिह्न वाली नमाज़ें`,
 };

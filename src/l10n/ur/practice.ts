@@ -74,5 +74,30 @@ export const practice: PracticeTexts = {
   hijriDayArafah: 'یومِ عرفہ',
   hijriDayEidAlAdha: 'عید الاضحیٰ',
 
+  suhoorReminderTitle: 'سحری 30 منٹ میں ختم ہوگی',
+  suhoorReminderBody: (time: string) => `سحری ${time} پر ختم ہوگی۔`,
+  iftarReminderTitle: 'افطار 10 منٹ میں',
+  iftarReminderBody: (time: string) => `افطار ${time} پر ہے۔`,
+  reminderIslamicNewYear: (year: number) => `کل 1 محرم ہے، ہجری سال ${n(year)} کا پہلا دن۔`,
+  reminderTasua: 'کل 9 محرم ہے: بہت سے لوگ عاشورہ کے ساتھ اس کا روزہ رکھتے ہیں۔',
+  reminderAshura: 'کل عاشورہ ہے، 10 محرم: روزے کا مسنون دن۔',
+  reminderDhulHijjahTen: 'کل سے ذوالحجہ کے پہلے دس دن شروع ہوتے ہیں۔',
+  reminderArafah: 'کل یومِ عرفہ ہے: جو حج پر نہیں ان کے لیے مسنون روزہ۔',
+  reminderEidAlAdha: 'کل عید الاضحیٰ ہے۔',
+  reminderEidAlFitr: 'ایپ کے ہجری کیلنڈر کے مطابق کل عید الفطر ہے۔',
+  reminderRamadanBegins: 'ایپ کے ہجری کیلنڈر کے مطابق رمضان کل سے شروع ہے: پہلی سحری آج رات ہے۔',
+  reminderLastTenNights: 'آج رات سے رمضان کی آخری دس راتیں شروع ہوتی ہیں۔',
+  fastReminderTitle: 'کل مسنون نفل روزہ',
+  fastReminderMonday: 'کل پیر ہے، نفل روزے کا مسنون دن۔',
+  fastReminderThursday: 'کل جمعرات ہے، نفل روزے کا مسنون دن۔',
+  fastReminderWhiteDay: (day: number) =>
+    `کل ہجری مہینے کی ${n(day)} تاریخ ہے، نفل روزوں کے ایامِ بیض میں سے ایک۔`,
+  suhoorReminderSetting: 'سحری ختم ہونے سے 30 منٹ پہلے یاد دلائیں',
+  iftarReminderSetting: 'افطار سے 10 منٹ پہلے یاد دلائیں',
+  yearDayRemindersSetting: 'سال کے ہر خاص دن سے پہلے کی شام یاد دلائیں',
+  fastRemindersSetting: 'پیر، جمعرات اور 13 سے 15 تاریخ سے پہلے کی شام یاد دلائیں',
+  remindersNeedNotifications:
+    'یاد دہانیاں تب آتی ہیں جب اطلاعات آن ہوں: نماز ٹیب کے اوپر والی گھنٹی۔',
+
   fromPrayerDay: (day: string) => `${day} کی بے نشان نمازیں`,
 };
