@@ -1,5 +1,6 @@
 import { keyValueStore } from '../platform/store';
 import { canonicalLanguageCode } from '../l10n/locale';
+import { loadAppLocalizations } from '../l10n/lookup';
 import { PSEUDO_LANGUAGE } from '../l10n/pseudo';
 import { ObservableState } from '../utils/observable-state';
 
@@ -39,8 +40,11 @@ export const LanguageService = {
   async initialize(): Promise<void> {
     try {
       const stored = (await keyValueStore().getString(SELECTED_LANGUAGE_KEY)) ?? 'en';
-      const code = canonicalLanguageCode(stored);
-      LanguageService.localeNotifier.set(startableCodes.includes(code) ? code : 'en');
+      const code = startableCodes.includes(canonicalLanguageCode(stored))
+        ? canonicalLanguageCode(stored)
+        : 'en';
+      await loadAppLocalizations(code);
+      LanguageService.localeNotifier.set(code);
     } catch (error) {
       console.log('Error initializing LanguageService: ' + String(error));
       LanguageService.localeNotifier.set('en');
@@ -48,12 +52,19 @@ export const LanguageService = {
   },
 
   /**
-   * Stores the language, then switches to it. A language the device refuses to store still
-   * applies for this run (the user asked for it and may not read the current one); the
-   * result, false, lets the screen say that it will not be kept. True when stored.
+   * Loads the language's texts and stores it, then switches to it. A language the device
+   * refuses to store still applies for this run (the user asked for it and may not read the
+   * current one); the result, false, lets the screen say that it will not be kept. True when
+   * stored. A language the app does not offer changes nothing.
    */
   async changeLanguage(locale: string): Promise<boolean> {
     const code = canonicalLanguageCode(locale);
+    try {
+      await loadAppLocalizations(code);
+    } catch (error) {
+      console.log('Error changing language: ' + String(error));
+      return false;
+    }
     let stored = false;
     try {
       await keyValueStore().setString(SELECTED_LANGUAGE_KEY, code);

@@ -5,4 +5,7 @@ export const common: CommonTexts = {
   openSettings: 'সেটিংস খুলুন',
   tryAgain: 'আবার চেষ্টা করুন',
   storageBlocked: 'এই ব্রাউজার সাইট ডেটা আটকে রাখে, তাই সেটিংস এই ডিভাইসে রাখা হবে না।',
+  cancel: 'বাতিল',
+  save: 'সংরক্ষণ করুন',
+  settings: 'সেটিংস',
 };

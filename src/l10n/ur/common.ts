@@ -5,4 +5,7 @@ export const common: CommonTexts = {
   openSettings: 'ترتیبات کھولیں',
   tryAgain: 'دوبارہ کوشش کریں',
   storageBlocked: 'یہ براؤزر سائٹ ڈیٹا روکتا ہے، اس لیے ترتیبات اس آلے پر محفوظ نہیں رہیں گی۔',
+  cancel: 'منسوخ کریں',
+  save: 'محفوظ کریں',
+  settings: 'ترتیبات',
 };
