@@ -25,6 +25,28 @@ export const prayerSettings = {
   minuteAdjustments: 'Adjust each time (minutes)',
   hijriAdjustment: 'Hijri date (days)',
   settingNotSaved: 'Not saved: your device did not store the setting. Please try again.',
+  /** The methods by the names of the bodies that publish them. */
+  methodNames: {
+    classic: 'University of Islamic Sciences, Karachi',
+    muslimWorldLeague: 'Muslim World League',
+    northAmerica: 'Islamic Society of North America (ISNA)',
+    egyptian: 'Egyptian General Authority of Survey',
+    ummAlQura: 'Umm al-Qura University, Makkah',
+    karachi: 'University of Islamic Sciences, Karachi (precise)',
+    tehran: 'Institute of Geophysics, University of Tehran',
+    gulf: 'Gulf region',
+    kuwait: 'Kuwait',
+    qatar: 'Qatar',
+    singapore: 'Majlis Ugama Islam Singapura (Singapore)',
+    turkey: 'Diyanet İşleri Başkanlığı (Turkey)',
+  },
+  asrSchoolNames: {
+    hanafi: 'Hanafi (Asr at twice the shadow length)',
+    standard: "Standard: Shafi'i, Maliki, Hanbali (Asr at the shadow length)",
+  },
+  clockFormat: 'Time format',
+  clock12Hours: '12-hour',
+  clock24Hours: '24-hour',
 };
 
 export type PrayerSettingsTexts = typeof prayerSettings;
