@@ -2,6 +2,8 @@ import { test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { expectNoAxeViolations } from './accessibility';
 import { enterShell, listRows, openPrayerApp, PUNE_NOON, tab } from './prayer-tab';
+import { lookupAppLocalizations } from '../src/l10n/lookup';
+import type { AppLocalizations } from '../src/l10n/app-localizations';
 
 type Variant = {
   lang: 'en' | 'hi' | 'ur' | 'bn';
@@ -21,13 +23,13 @@ const variants: Variant[] = [
 
 const pushed = (page: Page) => page.locator('ion-modal.pushed-page');
 
-async function back(page: Page) {
-  await pushed(page).getByRole('button', { name: 'Back' }).click();
+async function back(page: Page, t: AppLocalizations) {
+  await pushed(page).getByRole('button', { name: t.back }).click();
   await pushed(page).waitFor({ state: 'detached' });
 }
 
-async function fromMenu(page: Page, entry: string) {
-  await tab(page).getByRole('button', { name: 'Menu' }).click();
+async function fromMenu(page: Page, t: AppLocalizations, entry: string) {
+  await tab(page).getByRole('button', { name: t.menu }).click();
   const sheet = page.locator('ion-modal.menu-sheet');
   await sheet.getByText(entry, { exact: true }).click();
   await sheet.waitFor({ state: 'hidden' });
@@ -45,6 +47,8 @@ test.concurrent.for(variants)(
       store: { selected_language: v.lang, location_disclosure_accepted: true },
     });
     const { page, context } = app;
+    // Every label is looked for in the language under test.
+    const t = lookupAppLocalizations(v.lang);
     await context.clock.setFixedTime(PUNE_NOON);
     await page.goto(app.baseUrl);
     if (v.textScale !== 1)
@@ -70,28 +74,32 @@ test.concurrent.for(variants)(
     await tab(page).getByText('Pune, India').waitFor();
     await expectNoAxeViolations(page, at('the prayer tab'), expect);
 
-    await tab(page).getByRole('button', { name: 'Menu' }).click();
+    await tab(page).getByRole('button', { name: t.menu }).click();
     const menu = page.locator('ion-modal.menu-sheet');
-    await menu.getByText('Prayer Calendar').waitFor();
+    await menu.getByText(t.featurePrayerCalendar).waitFor();
     await expectNoAxeViolations(page, at('the menu sheet'), expect);
     await page.keyboard.press('Escape');
     await menu.waitFor({ state: 'hidden' });
 
-    await tab(page).getByRole('button', { name: 'App Information' }).click();
+    await tab(page).getByRole('button', { name: t.appInformation }).click();
     const dialog = page.locator('ion-modal.info-dialog');
-    await dialog.getByText('University of Islamic Sciences, Karachi').waitFor();
+    await dialog.getByText(t.methodNames.classic).waitFor();
     await expectNoAxeViolations(page, at('the information dialog'), expect);
-    await dialog.getByRole('button', { name: 'Close' }).click();
+    await dialog.getByRole('button', { name: t.close }).click();
     await dialog.waitFor({ state: 'hidden' });
 
     const pages: Array<[string, () => Promise<void>, string | null]> = [
-      ['Settings', () => fromMenu(page, 'Settings'), 'Play Test Adhan'],
-      ['Qaza Tracker', () => fromMenu(page, 'Qaza Tracker'), 'Qaza Tracker'],
-      ['Zakat Calculator', () => fromMenu(page, 'Zakat Calculator'), 'Zakat Calculator'],
-      ['Dhikr Counter', () => fromMenu(page, 'Dhikr Counter'), 'Dhikr Counter'],
+      ['Settings', () => fromMenu(page, t, t.settings), 'Play Test Adhan'],
+      ['Qaza Tracker', () => fromMenu(page, t, t.featureQazaTracker), t.featureQazaTracker],
+      [
+        'Zakat Calculator',
+        () => fromMenu(page, t, t.featureZakatCalculator),
+        t.featureZakatCalculator,
+      ],
+      ['Dhikr Counter', () => fromMenu(page, t, t.featureDhikrCounter), t.featureDhikrCounter],
       [
         'Qibla Compass',
-        () => tab(page).getByRole('button', { name: 'Qibla Compass' }).click(),
+        () => tab(page).getByRole('button', { name: t.qiblaCompass }).click(),
         null,
       ],
     ];
@@ -102,13 +110,13 @@ test.concurrent.for(variants)(
         shows ? pushed(page).getByText(shows).first() : pushed(page).locator('ion-title')
       ).waitFor();
       await expectNoAxeViolations(page, at(`the pushed ${name} page`), expect);
-      await back(page);
+      await back(page, t);
     }
 
-    for (const name of ['Qibla', 'Dhikr', 'Qaza', 'Zakat']) {
-      await page.locator('ion-tab-bar').getByText(name, { exact: true }).click();
+    for (const name of ['qibla', 'dhikr', 'qaza', 'zakat']) {
+      await page.locator(`ion-tab-bar ion-tab-button[tab="${name}"]`).click();
       await page
-        .locator(`ion-tab[aria-labelledby="tab-button-${name.toLowerCase()}"]`)
+        .locator(`ion-tab[aria-labelledby="tab-button-${name}"]`)
         .waitFor({ state: 'visible' });
       await expectNoAxeViolations(page, at(`the ${name} tab`), expect);
     }
