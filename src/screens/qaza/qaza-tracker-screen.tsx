@@ -106,10 +106,10 @@ function TrackerPage({ title, isActive }: FeaturePageProps) {
     textClipboard()
       .writeText(text)
       .then(
-        () => showBar('Data copied to clipboard', 'green'),
+        () => showBar(l10n.qazaCopied, 'green'),
         (error: unknown) => {
           console.debug('Error exporting Qaza data: ' + String(error));
-          showBar('Failed to export data', 'red');
+          showBar(l10n.qazaExportFailed, 'red');
         },
       );
   };
@@ -124,27 +124,25 @@ function TrackerPage({ title, isActive }: FeaturePageProps) {
         text = await reading;
       } catch (error) {
         console.debug('Error importing Qaza data: ' + String(error));
-        showBar('Failed to import data', 'red');
+        showBar(l10n.qazaImportFailed, 'red');
         return;
       }
       if (text === null) return;
       const { owed, entries } = await controller.currentRecordSize();
       await presentAlert({
         cssClass: 'qaza-alert',
-        header: 'Import Data?',
-        message:
-          `This replaces everything the tracker holds on this device: ${owed} owed prayers, ` +
-          `${entries} history entries and your settings. It cannot be undone.`,
+        header: l10n.qazaImportTitle,
+        message: l10n.qazaImportWarning(owed, entries),
         buttons: [
-          { text: 'Cancel', role: 'cancel' },
+          { text: l10n.cancel, role: 'cancel' },
           {
-            text: 'Replace',
+            text: l10n.qazaReplace,
             role: 'confirm',
             handler: () => {
               void (async () => {
                 const outcome = await controller.importText(text);
-                if (outcome === 'imported') showBar('Data imported successfully', 'green');
-                else if (outcome === 'invalid') showBar('Invalid data format', 'red');
+                if (outcome === 'imported') showBar(l10n.qazaImported, 'green');
+                else if (outcome === 'invalid') showBar(l10n.qazaInvalidData, 'red');
                 else showBar(l10n.qazaNotSaved, 'red');
               })();
             },
@@ -163,24 +161,24 @@ function TrackerPage({ title, isActive }: FeaturePageProps) {
           <IonButtons slot="end">
             <IonButton
               className="qaza-page__toolbar-button"
-              aria-label="Qaza Calculator"
-              title="Qaza Calculator"
+              aria-label={l10n.qazaCalculator}
+              title={l10n.qazaCalculator}
               onClick={() => open('calculator')}
             >
               <IonIcon slot="icon-only" aria-hidden="true" icon={calculator} />
             </IonButton>
             <IonButton
               className="qaza-page__toolbar-button"
-              aria-label="Statistics"
-              title="Statistics"
+              aria-label={l10n.qazaStatistics}
+              title={l10n.qazaStatistics}
               onClick={() => open('statistics')}
             >
               <IonIcon slot="icon-only" aria-hidden="true" icon={barChart} />
             </IonButton>
             <IonButton
               className="qaza-page__toolbar-button"
-              aria-label="More"
-              title="More"
+              aria-label={l10n.qazaMore}
+              title={l10n.qazaMore}
               onClick={(e) => setMenuEvent(e.nativeEvent)}
             >
               <IonIcon slot="icon-only" aria-hidden="true" icon={ellipsisVertical} />
@@ -192,7 +190,7 @@ function TrackerPage({ title, isActive }: FeaturePageProps) {
         {state.loading ? (
           <div className="qaza-loading">
             <IonSpinner />
-            <span>Loading your Qaza tracker...</span>
+            <span>{l10n.qazaLoading}</span>
           </div>
         ) : (
           <div className="qaza-tracker__cards">
@@ -211,7 +209,7 @@ function TrackerPage({ title, isActive }: FeaturePageProps) {
         <IonFab slot="fixed" vertical="bottom" horizontal="end" className="qaza-tracker__fabs">
           <IonFabButton
             className="qaza-tracker__complete"
-            aria-label="Complete Qaza Prayers"
+            aria-label={l10n.qazaComplete}
             disabled={state.loading || state.owed < 1}
             onClick={() => {
               setOwedAtOpen(state.counts);
@@ -222,7 +220,7 @@ function TrackerPage({ title, isActive }: FeaturePageProps) {
           </IonFabButton>
           <IonFabButton
             className="qaza-tracker__add"
-            aria-label="Add Qaza Prayers"
+            aria-label={l10n.qazaAdd}
             onClick={() => setDialog('add')}
           >
             <IonIcon aria-hidden="true" icon={add} />
@@ -238,16 +236,16 @@ function TrackerPage({ title, isActive }: FeaturePageProps) {
       >
         <IonList lines="none">
           <IonItem button detail={false} onClick={() => open('settings')}>
-            <IonLabel>Settings</IonLabel>
+            <IonLabel>{l10n.settings}</IonLabel>
           </IonItem>
           <IonItem button detail={false} onClick={() => open('history')}>
-            <IonLabel>History</IonLabel>
+            <IonLabel>{l10n.qazaHistory}</IonLabel>
           </IonItem>
           <IonItem button detail={false} onClick={_exportData}>
-            <IonLabel>Export Data</IonLabel>
+            <IonLabel>{l10n.qazaExport}</IonLabel>
           </IonItem>
           <IonItem button detail={false} onClick={_importData}>
-            <IonLabel>Import Data</IonLabel>
+            <IonLabel>{l10n.qazaImport}</IonLabel>
           </IonItem>
         </IonList>
       </IonPopover>
@@ -259,7 +257,7 @@ function TrackerPage({ title, isActive }: FeaturePageProps) {
         onClose={() => setDialog(null)}
         onSubmit={async (amounts) => {
           const stored = await controller.add(amounts);
-          if (stored) showBar('Qaza prayers added', 'orange');
+          if (stored) showBar(l10n.qazaAdded, 'orange');
           return stored;
         }}
       />
@@ -272,7 +270,7 @@ function TrackerPage({ title, isActive }: FeaturePageProps) {
         onSubmit={async (amounts) => {
           const stored = await controller.complete(amounts);
           if (stored) {
-            showBar('Alhamdulillah! Qaza prayers completed', 'green');
+            showBar(l10n.qazaCompleted, 'green');
             void haptics().impact('light');
           }
           return stored;

@@ -6,6 +6,8 @@ import { parseUserNumber } from '../../models/user-number';
 import { haptics } from '../../platform/haptics';
 import { digitsOnly } from '../../services/qaza/qaza-calculator';
 import { prayerLook } from './prayer-look';
+import { formatNumber } from '../../l10n/format';
+import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
 import './qaza-theme.css';
 import './qaza-count-dialog.css';
 
@@ -60,6 +62,8 @@ export function QazaCountForm({
   failureText,
   onBusyChange,
 }: Omit<QazaCountDialogProps, 'isOpen'> & { onBusyChange?: (busy: boolean) => void }) {
+  const l10n = useAppLocalizations();
+  const locale = useLocale();
   const [busy, setBusyState] = useState(false);
   const setBusy = (b: boolean) => {
     setBusyState(b);
@@ -122,7 +126,7 @@ export function QazaCountForm({
     else setFailed(true);
   };
 
-  const title = complete ? 'Complete Qaza Prayers' : 'Add Qaza Prayers';
+  const title = complete ? l10n.qazaComplete : l10n.qazaAdd;
   return (
     <div
       className={`qaza-dialog__body${celebrating ? ' qaza-dialog__body--celebrate' : ''}`}
@@ -137,11 +141,7 @@ export function QazaCountForm({
         />
         <h2>{title}</h2>
       </div>
-      <p className="qaza-dialog__line">
-        {complete
-          ? 'Enter the number of prayers you have completed'
-          : 'Enter the number of missed prayers for each type'}
-      </p>
+      <p className="qaza-dialog__line">{complete ? l10n.qazaCompleteHint : l10n.qazaAddHint}</p>
       <div className="qaza-dialog__rows">
         {rows.map((p) => {
           const look = prayerLook(p);
@@ -154,10 +154,10 @@ export function QazaCountForm({
                 <IonIcon aria-hidden="true" icon={look.icon} style={{ color: look.color }} />
               </span>
               <span className="qaza-dialog__name">
-                {p}
+                {l10n.qazaPrayerNames[p]}
                 {complete && (
                   <small>
-                    Available: <bdi>{owed?.get(p) ?? 0}</bdi>
+                    {l10n.qazaAvailable} <bdi>{formatNumber(locale, owed?.get(p) ?? 0)}</bdi>
                   </small>
                 )}
               </span>
@@ -165,14 +165,14 @@ export function QazaCountForm({
                 <button
                   type="button"
                   className="qaza-dialog__step"
-                  aria-label={`${p} minus one`}
+                  aria-label={l10n.qazaMinusOne(l10n.qazaPrayerNames[p])}
                   onClick={() => _decrementCount(p)}
                 >
                   <IonIcon aria-hidden="true" icon={remove} />
                 </button>
                 <input
                   className="qaza-dialog__field"
-                  aria-label={p}
+                  aria-label={l10n.qazaPrayerNames[p]}
                   inputMode="numeric"
                   dir="ltr"
                   placeholder="0"
@@ -182,7 +182,7 @@ export function QazaCountForm({
                 <button
                   type="button"
                   className="qaza-dialog__step"
-                  aria-label={`${p} plus one`}
+                  aria-label={l10n.qazaPlusOne(l10n.qazaPrayerNames[p])}
                   onClick={() => _incrementCount(p)}
                 >
                   <IonIcon aria-hidden="true" icon={add} />
@@ -193,7 +193,7 @@ export function QazaCountForm({
                     className="qaza-dialog__max"
                     onClick={() => _setMaxCount(p)}
                   >
-                    Max
+                    {l10n.qazaMax}
                   </button>
                 )}
               </span>
@@ -204,11 +204,12 @@ export function QazaCountForm({
       {hasValidInput && (
         <div className="qaza-dialog__total">
           <span>
-            {complete ? 'Total completed:' : 'Total to add:'} <bdi>{total}</bdi>
+            {complete ? l10n.qazaTotalCompleted : l10n.qazaTotalToAdd}{' '}
+            <bdi>{formatNumber(locale, total)}</bdi>
           </span>
           {complete && (
             <span className="qaza-dialog__blessing">
-              <IonIcon aria-hidden="true" icon={star} /> May Allah accept your prayers!
+              <IonIcon aria-hidden="true" icon={star} /> {l10n.qazaMayAllahAccept}
             </span>
           )}
         </div>
@@ -220,14 +221,14 @@ export function QazaCountForm({
       )}
       <div className="qaza-dialog__buttons">
         <IonButton fill="clear" disabled={busy} onClick={onClose}>
-          Cancel
+          {l10n.cancel}
         </IonButton>
         <IonButton
           className={complete ? 'qaza-dialog__confirm--green' : 'qaza-dialog__confirm--orange'}
           disabled={!hasValidInput || busy}
           onClick={() => void submit()}
         >
-          {complete ? 'Complete' : 'Add'}
+          {complete ? l10n.qazaCompleteButton : l10n.qazaAddButton}
         </IonButton>
       </div>
     </div>
