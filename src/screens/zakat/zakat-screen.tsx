@@ -36,6 +36,7 @@ import { formatAmount } from '../../widgets/zakat/zakat-format';
 import { usePageController } from '../../utils/use-page-controller';
 import { ZakatAssetsEditScreen } from './zakat-assets-edit-screen';
 import { ZakatScreenController, type ZakatScreenHost } from './zakat-screen-controller';
+import { useAppLocalizations } from '../../l10n/use-localizations';
 import './zakat-screen.css';
 
 type Dialog =
@@ -58,6 +59,7 @@ export function ZakatScreen(props: FeaturePageProps) {
 }
 
 function ZakatPage({ title, isActive }: FeaturePageProps) {
+  const l10n = useAppLocalizations();
   const showSnackBar = useSnackBar();
   const isPushed = useClosePushedPage() !== null;
   const push = usePushPage();
@@ -103,12 +105,12 @@ function ZakatPage({ title, isActive }: FeaturePageProps) {
         <IonHeader className="ion-no-border">
           <IonToolbar className="zakat-page__bar">
             <PushedPageBackButton />
-            <IonTitle>Zakat</IonTitle>
+            <IonTitle>{l10n.zakatTitle}</IonTitle>
           </IonToolbar>
         </IonHeader>
         <IonContent>
           <div className="zakat-page__loading">
-            <IonSpinner aria-label="Loading" />
+            <IonSpinner aria-label={l10n.zakatLoading} />
           </div>
         </IonContent>
       </IonPage>
@@ -124,8 +126,8 @@ function ZakatPage({ title, isActive }: FeaturePageProps) {
           <IonTitle>{title}</IonTitle>
           <IonButtons slot="end">
             <IonButton
-              aria-label="Refresh"
-              title="Refresh"
+              aria-label={l10n.refresh}
+              title={l10n.refresh}
               onClick={() => void controller.reload()}
             >
               <IonIcon slot="icon-only" aria-hidden="true" icon={refresh} />
@@ -141,11 +143,11 @@ function ZakatPage({ title, isActive }: FeaturePageProps) {
             remaining={controller.remaining}
           />
           <NisabCard assets={assets} />
-          <h2 className="zakat-section-title">Market Rates</h2>
+          <h2 className="zakat-section-title">{l10n.zakatMarketRates}</h2>
           <MarketRatesCard assets={assets} onUpdateRates={() => setDialog({ kind: 'rates' })} />
-          <h2 className="zakat-section-title">Your Assets</h2>
+          <h2 className="zakat-section-title">{l10n.zakatYourAssets}</h2>
           <AssetsCard assets={assets} onEdit={openEditor} />
-          <h2 className="zakat-section-title">Payments Made</h2>
+          <h2 className="zakat-section-title">{l10n.zakatPaymentsMade}</h2>
           <PaymentsCard
             payments={payments}
             onDelete={(payment) => setDialog({ kind: 'deletePayment', payment })}
@@ -160,7 +162,7 @@ function ZakatPage({ title, isActive }: FeaturePageProps) {
             onClick={() => setDialog({ kind: 'addPayment' })}
           >
             <IonIcon slot="start" aria-hidden="true" icon={add} />
-            Add Payment
+            {l10n.zakatAddPayment}
           </IonButton>
         </div>
       </IonContent>
@@ -184,9 +186,9 @@ function ZakatPage({ title, isActive }: FeaturePageProps) {
       {dialog?.kind === 'deletePayment' && (
         <ConfirmDialog
           className="zakat-delete-dialog"
-          title="Delete Payment?"
-          text={`Remove payment of ${formatAmount(dialog.payment.amount)}?`}
-          confirm="Delete"
+          title={l10n.zakatDeletePaymentTitle}
+          text={l10n.zakatRemovePayment(formatAmount(dialog.payment.amount))}
+          confirm={l10n.zakatDelete}
           onConfirm={() => controller.deletePayment(dialog.payment)}
           onClosed={closeDialog}
         />
@@ -194,9 +196,9 @@ function ZakatPage({ title, isActive }: FeaturePageProps) {
       {dialog?.kind === 'clearAll' && (
         <ConfirmDialog
           className="zakat-clear-dialog"
-          title="Clear All Payments?"
-          text="This will remove all payment records. Use this when starting a new Zakat year."
-          confirm="Clear All"
+          title={l10n.zakatClearTitle}
+          text={l10n.zakatClearText}
+          confirm={l10n.zakatClearAll}
           onConfirm={async () => {
             const cleared = await controller.clearPayments();
             if (cleared) setSheetOpen(false);

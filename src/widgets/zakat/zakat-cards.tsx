@@ -24,6 +24,7 @@ import {
 } from '../../models/zakat/zakat-assets';
 import type { ZakatPayment } from '../../models/zakat/zakat-payment';
 import { formatAmount, formatGrams, formatPaymentDate } from './zakat-format';
+import { useAppLocalizations } from '../../l10n/use-localizations';
 import './zakat-cards.css';
 
 /** The payments card lists this many; the rest are in the all-payments sheet. */
@@ -38,15 +39,16 @@ export function SummaryCard({
   totalPaid: number;
   remaining: number;
 }) {
+  const l10n = useAppLocalizations();
   const heading = !assets.hasRates
-    ? 'Set Market Rates'
+    ? l10n.zakatSetRates
     : assets.isAboveNisab
-      ? 'Zakat Due'
-      : 'Below Nisab';
+      ? l10n.zakatDue
+      : l10n.zakatBelowNisab;
   const due = assets.zakatDue;
   const progress = due > 0 ? Math.min(1, Math.max(0, totalPaid / due)) : 0;
   return (
-    <section className="zakat-summary" aria-label="Zakat summary">
+    <section className="zakat-summary" aria-label={l10n.zakatSummary}>
       <p className="zakat-summary__heading">{heading}</p>
       <p className="zakat-summary__figure">{formatAmount(due)}</p>
       {assets.isAboveNisab && (
@@ -54,7 +56,7 @@ export function SummaryCard({
           <div
             className="zakat-summary__bar"
             role="progressbar"
-            aria-label="Paid"
+            aria-label={l10n.zakatPaidLabel}
             aria-valuemin={0}
             aria-valuemax={100}
             aria-valuenow={Math.round(progress * 100)}
@@ -62,52 +64,45 @@ export function SummaryCard({
             <div className="zakat-summary__bar-fill" style={{ width: `${progress * 100}%` }} />
           </div>
           <div className="zakat-summary__paid">
-            <span>Paid: {formatAmount(totalPaid)}</span>
-            <strong>Remaining: {formatAmount(remaining)}</strong>
+            <span>{l10n.zakatPaid(formatAmount(totalPaid))}</span>
+            <strong>{l10n.zakatRemaining(formatAmount(remaining))}</strong>
           </div>
         </>
       )}
-      {!assets.hasRates && (
-        <p className="zakat-summary__line">Enter gold or silver rate to calculate Nisab</p>
-      )}
+      {!assets.hasRates && <p className="zakat-summary__line">{l10n.zakatEnterRates}</p>}
       {assets.hasRates && !assets.isAboveNisab && (
         <p className="zakat-summary__line">
-          Wealth: {formatAmount(assets.totalWealth)} &lt; Nisab: {formatAmount(assets.nisab)}
+          {l10n.zakatWealthBelow(formatAmount(assets.totalWealth), formatAmount(assets.nisab))}
         </p>
       )}
     </section>
   );
 }
 
-/** The explanatory line under the nisab used, by where its amount comes from. */
-const NISAB_REASONS = {
-  onlyGold: 'Only gold assets → Gold Nisab',
-  silver: 'Silver Nisab applies',
-  goldWithoutSilverRate: 'No silver rate set → Gold Nisab',
-  none: '',
-} as const;
-
 export function NisabCard({ assets }: { assets: ZakatAssets }) {
+  const l10n = useAppLocalizations();
   const isGold = assets.nisabType === 'Gold';
   return (
-    <section className="zakat-card zakat-nisab" aria-label="Nisab Threshold">
+    <section className="zakat-card zakat-nisab" aria-label={l10n.zakatNisabThreshold}>
       <h3 className="zakat-nisab__heading">
         <IonIcon aria-hidden="true" icon={informationCircle} />
-        Nisab Threshold
+        {l10n.zakatNisabThreshold}
       </h3>
       <p className="zakat-nisab__line">
-        Gold: 7.5 Tola (87.48g) = {formatAmount(assets.goldRatePerGram * GOLD_NISAB_GRAMS)}
+        {l10n.zakatGoldNisabLine(formatAmount(assets.goldRatePerGram * GOLD_NISAB_GRAMS))}
       </p>
       <p className="zakat-nisab__line">
-        Silver: 653.184g = {formatAmount(assets.silverRatePerGram * SILVER_NISAB_GRAMS)}
+        {l10n.zakatSilverNisabLine(formatAmount(assets.silverRatePerGram * SILVER_NISAB_GRAMS))}
       </p>
       {assets.hasRates && (
         <>
           <hr className="zakat-card__divider" />
           <span className={`zakat-nisab__using ${isGold ? 'zakat-nisab__using--gold' : ''}`}>
-            Using {assets.nisabType} Nisab: {formatAmount(assets.nisab)}
+            {l10n.zakatUsingNisab(isGold, formatAmount(assets.nisab))}
           </span>
-          <p className="zakat-nisab__reason">{NISAB_REASONS[assets.nisabBasis]}</p>
+          <p className="zakat-nisab__reason">
+            {assets.nisabBasis !== 'none' && l10n.zakatNisabReasons[assets.nisabBasis]}
+          </p>
         </>
       )}
     </section>
@@ -125,6 +120,7 @@ function RateRow({
   icon: string;
   gold?: boolean;
 }) {
+  const l10n = useAppLocalizations();
   return (
     <div className="zakat-row">
       <IonIcon
@@ -133,7 +129,7 @@ function RateRow({
         className={gold ? 'zakat-icon--gold' : 'zakat-icon--silver'}
       />
       <span className="zakat-row__label">{label}</span>
-      <span className="zakat-row__amount">{formatAmount(rate)} / gram</span>
+      <span className="zakat-row__amount">{l10n.zakatPerGram(formatAmount(rate))}</span>
     </div>
   );
 }
@@ -145,10 +141,16 @@ export function MarketRatesCard({
   assets: ZakatAssets;
   onUpdateRates: () => void;
 }) {
+  const l10n = useAppLocalizations();
   return (
-    <section className="zakat-card" aria-label="Market Rates">
-      <RateRow label="Gold Rate" rate={assets.goldRatePerGram} icon={diamondOutline} gold />
-      <RateRow label="Silver Rate" rate={assets.silverRatePerGram} icon={ellipseOutline} />
+    <section className="zakat-card" aria-label={l10n.zakatMarketRates}>
+      <RateRow
+        label={l10n.zakatGoldRate}
+        rate={assets.goldRatePerGram}
+        icon={diamondOutline}
+        gold
+      />
+      <RateRow label={l10n.zakatSilverRate} rate={assets.silverRatePerGram} icon={ellipseOutline} />
       <IonButton
         className="zakat-card__button zakat-card__button--outline"
         fill="outline"
@@ -156,7 +158,7 @@ export function MarketRatesCard({
         onClick={onUpdateRates}
       >
         <IonIcon slot="start" aria-hidden="true" icon={createOutline} />
-        Update Rates
+        {l10n.zakatUpdateRates}
       </IonButton>
     </section>
   );
@@ -196,6 +198,7 @@ const Divider = ({ thick = false }: { thick?: boolean }) => (
 );
 
 export function AssetsCard({ assets, onEdit }: { assets: ZakatAssets; onEdit: () => void }) {
+  const l10n = useAppLocalizations();
   const entries = (
     list: ZakatAssets['cashEntries'],
     icon: string,
@@ -210,40 +213,52 @@ export function AssetsCard({ assets, onEdit }: { assets: ZakatAssets; onEdit: ()
       ))
     );
   return (
-    <section className="zakat-card" aria-label="Your Assets">
-      {entries(assets.cashEntries, cashOutline, 'Cash in Hand')}
-      {entries(assets.bankEntries, businessOutline, 'Bank Accounts')}
+    <section className="zakat-card" aria-label={l10n.zakatYourAssets}>
+      {entries(assets.cashEntries, cashOutline, l10n.zakatCash)}
+      {entries(assets.bankEntries, businessOutline, l10n.zakatBank)}
       <Divider />
       <AssetRow
         icon={diamondOutline}
         tone="gold"
-        label="Gold"
+        label={l10n.zakatGold}
         detail={`${formatGrams(assets.goldWeightGrams)}g × ${formatAmount(assets.goldRatePerGram)}`}
         amount={assets.goldValue}
       />
       <AssetRow
         icon={ellipseOutline}
         tone="silver"
-        label="Silver"
+        label={l10n.zakatSilver}
         detail={`${formatGrams(assets.silverWeightGrams)}g × ${formatAmount(assets.silverRatePerGram)}`}
         amount={assets.silverValue}
       />
       <Divider />
-      <AssetRow icon={trendingUpOutline} label="Investments" amount={assets.investments} />
-      <AssetRow icon={storefrontOutline} label="Business Stock" amount={assets.businessStock} />
-      <AssetRow icon={documentTextOutline} label="Receivables" amount={assets.receivables} />
-      <AssetRow icon={pieChartOutline} label="Other Assets" amount={assets.otherAssets} />
+      <AssetRow
+        icon={trendingUpOutline}
+        label={l10n.zakatInvestments}
+        amount={assets.investments}
+      />
+      <AssetRow
+        icon={storefrontOutline}
+        label={l10n.zakatBusinessStock}
+        amount={assets.businessStock}
+      />
+      <AssetRow
+        icon={documentTextOutline}
+        label={l10n.zakatReceivables}
+        amount={assets.receivables}
+      />
+      <AssetRow icon={pieChartOutline} label={l10n.zakatOtherAssets} amount={assets.otherAssets} />
       <Divider />
-      {entries(assets.debtEntries, removeCircleOutline, 'Liabilities', 'debt')}
+      {entries(assets.debtEntries, removeCircleOutline, l10n.zakatLiabilities, 'debt')}
       <Divider thick />
       <div className="zakat-row zakat-row--total">
         <IonIcon aria-hidden="true" icon={walletOutline} />
-        <span className="zakat-row__label">Total Wealth</span>
+        <span className="zakat-row__label">{l10n.zakatTotalWealth}</span>
         <span className="zakat-row__amount">{formatAmount(assets.totalWealth)}</span>
       </div>
       <IonButton className="zakat-card__button" expand="block" onClick={onEdit}>
         <IonIcon slot="start" aria-hidden="true" icon={createOutline} />
-        Edit Assets
+        {l10n.zakatEditAssets}
       </IonButton>
     </section>
   );
@@ -260,6 +275,7 @@ export function PaymentRow({
   full?: boolean;
   onDelete?: () => void;
 }) {
+  const l10n = useAppLocalizations();
   const date = formatPaymentDate(payment.date);
   return (
     <li className="zakat-payment">
@@ -270,7 +286,7 @@ export function PaymentRow({
           <>
             <span className="zakat-payment__subtitle">{date}</span>
             {payment.recipient !== null && (
-              <span className="zakat-payment__subtitle">To: {payment.recipient}</span>
+              <span className="zakat-payment__subtitle">{l10n.zakatPaidTo(payment.recipient)}</span>
             )}
             {payment.note !== null && (
               <span className="zakat-payment__subtitle">{payment.note}</span>
@@ -287,7 +303,7 @@ export function PaymentRow({
           fill="clear"
           className="zakat-payment__delete"
           color="danger"
-          aria-label={`Delete payment of ${formatAmount(payment.amount)}`}
+          aria-label={l10n.zakatDeletePaymentOf(formatAmount(payment.amount))}
           onClick={onDelete}
         >
           <IonIcon slot="icon-only" aria-hidden="true" icon={trashOutline} />
@@ -306,16 +322,17 @@ export function PaymentsCard({
   onDelete: (payment: ZakatPayment) => void;
   onViewAll: () => void;
 }) {
+  const l10n = useAppLocalizations();
   if (payments.length === 0) {
     return (
-      <section className="zakat-card zakat-payments--empty" aria-label="Payments Made">
+      <section className="zakat-card zakat-payments--empty" aria-label={l10n.zakatPaymentsMade}>
         <IonIcon aria-hidden="true" icon={cardOutline} />
-        <p>No payments recorded</p>
+        <p>{l10n.zakatNoPayments}</p>
       </section>
     );
   }
   return (
-    <section className="zakat-card" aria-label="Payments Made">
+    <section className="zakat-card" aria-label={l10n.zakatPaymentsMade}>
       <ul className="zakat-payments">
         {payments.slice(0, PAYMENTS_ON_CARD).map((p, i) => (
           <PaymentRow key={`${p.id}:${i}`} payment={p} onDelete={() => onDelete(p)} />
@@ -323,7 +340,7 @@ export function PaymentsCard({
       </ul>
       {payments.length > PAYMENTS_ON_CARD && (
         <IonButton fill="clear" expand="block" className="zakat-payments__all" onClick={onViewAll}>
-          View all {payments.length} payments
+          {l10n.zakatViewAll(payments.length)}
         </IonButton>
       )}
     </section>
