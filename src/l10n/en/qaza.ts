@@ -55,6 +55,15 @@ export const qaza = {
   qazaMayAllahAccept: 'May Allah accept your prayers!',
   qazaCompleteButton: 'Complete',
   qazaAddButton: 'Add',
+  qazaMotivation: {
+    done: 'Alhamdulillah! No pending Qaza prayers. Keep up your regular prayers! 🤲',
+    excellent: "Excellent progress! You're almost there. May Allah make it easy for you! ✨",
+    halfway: 'Halfway there! Your dedication is admirable. Keep going! 💪',
+    longStreak: (days: number) => `Amazing streak of ${n(days)} days! Allah sees your efforts! 🌟`,
+    streak: (days: number) =>
+      `Great consistency! ${n(days)} days strong. May Allah bless your efforts! 🌙`,
+    start: 'Every prayer counts! Start today and make it a habit. Allah is Most Merciful! 💚',
+  },
 };
 
 export type QazaTexts = typeof qaza;

@@ -2,6 +2,8 @@ import type { QazaCounts } from '../../models/qaza/qaza-prayers';
 import { QazaStreak } from '../../models/qaza/qaza-streak';
 import { QazaService } from '../../services/qaza/qaza-service';
 import { PageController } from '../../utils/page-controller';
+import { lookupAppLocalizations } from '../../l10n/lookup';
+import { LanguageService } from '../../services/language-service';
 
 export interface QazaTrackerState {
   readonly counts: QazaCounts;
@@ -56,7 +58,9 @@ export class QazaTrackerController extends PageController<QazaTrackerState> {
     try {
       const counts = await QazaService.getQazaCounts();
       const streak = await QazaService.getStreak();
-      const message = await QazaService.getMotivationalMessage();
+      const message = await QazaService.getMotivationalMessage(
+        lookupAppLocalizations(LanguageService.currentLanguageCode),
+      );
       const percentage = await QazaService.getCompletionPercentage();
       const total = await QazaService.getTotalQazaCount();
       const estimateDays = await QazaService.getEstimatedCompletionTime();

@@ -34,6 +34,7 @@ import {
   streakOf,
   totalAdded,
 } from './qaza-statistics';
+import type { AppLocalizations } from '../../l10n/app-localizations';
 
 /** The log keeps the newest changes only, so every figure drawn from it stays cheap. */
 const QAZA_HISTORY_LIMIT = 100;
@@ -207,8 +208,11 @@ export const QazaService = {
     return streakOf(await QazaService.getQazaHistory(), new Date());
   },
 
-  async getMotivationalMessage(): Promise<string> {
-    return (await QazaService.getOverview()).message;
+  /** The encouragement, in the language of `texts` (English unless given). */
+  async getMotivationalMessage(texts?: AppLocalizations): Promise<string> {
+    const overview = await QazaService.getOverview();
+    if (!texts) return overview.message;
+    return motivationalMessage(overview.owed, overview.percentage, overview.streak, texts);
   },
 
   // Moving the record between devices.
