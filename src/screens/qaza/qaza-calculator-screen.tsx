@@ -21,7 +21,9 @@ import {
   statsChart,
 } from 'ionicons/icons';
 import { qazaPrayers, sumOfCounts } from '../../models/qaza/qaza-prayers';
-import { useAppLocalizations } from '../../l10n/use-localizations';
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import { formatNumber } from '../../l10n/format';
+import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
 import { usePageController } from '../../utils/use-page-controller';
 import { PushedPageBackButton, useClosePushedPage } from '../../widgets/pushed-page';
 import { useQazaMessageBar } from '../../widgets/qaza/message-bar';
@@ -31,15 +33,15 @@ import './qaza-calculator-screen.css';
 import { QazaCalculatorController, type CalculatorField } from './qaza-calculator-controller';
 import { useWhenClosed } from './use-when-closed';
 
-const FIELDS: ReadonlyArray<{ key: CalculatorField; label: string; hint: string; icon: string }> = [
-  {
-    key: 'start',
-    label: 'Age when you started praying regularly',
-    hint: 'e.g., 15',
-    icon: happyOutline,
-  },
-  { key: 'current', label: 'Your current age', hint: 'e.g., 25', icon: personOutline },
-  { key: 'irregular', label: 'Years with irregular prayers', hint: 'e.g., 5', icon: analytics },
+const FIELDS: ReadonlyArray<{
+  key: CalculatorField;
+  label: (l10n: AppLocalizations) => string;
+  example: number;
+  icon: string;
+}> = [
+  { key: 'start', label: (l10n) => l10n.qazaStartAge, example: 15, icon: happyOutline },
+  { key: 'current', label: (l10n) => l10n.qazaCurrentAge, example: 25, icon: personOutline },
+  { key: 'irregular', label: (l10n) => l10n.qazaIrregularYears, example: 5, icon: analytics },
 ];
 
 /** Estimates the prayers owed from the user's history and adds them in one step. */
@@ -48,6 +50,8 @@ export function QazaCalculatorScreen({ onClosed }: { onClosed?: () => void }) {
   const close = useClosePushedPage();
   const showBar = useQazaMessageBar();
   const l10n = useAppLocalizations();
+  const locale = useLocale();
+  const percent = (value: number) => formatNumber(locale, Math.round(value)) + '%';
   const [presentAlert] = useIonAlert();
   const { state, controller } = usePageController(() => new QazaCalculatorController());
   const { texts, errors, percentage, results, details, adding } = state;
@@ -57,16 +61,16 @@ export function QazaCalculatorScreen({ onClosed }: { onClosed?: () => void }) {
     if (inputError === null) return;
     void presentAlert({
       cssClass: 'qaza-alert qaza-alert--error',
-      header: 'Input Error',
-      message: inputError,
-      buttons: ['OK'],
+      header: l10n.qazaInputError,
+      message: l10n.qazaCalculatorErrors[inputError],
+      buttons: [l10n.ok],
     });
   };
 
   const _addCalculatedQaza = async () => {
     const outcome = await controller.add();
     if (outcome === 'added') {
-      showBar('Calculated Qaza prayers added to your tracker', 'green', 4000);
+      showBar(l10n.qazaCalculatedAdded, 'green', 4000);
       close?.();
     } else if (outcome === 'notStored') {
       showBar(l10n.qazaNotSaved, 'red');
@@ -78,13 +82,13 @@ export function QazaCalculatorScreen({ onClosed }: { onClosed?: () => void }) {
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <PushedPageBackButton />
-          <IonTitle>Qaza Calculator</IonTitle>
+          <IonTitle>{l10n.qazaCalculator}</IonTitle>
           {results && (
             <IonButtons slot="end">
               <IonButton
                 className="qaza-page__toolbar-button"
-                aria-label="Reset"
-                title="Reset"
+                aria-label={l10n.qazaReset}
+                title={l10n.qazaReset}
                 onClick={() => controller.reset()}
               >
                 <IonIcon slot="icon-only" aria-hidden="true" icon={refresh} />
@@ -97,46 +101,47 @@ export function QazaCalculatorScreen({ onClosed }: { onClosed?: () => void }) {
         <div className="qaza-calculator__body">
           <section className="qaza-card qaza-calculator__header">
             <IonIcon aria-hidden="true" icon={calculator} />
-            <h2>Estimate Your Qaza Prayers</h2>
-            <p>Calculate an approximate number of missed prayers based on your prayer history</p>
+            <h2>{l10n.qazaEstimateHeading}</h2>
+            <p>{l10n.qazaEstimateLead}</p>
           </section>
 
           {results === null ? (
-            <section className="qaza-calculator__inputs" aria-label="Prayer History">
-              <h2 className="qaza-section-title">Prayer History</h2>
-              {FIELDS.map((f) => (
-                <label key={f.key} className="qaza-calculator__field">
-                  <span className="qaza-calculator__label">{f.label}</span>
-                  <span
-                    className={`qaza-calculator__input${errors[f.key] ? ' qaza-calculator__input--error' : ''}`}
-                  >
-                    <IonIcon aria-hidden="true" icon={f.icon} />
-                    <input
-                      inputMode="numeric"
-                      dir="ltr"
-                      placeholder={f.hint}
-                      aria-label={f.label}
-                      aria-invalid={errors[f.key] ? true : undefined}
-                      value={texts[f.key]}
-                      onChange={(e) => controller.setText(f.key, e.target.value)}
-                    />
-                  </span>
-                  {errors[f.key] && (
-                    <span className="qaza-calculator__error" role="alert">
-                      {errors[f.key]}
+            <section className="qaza-calculator__inputs" aria-label={l10n.qazaPrayerHistory}>
+              <h2 className="qaza-section-title">{l10n.qazaPrayerHistory}</h2>
+              {FIELDS.map((f) => {
+                const error = errors[f.key];
+                return (
+                  <label key={f.key} className="qaza-calculator__field">
+                    <span className="qaza-calculator__label">{f.label(l10n)}</span>
+                    <span
+                      className={`qaza-calculator__input${errors[f.key] ? ' qaza-calculator__input--error' : ''}`}
+                    >
+                      <IonIcon aria-hidden="true" icon={f.icon} />
+                      <input
+                        inputMode="numeric"
+                        dir="ltr"
+                        placeholder={l10n.qazaExample(f.example)}
+                        aria-label={f.label(l10n)}
+                        aria-invalid={errors[f.key] ? true : undefined}
+                        value={texts[f.key]}
+                        onChange={(e) => controller.setText(f.key, e.target.value)}
+                      />
                     </span>
-                  )}
-                </label>
-              ))}
-              <h3 className="qaza-calculator__subtitle">
-                Estimated percentage of prayers missed during irregular years
-              </h3>
+                    {error && (
+                      <span className="qaza-calculator__error" role="alert">
+                        {l10n.qazaCalculatorErrors[error]}
+                      </span>
+                    )}
+                  </label>
+                );
+              })}
+              <h3 className="qaza-calculator__subtitle">{l10n.qazaMissedShare}</h3>
               <div className="qaza-card qaza-calculator__slider">
                 <div className="qaza-calculator__missed">
-                  Missed prayers: <bdi>{Math.round(percentage)}%</bdi>
+                  {l10n.qazaMissedPrayers} <bdi>{percent(percentage)}</bdi>
                 </div>
                 <IonRange
-                  aria-label="Estimated percentage of prayers missed during irregular years"
+                  aria-label={l10n.qazaMissedShare}
                   min={0}
                   max={100}
                   step={5}
@@ -145,22 +150,24 @@ export function QazaCalculatorScreen({ onClosed }: { onClosed?: () => void }) {
                   onIonInput={(e) => controller.setPercentage(Number(e.detail.value))}
                 />
                 <div className="qaza-calculator__ends">
-                  <span>Rarely (0%)</span>
-                  <span>Always (100%)</span>
+                  <span>{l10n.qazaRarely(percent(0))}</span>
+                  <span>{l10n.qazaAlways(percent(100))}</span>
                 </div>
               </div>
               <IonButton expand="block" className="qaza-calculator__go" onClick={_calculateQaza}>
-                Calculate Qaza Prayers
+                {l10n.qazaCalculate}
               </IonButton>
             </section>
           ) : (
-            <section className="qaza-calculator__results" aria-label="Calculated Results">
-              <h2 className="qaza-section-title">Calculated Results</h2>
+            <section className="qaza-calculator__results" aria-label={l10n.qazaResults}>
+              <h2 className="qaza-section-title">{l10n.qazaResults}</h2>
               <div className="qaza-card qaza-calculator__total">
                 <IonIcon aria-hidden="true" icon={statsChart} />
-                <span>Estimated Total Qaza</span>
-                <bdi className="qaza-calculator__total-value">{sumOfCounts(results)}</bdi>
-                <span>prayers</span>
+                <span>{l10n.qazaEstimatedTotal}</span>
+                <bdi className="qaza-calculator__total-value">
+                  {formatNumber(locale, sumOfCounts(results))}
+                </bdi>
+                <span>{l10n.qazaPrayersWord}</span>
               </div>
               <div className="qaza-grid">
                 {qazaPrayers.map((p) => {
@@ -168,9 +175,9 @@ export function QazaCalculatorScreen({ onClosed }: { onClosed?: () => void }) {
                   return (
                     <div key={p} className="qaza-count" data-prayer={p}>
                       <IonIcon aria-hidden="true" icon={look.icon} style={{ color: look.color }} />
-                      <span className="qaza-count__name">{p}</span>
+                      <span className="qaza-count__name">{l10n.qazaPrayerNames[p]}</span>
                       <bdi className="qaza-count__value" style={{ color: look.color }}>
-                        {results.get(p) ?? 0}
+                        {formatNumber(locale, results.get(p) ?? 0)}
                       </bdi>
                     </div>
                   );
@@ -183,7 +190,7 @@ export function QazaCalculatorScreen({ onClosed }: { onClosed?: () => void }) {
                 onClick={() => void _addCalculatedQaza()}
               >
                 <IonIcon slot="start" aria-hidden="true" icon={addCircle} />
-                Add to My Qaza Tracker
+                {l10n.qazaAddToTracker}
               </IonButton>
               <IonButton
                 expand="block"
@@ -192,7 +199,7 @@ export function QazaCalculatorScreen({ onClosed }: { onClosed?: () => void }) {
                 disabled={adding}
                 onClick={() => controller.reset()}
               >
-                Calculate Again
+                {l10n.qazaCalculateAgain}
               </IonButton>
             </section>
           )}
@@ -205,35 +212,34 @@ export function QazaCalculatorScreen({ onClosed }: { onClosed?: () => void }) {
         onDidDismiss={() => controller.closeDetails()}
       >
         {details && (
-          <div className="qaza-dialog__body" role="dialog" aria-label="Calculation Details">
+          <div className="qaza-dialog__body" role="dialog" aria-label={l10n.qazaDetails}>
             <div className="qaza-dialog__title">
-              <h2>Calculation Details</h2>
+              <h2>{l10n.qazaDetails}</h2>
             </div>
             <dl className="qaza-calculator__details">
-              <dt>Total years of prayer obligation:</dt>
+              <dt>{l10n.qazaYearsOfObligation}</dt>
               <dd>
-                <bdi>{details.years}</bdi> years
+                <bdi>{l10n.qazaYears(details.years)}</bdi>
               </dd>
-              <dt>Years with irregular prayers:</dt>
+              <dt>{l10n.qazaYearsIrregular}</dt>
               <dd>
-                <bdi>{details.irregularYears}</bdi> years
+                <bdi>{l10n.qazaYears(details.irregularYears)}</bdi>
               </dd>
-              <dt>Days with irregular prayers:</dt>
+              <dt>{l10n.qazaDaysIrregular}</dt>
               <dd>
-                <bdi>{details.days}</bdi> days
+                <bdi>{l10n.qazaDays(details.days)}</bdi>
               </dd>
-              <dt>Estimated missed percentage:</dt>
+              <dt>{l10n.qazaMissedPercentage}</dt>
               <dd>
-                <bdi>{Math.round(details.percentage)}%</bdi>
+                <bdi>{percent(details.percentage)}</bdi>
               </dd>
             </dl>
             <div className="qaza-calculator__note">
-              <strong>Note:</strong> This is an estimation. For exact count, consult with a
-              knowledgeable scholar. The calculation assumes equal distribution of missed prayers.
+              <strong>{l10n.qazaNoteLabel}</strong> {l10n.qazaNote}
             </div>
             <div className="qaza-dialog__buttons">
               <IonButton fill="clear" onClick={() => controller.closeDetails()}>
-                OK
+                {l10n.ok}
               </IonButton>
             </div>
           </div>

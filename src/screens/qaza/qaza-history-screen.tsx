@@ -8,7 +8,8 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { addCircleOutline, checkmarkCircleOutline, informationCircleOutline } from 'ionicons/icons';
-import { useLocale } from '../../l10n/use-localizations';
+import { formatNumber } from '../../l10n/format';
+import { useAppLocalizations, useHourCycle, useLocale } from '../../l10n/use-localizations';
 import { usePageController } from '../../utils/use-page-controller';
 import { PushedPageBackButton } from '../../widgets/pushed-page';
 import { prayerLook } from '../../widgets/qaza/prayer-look';
@@ -28,6 +29,10 @@ const OTHER_ACTION = { color: 'var(--qaza-other)', icon: informationCircleOutlin
 export function QazaHistoryScreen({ onClosed }: { onClosed?: () => void }) {
   useWhenClosed(onClosed);
   const locale = useLocale();
+  const l10n = useAppLocalizations();
+  const hourCycle = useHourCycle();
+  const names: Readonly<Record<string, string>> = l10n.qazaPrayerNames;
+  const qazaName = (name: string) => names[name] ?? name;
   const {
     state: { history },
   } = usePageController(() => new QazaHistoryController());
@@ -37,7 +42,7 @@ export function QazaHistoryScreen({ onClosed }: { onClosed?: () => void }) {
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <PushedPageBackButton />
-          <IonTitle>Qaza History</IonTitle>
+          <IonTitle>{l10n.qazaHistoryTitle}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>
@@ -46,7 +51,7 @@ export function QazaHistoryScreen({ onClosed }: { onClosed?: () => void }) {
             <IonSpinner />
           </div>
         ) : history.length === 0 ? (
-          <div className="qaza-loading">No Qaza history available</div>
+          <div className="qaza-loading">{l10n.qazaNoHistory}</div>
         ) : (
           <ol className="qaza-history__list">
             {history.map((entry, i) => {
@@ -58,10 +63,10 @@ export function QazaHistoryScreen({ onClosed }: { onClosed?: () => void }) {
                   <div className="qaza-history__top">
                     <IonIcon aria-hidden="true" icon={look.icon} style={{ color: look.color }} />
                     <span className="qaza-history__action" style={{ color: look.color }}>
-                      {entry.action.toUpperCase()}
+                      {l10n.qazaActions[entry.action] ?? entry.action.toUpperCase()}
                     </span>
                     <bdi className="qaza-history__time">
-                      {formatEntryDate(entry.timestamp, locale)}
+                      {formatEntryDate(entry.timestamp, locale, hourCycle)}
                     </bdi>
                   </div>
                   <div className="qaza-history__tags">
@@ -75,7 +80,7 @@ export function QazaHistoryScreen({ onClosed }: { onClosed?: () => void }) {
                             background: `color-mix(in srgb, ${prayerLook(name).color} 80%, transparent)`,
                           }}
                         >
-                          {name}: <bdi>{n}</bdi>
+                          {qazaName(name)}: <bdi>{formatNumber(locale, n)}</bdi>
                         </span>
                       ))}
                   </div>

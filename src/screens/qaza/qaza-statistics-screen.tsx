@@ -13,6 +13,9 @@ import { usePageController } from '../../utils/use-page-controller';
 import { PushedPageBackButton } from '../../widgets/pushed-page';
 import { ActivityChart } from '../../widgets/qaza/activity-chart';
 import { prayerLook } from '../../widgets/qaza/prayer-look';
+import { localDigits } from '../../l10n/digits';
+import { formatNumber } from '../../l10n/format';
+import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
 import '../../widgets/qaza/qaza-theme.css';
 import './qaza-statistics-screen.css';
 import { QazaStatisticsController } from './qaza-statistics-controller';
@@ -21,6 +24,8 @@ import { useWhenClosed } from './use-when-closed';
 /** Completion, what is owed per prayer, the streaks and the last seven days. */
 export function QazaStatisticsScreen({ onClosed }: { onClosed?: () => void }) {
   useWhenClosed(onClosed);
+  const l10n = useAppLocalizations();
+  const locale = useLocale();
   const { state: stats, controller } = usePageController(() => new QazaStatisticsController());
 
   return (
@@ -28,7 +33,7 @@ export function QazaStatisticsScreen({ onClosed }: { onClosed?: () => void }) {
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <PushedPageBackButton />
-          <IonTitle>Qaza Statistics</IonTitle>
+          <IonTitle>{l10n.qazaStatisticsTitle}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>
@@ -38,12 +43,15 @@ export function QazaStatisticsScreen({ onClosed }: { onClosed?: () => void }) {
           </div>
         ) : (
           <div className="qaza-statistics__body">
-            <section className="qaza-card qaza-statistics__completion" aria-label="Completion">
+            <section
+              className="qaza-card qaza-statistics__completion"
+              aria-label={l10n.qazaCompletion}
+            >
               <IonIcon aria-hidden="true" icon={statsChart} />
-              <bdi className="qaza-statistics__pct">{stats.percentage.toFixed(1)}%</bdi>
-              <span>
-                completed (<bdi>{stats.owed}</bdi> to go)
-              </span>
+              <bdi className="qaza-statistics__pct">
+                {localDigits(stats.percentage.toFixed(1), locale)}%
+              </bdi>
+              <span>{l10n.qazaCompletedToGo(stats.owed)}</span>
               <div className="qaza-bar-track">
                 <div
                   className="qaza-bar-fill"
@@ -52,8 +60,8 @@ export function QazaStatisticsScreen({ onClosed }: { onClosed?: () => void }) {
               </div>
             </section>
 
-            <section aria-label="Breakdown By Prayer">
-              <h2 className="qaza-section-title">Breakdown By Prayer</h2>
+            <section aria-label={l10n.qazaBreakdown}>
+              <h2 className="qaza-section-title">{l10n.qazaBreakdown}</h2>
               <div className="qaza-statistics__tags">
                 {qazaPrayers.map((p) => (
                   <span
@@ -63,28 +71,29 @@ export function QazaStatisticsScreen({ onClosed }: { onClosed?: () => void }) {
                       background: `color-mix(in srgb, ${prayerLook(p).color} 85%, transparent)`,
                     }}
                   >
-                    {p}: <bdi>{stats.counts.get(p) ?? 0}</bdi>
+                    {l10n.qazaPrayerNames[p]}:{' '}
+                    <bdi>{formatNumber(locale, stats.counts.get(p) ?? 0)}</bdi>
                   </span>
                 ))}
               </div>
             </section>
 
-            <section aria-label="Consistency Streaks">
-              <h2 className="qaza-section-title">Consistency Streaks</h2>
+            <section aria-label={l10n.qazaStreaks}>
+              <h2 className="qaza-section-title">{l10n.qazaStreaks}</h2>
               <div className="qaza-statistics__streaks">
                 <div className="qaza-statistics__streak" style={{ color: 'var(--qaza-green)' }}>
-                  <bdi>{stats.streak.currentStreak}</bdi>
-                  <span>Current</span>
+                  <bdi>{formatNumber(locale, stats.streak.currentStreak)}</bdi>
+                  <span>{l10n.qazaStreakCurrent}</span>
                 </div>
                 <div className="qaza-statistics__streak" style={{ color: 'var(--qaza-orange)' }}>
-                  <bdi>{stats.streak.longestStreak}</bdi>
-                  <span>Longest</span>
+                  <bdi>{formatNumber(locale, stats.streak.longestStreak)}</bdi>
+                  <span>{l10n.qazaStreakLongest}</span>
                 </div>
               </div>
             </section>
 
-            <section aria-label="Qaza Activity (last 7 days)">
-              <h2 className="qaza-section-title">Qaza Activity (last 7 days)</h2>
+            <section aria-label={l10n.qazaActivity}>
+              <h2 className="qaza-section-title">{l10n.qazaActivity}</h2>
               <div className="qaza-card">
                 <ActivityChart days={controller.activity(new Date())} />
               </div>
