@@ -75,13 +75,13 @@ export function ZakatAssetsEditScreen({ assets, onClosed }: ZakatAssetsEditScree
       <IonHeader className="ion-no-border">
         <IonToolbar className="zakat-page__bar">
           <PushedPageBackButton />
-          <IonTitle>Edit Assets</IonTitle>
+          <IonTitle>{l10n.zakatEditAssetsTitle}</IonTitle>
           <IonButtons slot="end">
             {state.isSaving ? (
-              <IonSpinner className="zakat-editor__saving" aria-label="Saving" />
+              <IonSpinner className="zakat-editor__saving" aria-label={l10n.zakatSaving} />
             ) : (
               <IonButton className="zakat-editor__save" onClick={save}>
-                Save
+                {l10n.save}
               </IonButton>
             )}
           </IonButtons>
@@ -94,33 +94,33 @@ export function ZakatAssetsEditScreen({ assets, onClosed }: ZakatAssetsEditScree
               {l10n.zakatSaveFailed}
             </p>
           )}
-          <EditorSection title="Market Rates" icon={trendingUpOutline}>
+          <EditorSection title={l10n.zakatMarketRates} icon={trendingUpOutline}>
             <div className="zakat-editor__pair">
-              {field('goldRate', 'Gold Rate/gram', diamond, 'gold')}
-              {field('silverRate', 'Silver Rate/gram', ellipse, 'silver')}
+              {field('goldRate', l10n.zakatGoldRatePerGram, diamond, 'gold')}
+              {field('silverRate', l10n.zakatSilverRatePerGram, ellipse, 'silver')}
             </div>
           </EditorSection>
-          <EditorSection title="Cash in Hand" icon={cashOutline}>
+          <EditorSection title={l10n.zakatCash} icon={cashOutline}>
             <EntryList
               onChange={(key, change) => controller.setRow('cashEntries', key, change)}
               onAdd={() => controller.addRow('cashEntries')}
               onRemove={(key) => controller.removeRow('cashEntries', key)}
               rows={form.cashEntries}
-              nameHint="Cash"
+              nameHint={l10n.zakatCashHint}
               unreadable={unreadable}
             />
           </EditorSection>
-          <EditorSection title="Bank Accounts" icon={businessOutline}>
+          <EditorSection title={l10n.zakatBank} icon={businessOutline}>
             <EntryList
               onChange={(key, change) => controller.setRow('bankEntries', key, change)}
               onAdd={() => controller.addRow('bankEntries')}
               onRemove={(key) => controller.removeRow('bankEntries', key)}
               rows={form.bankEntries}
-              nameHint="Bank Account"
+              nameHint={l10n.zakatBankHint}
               unreadable={unreadable}
             />
           </EditorSection>
-          <EditorSection title="Gold & Silver" icon={diamondOutline}>
+          <EditorSection title={l10n.zakatGoldAndSilver} icon={diamondOutline}>
             <div className="zakat-editor__metal">
               <span
                 className="zakat-editor__metal-icon zakat-editor__metal-icon--gold"
@@ -128,7 +128,7 @@ export function ZakatAssetsEditScreen({ assets, onClosed }: ZakatAssetsEditScree
               >
                 <IonIcon icon={diamond} />
               </span>
-              {field('goldWeight', 'Gold Weight (grams)')}
+              {field('goldWeight', l10n.zakatGoldWeight)}
             </div>
             <div className="zakat-editor__metal">
               <span
@@ -137,22 +137,22 @@ export function ZakatAssetsEditScreen({ assets, onClosed }: ZakatAssetsEditScree
               >
                 <IonIcon icon={ellipse} />
               </span>
-              {field('silverWeight', 'Silver Weight (grams)')}
+              {field('silverWeight', l10n.zakatSilverWeight)}
             </div>
           </EditorSection>
-          <EditorSection title="Other Assets" icon={walletOutline}>
-            {field('investments', 'Investments')}
-            {field('businessStock', 'Business Stock/Inventory')}
-            {field('receivables', 'Receivables (money owed to you)')}
-            {field('otherAssets', 'Other Assets')}
+          <EditorSection title={l10n.zakatOtherAssets} icon={walletOutline}>
+            {field('investments', l10n.zakatInvestments)}
+            {field('businessStock', l10n.zakatBusinessInventory)}
+            {field('receivables', l10n.zakatReceivablesOwed)}
+            {field('otherAssets', l10n.zakatOtherAssets)}
           </EditorSection>
-          <EditorSection title="Liabilities (Deductible)" icon={removeCircleOutline} debt>
+          <EditorSection title={l10n.zakatLiabilitiesDeductible} icon={removeCircleOutline} debt>
             <EntryList
               onChange={(key, change) => controller.setRow('debtEntries', key, change)}
               onAdd={() => controller.addRow('debtEntries')}
               onRemove={(key) => controller.removeRow('debtEntries', key)}
               rows={form.debtEntries}
-              nameHint="Debt/Loan"
+              nameHint={l10n.zakatDebtHint}
               unreadable={unreadable}
               debt
             />

@@ -14,6 +14,8 @@ import {
 } from '../../models/zakat/payment-form';
 import { ZakatService } from '../../services/zakat/zakat-service';
 import { PageController } from '../../utils/page-controller';
+import { lookupAppLocalizations } from '../../l10n/lookup';
+import { LanguageService } from '../../services/language-service';
 
 export interface ZakatScreenState {
   readonly assets: ZakatAssets;
@@ -96,7 +98,9 @@ export class ZakatScreenController extends PageController<ZakatScreenState> {
     if (!payment) return 'invalid';
     if (!(await ZakatService.addPayment(payment))) return 'notStored';
     await this._loadData();
-    this._host.showSnackBar('Payment recorded');
+    this._host.showSnackBar(
+      lookupAppLocalizations(LanguageService.currentLanguageCode).zakatPaymentRecorded,
+    );
     return 'saved';
   }
 

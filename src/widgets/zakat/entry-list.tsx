@@ -8,6 +8,7 @@ import {
   removeCircleOutline,
 } from 'ionicons/icons';
 import { NumberField, TextField } from './number-field';
+import { useAppLocalizations } from '../../l10n/use-localizations';
 import './entry-list.css';
 
 export interface EntryRowTexts {
@@ -63,6 +64,7 @@ export function EntryList({
   onAdd,
   onRemove,
 }: EntryListProps) {
+  const l10n = useAppLocalizations();
   const tone = debt ? 'zakat-entry--debt' : '';
   return (
     <div className={`zakat-entries ${tone}`}>
@@ -70,7 +72,7 @@ export function EntryList({
         <div key={row.key} className="zakat-entry">
           <TextField
             className="zakat-entry__name"
-            label="Name"
+            label={l10n.zakatName}
             placeholder={nameHint}
             value={row.name}
             onChange={(name) => onChange(row.key, { name })}
@@ -78,7 +80,7 @@ export function EntryList({
           />
           <NumberField
             className="zakat-entry__amount"
-            label="Amount"
+            label={l10n.zakatAmount}
             value={row.amount}
             invalid={unreadable.has(`row:${row.key}`)}
             onChange={(amount) => onChange(row.key, { amount })}
@@ -89,7 +91,7 @@ export function EntryList({
               fill="clear"
               className="zakat-entry__remove"
               color="danger"
-              aria-label={`Remove ${row.name || nameHint}`}
+              aria-label={l10n.zakatRemoveEntry(row.name || nameHint)}
               onClick={() => onRemove(row.key)}
             >
               <IonIcon slot="icon-only" aria-hidden="true" icon={removeCircleOutline} />
@@ -101,7 +103,7 @@ export function EntryList({
       ))}
       <IonButton fill="outline" expand="block" className="zakat-entries__add" onClick={onAdd}>
         <IonIcon slot="start" aria-hidden="true" icon={add} />
-        Add Entry
+        {l10n.zakatAddEntry}
       </IonButton>
     </div>
   );

@@ -3,6 +3,7 @@ import { IonButton } from '@ionic/react';
 import type { RatesForm, SaveOutcome, UnreadableField } from '../../models/zakat/assets-form';
 import { NumberField } from './number-field';
 import { useOneChangeAtATime, ZakatDialog } from './zakat-dialog';
+import { useAppLocalizations } from '../../l10n/use-localizations';
 
 export interface RatesDialogProps {
   /** The fields as they open: the full stored rates. */
@@ -13,6 +14,7 @@ export interface RatesDialogProps {
 
 /** The gold and silver rates per gram. */
 export function RatesDialog({ initial, onSave, onClosed }: RatesDialogProps) {
+  const l10n = useAppLocalizations();
   const modal = useRef<HTMLIonModalElement>(null);
   const gold = useRef<HTMLInputElement>(null);
   const [form, setForm] = useState(initial);
@@ -35,7 +37,7 @@ export function RatesDialog({ initial, onSave, onClosed }: RatesDialogProps) {
   return (
     <ZakatDialog
       modal={modal}
-      title="Market Rates"
+      title={l10n.zakatMarketRates}
       className="zakat-rates-dialog"
       busy={busy}
       notStored={notStored}
@@ -44,26 +46,24 @@ export function RatesDialog({ initial, onSave, onClosed }: RatesDialogProps) {
       actions={
         <>
           <IonButton fill="clear" disabled={busy} onClick={() => void modal.current?.dismiss()}>
-            Cancel
+            {l10n.cancel}
           </IonButton>
           <IonButton fill="clear" disabled={busy} onClick={save}>
-            Save
+            {l10n.save}
           </IonButton>
         </>
       }
     >
-      <p className="zakat-dialog__hint">
-        Enter current market rates per gram in your local currency
-      </p>
+      <p className="zakat-dialog__hint">{l10n.zakatRatesLead}</p>
       <NumberField
         ref={gold}
-        label="Gold Rate / gram"
+        label={l10n.zakatGoldRateSlash}
         value={form.goldRate}
         invalid={unreadable.includes('goldRate')}
         onChange={(goldRate) => setForm((f) => ({ ...f, goldRate }))}
       />
       <NumberField
-        label="Silver Rate / gram"
+        label={l10n.zakatSilverRateSlash}
         value={form.silverRate}
         invalid={unreadable.includes('silverRate')}
         onChange={(silverRate) => setForm((f) => ({ ...f, silverRate }))}

@@ -24,7 +24,7 @@ import {
 } from '../../models/zakat/zakat-assets';
 import type { ZakatPayment } from '../../models/zakat/zakat-payment';
 import { formatAmount, formatGrams, formatPaymentDate } from './zakat-format';
-import { useAppLocalizations } from '../../l10n/use-localizations';
+import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
 import './zakat-cards.css';
 
 /** The payments card lists this many; the rest are in the all-payments sheet. */
@@ -276,7 +276,7 @@ export function PaymentRow({
   onDelete?: () => void;
 }) {
   const l10n = useAppLocalizations();
-  const date = formatPaymentDate(payment.date);
+  const date = formatPaymentDate(payment.date, useLocale());
   return (
     <li className="zakat-payment">
       <IonIcon aria-hidden="true" icon={checkmarkCircle} className="zakat-payment__check" />
