@@ -10,6 +10,7 @@ describe('PrayerSettings', () => {
       highLatitudeRule: 'classic',
       adjustments: { Fajr: 0, Sunrise: 0, Dhuhr: 0, Asr: 0, Maghrib: 0, Isha: 0 },
       hijriAdjustment: 0,
+      shafaq: 'general',
     });
     expect(settings.isDefault).toBe(true);
     expect(settings.cacheKey).toBe('');
@@ -45,6 +46,15 @@ describe('PrayerSettings', () => {
     expect(read).toMatchObject(rest);
     if (adjustments) expect(read.adjustments).toMatchObject(adjustments);
     if (!('method' in expected)) expect(read.method).toBe('turkey');
+  });
+
+  it('keys a Moonsighting Committee shafaq other than the general one, and reads it back', () => {
+    const settings = new PrayerSettings({ method: 'moonsightingCommittee', shafaq: 'abyad' });
+    expect(settings.cacheKey).toBe(
+      'moonsightingCommittee|hanafi|classic|0,0,0,0,0,0|0|shafaq:abyad',
+    );
+    expect(PrayerSettings.fromJson(settings.toJson()).shafaq).toBe('abyad');
+    expect(PrayerSettings.fromJson({ shafaq: 'green' }).shafaq).toBe('general');
   });
 
   it('is no longer the default once any one adjustment is set', () => {

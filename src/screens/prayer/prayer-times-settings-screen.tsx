@@ -17,6 +17,7 @@ import {
   globeOutline,
   locateOutline,
   locationOutline,
+  moonOutline,
   options,
   remove,
   search,
@@ -30,6 +31,7 @@ import {
   asrSchools,
   calculationMethods,
   highLatitudeRules,
+  shafaqs,
   type AsrSchool,
   type CalculationMethod,
   type HighLatitudeRule,
@@ -38,7 +40,7 @@ import { prayerNames } from '../../models/prayer-times-data';
 import { usePageController } from '../../utils/use-page-controller';
 import { PushedPageBackButton } from '../../widgets/pushed-page';
 import { PlaceSearchSheet } from '../../widgets/prayer/place-search-sheet';
-import { methodNames } from '../../widgets/prayer/prayer-settings-names';
+import { methodName, shafaqName } from '../../widgets/prayer/prayer-settings-names';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { PrayerTimesSettingsController } from './prayer-times-settings-controller';
 import './prayer-times-settings-screen.css';
@@ -131,12 +133,27 @@ export function PrayerTimesSettingsScreen() {
                 disabled={isSaving}
                 options={calculationMethods.map((method: CalculationMethod) => ({
                   value: method,
-                  label: methodNames[method],
+                  label: methodName(l10n, method),
                   note: method === 'classic' ? l10n.classicMethodNote : undefined,
                 }))}
                 onChange={(method) => void controller.change({ method })}
               />
             </Section>
+
+            {settings.method === 'moonsightingCommittee' && (
+              <Section icon={moonOutline} title={l10n.shafaqSection}>
+                <Choices
+                  name={l10n.shafaqSection}
+                  value={settings.shafaq}
+                  disabled={isSaving}
+                  options={shafaqs.map((shafaq) => ({
+                    value: shafaq,
+                    label: shafaqName(l10n, shafaq),
+                  }))}
+                  onChange={(shafaq) => void controller.change({ shafaq })}
+                />
+              </Section>
+            )}
 
             <Section icon={sunnyOutline} title={l10n.asrSchool}>
               <Choices

@@ -16,7 +16,8 @@ import {
 } from 'ionicons/icons';
 import type { LocationData } from '../../models/location-data';
 import { PrayerSettings } from '../../models/prayer-settings';
-import { asrSchoolNames, methodNames } from './prayer-settings-names';
+import { asrSchoolNames, methodName } from './prayer-settings-names';
+import { useAppLocalizations } from '../../l10n/use-localizations';
 import { ElevationService } from '../../services/elevation-service';
 import { packageInfo, type PackageInfo } from '../../platform/package-info';
 import type { ExactAlarmState } from '../../platform/notifications';
@@ -127,6 +128,7 @@ export function InfoDialogContent({
   onOpenPrayerSettings,
   onClose,
 }: InfoDialogContentProps) {
+  const l10n = useAppLocalizations();
   return (
     <div className="info-dialog__body" role="dialog" aria-labelledby="info-dialog-title">
       <h2 id="info-dialog-title" className="info-dialog__title">
@@ -138,7 +140,7 @@ export function InfoDialogContent({
           <Item
             icon={calculatorOutline}
             label="Calculation Method"
-            value={methodNames[settings.method]}
+            value={methodName(l10n, settings.method)}
           />
           <Item
             icon={schoolOutline}
