@@ -10,7 +10,6 @@ describe('PrayerSettings', () => {
       highLatitudeRule: 'classic',
       adjustments: { Fajr: 0, Sunrise: 0, Dhuhr: 0, Asr: 0, Maghrib: 0, Isha: 0 },
       hijriAdjustment: 0,
-      shafaq: 'general',
     });
     expect(settings.isDefault).toBe(true);
     expect(settings.cacheKey).toBe('');

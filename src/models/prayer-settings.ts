@@ -68,7 +68,7 @@ export interface PrayerSettingsJson {
   highLatitudeRule: HighLatitudeRule;
   adjustments: Record<PrayerName, number>;
   hijriAdjustment: number;
-  shafaq: Shafaq;
+  shafaq?: Shafaq;
 }
 
 interface PrayerSettingsFields {
@@ -174,7 +174,9 @@ export class PrayerSettings {
       highLatitudeRule: this.highLatitudeRule,
       adjustments: { ...this.adjustments },
       hijriAdjustment: this.hijriAdjustment,
-      shafaq: this.shafaq,
+      // Written only when chosen, so that a record saved before the field existed is saved
+      // again as the same text.
+      ...(this.shafaq !== 'general' && { shafaq: this.shafaq }),
     };
   }
 

@@ -1,8 +1,9 @@
 /**
- * JSON that remembers how each number was written. The built-in parser turns "2" and "2.0"
- * into the same value, yet a stored count of 2.0 must be refused and reals must be written
- * back with their decimal point, so the qaza records read and write through this instead.
- * Objects come back as Maps: key order is kept exactly and "__proto__" is an ordinary key.
+ * The one JSON dialect of every stored record: it remembers how each number was written. The
+ * built-in parser turns "2" and "2.0" into the same value, yet a stored qaza count of 2.0 must
+ * be refused and a zakat amount must be written back with its decimal point, so that a record
+ * read and saved again unchanged is stored byte for byte. Objects come back as Maps: key order
+ * is kept exactly and "__proto__" is an ordinary key.
  */
 
 export class JsonNumber {
@@ -18,6 +19,8 @@ export type JsonValue = null | boolean | string | JsonNumber | JsonValue[] | Jso
 
 export const jsonInt = (n: number) => new JsonNumber(n, true);
 export const jsonReal = (n: number) => new JsonNumber(n, false);
+/** A number written as the built-in JSON writer would: 52 as "52", 18.5 as "18.5". */
+const jsonPlain = (n: number) => new JsonNumber(n, Number.isSafeInteger(n));
 
 /** Nesting beyond this is refused rather than risking the call stack. */
 export const MAX_JSON_DEPTH = 256;
@@ -173,6 +176,32 @@ export function writeExactJson(v: JsonValue): string {
   return '{' + parts.join(',') + '}';
 }
 
+/**
+ * The value as the built-in parser gives it (objects with own keys, plain numbers), for
+ * records whose model reads plain JSON. "__proto__" stays an own key, as with JSON.parse.
+ */
+export function toPlainJson(v: JsonValue): unknown {
+  if (v instanceof JsonNumber) return v.value;
+  if (Array.isArray(v)) return v.map(toPlainJson);
+  if (v instanceof Map)
+    return Object.fromEntries([...v].map(([k, item]) => [k, toPlainJson(item)]));
+  return v;
+}
+
+/** The other way, numbers written as the built-in writer would; undefined members are left out. */
+export function fromPlainJson(v: unknown): JsonValue {
+  if (v === null || typeof v === 'boolean' || typeof v === 'string') return v;
+  if (typeof v === 'number') return jsonPlain(v);
+  if (Array.isArray(v)) return v.map((item) => (item === undefined ? null : fromPlainJson(item)));
+  if (typeof v === 'object') {
+    const obj: JsonObject = new Map();
+    for (const [k, item] of Object.entries(v))
+      if (item !== undefined) obj.set(k, fromPlainJson(item));
+    return obj;
+  }
+  throw new TypeError(`${typeof v} has no JSON form`);
+}
+
 // Readers for the records: each throws a message naming the field so the log says what was wrong.
 
 function isJsonObject(v: JsonValue | undefined): v is JsonObject {
@@ -189,4 +218,37 @@ export function expectInteger(v: JsonValue | undefined, what: string): number {
   if (!(v instanceof JsonNumber) || !v.isInteger) throw new TypeError(`${what} is not an integer`);
   if (!Number.isSafeInteger(v.value)) throw new RangeError(`${what} is too large`);
   return v.value === 0 ? 0 : v.value; // -0 reads as 0
+}
+
+/** Any number, as written either way, that is finite (a "1e400" would read as Infinity). */
+export function expectReal(v: JsonValue | undefined, what: string): number {
+  if (!(v instanceof JsonNumber)) throw new TypeError(`${what} is not a number`);
+  if (!Number.isFinite(v.value)) throw new RangeError(`${what} is not finite`);
+  return v.value === 0 ? 0 : v.value;
+}
+
+/** A member that may be absent or null: then `fallback`, else what `read` makes of it. */
+export function optionalMember<T>(
+  obj: JsonObject,
+  key: string,
+  read: (v: JsonValue, what: string) => T,
+  fallback: T,
+): T {
+  const v = obj.get(key);
+  return v === undefined || v === null ? fallback : read(v, `"${key}"`);
+}
+
+export function expectText(v: JsonValue | undefined, what: string): string {
+  if (typeof v !== 'string') throw new TypeError(`${what} is not a text`);
+  return v;
+}
+
+export function expectBoolean(v: JsonValue | undefined, what: string): boolean {
+  if (typeof v !== 'boolean') throw new TypeError(`${what} is not a boolean`);
+  return v;
+}
+
+export function expectList(v: JsonValue | undefined, what: string): JsonValue[] {
+  if (!Array.isArray(v)) throw new TypeError(`${what} is not a list`);
+  return v;
 }
