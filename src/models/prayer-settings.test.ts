@@ -56,6 +56,19 @@ describe('PrayerSettings', () => {
     expect(PrayerSettings.fromJson({ shafaq: 'green' }).shafaq).toBe('general');
   });
 
+  it("changes one prayer's minutes and keeps every other prayer's", () => {
+    const set = PrayerSettings.defaults.copyWith({ adjustments: { Fajr: 2, Isha: -3 } });
+    const moved = set.copyWith({ adjustments: { Asr: 5, Isha: undefined } });
+    expect(moved.adjustments).toEqual({
+      Fajr: 2,
+      Sunrise: 0,
+      Dhuhr: 0,
+      Asr: 5,
+      Maghrib: 0,
+      Isha: -3,
+    });
+  });
+
   it('is no longer the default once any one adjustment is set', () => {
     const moved = PrayerSettings.defaults.copyWith({ adjustments: { Maghrib: 1 } });
     expect(moved.isDefault).toBe(false);

@@ -30,6 +30,7 @@ import '../../widgets/qaza/qaza-theme.css';
 import './qaza-calculator-screen.css';
 import { QazaCalculatorController, type CalculatorField } from './qaza-calculator-controller';
 import { useWhenClosed } from './use-when-closed';
+import { lastWriteRefusal } from '../../services/records/record-store';
 
 const FIELDS: ReadonlyArray<{ key: CalculatorField; label: string; hint: string; icon: string }> = [
   {
@@ -69,7 +70,7 @@ export function QazaCalculatorScreen({ onClosed }: { onClosed?: () => void }) {
       showBar('Calculated Qaza prayers added to your tracker', 'green', 4000);
       close?.();
     } else if (outcome === 'notStored') {
-      showBar(l10n.qazaNotSaved, 'red');
+      showBar(lastWriteRefusal() === 'full' ? l10n.qazaStoreFull : l10n.qazaNotSaved, 'red', 6000);
     }
   };
 
