@@ -1,5 +1,4 @@
 import {
-  CalculationMethod as AdhanMethod,
   CalculationParameters,
   Coordinates,
   HighLatitudeRule as AdhanHighLatitudeRule,
@@ -15,6 +14,7 @@ import {
 } from '../src/models/prayer-settings';
 import { prayerNames, type PrayerName } from '../src/models/prayer-times-data';
 import { isRamadan } from '../src/services/prayer/method-calculation';
+import { referenceParameters } from '../src/test-support/reference-methods';
 
 /**
  * Each precise method beside the `adhan` library set up the same way (angles, Isha interval,
@@ -94,19 +94,7 @@ const cities: City[] = [
 type PreciseMethod = Exclude<CalculationMethod, 'classic'>;
 
 /** adhan's own parameters for each method, or ours spelt out where adhan has none. */
-const adhanParameters: Record<PreciseMethod, () => CalculationParameters> = {
-  muslimWorldLeague: () => AdhanMethod.MuslimWorldLeague(),
-  northAmerica: () => AdhanMethod.NorthAmerica(),
-  egyptian: () => AdhanMethod.Egyptian(),
-  ummAlQura: () => AdhanMethod.UmmAlQura(),
-  karachi: () => AdhanMethod.Karachi(),
-  tehran: () => AdhanMethod.Tehran(),
-  gulf: () => new CalculationParameters('Other', 19.5, 0, 90),
-  kuwait: () => AdhanMethod.Kuwait(),
-  qatar: () => AdhanMethod.Qatar(),
-  singapore: () => AdhanMethod.Singapore(),
-  turkey: () => AdhanMethod.Turkey(),
-};
+const adhanParameters: Record<PreciseMethod, () => CalculationParameters> = referenceParameters;
 
 const adhanRule: Record<Exclude<HighLatitudeRule, 'classic'>, string> = {
   middleOfTheNight: AdhanHighLatitudeRule.MiddleOfTheNight,

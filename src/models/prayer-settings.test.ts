@@ -47,6 +47,28 @@ describe('PrayerSettings', () => {
     if (!('method' in expected)) expect(read.method).toBe('turkey');
   });
 
+  it('keys a Moonsighting Committee shafaq other than the general one, and reads it back', () => {
+    const settings = new PrayerSettings({ method: 'moonsightingCommittee', shafaq: 'abyad' });
+    expect(settings.cacheKey).toBe(
+      'moonsightingCommittee|hanafi|classic|0,0,0,0,0,0|0|shafaq:abyad',
+    );
+    expect(PrayerSettings.fromJson(settings.toJson()).shafaq).toBe('abyad');
+    expect(PrayerSettings.fromJson({ shafaq: 'green' }).shafaq).toBe('general');
+  });
+
+  it("changes one prayer's minutes and keeps every other prayer's", () => {
+    const set = PrayerSettings.defaults.copyWith({ adjustments: { Fajr: 2, Isha: -3 } });
+    const moved = set.copyWith({ adjustments: { Asr: 5, Isha: undefined } });
+    expect(moved.adjustments).toEqual({
+      Fajr: 2,
+      Sunrise: 0,
+      Dhuhr: 0,
+      Asr: 5,
+      Maghrib: 0,
+      Isha: -3,
+    });
+  });
+
   it('is no longer the default once any one adjustment is set', () => {
     const moved = PrayerSettings.defaults.copyWith({ adjustments: { Maghrib: 1 } });
     expect(moved.isDefault).toBe(false);

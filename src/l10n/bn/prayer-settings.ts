@@ -38,6 +38,12 @@ export const prayerSettings: PrayerSettingsTexts = {
     qatar: 'কাতার',
     singapore: 'মজলিস উগামা ইসলাম সিঙ্গাপুরা (সিঙ্গাপুর)',
     turkey: 'দিয়ানেত (তুরস্ক)',
+    moonsightingCommittee: 'মুনসাইটিং কমিটি ওয়ার্ল্ডওয়াইড',
+    dubai: 'ইসলামি বিষয়ক সাধারণ কর্তৃপক্ষ, সংযুক্ত আরব আমিরাত (দুবাই)',
+    jakim: 'জাকিম, মালয়েশিয়ার ইসলামি উন্নয়ন বিভাগ',
+    kemenag: 'কেমেনাগ, ইন্দোনেশিয়ার ধর্ম বিষয়ক মন্ত্রণালয়',
+    france: 'ফ্রান্সের ইসলামি সংগঠনসমূহের ইউনিয়ন (12°)',
+    russia: 'রাশিয়ার মুসলিমদের আধ্যাত্মিক প্রশাসন',
   },
   asrSchoolNames: {
     hanafi: 'হানাফি (ছায়া দ্বিগুণ হলে আসর)',
@@ -46,4 +52,10 @@ export const prayerSettings: PrayerSettingsTexts = {
   clockFormat: 'সময়ের ধরন',
   clock12Hours: '১২ ঘণ্টা',
   clock24Hours: '২৪ ঘণ্টা',
+  shafaqSection: 'ইশার শাফাক (মুনসাইটিং কমিটি)',
+  shafaqNames: {
+    general: 'সাধারণ: কমিটির লাল ও সাদা আভার মিশ্রণ',
+    ahmer: 'আহমার: লাল আভা (শাফেয়ি, মালিকি, হাম্বলি)',
+    abyad: 'আবইয়াদ: সাদা আভা (হানাফি)',
+  },
 };

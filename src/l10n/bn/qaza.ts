@@ -2,6 +2,10 @@ import type { QazaTexts } from '../en/qaza';
 import { formatPlural, numberIn } from '../format';
 
 const n = numberIn('bn');
+const prayers = (count: number) =>
+  formatPlural('bn', count, { one: '# বাকি নামাজ', other: '# বাকি নামাজ' });
+const entries = (count: number) =>
+  formatPlural('bn', count, { one: 'ইতিহাসের # এন্ট্রি', other: 'ইতিহাসের # এন্ট্রি' });
 
 export const qaza: QazaTexts = {
   qazaNotSaved:
@@ -18,9 +22,6 @@ export const qaza: QazaTexts = {
   qazaExportFailed: 'তথ্য রপ্তানি করা যায়নি',
   qazaImportFailed: 'তথ্য আমদানি করা যায়নি',
   qazaImportTitle: 'তথ্য আমদানি করবেন?',
-  qazaImportWarning: (owed: number, entries: number) =>
-    `এতে এই ডিভাইসে ট্র্যাকারের সবকিছু বদলে যাবে: ${n(owed)}টি বাকি নামাজ, ` +
-    `ইতিহাসের ${n(entries)}টি এন্ট্রি ও আপনার সেটিংস। এটি আর ফেরানো যাবে না।`,
   qazaReplace: 'বদলে দিন',
   qazaImported: 'তথ্য আমদানি হয়েছে',
   qazaInvalidData: 'তথ্যের ধরন সঠিক নয়',
@@ -127,4 +128,26 @@ export const qaza: QazaTexts = {
   qazaHistoryTitle: 'কাযার ইতিহাস',
   qazaNoHistory: 'কাযার কোনো ইতিহাস নেই',
   qazaActions: { added: 'যোগ করা হয়েছে', completed: 'আদায় করা হয়েছে' },
+  qazaStoreFull:
+    'সংরক্ষিত হয়নি: এই ডিভাইসে অ্যাপের জায়গা ভরে গেছে। কিছুই বদলায়নি। আপনার ডেটা রপ্তানি করুন, তারপর কিছু জায়গা খালি করুন (অন্য সাইটের ডেটা বা অন্য অ্যাপের ফাইল মুছুন) এবং আবার চেষ্টা করুন।',
+  qazaImportReplaces: (owed, count, span) =>
+    `এটি ট্র্যাকারে এখন যা আছে তার জায়গা নেবে: ${prayers(owed)}, ${entries(count)}` +
+    (span ? ` (${span[0]} থেকে ${span[1]})` : '') +
+    ' এবং আপনার সেটিংস।',
+  qazaImportBrings: (owed, count) =>
+    `লেখাটিতে আছে ${prayers(owed)} ও ${entries(count)}। পরে মেনু থেকে আমদানি বাতিল করা যাবে।`,
+  qazaImportNegativeCount: (prayer) =>
+    `আমদানি হয়নি: লেখাটিতে ${prayer}-এর কাযা নামাজের সংখ্যা শূন্যের কম। গণনা ০ থেকে শুরু হয়।`,
+  qazaImportBadTarget: 'আমদানি হয়নি: লেখাটিতে দৈনিক লক্ষ্য ১-এর কম।',
+  qazaImportBadHour: (hour) =>
+    `আমদানি হয়নি: লেখাটিতে ${n(hour)}টার একটি রিমাইন্ডার আছে; ঘণ্টা ০ থেকে ২৩ পর্যন্ত।`,
+  qazaUndoImport: 'আমদানি বাতিল করুন',
+  qazaImportUndone: 'আমদানির আগের রেকর্ড ফিরে এসেছে।',
+  qazaUndoGone: 'বাতিল করার কিছু নেই: আমদানির পরে ট্র্যাকার বদলে গেছে।',
+  qazaUnreadableTitle: 'আপনার কাযা রেকর্ডের একটি অংশ পড়া যায়নি',
+  qazaUnreadableBody:
+    'নিচের হিসাবে সেটি ধরা হয়নি। তার লেখা এই ডিভাইসে রাখা আছে: ব্যাকআপ বা সাহায্যকারীর জন্য সেটি কপি করুন, অথবা নতুন করে শুরু করুন (লেখাটি রাখা থাকবে)।',
+  qazaCopyUnreadable: 'লেখাটি কপি করুন',
+  qazaUnreadableCopied: 'পড়া যায়নি এমন লেখাটি ক্লিপবোর্ডে আছে',
+  qazaStartAfresh: 'নতুন করে শুরু করুন',
 };

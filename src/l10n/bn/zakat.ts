@@ -5,7 +5,6 @@ const n = numberIn('bn');
 
 export const zakat: ZakatTexts = {
   zakatSaveFailed: 'সংরক্ষণ করা যায়নি। আবার চেষ্টা করুন।',
-  zakatEnterNumber: 'একটি সংখ্যা লিখুন',
   zakatSetRates: 'বাজারদর লিখুন',
   zakatDue: 'প্রদেয় যাকাত',
   zakatBelowNisab: 'নিসাবের কম',
@@ -21,8 +20,12 @@ export const zakat: ZakatTexts = {
     goldWithoutSilverRate: 'রুপার দর লেখা নেই → সোনার নিসাব',
   },
   zakatNisabThreshold: 'নিসাবের সীমা',
-  zakatGoldNisabLine: (amount: string) => `সোনা: ৭.৫ তোলা (৮৭.৪৮ গ্রাম) = ${amount}`,
-  zakatSilverNisabLine: (amount: string) => `রুপা: ৬৫৩.১৮৪ গ্রাম = ${amount}`,
+  zakatGoldLine: (weight: string, amount: string) => `সোনা: ${weight} = ${amount}`,
+  zakatSilverLine: (weight: string, amount: string) => `রুপা: ${weight} = ${amount}`,
+  zakatStandardLines: {
+    tola: { gold: '৭.৫ তোলা (৮৭.৪৮ গ্রাম)', silver: '৫২.৫ তোলা (৬১২.৩৬ গ্রাম)' },
+    grams: { gold: '৮৫ গ্রাম', silver: '৫৯৫ গ্রাম' },
+  },
   zakatUsingNisab: (gold: boolean, amount: string) => `${gold ? 'সোনার' : 'রুপার'} নিসাব: ${amount}`,
   zakatMarketRates: 'বাজারদর',
   zakatGoldRate: 'সোনার দর',
@@ -81,4 +84,11 @@ export const zakat: ZakatTexts = {
   zakatSilverRateSlash: 'রুপার দর / গ্রাম',
   zakatAllPayments: 'সব পরিশোধ',
   zakatPaymentRecorded: 'পরিশোধ লেখা হয়েছে',
+  zakatEnterNumber: '১,২৫০.৫০-এর মতো একটি সংখ্যা লিখুন',
+  zakatAmountTooLarge: '১০,০০,০০,০০,০০,০০,০০০ পর্যন্ত একটি পরিমাণ লিখুন',
+  zakatAmountAboveZero: '০-এর বেশি একটি পরিমাণ লিখুন',
+  zakatNisabStandard: 'নিসাবের মানদণ্ড',
+  zakatStandardTola: 'তোলা: সোনা ৮৭.৪৮ গ্রাম, রুপা ৬১২.৩৬ গ্রাম',
+  zakatStandardGrams: 'গ্রাম: সোনা ৮৫ গ্রাম, রুপা ৫৯৫ গ্রাম',
+  zakatCurrency: 'মুদ্রা',
 };

@@ -39,6 +39,12 @@ export const prayerSettings = {
     qatar: 'Qatar',
     singapore: 'Majlis Ugama Islam Singapura (Singapore)',
     turkey: 'Diyanet İşleri Başkanlığı (Turkey)',
+    moonsightingCommittee: 'Moonsighting Committee Worldwide',
+    dubai: 'General Authority of Islamic Affairs, UAE (Dubai)',
+    jakim: 'JAKIM, Department of Islamic Development Malaysia',
+    kemenag: 'Kemenag, Ministry of Religious Affairs of Indonesia',
+    france: 'Union of Islamic Organisations of France (12°)',
+    russia: 'Spiritual Administration of Muslims of Russia',
   },
   asrSchoolNames: {
     hanafi: 'Hanafi (Asr at twice the shadow length)',
@@ -47,6 +53,12 @@ export const prayerSettings = {
   clockFormat: 'Time format',
   clock12Hours: '12-hour',
   clock24Hours: '24-hour',
+  shafaqSection: 'Isha twilight (Moonsighting Committee)',
+  shafaqNames: {
+    general: "General: the committee's blend of the red and the white glow",
+    ahmer: "Ahmer: the red glow (Shafi'i, Maliki, Hanbali)",
+    abyad: 'Abyad: the white glow (Hanafi)',
+  },
 };
 
 export type PrayerSettingsTexts = typeof prayerSettings;

@@ -1,6 +1,10 @@
 import { formatPlural, numberIn } from '../format';
 
 const n = numberIn('en');
+const prayers = (count: number) =>
+  formatPlural('en', count, { one: '# owed prayer', other: '# owed prayers' });
+const entries = (count: number) =>
+  formatPlural('en', count, { one: '# history entry', other: '# history entries' });
 
 export const qaza = {
   qazaNotSaved:
@@ -17,9 +21,6 @@ export const qaza = {
   qazaExportFailed: 'Failed to export data',
   qazaImportFailed: 'Failed to import data',
   qazaImportTitle: 'Import Data?',
-  qazaImportWarning: (owed: number, entries: number) =>
-    `This replaces everything the tracker holds on this device: ${n(owed)} owed prayers, ` +
-    `${n(entries)} history entries and your settings. It cannot be undone.`,
   qazaReplace: 'Replace',
   qazaImported: 'Data imported successfully',
   qazaInvalidData: 'Invalid data format',
@@ -127,6 +128,29 @@ export const qaza = {
   qazaHistoryTitle: 'Qaza History',
   qazaNoHistory: 'No Qaza history available',
   qazaActions: { added: 'ADDED', completed: 'COMPLETED' } as Readonly<Record<string, string>>,
+  qazaStoreFull:
+    "Not saved: this device's storage for the app is full. Nothing was changed. Export your data, then free some space (clear other sites' data or remove other apps' files) and try again.",
+  /** `span` is the first and last date of the history, or null when it is empty. */
+  qazaImportReplaces: (owed: number, count: number, span: [string, string] | null) =>
+    `This replaces what the tracker holds now: ${prayers(owed)}, ${entries(count)}` +
+    (span ? ` (${span[0]} to ${span[1]})` : '') +
+    ' and your settings.',
+  qazaImportBrings: (owed: number, count: number) =>
+    `The text brings ${prayers(owed)} and ${entries(count)}. You can undo the import afterwards from the menu.`,
+  qazaImportNegativeCount: (prayer: string) =>
+    `Not imported: the text owes a negative number of ${prayer} prayers. Counts start at 0.`,
+  qazaImportBadTarget: 'Not imported: the daily target in the text is below 1.',
+  qazaImportBadHour: (hour: number) =>
+    `Not imported: the text has a reminder at hour ${n(hour)}; hours run from 0 to 23.`,
+  qazaUndoImport: 'Undo import',
+  qazaImportUndone: 'The record from before the import is back.',
+  qazaUndoGone: 'Nothing to undo: the tracker has changed since the import.',
+  qazaUnreadableTitle: 'Part of your qaza record could not be read',
+  qazaUnreadableBody:
+    'The figures below leave it out. Its text is kept on this device: copy it for a backup or for someone who can help, or start afresh (the text stays kept).',
+  qazaCopyUnreadable: 'Copy the text',
+  qazaUnreadableCopied: 'The unreadable text is on the clipboard',
+  qazaStartAfresh: 'Start afresh',
 };
 
 export type QazaTexts = typeof qaza;

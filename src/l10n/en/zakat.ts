@@ -4,7 +4,6 @@ const n = numberIn('en');
 
 export const zakat = {
   zakatSaveFailed: 'Could not save. Please try again.',
-  zakatEnterNumber: 'Enter a number',
   zakatSetRates: 'Set Market Rates',
   zakatDue: 'Zakat Due',
   zakatBelowNisab: 'Below Nisab',
@@ -20,8 +19,12 @@ export const zakat = {
     goldWithoutSilverRate: 'No silver rate set → Gold Nisab',
   },
   zakatNisabThreshold: 'Nisab Threshold',
-  zakatGoldNisabLine: (amount: string) => `Gold: 7.5 Tola (87.48g) = ${amount}`,
-  zakatSilverNisabLine: (amount: string) => `Silver: 653.184g = ${amount}`,
+  zakatGoldLine: (weight: string, amount: string) => `Gold: ${weight} = ${amount}`,
+  zakatSilverLine: (weight: string, amount: string) => `Silver: ${weight} = ${amount}`,
+  zakatStandardLines: {
+    tola: { gold: '7.5 Tola (87.48g)', silver: '52.5 Tola (612.36g)' },
+    grams: { gold: '85g', silver: '595g' },
+  },
   zakatUsingNisab: (gold: boolean, amount: string) =>
     `Using ${gold ? 'Gold' : 'Silver'} Nisab: ${amount}`,
   zakatMarketRates: 'Market Rates',
@@ -81,6 +84,13 @@ export const zakat = {
   zakatSilverRateSlash: 'Silver Rate / gram',
   zakatAllPayments: 'All Payments',
   zakatPaymentRecorded: 'Payment recorded',
+  zakatEnterNumber: 'Enter a number like 1,250.50',
+  zakatAmountTooLarge: 'Enter an amount up to 1,000,000,000,000,000',
+  zakatAmountAboveZero: 'Enter an amount above 0',
+  zakatNisabStandard: 'Nisab standard',
+  zakatStandardTola: 'Tola: gold 87.48 g, silver 612.36 g',
+  zakatStandardGrams: 'Grams: gold 85 g, silver 595 g',
+  zakatCurrency: 'Currency',
 };
 
 export type ZakatTexts = typeof zakat;

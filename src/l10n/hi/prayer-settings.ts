@@ -38,6 +38,12 @@ export const prayerSettings: PrayerSettingsTexts = {
     qatar: 'क़तर',
     singapore: 'मजलिस उगामा इस्लाम सिंगापुरा (सिंगापुर)',
     turkey: 'दियानत (तुर्की)',
+    moonsightingCommittee: 'मूनसाइटिंग कमेटी वर्ल्डवाइड',
+    dubai: 'इस्लामी मामलों का सामान्य प्राधिकरण, यूएई (दुबई)',
+    jakim: 'जाकिम, मलेशिया का इस्लामी विकास विभाग',
+    kemenag: 'केमेनाग, इंडोनेशिया का धार्मिक मामलों का मंत्रालय',
+    france: 'फ़्रांस के इस्लामी संगठनों का संघ (12°)',
+    russia: 'रूस के मुसलमानों का आध्यात्मिक प्रशासन',
   },
   asrSchoolNames: {
     hanafi: 'हनफ़ी (परछाईं दो गुना होने पर अस्र)',
@@ -46,4 +52,10 @@ export const prayerSettings: PrayerSettingsTexts = {
   clockFormat: 'समय का प्रारूप',
   clock12Hours: '12 घंटे',
   clock24Hours: '24 घंटे',
+  shafaqSection: 'इशा की शफ़क़ (मूनसाइटिंग कमेटी)',
+  shafaqNames: {
+    general: 'सामान्य: कमेटी का लाल और सफ़ेद शफ़क़ का मिश्रण',
+    ahmer: 'अहमर: लाल शफ़क़ (शाफ़ई, मालिकी, हंबली)',
+    abyad: 'अबयज़: सफ़ेद शफ़क़ (हनफ़ी)',
+  },
 };

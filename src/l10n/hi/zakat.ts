@@ -5,7 +5,6 @@ const n = numberIn('hi');
 
 export const zakat: ZakatTexts = {
   zakatSaveFailed: 'सहेजा नहीं जा सका। फिर से कोशिश करें।',
-  zakatEnterNumber: 'संख्या दर्ज करें',
   zakatSetRates: 'बाज़ार भाव लिखें',
   zakatDue: 'वाजिब ज़कात',
   zakatBelowNisab: 'निसाब से कम',
@@ -21,8 +20,12 @@ export const zakat: ZakatTexts = {
     goldWithoutSilverRate: 'चाँदी का भाव नहीं लिखा → सोने का निसाब',
   },
   zakatNisabThreshold: 'निसाब की सीमा',
-  zakatGoldNisabLine: (amount: string) => `सोना: 7.5 तोला (87.48 ग्राम) = ${amount}`,
-  zakatSilverNisabLine: (amount: string) => `चाँदी: 653.184 ग्राम = ${amount}`,
+  zakatGoldLine: (weight: string, amount: string) => `सोना: ${weight} = ${amount}`,
+  zakatSilverLine: (weight: string, amount: string) => `चाँदी: ${weight} = ${amount}`,
+  zakatStandardLines: {
+    tola: { gold: '7.5 तोला (87.48 ग्राम)', silver: '52.5 तोला (612.36 ग्राम)' },
+    grams: { gold: '85 ग्राम', silver: '595 ग्राम' },
+  },
   zakatUsingNisab: (gold: boolean, amount: string) =>
     `${gold ? 'सोने' : 'चाँदी'} का निसाब: ${amount}`,
   zakatMarketRates: 'बाज़ार भाव',
@@ -82,4 +85,11 @@ export const zakat: ZakatTexts = {
   zakatSilverRateSlash: 'चाँदी का भाव / ग्राम',
   zakatAllPayments: 'सभी अदायगियाँ',
   zakatPaymentRecorded: 'अदायगी दर्ज हो गई',
+  zakatEnterNumber: '1,250.50 जैसी संख्या लिखें',
+  zakatAmountTooLarge: '10,00,00,00,00,00,000 तक की रकम लिखें',
+  zakatAmountAboveZero: '0 से बड़ी रकम लिखें',
+  zakatNisabStandard: 'निसाब का पैमाना',
+  zakatStandardTola: 'तोला: सोना 87.48 ग्राम, चाँदी 612.36 ग्राम',
+  zakatStandardGrams: 'ग्राम: सोना 85 ग्राम, चाँदी 595 ग्राम',
+  zakatCurrency: 'मुद्रा',
 };

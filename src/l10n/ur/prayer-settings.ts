@@ -39,6 +39,12 @@ export const prayerSettings: PrayerSettingsTexts = {
     qatar: 'قطر',
     singapore: 'مجلس اگاما اسلام سنگاپورا (سنگاپور)',
     turkey: 'دیانت (ترکی)',
+    moonsightingCommittee: 'موون سائٹنگ کمیٹی ورلڈ وائڈ',
+    dubai: 'جنرل اتھارٹی برائے اسلامی امور، متحدہ عرب امارات (دبئی)',
+    jakim: 'جاکم، محکمہ اسلامی ترقی ملائیشیا',
+    kemenag: 'کیمیناگ، وزارت مذہبی امور انڈونیشیا',
+    france: 'اتحاد اسلامی تنظیمات فرانس (12°)',
+    russia: 'روس کے مسلمانوں کی روحانی انتظامیہ',
   },
   asrSchoolNames: {
     hanafi: 'حنفی (سایہ دو مثل ہونے پر عصر)',
@@ -47,4 +53,10 @@ export const prayerSettings: PrayerSettingsTexts = {
   clockFormat: 'وقت کا انداز',
   clock12Hours: '12 گھنٹے',
   clock24Hours: '24 گھنٹے',
+  shafaqSection: 'عشاء کی شفق (موون سائٹنگ کمیٹی)',
+  shafaqNames: {
+    general: 'عمومی: کمیٹی کا سرخ اور سفید شفق کا امتزاج',
+    ahmer: 'احمر: سرخ شفق (شافعی، مالکی، حنبلی)',
+    abyad: 'ابیض: سفید شفق (حنفی)',
+  },
 };

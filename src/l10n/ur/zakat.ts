@@ -5,7 +5,6 @@ const n = numberIn('ur');
 
 export const zakat: ZakatTexts = {
   zakatSaveFailed: 'محفوظ نہیں ہو سکا۔ دوبارہ کوشش کریں۔',
-  zakatEnterNumber: 'عدد درج کریں',
   zakatSetRates: 'بازار کے نرخ درج کریں',
   zakatDue: 'واجب زکوٰۃ',
   zakatBelowNisab: 'نصاب سے کم',
@@ -21,8 +20,12 @@ export const zakat: ZakatTexts = {
     goldWithoutSilverRate: 'چاندی کا نرخ درج نہیں ← سونے کا نصاب',
   },
   zakatNisabThreshold: 'نصاب کی حد',
-  zakatGoldNisabLine: (amount: string) => `سونا: ساڑھے سات تولہ (87.48 گرام) = ${amount}`,
-  zakatSilverNisabLine: (amount: string) => `چاندی: 653.184 گرام = ${amount}`,
+  zakatGoldLine: (weight: string, amount: string) => `سونا: ${weight} = ${amount}`,
+  zakatSilverLine: (weight: string, amount: string) => `چاندی: ${weight} = ${amount}`,
+  zakatStandardLines: {
+    tola: { gold: 'ساڑھے سات تولہ (87.48 گرام)', silver: 'ساڑھے باون تولہ (612.36 گرام)' },
+    grams: { gold: '85 گرام', silver: '595 گرام' },
+  },
   zakatUsingNisab: (gold: boolean, amount: string) =>
     `${gold ? 'سونے' : 'چاندی'} کا نصاب: ${amount}`,
   zakatMarketRates: 'بازار کے نرخ',
@@ -83,4 +86,11 @@ export const zakat: ZakatTexts = {
   zakatSilverRateSlash: 'چاندی کا نرخ / گرام',
   zakatAllPayments: 'تمام ادائیگیاں',
   zakatPaymentRecorded: 'ادائیگی درج ہو گئی',
+  zakatEnterNumber: '\u20681,250.50\u2069 جیسا عدد لکھیں',
+  zakatAmountTooLarge: '\u20681,000,000,000,000,000\u2069 تک کی رقم لکھیں',
+  zakatAmountAboveZero: '\u20680\u2069 سے زیادہ رقم لکھیں',
+  zakatNisabStandard: 'نصاب کا معیار',
+  zakatStandardTola: 'تولہ: سونا \u206887.48\u2069 گرام، چاندی \u2068612.36\u2069 گرام',
+  zakatStandardGrams: 'گرام: سونا \u206885\u2069 گرام، چاندی \u2068595\u2069 گرام',
+  zakatCurrency: 'کرنسی',
 };

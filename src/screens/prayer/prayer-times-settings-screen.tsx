@@ -17,6 +17,7 @@ import {
   globeOutline,
   locateOutline,
   locationOutline,
+  moonOutline,
   options,
   remove,
   search,
@@ -34,6 +35,7 @@ import {
   asrSchools,
   calculationMethods,
   highLatitudeRules,
+  shafaqs,
   type AsrSchool,
   type CalculationMethod,
   type HighLatitudeRule,
@@ -142,6 +144,21 @@ export function PrayerTimesSettingsScreen() {
                 onChange={(method) => void controller.change({ method })}
               />
             </Section>
+
+            {settings.method === 'moonsightingCommittee' && (
+              <Section icon={moonOutline} title={l10n.shafaqSection}>
+                <Choices
+                  name={l10n.shafaqSection}
+                  value={settings.shafaq}
+                  disabled={isSaving}
+                  options={shafaqs.map((shafaq) => ({
+                    value: shafaq,
+                    label: l10n.shafaqNames[shafaq],
+                  }))}
+                  onChange={(shafaq) => void controller.change({ shafaq })}
+                />
+              </Section>
+            )}
 
             <Section icon={sunnyOutline} title={l10n.asrSchool}>
               <Choices

@@ -32,6 +32,7 @@ import '../../widgets/qaza/qaza-theme.css';
 import './qaza-calculator-screen.css';
 import { QazaCalculatorController, type CalculatorField } from './qaza-calculator-controller';
 import { useWhenClosed } from './use-when-closed';
+import { lastWriteRefusal } from '../../services/records/record-store';
 
 const FIELDS: ReadonlyArray<{
   key: CalculatorField;
@@ -73,7 +74,7 @@ export function QazaCalculatorScreen({ onClosed }: { onClosed?: () => void }) {
       showBar(l10n.qazaCalculatedAdded, 'green', 4000);
       close?.();
     } else if (outcome === 'notStored') {
-      showBar(l10n.qazaNotSaved, 'red');
+      showBar(lastWriteRefusal() === 'full' ? l10n.qazaStoreFull : l10n.qazaNotSaved, 'red', 6000);
     }
   };
 

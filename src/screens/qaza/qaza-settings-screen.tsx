@@ -22,6 +22,7 @@ import '../../widgets/qaza/qaza-theme.css';
 import './qaza-settings-screen.css';
 import { QazaSettingsController } from './qaza-settings-controller';
 import { useWhenClosed } from './use-when-closed';
+import { lastWriteRefusal } from '../../services/records/record-store';
 
 const METHODS = ['hanafi', 'shafi', 'other'] as const;
 const HOURS = Array.from({ length: 24 }, (_, h) => h);
@@ -41,7 +42,8 @@ export function QazaSettingsScreen({ onClosed }: { onClosed?: () => void }) {
     if (stored === null || !controller.isMounted()) return;
     // The edits stay on screen either way, so a refused save can simply be tried again.
     if (stored) showBar(l10n.qazaSettingsSaved, 'green', 4000);
-    else showBar(l10n.qazaNotSaved, 'red');
+    else
+      showBar(lastWriteRefusal() === 'full' ? l10n.qazaStoreFull : l10n.qazaNotSaved, 'red', 6000);
   };
 
   const hourLabel = (h: number) =>

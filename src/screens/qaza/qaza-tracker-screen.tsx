@@ -26,6 +26,7 @@ import { useFocusableScroll } from '../../widgets/focusable-scroll';
 import { PushedPageBackButton, PushedPageHost, usePushPage } from '../../widgets/pushed-page';
 import { useQazaMessageBar } from '../../widgets/qaza/message-bar';
 import { QazaCountDialog } from '../../widgets/qaza/qaza-count-dialog';
+import { UnreadableNotice } from '../../widgets/qaza/unreadable-notice';
 import {
   MotivationalHeader,
   PrayerCountGrid,
@@ -38,7 +39,13 @@ import { QazaCalculatorScreen } from './qaza-calculator-screen';
 import { QazaHistoryScreen } from './qaza-history-screen';
 import { QazaSettingsScreen } from './qaza-settings-screen';
 import { QazaStatisticsScreen } from './qaza-statistics-screen';
-import { QazaTrackerController } from './qaza-tracker-controller';
+import {
+  QazaTrackerController,
+  type ChangeRefusal,
+  type HistorySpan,
+} from './qaza-tracker-controller';
+import type { ImportProblem } from '../../services/qaza/qaza-service';
+import type { AppLocalizations } from '../../l10n/app-localizations';
 import { usePageController } from '../../utils/use-page-controller';
 
 type Dialog = 'add' | 'complete' | null;
@@ -128,11 +135,20 @@ function TrackerPage({ title, isActive }: FeaturePageProps) {
         return;
       }
       if (text === null) return;
-      const { owed, entries } = await controller.currentRecordSize();
+      // The text is checked before anything is asked: a refusal is said at once, with its reason.
+      const preview = controller.previewImport(text);
+      if (!preview.ok) {
+        showBar(importProblemText(l10n, preview.problem), 'red', 6000);
+        return;
+      }
+      const { current, incoming } = preview;
       await presentAlert({
         cssClass: 'qaza-alert',
         header: l10n.qazaImportTitle,
-        message: l10n.qazaImportWarning(owed, entries),
+        message:
+          l10n.qazaImportReplaces(current.owed, current.entries, spanText(current.span)) +
+          ' ' +
+          l10n.qazaImportBrings(incoming.owed, incoming.entries),
         buttons: [
           { text: l10n.cancel, role: 'cancel' },
           {
@@ -143,13 +159,22 @@ function TrackerPage({ title, isActive }: FeaturePageProps) {
                 const outcome = await controller.importText(text);
                 if (outcome === 'imported') showBar(l10n.qazaImported, 'green');
                 else if (outcome === 'invalid') showBar(l10n.qazaInvalidData, 'red');
-                else showBar(l10n.qazaNotSaved, 'red');
+                else showBar(refusalText(l10n, outcome), 'red', 6000);
               })();
             },
           },
         ],
       });
     })();
+  };
+
+  const undoImport = () => {
+    setMenuEvent(null);
+    void controller.undoImport().then((outcome) => {
+      if (outcome === true) showBar(l10n.qazaImportUndone, 'green');
+      else if (!controller.state.canUndoImport) showBar(l10n.qazaUndoGone, 'red');
+      else showBar(refusalText(l10n, outcome), 'red', 6000);
+    });
   };
 
   return (
@@ -194,6 +219,25 @@ function TrackerPage({ title, isActive }: FeaturePageProps) {
           </div>
         ) : (
           <div className="qaza-tracker__cards">
+            {state.unreadable.length > 0 && (
+              <UnreadableNotice
+                onCopy={() => {
+                  textClipboard()
+                    .writeText(Promise.resolve(controller.unreadableText()))
+                    .then(
+                      () => showBar(l10n.qazaUnreadableCopied, 'green'),
+                      (error: unknown) => {
+                        console.debug('Error copying the unreadable Qaza text: ' + String(error));
+                        showBar(l10n.qazaExportFailed, 'red');
+                      },
+                    );
+                }}
+                onStartAfresh={async () => {
+                  const outcome = await controller.startAfresh();
+                  if (outcome !== true) showBar(refusalText(l10n, outcome), 'red', 6000);
+                }}
+              />
+            )}
             <MotivationalHeader message={state.message} />
             <ProgressCard
               percentage={state.percentage}
@@ -247,13 +291,18 @@ function TrackerPage({ title, isActive }: FeaturePageProps) {
           <IonItem button detail={false} onClick={_importData}>
             <IonLabel>{l10n.qazaImport}</IonLabel>
           </IonItem>
+          {state.canUndoImport && (
+            <IonItem button detail={false} onClick={undoImport}>
+              <IonLabel>{l10n.qazaUndoImport}</IonLabel>
+            </IonItem>
+          )}
         </IonList>
       </IonPopover>
 
       <QazaCountDialog
         mode="add"
         isOpen={dialog === 'add'}
-        failureText={l10n.qazaNotSaved}
+        failureText={refusalText(l10n, controller.refusal())}
         onClose={() => setDialog(null)}
         onSubmit={async (amounts) => {
           const stored = await controller.add(amounts);
@@ -265,7 +314,7 @@ function TrackerPage({ title, isActive }: FeaturePageProps) {
         mode="complete"
         isOpen={dialog === 'complete'}
         owed={owedAtOpen}
-        failureText={l10n.qazaNotSaved}
+        failureText={refusalText(l10n, controller.refusal())}
         onClose={() => setDialog(null)}
         onSubmit={async (amounts) => {
           const stored = await controller.complete(amounts);
@@ -278,4 +327,29 @@ function TrackerPage({ title, isActive }: FeaturePageProps) {
       />
     </IonPage>
   );
+}
+
+/** Why an import text was refused, as the message bar says it. */
+function importProblemText(l10n: AppLocalizations, problem: ImportProblem): string {
+  switch (problem.kind) {
+    case 'notRecord':
+      return l10n.qazaInvalidData;
+    case 'negativeCount':
+      return l10n.qazaImportNegativeCount(problem.prayer);
+    case 'badTarget':
+      return l10n.qazaImportBadTarget;
+    case 'badHour':
+      return l10n.qazaImportBadHour(problem.hour);
+  }
+}
+
+const refusalText = (l10n: AppLocalizations, refusal: ChangeRefusal) =>
+  refusal === 'storeFull' ? l10n.qazaStoreFull : l10n.qazaNotSaved;
+
+/** "05-03-2024", as the history page writes its dates. */
+function spanText(span: HistorySpan | null): [string, string] | null {
+  if (!span) return null;
+  const day = (t: HistorySpan['first']) =>
+    `${String(t.day).padStart(2, '0')}-${String(t.month).padStart(2, '0')}-${t.year}`;
+  return [day(span.first), day(span.last)];
 }

@@ -51,10 +51,13 @@ describe('ZakatAssetsEditController', () => {
     const controller = opened();
     controller.addRow('bankEntries');
     const [, second] = controller.state.form.bankEntries;
-    controller.setRow('bankEntries', second.key, { amount: '1,000.50' });
+    controller.setRow('bankEntries', second.key, { amount: '1000,50' });
     controller.setField('goldWeight', '12.3.4');
     expect(await controller.save()).toBe(false);
-    expect([...controller.state.unreadable]).toEqual([`row:${second.key}`, 'goldWeight']);
+    expect([...controller.state.problems]).toEqual([
+      [`row:${second.key}`, 'notANumber'],
+      ['goldWeight', 'notANumber'],
+    ]);
     expect(controller.state.isSaving).toBe(false);
     expect(await store.getString('zakat_assets')).toBeNull();
   });

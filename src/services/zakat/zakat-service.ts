@@ -1,6 +1,7 @@
 import { expectList } from '../../models/records/exact-json';
 import { ZakatAssets } from '../../models/zakat/zakat-assets';
 import { ZakatPayment } from '../../models/zakat/zakat-payment';
+import { ZakatSettings } from '../../models/zakat/zakat-settings';
 import {
   changeBase,
   readRecord,
@@ -26,6 +27,14 @@ const zakatPaymentsRecord: StoredRecord<ZakatPayment[]> = {
   empty: () => [],
   fromJson: (json) => expectList(json, 'the payments').map((p) => ZakatPayment.fromJson(p)),
   toJson: (payments) => payments.map((p) => p.toJson()),
+};
+
+/** The currency and the nisab standard. */
+const zakatSettingsRecord: StoredRecord<ZakatSettings> = {
+  key: 'zakat_settings',
+  empty: () => new ZakatSettings(),
+  fromJson: (json) => ZakatSettings.fromJson(json),
+  toJson: (settings) => settings.toJson(),
 };
 
 const log = (step: string, error: unknown) =>
@@ -84,6 +93,12 @@ export const ZakatService = {
   },
 
   loadPayments: (): Promise<ZakatPayment[]> => load(zakatPaymentsRecord),
+
+  loadSettings: (): Promise<ZakatSettings> => load(zakatSettingsRecord),
+
+  updateSettings(update: (settings: ZakatSettings) => ZakatSettings): Promise<boolean> {
+    return change(zakatSettingsRecord, update, 'saving the settings failed');
+  },
 
   /** Puts the payment first; the log keeps the newest 100. */
   addPayment(payment: ZakatPayment): Promise<boolean> {

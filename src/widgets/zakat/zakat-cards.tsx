@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
+import { useMemo, type ReactNode } from 'react';
+import { IonButton, IonIcon, IonSelect, IonSelectOption } from '@ionic/react';
 import {
   businessOutline,
   cardOutline,
@@ -17,41 +17,44 @@ import {
   trendingUpOutline,
   walletOutline,
 } from 'ionicons/icons';
+import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
 import {
-  GOLD_NISAB_GRAMS,
-  SILVER_NISAB_GRAMS,
+  nisabStandards,
+  type NisabStandard,
   type ZakatAssets,
+  type ZakatReckoning,
 } from '../../models/zakat/zakat-assets';
 import type { ZakatPayment } from '../../models/zakat/zakat-payment';
-import { formatAmount, formatGrams, formatPaymentDate } from './zakat-format';
-import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
+import { formatGrams, formatPaymentDate, useMoneyFormat } from './zakat-format';
 import './zakat-cards.css';
 
 /** The payments card lists this many; the rest are in the all-payments sheet. */
 const PAYMENTS_ON_CARD = 5;
 
 export function SummaryCard({
-  assets,
+  reckoning,
   totalPaid,
   remaining,
 }: {
-  assets: ZakatAssets;
+  reckoning: ZakatReckoning;
   totalPaid: number;
   remaining: number;
 }) {
   const l10n = useAppLocalizations();
+  const money = useMoneyFormat();
+  const { assets } = reckoning;
   const heading = !assets.hasRates
     ? l10n.zakatSetRates
-    : assets.isAboveNisab
+    : reckoning.isAboveNisab
       ? l10n.zakatDue
       : l10n.zakatBelowNisab;
-  const due = assets.zakatDue;
+  const due = reckoning.zakatDue;
   const progress = due > 0 ? Math.min(1, Math.max(0, totalPaid / due)) : 0;
   return (
     <section className="zakat-summary" aria-label={l10n.zakatSummary}>
       <p className="zakat-summary__heading">{heading}</p>
-      <p className="zakat-summary__figure">{formatAmount(due)}</p>
-      {assets.isAboveNisab && (
+      <p className="zakat-summary__figure">{money.worked(due)}</p>
+      {reckoning.isAboveNisab && (
         <>
           <div
             className="zakat-summary__bar"
@@ -64,44 +67,74 @@ export function SummaryCard({
             <div className="zakat-summary__bar-fill" style={{ width: `${progress * 100}%` }} />
           </div>
           <div className="zakat-summary__paid">
-            <span>{l10n.zakatPaid(formatAmount(totalPaid))}</span>
-            <strong>{l10n.zakatRemaining(formatAmount(remaining))}</strong>
+            <span>{l10n.zakatPaid(money.worked(totalPaid))}</span>
+            <strong>{l10n.zakatRemaining(money.worked(remaining))}</strong>
           </div>
         </>
       )}
       {!assets.hasRates && <p className="zakat-summary__line">{l10n.zakatEnterRates}</p>}
-      {assets.hasRates && !assets.isAboveNisab && (
+      {assets.hasRates && !reckoning.isAboveNisab && (
         <p className="zakat-summary__line">
-          {l10n.zakatWealthBelow(formatAmount(assets.totalWealth), formatAmount(assets.nisab))}
+          {l10n.zakatWealthBelow(money.worked(assets.totalWealth), money.worked(reckoning.nisab))}
         </p>
       )}
     </section>
   );
 }
 
-export function NisabCard({ assets }: { assets: ZakatAssets }) {
+export function NisabCard({
+  reckoning,
+  busy = false,
+  onStandardChange,
+}: {
+  reckoning: ZakatReckoning;
+  /** While a change of standard is being stored. */
+  busy?: boolean;
+  onStandardChange: (standard: NisabStandard) => void;
+}) {
   const l10n = useAppLocalizations();
-  const isGold = assets.nisabType === 'Gold';
+  const money = useMoneyFormat();
+  const isGold = reckoning.nisabType === 'Gold';
+  const lines = l10n.zakatStandardLines[reckoning.standard];
+  const standardName: Record<NisabStandard, string> = {
+    tola: l10n.zakatStandardTola,
+    grams: l10n.zakatStandardGrams,
+  };
   return (
     <section className="zakat-card zakat-nisab" aria-label={l10n.zakatNisabThreshold}>
       <h3 className="zakat-nisab__heading">
         <IonIcon aria-hidden="true" icon={informationCircle} />
         {l10n.zakatNisabThreshold}
       </h3>
+      <IonSelect
+        className="zakat-nisab__standard"
+        label={l10n.zakatNisabStandard}
+        labelPlacement="stacked"
+        interface="popover"
+        value={reckoning.standard}
+        disabled={busy}
+        onIonChange={(e) => onStandardChange(e.detail.value as NisabStandard)}
+      >
+        {nisabStandards.map((s) => (
+          <IonSelectOption key={s} value={s}>
+            {standardName[s]}
+          </IonSelectOption>
+        ))}
+      </IonSelect>
       <p className="zakat-nisab__line">
-        {l10n.zakatGoldNisabLine(formatAmount(assets.goldRatePerGram * GOLD_NISAB_GRAMS))}
+        {l10n.zakatGoldLine(lines.gold, money.worked(reckoning.goldNisab))}
       </p>
       <p className="zakat-nisab__line">
-        {l10n.zakatSilverNisabLine(formatAmount(assets.silverRatePerGram * SILVER_NISAB_GRAMS))}
+        {l10n.zakatSilverLine(lines.silver, money.worked(reckoning.silverNisab))}
       </p>
-      {assets.hasRates && (
+      {reckoning.assets.hasRates && (
         <>
           <hr className="zakat-card__divider" />
           <span className={`zakat-nisab__using ${isGold ? 'zakat-nisab__using--gold' : ''}`}>
-            {l10n.zakatUsingNisab(isGold, formatAmount(assets.nisab))}
+            {l10n.zakatUsingNisab(isGold, money.worked(reckoning.nisab))}
           </span>
           <p className="zakat-nisab__reason">
-            {assets.nisabBasis !== 'none' && l10n.zakatNisabReasons[assets.nisabBasis]}
+            {reckoning.nisabBasis !== 'none' && l10n.zakatNisabReasons[reckoning.nisabBasis]}
           </p>
         </>
       )}
@@ -121,6 +154,7 @@ function RateRow({
   gold?: boolean;
 }) {
   const l10n = useAppLocalizations();
+  const money = useMoneyFormat();
   return (
     <div className="zakat-row">
       <IonIcon
@@ -129,7 +163,7 @@ function RateRow({
         className={gold ? 'zakat-icon--gold' : 'zakat-icon--silver'}
       />
       <span className="zakat-row__label">{label}</span>
-      <span className="zakat-row__amount">{l10n.zakatPerGram(formatAmount(rate))}</span>
+      <span className="zakat-row__amount">{l10n.zakatPerGram(money.typed(rate))}</span>
     </div>
   );
 }
@@ -169,14 +203,18 @@ function AssetRow({
   label,
   detail,
   amount,
+  worked = false,
   tone,
 }: {
   icon: string;
   label: string;
   detail?: string;
   amount: number;
+  /** Worked out by the app (weight × rate) rather than typed. */
+  worked?: boolean;
   tone?: 'debt' | 'gold' | 'silver';
 }) {
+  const money = useMoneyFormat();
   return (
     <div className={`zakat-row ${tone === 'debt' ? 'zakat-row--debt' : ''}`}>
       <IonIcon aria-hidden="true" icon={icon} className={tone ? `zakat-icon--${tone}` : ''} />
@@ -188,7 +226,9 @@ function AssetRow({
           </span>
         )}
       </span>
-      <span className="zakat-row__amount">{formatAmount(amount)}</span>
+      <span className="zakat-row__amount">
+        {worked ? money.worked(amount) : money.typed(amount)}
+      </span>
     </div>
   );
 }
@@ -199,6 +239,7 @@ const Divider = ({ thick = false }: { thick?: boolean }) => (
 
 export function AssetsCard({ assets, onEdit }: { assets: ZakatAssets; onEdit: () => void }) {
   const l10n = useAppLocalizations();
+  const money = useMoneyFormat();
   const entries = (
     list: ZakatAssets['cashEntries'],
     icon: string,
@@ -221,15 +262,17 @@ export function AssetsCard({ assets, onEdit }: { assets: ZakatAssets; onEdit: ()
         icon={diamondOutline}
         tone="gold"
         label={l10n.zakatGold}
-        detail={`${formatGrams(assets.goldWeightGrams)}g × ${formatAmount(assets.goldRatePerGram)}`}
+        detail={`${formatGrams(assets.goldWeightGrams)}g × ${money.typed(assets.goldRatePerGram)}`}
         amount={assets.goldValue}
+        worked
       />
       <AssetRow
         icon={ellipseOutline}
         tone="silver"
         label={l10n.zakatSilver}
-        detail={`${formatGrams(assets.silverWeightGrams)}g × ${formatAmount(assets.silverRatePerGram)}`}
+        detail={`${formatGrams(assets.silverWeightGrams)}g × ${money.typed(assets.silverRatePerGram)}`}
         amount={assets.silverValue}
+        worked
       />
       <Divider />
       <AssetRow
@@ -254,7 +297,7 @@ export function AssetsCard({ assets, onEdit }: { assets: ZakatAssets; onEdit: ()
       <div className="zakat-row zakat-row--total">
         <IonIcon aria-hidden="true" icon={walletOutline} />
         <span className="zakat-row__label">{l10n.zakatTotalWealth}</span>
-        <span className="zakat-row__amount">{formatAmount(assets.totalWealth)}</span>
+        <span className="zakat-row__amount">{money.worked(assets.totalWealth)}</span>
       </div>
       <IonButton className="zakat-card__button" expand="block" onClick={onEdit}>
         <IonIcon slot="start" aria-hidden="true" icon={createOutline} />
@@ -276,12 +319,13 @@ export function PaymentRow({
   onDelete?: () => void;
 }) {
   const l10n = useAppLocalizations();
+  const money = useMoneyFormat();
   const date = formatPaymentDate(payment.date, useLocale());
   return (
     <li className="zakat-payment">
       <IonIcon aria-hidden="true" icon={checkmarkCircle} className="zakat-payment__check" />
       <span className="zakat-payment__texts">
-        <span className="zakat-payment__amount">{formatAmount(payment.amount)}</span>
+        <span className="zakat-payment__amount">{money.typed(payment.amount)}</span>
         {full ? (
           <>
             <span className="zakat-payment__subtitle">{date}</span>
@@ -303,7 +347,7 @@ export function PaymentRow({
           fill="clear"
           className="zakat-payment__delete"
           color="danger"
-          aria-label={l10n.zakatDeletePaymentOf(formatAmount(payment.amount))}
+          aria-label={l10n.zakatDeletePaymentOf(money.typed(payment.amount))}
           onClick={onDelete}
         >
           <IonIcon slot="icon-only" aria-hidden="true" icon={trashOutline} />
@@ -343,6 +387,57 @@ export function PaymentsCard({
           {l10n.zakatViewAll(payments.length)}
         </IonButton>
       )}
+    </section>
+  );
+}
+
+/** Every currency the platform knows, by its name in the app's language, then its code. */
+function currencyChoices(locale: string): { code: string; name: string }[] {
+  const codes =
+    typeof Intl.supportedValuesOf === 'function' ? Intl.supportedValuesOf('currency') : [];
+  let names: Intl.DisplayNames | null = null;
+  try {
+    names = new Intl.DisplayNames([locale], { type: 'currency' });
+  } catch {
+    // Without display names the codes alone are shown.
+  }
+  return codes.map((code) => ({ code, name: names?.of(code) ?? code }));
+}
+
+export function CurrencyCard({
+  currency,
+  locale,
+  busy = false,
+  onChange,
+}: {
+  currency: string;
+  locale: string;
+  busy?: boolean;
+  onChange: (currency: string) => void;
+}) {
+  const l10n = useAppLocalizations();
+  const choices = useMemo(() => {
+    const all = currencyChoices(locale);
+    // A stored code this platform does not list is still offered, so the choice shows as it is.
+    return all.some((c) => c.code === currency)
+      ? all
+      : [{ code: currency, name: currency }, ...all];
+  }, [locale, currency]);
+  return (
+    <section className="zakat-card zakat-currency">
+      <IonSelect
+        label={l10n.zakatCurrency}
+        interface="popover"
+        value={currency}
+        disabled={busy}
+        onIonChange={(e) => onChange(String(e.detail.value))}
+      >
+        {choices.map(({ code, name }) => (
+          <IonSelectOption key={code} value={code}>
+            {name === code ? code : `${name} (${code})`}
+          </IonSelectOption>
+        ))}
+      </IonSelect>
     </section>
   );
 }
