@@ -10,6 +10,8 @@ import { ARTIFACTS } from '../../global-setup';
 export async function buildAdhanPage(name: string): Promise<string> {
   await build({
     configFile: false,
+    // The app's code reads this build flag; a test page is never the end-to-end app build.
+    define: { __E2E_HOOKS__: 'false' },
     root: import.meta.dirname,
     base: './',
     logLevel: 'warn',
