@@ -1,16 +1,4 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonModal,
-  IonPage,
-  IonRange,
-  IonTitle,
-  IonToolbar,
-  useIonAlert,
-} from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonRange } from '@ionic/react';
 import {
   addCircle,
   analytics,
@@ -20,13 +8,16 @@ import {
   refresh,
   statsChart,
 } from 'ionicons/icons';
-import { qazaPrayers, sumOfCounts } from '../../models/qaza/qaza-prayers';
+import { sumOfCounts } from '../../models/qaza/qaza-prayers';
 import { useAppLocalizations } from '../../l10n/use-localizations';
 import { usePageController } from '../../utils/use-page-controller';
-import { PushedPageBackButton, useClosePushedPage } from '../../widgets/pushed-page';
+import { useClosePushedPage } from '../../widgets/pushed-page';
+import { CalculationDetailsDialog } from '../../widgets/qaza/calculation-details-dialog';
 import { useQazaMessageBar } from '../../widgets/qaza/message-bar';
-import { prayerLook } from '../../widgets/qaza/prayer-look';
-import '../../widgets/qaza/qaza-theme.css';
+import { PrayerGrid } from '../../widgets/qaza/prayer-grid';
+import { useQazaAlert } from '../../widgets/qaza/qaza-alert';
+import { QazaCard, QazaSectionTitle } from '../../widgets/qaza/qaza-card';
+import { QazaPage, QazaToolbarButton } from '../../widgets/qaza/qaza-page';
 import './qaza-calculator-screen.css';
 import { QazaCalculatorController, type CalculatorField } from './qaza-calculator-controller';
 import { useWhenClosed } from './use-when-closed';
@@ -48,19 +39,14 @@ export function QazaCalculatorScreen({ onClosed }: { onClosed?: () => void }) {
   const close = useClosePushedPage();
   const showBar = useQazaMessageBar();
   const l10n = useAppLocalizations();
-  const [presentAlert] = useIonAlert();
+  const presentAlert = useQazaAlert();
   const { state, controller } = usePageController(() => new QazaCalculatorController());
   const { texts, errors, percentage, results, details, adding } = state;
 
   const _calculateQaza = () => {
     const inputError = controller.calculate();
     if (inputError === null) return;
-    void presentAlert({
-      cssClass: 'qaza-alert qaza-alert--error',
-      header: 'Input Error',
-      message: inputError,
-      buttons: ['OK'],
-    });
+    void presentAlert({ header: 'Input Error', message: inputError, buttons: ['OK'] }, 'error');
   };
 
   const _addCalculatedQaza = async () => {
@@ -74,36 +60,26 @@ export function QazaCalculatorScreen({ onClosed }: { onClosed?: () => void }) {
   };
 
   return (
-    <IonPage className="qaza-page qaza-calculator">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <PushedPageBackButton />
-          <IonTitle>Qaza Calculator</IonTitle>
-          {results && (
-            <IonButtons slot="end">
-              <IonButton
-                className="qaza-page__toolbar-button"
-                aria-label="Reset"
-                title="Reset"
-                onClick={() => controller.reset()}
-              >
-                <IonIcon slot="icon-only" aria-hidden="true" icon={refresh} />
-              </IonButton>
-            </IonButtons>
-          )}
-        </IonToolbar>
-      </IonHeader>
+    <QazaPage
+      className="qaza-calculator"
+      title="Qaza Calculator"
+      actions={
+        results && (
+          <QazaToolbarButton label="Reset" icon={refresh} onClick={() => controller.reset()} />
+        )
+      }
+    >
       <IonContent>
         <div className="qaza-calculator__body">
-          <section className="qaza-card qaza-calculator__header">
+          <QazaCard as="section" className="qaza-calculator__header">
             <IonIcon aria-hidden="true" icon={calculator} />
             <h2>Estimate Your Qaza Prayers</h2>
             <p>Calculate an approximate number of missed prayers based on your prayer history</p>
-          </section>
+          </QazaCard>
 
           {results === null ? (
             <section className="qaza-calculator__inputs" aria-label="Prayer History">
-              <h2 className="qaza-section-title">Prayer History</h2>
+              <QazaSectionTitle>Prayer History</QazaSectionTitle>
               {FIELDS.map((f) => (
                 <label key={f.key} className="qaza-calculator__field">
                   <span className="qaza-calculator__label">{f.label}</span>
@@ -131,7 +107,7 @@ export function QazaCalculatorScreen({ onClosed }: { onClosed?: () => void }) {
               <h3 className="qaza-calculator__subtitle">
                 Estimated percentage of prayers missed during irregular years
               </h3>
-              <div className="qaza-card qaza-calculator__slider">
+              <QazaCard className="qaza-calculator__slider">
                 <div className="qaza-calculator__missed">
                   Missed prayers: <bdi>{Math.round(percentage)}%</bdi>
                 </div>
@@ -148,34 +124,21 @@ export function QazaCalculatorScreen({ onClosed }: { onClosed?: () => void }) {
                   <span>Rarely (0%)</span>
                   <span>Always (100%)</span>
                 </div>
-              </div>
+              </QazaCard>
               <IonButton expand="block" className="qaza-calculator__go" onClick={_calculateQaza}>
                 Calculate Qaza Prayers
               </IonButton>
             </section>
           ) : (
             <section className="qaza-calculator__results" aria-label="Calculated Results">
-              <h2 className="qaza-section-title">Calculated Results</h2>
-              <div className="qaza-card qaza-calculator__total">
+              <QazaSectionTitle>Calculated Results</QazaSectionTitle>
+              <QazaCard className="qaza-calculator__total">
                 <IonIcon aria-hidden="true" icon={statsChart} />
                 <span>Estimated Total Qaza</span>
                 <bdi className="qaza-calculator__total-value">{sumOfCounts(results)}</bdi>
                 <span>prayers</span>
-              </div>
-              <div className="qaza-grid">
-                {qazaPrayers.map((p) => {
-                  const look = prayerLook(p);
-                  return (
-                    <div key={p} className="qaza-count" data-prayer={p}>
-                      <IonIcon aria-hidden="true" icon={look.icon} style={{ color: look.color }} />
-                      <span className="qaza-count__name">{p}</span>
-                      <bdi className="qaza-count__value" style={{ color: look.color }}>
-                        {results.get(p) ?? 0}
-                      </bdi>
-                    </div>
-                  );
-                })}
-              </div>
+              </QazaCard>
+              <PrayerGrid counts={results} variant="result" />
               <IonButton
                 expand="block"
                 className="qaza-calculator__add"
@@ -199,46 +162,7 @@ export function QazaCalculatorScreen({ onClosed }: { onClosed?: () => void }) {
         </div>
       </IonContent>
 
-      <IonModal
-        className="qaza-dialog"
-        isOpen={details !== null}
-        onDidDismiss={() => controller.closeDetails()}
-      >
-        {details && (
-          <div className="qaza-dialog__body" role="dialog" aria-label="Calculation Details">
-            <div className="qaza-dialog__title">
-              <h2>Calculation Details</h2>
-            </div>
-            <dl className="qaza-calculator__details">
-              <dt>Total years of prayer obligation:</dt>
-              <dd>
-                <bdi>{details.years}</bdi> years
-              </dd>
-              <dt>Years with irregular prayers:</dt>
-              <dd>
-                <bdi>{details.irregularYears}</bdi> years
-              </dd>
-              <dt>Days with irregular prayers:</dt>
-              <dd>
-                <bdi>{details.days}</bdi> days
-              </dd>
-              <dt>Estimated missed percentage:</dt>
-              <dd>
-                <bdi>{Math.round(details.percentage)}%</bdi>
-              </dd>
-            </dl>
-            <div className="qaza-calculator__note">
-              <strong>Note:</strong> This is an estimation. For exact count, consult with a
-              knowledgeable scholar. The calculation assumes equal distribution of missed prayers.
-            </div>
-            <div className="qaza-dialog__buttons">
-              <IonButton fill="clear" onClick={() => controller.closeDetails()}>
-                OK
-              </IonButton>
-            </div>
-          </div>
-        )}
-      </IonModal>
-    </IonPage>
+      <CalculationDetailsDialog details={details} onClose={() => controller.closeDetails()} />
+    </QazaPage>
   );
 }

@@ -1,19 +1,12 @@
-import {
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { statsChart } from 'ionicons/icons';
 import { qazaPrayers } from '../../models/qaza/qaza-prayers';
 import { usePageController } from '../../utils/use-page-controller';
-import { PushedPageBackButton } from '../../widgets/pushed-page';
 import { ActivityChart } from '../../widgets/qaza/activity-chart';
 import { prayerLook } from '../../widgets/qaza/prayer-look';
-import '../../widgets/qaza/qaza-theme.css';
+import { QazaProgressBar } from '../../widgets/qaza/progress-bar';
+import { QazaCard, QazaSectionTitle } from '../../widgets/qaza/qaza-card';
+import { QazaPage, QazaPlaceholder } from '../../widgets/qaza/qaza-page';
 import './qaza-statistics-screen.css';
 import { QazaStatisticsController } from './qaza-statistics-controller';
 import { useWhenClosed } from './use-when-closed';
@@ -24,41 +17,30 @@ export function QazaStatisticsScreen({ onClosed }: { onClosed?: () => void }) {
   const { state: stats, controller } = usePageController(() => new QazaStatisticsController());
 
   return (
-    <IonPage className="qaza-page qaza-statistics">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <PushedPageBackButton />
-          <IonTitle>Qaza Statistics</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+    <QazaPage className="qaza-statistics" title="Qaza Statistics">
       <IonContent>
         {stats.loading ? (
-          <div className="qaza-loading">
+          <QazaPlaceholder>
             <IonSpinner />
-          </div>
+          </QazaPlaceholder>
         ) : (
           <div className="qaza-statistics__body">
-            <section className="qaza-card qaza-statistics__completion" aria-label="Completion">
+            <QazaCard as="section" className="qaza-statistics__completion" aria-label="Completion">
               <IonIcon aria-hidden="true" icon={statsChart} />
               <bdi className="qaza-statistics__pct">{stats.percentage.toFixed(1)}%</bdi>
               <span>
                 completed (<bdi>{stats.owed}</bdi> to go)
               </span>
-              <div className="qaza-bar-track">
-                <div
-                  className="qaza-bar-fill"
-                  style={{ width: `${stats.percentage}%`, background: 'var(--qaza-green)' }}
-                />
-              </div>
-            </section>
+              <QazaProgressBar percentage={stats.percentage} color="var(--qaza-green)" />
+            </QazaCard>
 
             <section aria-label="Breakdown By Prayer">
-              <h2 className="qaza-section-title">Breakdown By Prayer</h2>
+              <QazaSectionTitle>Breakdown By Prayer</QazaSectionTitle>
               <div className="qaza-statistics__tags">
                 {qazaPrayers.map((p) => (
                   <span
                     key={p}
-                    className="qaza-tag"
+                    className="qaza-statistics__tag"
                     style={{
                       background: `color-mix(in srgb, ${prayerLook(p).color} 85%, transparent)`,
                     }}
@@ -70,7 +52,7 @@ export function QazaStatisticsScreen({ onClosed }: { onClosed?: () => void }) {
             </section>
 
             <section aria-label="Consistency Streaks">
-              <h2 className="qaza-section-title">Consistency Streaks</h2>
+              <QazaSectionTitle>Consistency Streaks</QazaSectionTitle>
               <div className="qaza-statistics__streaks">
                 <div className="qaza-statistics__streak" style={{ color: 'var(--qaza-green)' }}>
                   <bdi>{stats.streak.currentStreak}</bdi>
@@ -84,14 +66,14 @@ export function QazaStatisticsScreen({ onClosed }: { onClosed?: () => void }) {
             </section>
 
             <section aria-label="Qaza Activity (last 7 days)">
-              <h2 className="qaza-section-title">Qaza Activity (last 7 days)</h2>
-              <div className="qaza-card">
+              <QazaSectionTitle>Qaza Activity (last 7 days)</QazaSectionTitle>
+              <QazaCard>
                 <ActivityChart days={controller.activity(new Date())} />
-              </div>
+              </QazaCard>
             </section>
           </div>
         )}
       </IonContent>
-    </IonPage>
+    </QazaPage>
   );
 }

@@ -1,6 +1,5 @@
 import { weekdayOfDayNumber } from '../../models/qaza/local-date-time';
 import type { ActivityDay } from '../../services/qaza/qaza-statistics';
-import './qaza-theme.css';
 import './activity-chart.css';
 
 const SHORT_DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];

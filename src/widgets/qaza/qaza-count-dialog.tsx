@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
-import { IonButton, IonIcon, IonModal } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { add, addCircle, checkmarkCircle, remove, star } from 'ionicons/icons';
 import { qazaPrayers, type QazaCounts } from '../../models/qaza/qaza-prayers';
 import { parseUserNumber } from '../../models/user-number';
 import { haptics } from '../../platform/haptics';
 import { digitsOnly } from '../../services/qaza/qaza-calculator';
 import { prayerLook } from './prayer-look';
-import './qaza-theme.css';
+import { QazaDialog, QazaDialogBody } from './qaza-dialog';
 import './qaza-count-dialog.css';
 
 export type QazaCountDialogMode = 'add' | 'complete';
@@ -37,8 +37,7 @@ export function QazaCountDialog(props: QazaCountDialogProps) {
   wasOpen.current = props.isOpen;
   const [busy, setBusy] = useState(false);
   return (
-    <IonModal
-      className="qaza-dialog"
+    <QazaDialog
       isOpen={props.isOpen}
       canDismiss={!busy}
       onDidDismiss={() => {
@@ -47,7 +46,7 @@ export function QazaCountDialog(props: QazaCountDialogProps) {
       }}
     >
       <QazaCountForm key={opened.current} {...props} onBusyChange={setBusy} />
-    </IonModal>
+    </QazaDialog>
   );
 }
 
@@ -124,19 +123,31 @@ export function QazaCountForm({
 
   const title = complete ? 'Complete Qaza Prayers' : 'Add Qaza Prayers';
   return (
-    <div
-      className={`qaza-dialog__body${celebrating ? ' qaza-dialog__body--celebrate' : ''}`}
-      role="dialog"
-      aria-label={title}
-    >
-      <div className="qaza-dialog__title">
+    <QazaDialogBody
+      title={title}
+      className={celebrating ? 'qaza-dialog__body--celebrate' : undefined}
+      icon={
         <IonIcon
           aria-hidden="true"
           icon={complete ? checkmarkCircle : addCircle}
           style={{ color: complete ? 'var(--qaza-green)' : 'var(--qaza-orange)' }}
         />
-        <h2>{title}</h2>
-      </div>
+      }
+      buttons={
+        <>
+          <IonButton fill="clear" disabled={busy} onClick={onClose}>
+            Cancel
+          </IonButton>
+          <IonButton
+            className={complete ? 'qaza-dialog__confirm--green' : 'qaza-dialog__confirm--orange'}
+            disabled={!hasValidInput || busy}
+            onClick={() => void submit()}
+          >
+            {complete ? 'Complete' : 'Add'}
+          </IonButton>
+        </>
+      }
+    >
       <p className="qaza-dialog__line">
         {complete
           ? 'Enter the number of prayers you have completed'
@@ -218,18 +229,6 @@ export function QazaCountForm({
           {failureText}
         </p>
       )}
-      <div className="qaza-dialog__buttons">
-        <IonButton fill="clear" disabled={busy} onClick={onClose}>
-          Cancel
-        </IonButton>
-        <IonButton
-          className={complete ? 'qaza-dialog__confirm--green' : 'qaza-dialog__confirm--orange'}
-          disabled={!hasValidInput || busy}
-          onClick={() => void submit()}
-        >
-          {complete ? 'Complete' : 'Add'}
-        </IonButton>
-      </div>
-    </div>
+    </QazaDialogBody>
   );
 }

@@ -1,10 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { flame, listOutline, timeOutline } from 'ionicons/icons';
-import { qazaPrayers, type QazaCounts } from '../../models/qaza/qaza-prayers';
+import type { QazaCounts } from '../../models/qaza/qaza-prayers';
 import type { QazaStreak } from '../../models/qaza/qaza-streak';
+import { PrayerGrid } from './prayer-grid';
+import { QazaProgressBar } from './progress-bar';
+import { QazaCard, QazaSectionTitle } from './qaza-card';
 import { mosqueIcon } from './qaza-icons';
-import { prayerLook } from './prayer-look';
-import './qaza-theme.css';
 import './qaza-overview.css';
 
 /** The percentage's colour: green from 80, orange from 50, red below. */
@@ -43,24 +44,19 @@ export function ProgressCard({
 }) {
   const color = progressColor(percentage);
   return (
-    <section className="qaza-card qaza-progress" aria-label="Overall Progress">
+    <QazaCard as="section" className="qaza-progress" aria-label="Overall Progress">
       <div className="qaza-progress__head">
         <h2>Overall Progress</h2>
         <span className="qaza-progress__pct" style={{ color }} dir="ltr">
           {percentage.toFixed(1)}%
         </span>
       </div>
-      <div className="qaza-bar-track">
-        <div
-          className={`qaza-bar-fill${animate ? ' qaza-bar-fill--grow' : ''}`}
-          style={{ width: `${Math.min(100, Math.max(0, percentage))}%`, background: color }}
-        />
-      </div>
+      <QazaProgressBar percentage={percentage} color={color} grow={animate} />
       <div className="qaza-progress__figures">
         <Figure icon={listOutline} label="Total Qaza" value={String(total)} />
         <Figure icon={timeOutline} label="Estimated" value={formatEstimate(estimateDays)} />
       </div>
-    </section>
+    </QazaCard>
   );
 }
 
@@ -91,40 +87,12 @@ export function StreakCard({ streak }: { streak: QazaStreak }) {
   );
 }
 
-/** One card per prayer; a prayer with nothing owed is dimmed. */
+/** What is owed of each prayer; a prayer with nothing owed is dimmed. */
 export function PrayerCountGrid({ counts }: { counts: QazaCounts }) {
   return (
     <section aria-label="Prayer Counts">
-      <h2 className="qaza-section-title">Prayer Counts</h2>
-      <div className="qaza-grid">
-        {qazaPrayers.map((p) => {
-          const n = counts.get(p) ?? 0;
-          const look = prayerLook(p);
-          const dim = n < 1;
-          return (
-            <div
-              key={p}
-              className={`qaza-count${dim ? ' qaza-count--dim' : ''}`}
-              data-prayer={p}
-              style={
-                dim
-                  ? undefined
-                  : { borderColor: `color-mix(in srgb, ${look.color} 50%, transparent)` }
-              }
-            >
-              <IonIcon
-                aria-hidden="true"
-                icon={look.icon}
-                style={{ color: dim ? undefined : look.color }}
-              />
-              <span className="qaza-count__name">{p}</span>
-              <bdi className="qaza-count__value" style={{ color: dim ? undefined : look.color }}>
-                {n}
-              </bdi>
-            </div>
-          );
-        })}
-      </div>
+      <QazaSectionTitle>Prayer Counts</QazaSectionTitle>
+      <PrayerGrid counts={counts} variant="owed" />
     </section>
   );
 }
