@@ -3,7 +3,7 @@ import { alertCircleOutline, bulbOutline, refresh } from 'ionicons/icons';
 import type { LocationData } from '../../models/location-data';
 import type { PrayerTimesData } from '../../models/prayer-times-data';
 import { locationOffIcon } from './icons';
-import './status-views.css';
+import './error-widget.css';
 
 export interface ErrorWidgetProps {
   location: LocationData | null;

@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import './status-views.css';
+import './loading-widget.css';
 
 /** While no times can be shown yet: what the tab is waiting for. */
 export function LoadingWidget({ isLocating }: { isLocating: boolean }) {
