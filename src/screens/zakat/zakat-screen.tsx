@@ -36,6 +36,7 @@ import { formatAmount } from '../../widgets/zakat/zakat-format';
 import { usePageController } from '../../utils/use-page-controller';
 import { ZakatAssetsEditScreen } from './zakat-assets-edit-screen';
 import { ZakatScreenController, type ZakatScreenHost } from './zakat-screen-controller';
+import './zakat-page-colors.css';
 import './zakat-screen.css';
 
 type Dialog =
