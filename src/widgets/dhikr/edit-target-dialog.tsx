@@ -1,6 +1,8 @@
 import { memo, useId, useRef, useState } from 'react';
-import { IonButton, IonModal } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { DhikrService } from '../../services/dhikr/dhikr-service';
+import { DhikrDialog } from './dhikr-dialog';
+import './edit-target-dialog.css';
 
 export interface EditTargetDialogProps {
   isOpen: boolean;
@@ -18,9 +20,9 @@ export const EditTargetDialog = memo(function EditTargetDialog({
 }: EditTargetDialogProps) {
   const modal = useRef<HTMLIonModalElement>(null);
   return (
-    <IonModal
+    <DhikrDialog
       ref={modal}
-      className="dhikr-dialog dhikr-target-dialog"
+      className="dhikr-target-dialog"
       isOpen={isOpen}
       onDidDismiss={onClosed}
     >
@@ -34,7 +36,7 @@ export const EditTargetDialog = memo(function EditTargetDialog({
           }}
         />
       )}
-    </IonModal>
+    </DhikrDialog>
   );
 });
 

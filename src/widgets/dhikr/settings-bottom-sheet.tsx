@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { IonModal, IonToggle } from '@ionic/react';
 import type { DhikrSettings, DhikrSettingsFields } from '../../models/dhikr/dhikr-settings';
+import './settings-bottom-sheet.css';
 
 export interface SettingsBottomSheetProps {
   isOpen: boolean;
