@@ -31,7 +31,7 @@ import {
 } from '../../widgets/qibla/qibla-status-views';
 import { PushedPageBackButton } from '../../widgets/pushed-page';
 import { QiblaCompassController } from './qibla-compass-controller';
-import '../../widgets/qibla/qibla-views.css';
+import './qibla-compass-screen.css';
 
 /** The title and the refresh button; readings come 25 times a second and leave it alone. */
 const QiblaAppBar = memo(function QiblaAppBar({

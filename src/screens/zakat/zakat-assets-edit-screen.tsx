@@ -28,7 +28,7 @@ import { EditorSection, EntryList } from '../../widgets/zakat/entry-list';
 import { NumberField } from '../../widgets/zakat/number-field';
 import { usePageController } from '../../utils/use-page-controller';
 import { ZakatAssetsEditController } from './zakat-assets-edit-controller';
-import './zakat-screen.css';
+import './zakat-page-colors.css';
 import './zakat-assets-edit-screen.css';
 
 export interface ZakatAssetsEditScreenProps {
@@ -73,7 +73,7 @@ export function ZakatAssetsEditScreen({ assets, onClosed }: ZakatAssetsEditScree
   return (
     <IonPage className="zakat-page zakat-editor">
       <IonHeader className="ion-no-border">
-        <IonToolbar className="zakat-page__bar">
+        <IonToolbar className="zakat-editor__bar">
           <PushedPageBackButton />
           <IonTitle>{l10n.zakatEditAssetsTitle}</IonTitle>
           <IonButtons slot="end">
@@ -157,7 +157,7 @@ export function ZakatAssetsEditScreen({ assets, onClosed }: ZakatAssetsEditScree
               debt
             />
           </EditorSection>
-          <div className="zakat-page__end" />
+          <div className="zakat-editor__end" />
         </div>
       </IonContent>
     </IonPage>

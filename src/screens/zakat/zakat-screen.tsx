@@ -40,6 +40,7 @@ import { amountLocale, MoneyFormatContext, moneyFormat } from '../../widgets/zak
 import { usePageController } from '../../utils/use-page-controller';
 import { ZakatAssetsEditScreen } from './zakat-assets-edit-screen';
 import { ZakatScreenController, type ZakatScreenHost } from './zakat-screen-controller';
+import './zakat-page-colors.css';
 import './zakat-screen.css';
 
 type Dialog =
