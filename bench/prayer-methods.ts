@@ -170,7 +170,7 @@ function compare(
       const coordinates = new Coordinates(city.latitude, city.longitude);
       for (const day of days2025) {
         const ours = calculatePrayerTimesLocally(day, city.latitude, city.longitude, settings);
-        const ramadan = isRamadan(day, 0);
+        const ramadan = isRamadan(day, settings);
         const theirs = new PrayerTimes(coordinates, day, configured(method, school, rule, ramadan));
         let allWithin = true;
         for (const name of prayerNames) {

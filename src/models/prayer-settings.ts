@@ -57,6 +57,27 @@ export const Shafaq = { general: 'general', ahmer: 'ahmer', abyad: 'abyad' } as 
 export type Shafaq = (typeof Shafaq)[keyof typeof Shafaq];
 export const shafaqs = Object.values(Shafaq);
 
+/**
+ * Which Hijri calendar dates the days: Umm al-Qura (Saudi Arabia's official calendar, as the
+ * platform's Intl knows it; the tabular one where it does not) or the arithmetical tabular one.
+ */
+export const HijriCalendar = { ummAlQura: 'ummAlQura', tabular: 'tabular' } as const;
+export type HijriCalendar = (typeof HijriCalendar)[keyof typeof HijriCalendar];
+export const hijriCalendars = Object.values(HijriCalendar);
+
+/** What a Hijri date is reckoned by: the calendar and the user's ± days. */
+export interface HijriReckoning {
+  readonly hijriCalendar: HijriCalendar;
+  readonly hijriAdjustment: number;
+}
+
+/**
+ * The calendar a record without the field meant: the tabular one, which the app always used,
+ * where the user tuned it with ± days; Umm al-Qura otherwise.
+ */
+const impliedCalendar = (hijriAdjustment: number): HijriCalendar =>
+  hijriAdjustment === 0 ? 'ummAlQura' : 'tabular';
+
 export type PrayerAdjustments = Readonly<Record<PrayerName, number>>;
 
 export const ADJUSTMENT_LIMIT = 30;
@@ -69,6 +90,7 @@ export interface PrayerSettingsJson {
   adjustments: Record<PrayerName, number>;
   hijriAdjustment: number;
   shafaq?: Shafaq;
+  hijriCalendar?: HijriCalendar;
 }
 
 interface PrayerSettingsFields {
@@ -78,6 +100,7 @@ interface PrayerSettingsFields {
   adjustments?: Partial<Record<PrayerName, number>>;
   hijriAdjustment?: number;
   shafaq?: Shafaq;
+  hijriCalendar?: HijriCalendar;
 }
 
 const clampWhole = (value: unknown, limit: number): number =>
@@ -92,7 +115,7 @@ const oneOf = <T extends string>(value: unknown, members: readonly T[], fallback
  * The user's choices for the prayer times. The defaults are the app's original calculation,
  * minute for minute: classic method, Hanafi Asr, classic high-latitude rule, no adjustments.
  */
-export class PrayerSettings {
+export class PrayerSettings implements HijriReckoning {
   readonly method: CalculationMethod;
   readonly asrSchool: AsrSchool;
   readonly highLatitudeRule: HighLatitudeRule;
@@ -102,6 +125,7 @@ export class PrayerSettings {
   readonly hijriAdjustment: number;
   /** The twilight of the Moonsighting Committee's Isha; no other method reads it. */
   readonly shafaq: Shafaq;
+  readonly hijriCalendar: HijriCalendar;
 
   constructor(fields: PrayerSettingsFields = {}) {
     this.method = oneOf(fields.method, calculationMethods, 'classic');
@@ -114,6 +138,11 @@ export class PrayerSettings {
     );
     this.hijriAdjustment = clampWhole(fields.hijriAdjustment, HIJRI_ADJUSTMENT_LIMIT);
     this.shafaq = oneOf(fields.shafaq, shafaqs, 'general');
+    this.hijriCalendar = oneOf(
+      fields.hijriCalendar,
+      hijriCalendars,
+      impliedCalendar(this.hijriAdjustment),
+    );
     Object.freeze(this);
   }
 
@@ -144,6 +173,8 @@ export class PrayerSettings {
     // Fields added later join the key only when they differ from their default, so the days
     // cached before them keep their keys.
     if (this.shafaq !== 'general') key.push(`shafaq:${this.shafaq}`);
+    if (this.hijriCalendar !== impliedCalendar(this.hijriAdjustment))
+      key.push(`hijri:${this.hijriCalendar}`);
     const text = key.join('|');
     return text === PrayerSettings._defaultKey ? '' : text;
   }
@@ -164,6 +195,7 @@ export class PrayerSettings {
       adjustments: { ...this.adjustments, ...changes.adjustments },
       hijriAdjustment: changes.hijriAdjustment ?? this.hijriAdjustment,
       shafaq: changes.shafaq ?? this.shafaq,
+      hijriCalendar: changes.hijriCalendar ?? this.hijriCalendar,
     });
   }
 
@@ -177,6 +209,9 @@ export class PrayerSettings {
       // Written only when chosen, so that a record saved before the field existed is saved
       // again as the same text.
       ...(this.shafaq !== 'general' && { shafaq: this.shafaq }),
+      ...(this.hijriCalendar !== impliedCalendar(this.hijriAdjustment) && {
+        hijriCalendar: this.hijriCalendar,
+      }),
     };
   }
 
@@ -200,6 +235,7 @@ export class PrayerSettings {
       adjustments,
       hijriAdjustment: o.hijriAdjustment as number,
       shafaq: o.shafaq as Shafaq,
+      hijriCalendar: o.hijriCalendar as HijriCalendar,
     });
   }
 }

@@ -58,4 +58,9 @@ export const prayerSettings: PrayerSettingsTexts = {
     ahmer: 'আহমার: লাল আভা (শাফেয়ি, মালিকি, হাম্বলি)',
     abyad: 'আবইয়াদ: সাদা আভা (হানাফি)',
   },
+  hijriCalendar: 'হিজরি ক্যালেন্ডার',
+  hijriUmmAlQura: 'উম্মুল কুরা (মক্কা)',
+  hijriTabular: 'সারণিভিত্তিক (গাণিতিক)',
+  ummAlQuraUnavailable:
+    'এই ডিভাইসের ক্যালেন্ডারে উম্মুল কুরা নেই; তার বদলে সারণিভিত্তিক ক্যালেন্ডার নেওয়া হয়।',
 };

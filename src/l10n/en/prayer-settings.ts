@@ -59,6 +59,11 @@ export const prayerSettings = {
     ahmer: "Ahmer: the red glow (Shafi'i, Maliki, Hanbali)",
     abyad: 'Abyad: the white glow (Hanafi)',
   },
+  hijriCalendar: 'Hijri calendar',
+  hijriUmmAlQura: 'Umm al-Qura (Makkah)',
+  hijriTabular: 'Tabular (arithmetical)',
+  ummAlQuraUnavailable:
+    "This device's calendar has no Umm al-Qura; the tabular calendar stands in.",
 };
 
 export type PrayerSettingsTexts = typeof prayerSettings;

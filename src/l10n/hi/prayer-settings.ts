@@ -58,4 +58,8 @@ export const prayerSettings: PrayerSettingsTexts = {
     ahmer: 'अहमर: लाल शफ़क़ (शाफ़ई, मालिकी, हंबली)',
     abyad: 'अबयज़: सफ़ेद शफ़क़ (हनफ़ी)',
   },
+  hijriCalendar: 'हिजरी कैलेंडर',
+  hijriUmmAlQura: 'उम्मुल क़ुरा (मक्का)',
+  hijriTabular: 'सारणीबद्ध (गणितीय)',
+  ummAlQuraUnavailable: 'इस डिवाइस के कैलेंडर में उम्मुल क़ुरा नहीं है; उसकी जगह सारणीबद्ध कैलेंडर लिया जाता है।',
 };

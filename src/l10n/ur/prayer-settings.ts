@@ -59,4 +59,8 @@ export const prayerSettings: PrayerSettingsTexts = {
     ahmer: 'احمر: سرخ شفق (شافعی، مالکی، حنبلی)',
     abyad: 'ابیض: سفید شفق (حنفی)',
   },
+  hijriCalendar: 'ہجری کیلنڈر',
+  hijriUmmAlQura: 'ام القریٰ (مکہ)',
+  hijriTabular: 'جدولی (حسابی)',
+  ummAlQuraUnavailable: 'اس آلے کے کیلنڈر میں ام القریٰ نہیں؛ اس کی جگہ جدولی کیلنڈر لیا جاتا ہے۔',
 };

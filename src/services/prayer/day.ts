@@ -2,18 +2,13 @@ import { PrayerTimesData, type PrayerName } from '../../models/prayer-times-data
 import { PrayerSettings } from '../../models/prayer-settings';
 import { calculateConfiguredDay } from './method-calculation';
 import { calculateUnrepairedDay, fallbackDay, validateAndFixTimes } from './calculation';
-import { calculateIslamicDate } from './hijri';
+import { hijriText, reckonHijri } from './hijri';
 
 /*
  * One calendar day's six times under the user's settings, as every screen and the adhan
  * schedule show them: the method's reckoning, the user's minute adjustments, the order repair
  * and the Hijri date with its adjustment. No store, no cache.
  */
-
-/** The calendar day `days` after that of `date` (negative: before), at noon. */
-function shiftedDay(date: Date, days: number): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days, 12);
-}
 
 /** The original reckoning: classic method, Hanafi Asr and the classic high-latitude rule. */
 const reckonsClassically = (settings: PrayerSettings) =>
@@ -68,7 +63,5 @@ export function dayOrFallback(
     console.debug(`PrayerService: local calculation failed (${String(error)})`);
     times = fallbackDay(date);
   }
-  const hijriDay =
-    settings.hijriAdjustment === 0 ? date : shiftedDay(date, settings.hijriAdjustment);
-  return new PrayerTimesData(times, calculateIslamicDate(hijriDay));
+  return new PrayerTimesData(times, hijriText(reckonHijri(date, settings)));
 }
