@@ -7,7 +7,7 @@ describe('PrayerSettings', () => {
     expect(settings.toJson()).toEqual({
       method: 'classic',
       asrSchool: 'hanafi',
-      highLatitudeRule: 'classic',
+      highLatitudeRule: 'automatic',
       adjustments: { Fajr: 0, Sunrise: 0, Dhuhr: 0, Asr: 0, Maghrib: 0, Isha: 0 },
       hijriAdjustment: 0,
     });
@@ -53,7 +53,7 @@ describe('PrayerSettings', () => {
   it('keys a Moonsighting Committee shafaq other than the general one, and reads it back', () => {
     const settings = new PrayerSettings({ method: 'moonsightingCommittee', shafaq: 'abyad' });
     expect(settings.cacheKey).toBe(
-      'moonsightingCommittee|hanafi|classic|0,0,0,0,0,0|0|shafaq:abyad',
+      'moonsightingCommittee|hanafi|automatic|0,0,0,0,0,0|0|shafaq:abyad',
     );
     expect(PrayerSettings.fromJson(settings.toJson()).shafaq).toBe('abyad');
     expect(PrayerSettings.fromJson({ shafaq: 'green' }).shafaq).toBe('general');

@@ -35,11 +35,14 @@ export const asrSchools = Object.values(AsrSchool);
 /**
  * What Fajr and Isha become where the twilight angle is not reached or lies too deep in the
  * night. `classic` is the original rule: the angle's share of the night only when twilight
- * never ends, fixed placeholders when the sun never rises or sets. The other three bound
- * Fajr and Isha by a share of the night, and give days without sunrise or sunset the times
- * of latitude 48.5 degrees.
+ * never ends, fixed placeholders when the sun never rises or sets. `automatic`, the default,
+ * is the classic rule on every day the sun rises and sets, and gives a day without sunrise or
+ * sunset the times of latitude 48.5 degrees instead of noon placeholders. The other three
+ * bound Fajr and Isha by a share of the night, and give days without sunrise or sunset the
+ * times of latitude 48.5 degrees.
  */
 export const HighLatitudeRule = {
+  automatic: 'automatic',
   classic: 'classic',
   middleOfTheNight: 'middleOfTheNight',
   seventhOfTheNight: 'seventhOfTheNight',
@@ -113,7 +116,8 @@ const oneOf = <T extends string>(value: unknown, members: readonly T[], fallback
 
 /**
  * The user's choices for the prayer times. The defaults are the app's original calculation,
- * minute for minute: classic method, Hanafi Asr, classic high-latitude rule, no adjustments.
+ * minute for minute wherever the sun rises and sets: classic method, Hanafi Asr, the automatic
+ * high-latitude rule, no adjustments.
  */
 export class PrayerSettings implements HijriReckoning {
   readonly method: CalculationMethod;
@@ -130,7 +134,7 @@ export class PrayerSettings implements HijriReckoning {
   constructor(fields: PrayerSettingsFields = {}) {
     this.method = oneOf(fields.method, calculationMethods, 'classic');
     this.asrSchool = oneOf(fields.asrSchool, asrSchools, 'hanafi');
-    this.highLatitudeRule = oneOf(fields.highLatitudeRule, highLatitudeRules, 'classic');
+    this.highLatitudeRule = oneOf(fields.highLatitudeRule, highLatitudeRules, 'automatic');
     this.adjustments = Object.freeze(
       Object.fromEntries(
         prayerNames.map((name) => [name, clampWhole(fields.adjustments?.[name], ADJUSTMENT_LIMIT)]),
@@ -182,7 +186,7 @@ export class PrayerSettings implements HijriReckoning {
   private static readonly _defaultKey = [
     'classic',
     'hanafi',
-    'classic',
+    'automatic',
     prayerNames.map(() => 0).join(','),
     '0',
   ].join('|');

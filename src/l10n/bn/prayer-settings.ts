@@ -21,7 +21,8 @@ export const prayerSettings: PrayerSettingsTexts = {
   ruleMiddleOfTheNight: 'মধ্যরাত',
   ruleSeventhOfTheNight: 'রাতের এক-সপ্তমাংশ',
   ruleTwilightAngle: 'কোণ অনুপাতে রাতের অংশ',
-  polarRuleNote: 'এই তিনটিতে, যেদিন সূর্য ওঠে না বা অস্ত যায় না, সেদিন 48.5° অক্ষাংশের সময় নেওয়া হয়।',
+  polarRuleNote:
+    '"আগের মতো" ছাড়া প্রতিটি নিয়মে, যেদিন সূর্য ওঠে না বা অস্ত যায় না, সেদিন 48.5° অক্ষাংশের সময় নেওয়া হয়।',
   minuteAdjustments: 'প্রতিটি সময় সমন্বয় (মিনিট)',
   hijriAdjustment: 'হিজরি তারিখ (দিন)',
   settingNotSaved: 'সংরক্ষিত হয়নি: আপনার ডিভাইস সেটিংটি সংরক্ষণ করেনি। আবার চেষ্টা করুন।',
@@ -63,4 +64,5 @@ export const prayerSettings: PrayerSettingsTexts = {
   hijriTabular: 'সারণিভিত্তিক (গাণিতিক)',
   ummAlQuraUnavailable:
     'এই ডিভাইসের ক্যালেন্ডারে উম্মুল কুরা নেই; তার বদলে সারণিভিত্তিক ক্যালেন্ডার নেওয়া হয়।',
+  ruleAutomatic: 'স্বয়ংক্রিয়: আগের মতো, আর যেদিন সূর্য ওঠে না বা অস্ত যায় না, সেদিন 48.5° অক্ষাংশের সময়',
 };

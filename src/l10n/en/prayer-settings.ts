@@ -21,7 +21,7 @@ export const prayerSettings = {
   ruleSeventhOfTheNight: 'One seventh of the night',
   ruleTwilightAngle: 'Angle-based share of the night',
   polarRuleNote:
-    'With these three, a day without sunrise or sunset takes the times of latitude 48.5°.',
+    'With every rule but "As before", a day without sunrise or sunset takes the times of latitude 48.5°.',
   minuteAdjustments: 'Adjust each time (minutes)',
   hijriAdjustment: 'Hijri date (days)',
   settingNotSaved: 'Not saved: your device did not store the setting. Please try again.',
@@ -64,6 +64,8 @@ export const prayerSettings = {
   hijriTabular: 'Tabular (arithmetical)',
   ummAlQuraUnavailable:
     "This device's calendar has no Umm al-Qura; the tabular calendar stands in.",
+  ruleAutomatic:
+    'Automatic: as before, and on a day without sunrise or sunset the times of latitude 48.5°',
 };
 
 export type PrayerSettingsTexts = typeof prayerSettings;

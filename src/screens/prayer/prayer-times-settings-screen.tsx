@@ -51,6 +51,7 @@ import './prayer-times-settings-screen.css';
 
 const ruleLabel = (l10n: AppLocalizations, rule: HighLatitudeRule): string =>
   ({
+    automatic: l10n.ruleAutomatic,
     classic: l10n.ruleClassic,
     middleOfTheNight: l10n.ruleMiddleOfTheNight,
     seventhOfTheNight: l10n.ruleSeventhOfTheNight,

@@ -16,6 +16,28 @@ const reckonsClassically = (settings: PrayerSettings) =>
   settings.asrSchool === 'hanafi' &&
   settings.highLatitudeRule === 'classic';
 
+/** Beyond this latitude a day can have no sunrise or no sunset (the polar circles, less refraction). */
+const POLAR_DAYS_FROM = 60;
+
+/**
+ * The settings with the automatic high-latitude rule made definite for the day: the classic
+ * rule where the sun rises and sets, the angle's share of the night (and so the times of 48.5
+ * degrees) where it does not, never the classic rule's noon placeholders.
+ */
+export function settledRule(
+  date: Date,
+  latitude: number,
+  longitude: number,
+  settings: PrayerSettings,
+): PrayerSettings {
+  if (settings.highLatitudeRule !== 'automatic') return settings;
+  const classic = settings.copyWith({ highLatitudeRule: 'classic' });
+  if (!(Math.abs(latitude) > POLAR_DAYS_FROM)) return classic;
+  const { estimated } = calculateConfiguredDay(date, latitude, longitude, classic);
+  const sunless = estimated.includes('Sunrise') || estimated.includes('Maghrib');
+  return sunless ? settings.copyWith({ highLatitudeRule: 'twilightAngle' }) : classic;
+}
+
 /** Adds the user's whole-minute adjustment to each time, in place. */
 function applyAdjustments(times: Map<PrayerName, Date>, settings: PrayerSettings): void {
   for (const [name, time] of times) {
@@ -34,9 +56,10 @@ export function calculatePrayerTimesLocally(
   date: Date,
   latitude: number,
   longitude: number,
-  settings: PrayerSettings = PrayerSettings.defaults,
+  chosen: PrayerSettings = PrayerSettings.defaults,
 ): PrayerTimesData {
-  return dayOrFallback(date, settings, () => {
+  return dayOrFallback(date, chosen, () => {
+    const settings = settledRule(date, latitude, longitude, chosen);
     const times = reckonsClassically(settings)
       ? calculateUnrepairedDay(date, latitude, longitude)
       : calculateConfiguredDay(date, latitude, longitude, settings).times;
