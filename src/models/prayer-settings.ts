@@ -94,6 +94,7 @@ export interface PrayerSettingsJson {
   hijriAdjustment: number;
   shafaq?: Shafaq;
   hijriCalendar?: HijriCalendar;
+  placeSuggestionsAnswered?: string[];
 }
 
 interface PrayerSettingsFields {
@@ -104,6 +105,7 @@ interface PrayerSettingsFields {
   hijriAdjustment?: number;
   shafaq?: Shafaq;
   hijriCalendar?: HijriCalendar;
+  placeSuggestionsAnswered?: readonly string[];
 }
 
 const clampWhole = (value: unknown, limit: number): number =>
@@ -130,6 +132,11 @@ export class PrayerSettings implements HijriReckoning {
   /** The twilight of the Moonsighting Committee's Isha; no other method reads it. */
   readonly shafaq: Shafaq;
   readonly hijriCalendar: HijriCalendar;
+  /**
+   * The countries (ISO codes) whose usual reckoning the user was offered and answered, yes or
+   * no: each is offered once.
+   */
+  readonly placeSuggestionsAnswered: readonly string[];
 
   constructor(fields: PrayerSettingsFields = {}) {
     this.method = oneOf(fields.method, calculationMethods, 'classic');
@@ -146,6 +153,11 @@ export class PrayerSettings implements HijriReckoning {
       fields.hijriCalendar,
       hijriCalendars,
       impliedCalendar(this.hijriAdjustment),
+    );
+    this.placeSuggestionsAnswered = Object.freeze(
+      Array.isArray(fields.placeSuggestionsAnswered)
+        ? [...new Set(fields.placeSuggestionsAnswered.filter((c) => typeof c === 'string'))]
+        : [],
     );
     Object.freeze(this);
   }
@@ -200,6 +212,7 @@ export class PrayerSettings implements HijriReckoning {
       hijriAdjustment: changes.hijriAdjustment ?? this.hijriAdjustment,
       shafaq: changes.shafaq ?? this.shafaq,
       hijriCalendar: changes.hijriCalendar ?? this.hijriCalendar,
+      placeSuggestionsAnswered: changes.placeSuggestionsAnswered ?? this.placeSuggestionsAnswered,
     });
   }
 
@@ -215,6 +228,9 @@ export class PrayerSettings implements HijriReckoning {
       ...(this.shafaq !== 'general' && { shafaq: this.shafaq }),
       ...(this.hijriCalendar !== impliedCalendar(this.hijriAdjustment) && {
         hijriCalendar: this.hijriCalendar,
+      }),
+      ...(this.placeSuggestionsAnswered.length > 0 && {
+        placeSuggestionsAnswered: [...this.placeSuggestionsAnswered],
       }),
     };
   }
@@ -240,6 +256,7 @@ export class PrayerSettings implements HijriReckoning {
       hijriAdjustment: o.hijriAdjustment as number,
       shafaq: o.shafaq as Shafaq,
       hijriCalendar: o.hijriCalendar as HijriCalendar,
+      placeSuggestionsAnswered: o.placeSuggestionsAnswered as string[],
     });
   }
 }

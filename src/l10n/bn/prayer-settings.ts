@@ -65,4 +65,9 @@ export const prayerSettings: PrayerSettingsTexts = {
   ummAlQuraUnavailable:
     'এই ডিভাইসের ক্যালেন্ডারে উম্মুল কুরা নেই; তার বদলে সারণিভিত্তিক ক্যালেন্ডার নেওয়া হয়।',
   ruleAutomatic: 'স্বয়ংক্রিয়: আগের মতো, আর যেদিন সূর্য ওঠে না বা অস্ত যায় না, সেদিন 48.5° অক্ষাংশের সময়',
+  suggestTimesOf: (method: string) => `${method}-এর সময় ব্যবহার করবেন?`,
+  suggestTimesWhy: (country: string) =>
+    `আপনি যেখানে আছেন (${country}), সেখানে এটিই প্রচলিত। আপনি বেছে না নিলে কিছুই বদলাবে না।`,
+  useTheseTimes: 'এই সময় ব্যবহার করুন',
+  keepMyTimes: 'আমারগুলো রাখুন',
 };

@@ -66,6 +66,11 @@ export const prayerSettings = {
     "This device's calendar has no Umm al-Qura; the tabular calendar stands in.",
   ruleAutomatic:
     'Automatic: as before, and on a day without sunrise or sunset the times of latitude 48.5°',
+  suggestTimesOf: (method: string) => `Use the times of ${method}?`,
+  suggestTimesWhy: (country: string) =>
+    `Usual where you are (${country}). Nothing changes unless you choose it.`,
+  useTheseTimes: 'Use these times',
+  keepMyTimes: 'Keep mine',
 };
 
 export type PrayerSettingsTexts = typeof prayerSettings;

@@ -64,4 +64,8 @@ export const prayerSettings: PrayerSettingsTexts = {
   hijriTabular: 'सारणीबद्ध (गणितीय)',
   ummAlQuraUnavailable: 'इस डिवाइस के कैलेंडर में उम्मुल क़ुरा नहीं है; उसकी जगह सारणीबद्ध कैलेंडर लिया जाता है।',
   ruleAutomatic: 'स्वचालित: पहले की तरह, और जिस दिन सूरज न उगे या न डूबे, उस दिन 48.5° अक्षांश के समय',
+  suggestTimesOf: (method: string) => `${method} के समय अपनाएँ?`,
+  suggestTimesWhy: (country: string) => `आप जहाँ हैं (${country}), वहाँ यही चलन है। आप चुनें तभी कुछ बदलेगा।`,
+  useTheseTimes: 'ये समय अपनाएँ',
+  keepMyTimes: 'मेरे वाले रखें',
 };

@@ -65,4 +65,9 @@ export const prayerSettings: PrayerSettingsTexts = {
   ummAlQuraUnavailable: 'اس آلے کے کیلنڈر میں ام القریٰ نہیں؛ اس کی جگہ جدولی کیلنڈر لیا جاتا ہے۔',
   ruleAutomatic:
     'خودکار: پہلے کی طرح، اور جس دن سورج نہ نکلے یا نہ ڈوبے، اس دن 48.5° عرض بلد کے اوقات',
+  suggestTimesOf: (method: string) => `${method} کے اوقات اپنائیں؟`,
+  suggestTimesWhy: (country: string) =>
+    `جہاں آپ ہیں (${country}) وہاں یہی رائج ہے۔ آپ کے چنے بغیر کچھ نہیں بدلے گا۔`,
+  useTheseTimes: 'یہ اوقات اپنائیں',
+  keepMyTimes: 'میرے والے رکھیں',
 };
