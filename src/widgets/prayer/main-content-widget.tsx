@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { globeOutline, locationOutline } from 'ionicons/icons';
 import type { LocationData } from '../../models/location-data';
@@ -30,6 +31,8 @@ export interface MainContentWidgetProps {
   notificationsEnabled: boolean;
   /** A tap on a bell while notifications are off. */
   onOffBellTap?: () => void;
+  /** An offer about the settings, shown above the times (the place's usual reckoning). */
+  suggestion?: ReactNode;
 }
 
 /** The prayer tab's body once a position, its times and the status are known. */
@@ -45,6 +48,7 @@ export function MainContentWidget({
   onOpenPrayerSettings,
   notificationsEnabled,
   onOffBellTap,
+  suggestion,
 }: MainContentWidgetProps) {
   return (
     <div className="prayer-main">
@@ -52,6 +56,7 @@ export function MainContentWidget({
       {location.source === 'manual' && <ManualPlaceNotice onOpen={onOpenPrayerSettings} />}
       {estimatedTimes.length > 0 && <EstimatedTimesNotice onOpen={onOpenPrayerSettings} />}
       {notificationsEnabled && <ExactAlarmNotice />}
+      {suggestion}
       <div className="prayer-main__row">
         <CircularTimerWidget
           nextPrayer={status.nextPrayer}
