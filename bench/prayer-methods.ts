@@ -1,12 +1,11 @@
 import {
-  CalculationMethod as AdhanMethod,
   CalculationParameters,
   Coordinates,
   HighLatitudeRule as AdhanHighLatitudeRule,
   Madhab,
   PrayerTimes,
 } from 'adhan';
-import { PrayerService } from '../src/services/prayer-service';
+import { calculatePrayerTimesLocally } from '../src/services/prayer/day';
 import {
   PrayerSettings,
   type AsrSchool,
@@ -15,6 +14,7 @@ import {
 } from '../src/models/prayer-settings';
 import { prayerNames, type PrayerName } from '../src/models/prayer-times-data';
 import { isRamadan } from '../src/services/prayer/method-calculation';
+import { referenceParameters } from '../src/test-support/reference-methods';
 
 /**
  * Each precise method beside the `adhan` library set up the same way (angles, Isha interval,
@@ -94,19 +94,7 @@ const cities: City[] = [
 type PreciseMethod = Exclude<CalculationMethod, 'classic'>;
 
 /** adhan's own parameters for each method, or ours spelt out where adhan has none. */
-const adhanParameters: Record<PreciseMethod, () => CalculationParameters> = {
-  muslimWorldLeague: () => AdhanMethod.MuslimWorldLeague(),
-  northAmerica: () => AdhanMethod.NorthAmerica(),
-  egyptian: () => AdhanMethod.Egyptian(),
-  ummAlQura: () => AdhanMethod.UmmAlQura(),
-  karachi: () => AdhanMethod.Karachi(),
-  tehran: () => AdhanMethod.Tehran(),
-  gulf: () => new CalculationParameters('Other', 19.5, 0, 90),
-  kuwait: () => AdhanMethod.Kuwait(),
-  qatar: () => AdhanMethod.Qatar(),
-  singapore: () => AdhanMethod.Singapore(),
-  turkey: () => AdhanMethod.Turkey(),
-};
+const adhanParameters: Record<PreciseMethod, () => CalculationParameters> = referenceParameters;
 
 const adhanRule: Record<Exclude<HighLatitudeRule, 'classic'>, string> = {
   middleOfTheNight: AdhanHighLatitudeRule.MiddleOfTheNight,
@@ -181,12 +169,7 @@ function compare(
     withZone(city.zone, () => {
       const coordinates = new Coordinates(city.latitude, city.longitude);
       for (const day of days2025) {
-        const ours = PrayerService._calculatePrayerTimesLocally(
-          day,
-          city.latitude,
-          city.longitude,
-          settings,
-        );
+        const ours = calculatePrayerTimesLocally(day, city.latitude, city.longitude, settings);
         const ramadan = isRamadan(day, 0);
         const theirs = new PrayerTimes(coordinates, day, configured(method, school, rule, ramadan));
         let allWithin = true;
@@ -228,8 +211,7 @@ function timeOneDay(method: PreciseMethod): { ours: number; adhan: number } {
   const ours = () => {
     for (const day of days2025) {
       for (const c of sample) {
-        sink += PrayerService._calculatePrayerTimesLocally(day, c.latitude, c.longitude, settings)
-          .times.size;
+        sink += calculatePrayerTimesLocally(day, c.latitude, c.longitude, settings).times.size;
       }
     }
   };

@@ -60,6 +60,15 @@ describe('PrayerSettings', () => {
     });
   });
 
+  it('keys a Moonsighting Committee shafaq other than the general one, and reads it back', () => {
+    const settings = new PrayerSettings({ method: 'moonsightingCommittee', shafaq: 'abyad' });
+    expect(settings.cacheKey).toBe(
+      'moonsightingCommittee|hanafi|classic|0,0,0,0,0,0|0|shafaq:abyad',
+    );
+    expect(PrayerSettings.fromJson(settings.toJson()).shafaq).toBe('abyad');
+    expect(PrayerSettings.fromJson({ shafaq: 'green' }).shafaq).toBe('general');
+  });
+
   it('is no longer the default once any one adjustment is set', () => {
     const moved = PrayerSettings.defaults.copyWith({ adjustments: { Maghrib: 1 } });
     expect(moved.isDefault).toBe(false);

@@ -17,6 +17,12 @@ export const CalculationMethod = {
   qatar: 'qatar',
   singapore: 'singapore',
   turkey: 'turkey',
+  moonsightingCommittee: 'moonsightingCommittee',
+  dubai: 'dubai',
+  jakim: 'jakim',
+  kemenag: 'kemenag',
+  france: 'france',
+  russia: 'russia',
 } as const;
 export type CalculationMethod = (typeof CalculationMethod)[keyof typeof CalculationMethod];
 export const calculationMethods = Object.values(CalculationMethod);
@@ -42,6 +48,15 @@ export const HighLatitudeRule = {
 export type HighLatitudeRule = (typeof HighLatitudeRule)[keyof typeof HighLatitudeRule];
 export const highLatitudeRules = Object.values(HighLatitudeRule);
 
+/**
+ * Which twilight ends Isha in the Moonsighting Committee's seasonal reckoning: the red glow
+ * (ahmer, the Shafi'i, Maliki and Hanbali reading), the white glow (abyad, the Hanafi one) or
+ * the committee's general blend of the two.
+ */
+export const Shafaq = { general: 'general', ahmer: 'ahmer', abyad: 'abyad' } as const;
+export type Shafaq = (typeof Shafaq)[keyof typeof Shafaq];
+export const shafaqs = Object.values(Shafaq);
+
 export type PrayerAdjustments = Readonly<Record<PrayerName, number>>;
 
 export const ADJUSTMENT_LIMIT = 30;
@@ -53,6 +68,16 @@ export interface PrayerSettingsJson {
   highLatitudeRule: HighLatitudeRule;
   adjustments: Record<PrayerName, number>;
   hijriAdjustment: number;
+  shafaq?: Shafaq;
+}
+
+interface PrayerSettingsFields {
+  method?: CalculationMethod;
+  asrSchool?: AsrSchool;
+  highLatitudeRule?: HighLatitudeRule;
+  adjustments?: Partial<Record<PrayerName, number>>;
+  hijriAdjustment?: number;
+  shafaq?: Shafaq;
 }
 
 const clampWhole = (value: unknown, limit: number): number =>
@@ -75,16 +100,10 @@ export class PrayerSettings {
   readonly adjustments: PrayerAdjustments;
   /** Whole days added to the Hijri date, −2 to +2. */
   readonly hijriAdjustment: number;
+  /** The twilight of the Moonsighting Committee's Isha; no other method reads it. */
+  readonly shafaq: Shafaq;
 
-  constructor(
-    fields: {
-      method?: CalculationMethod;
-      asrSchool?: AsrSchool;
-      highLatitudeRule?: HighLatitudeRule;
-      adjustments?: Partial<Record<PrayerName, number>>;
-      hijriAdjustment?: number;
-    } = {},
-  ) {
+  constructor(fields: PrayerSettingsFields = {}) {
     this.method = oneOf(fields.method, calculationMethods, 'classic');
     this.asrSchool = oneOf(fields.asrSchool, asrSchools, 'hanafi');
     this.highLatitudeRule = oneOf(fields.highLatitudeRule, highLatitudeRules, 'classic');
@@ -94,6 +113,7 @@ export class PrayerSettings {
       ) as Record<PrayerName, number>,
     );
     this.hijriAdjustment = clampWhole(fields.hijriAdjustment, HIJRI_ADJUSTMENT_LIMIT);
+    this.shafaq = oneOf(fields.shafaq, shafaqs, 'general');
     Object.freeze(this);
   }
 
@@ -120,8 +140,12 @@ export class PrayerSettings {
       this.highLatitudeRule,
       adjustments.join(','),
       String(this.hijriAdjustment),
-    ].join('|');
-    return key === PrayerSettings._defaultKey ? '' : key;
+    ];
+    // Fields added later join the key only when they differ from their default, so the days
+    // cached before them keep their keys.
+    if (this.shafaq !== 'general') key.push(`shafaq:${this.shafaq}`);
+    const text = key.join('|');
+    return text === PrayerSettings._defaultKey ? '' : text;
   }
 
   private static readonly _defaultKey = [
@@ -132,13 +156,7 @@ export class PrayerSettings {
     '0',
   ].join('|');
 
-  copyWith(changes: {
-    method?: CalculationMethod;
-    asrSchool?: AsrSchool;
-    highLatitudeRule?: HighLatitudeRule;
-    adjustments?: Partial<Record<PrayerName, number>>;
-    hijriAdjustment?: number;
-  }): PrayerSettings {
+  copyWith(changes: PrayerSettingsFields): PrayerSettings {
     return new PrayerSettings({
       method: changes.method ?? this.method,
       asrSchool: changes.asrSchool ?? this.asrSchool,
@@ -152,6 +170,7 @@ export class PrayerSettings {
         ),
       },
       hijriAdjustment: changes.hijriAdjustment ?? this.hijriAdjustment,
+      shafaq: changes.shafaq ?? this.shafaq,
     });
   }
 
@@ -162,6 +181,9 @@ export class PrayerSettings {
       highLatitudeRule: this.highLatitudeRule,
       adjustments: { ...this.adjustments },
       hijriAdjustment: this.hijriAdjustment,
+      // Written only when chosen, so that a record saved before the field existed is saved
+      // again as the same text.
+      ...(this.shafaq !== 'general' && { shafaq: this.shafaq }),
     };
   }
 
@@ -184,6 +206,7 @@ export class PrayerSettings {
       highLatitudeRule: o.highLatitudeRule as HighLatitudeRule,
       adjustments,
       hijriAdjustment: o.hijriAdjustment as number,
+      shafaq: o.shafaq as Shafaq,
     });
   }
 }

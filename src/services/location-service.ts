@@ -28,10 +28,12 @@ function locationRecord(key: string): StoredRecord<LocationData | null> {
   };
 }
 
+export const CACHED_LOCATION_KEY = 'cached_location_v2';
+export const MANUAL_LOCATION_KEY = 'manual_location';
 /** The last position resolved from the device, of any age. */
-const cachedLocationRecord = locationRecord('cached_location_v2');
+const cachedLocationRecord = locationRecord(CACHED_LOCATION_KEY);
 /** The place the user chose by name; absent while the device's position is used. */
-const manualLocationRecord = locationRecord('manual_location');
+const manualLocationRecord = locationRecord(MANUAL_LOCATION_KEY);
 
 async function readLocation(
   record: StoredRecord<LocationData | null>,
@@ -117,6 +119,19 @@ export const LocationService = {
       LocationService._lastResolved ??
       (await LocationService.manualLocation()) ??
       (await LocationService._readPersistedLocation())
+    );
+  },
+
+  /**
+   * Where the app stands by what is stored, the same in every window of the app: the place
+   * chosen by hand, else the last position resolved, else the built-in default. Never this
+   * run's memory, which another window may have overtaken. Never fails.
+   */
+  async storedLocation(): Promise<LocationData> {
+    return (
+      (await LocationService.manualLocation()) ??
+      (await LocationService._readPersistedLocation()) ??
+      defaultLocation()
     );
   },
 

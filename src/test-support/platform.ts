@@ -21,7 +21,7 @@ import { createMemoryPositioning } from '../platform/positioning/memory';
 import { setKeyValueStore } from '../platform/store';
 import { createMemoryStore } from '../platform/store/memory';
 import { resetPlayback } from '../services/adhan/playback';
-import { resetNotificationSwitch } from '../services/adhan/notification-switch';
+import { resetScheduleKeeper } from '../services/adhan/schedule-keeper';
 import { resetLanguageService } from '../services/language-service';
 import { resetLocationDisclosure } from '../services/location-disclosure';
 import { resetLocationService } from '../services/location-service';
@@ -60,7 +60,7 @@ const moduleStateResets: (() => void)[] = [
   resetLocationService,
   resetLocationDisclosure,
   resetPlayback,
-  resetNotificationSwitch,
+  resetScheduleKeeper,
   resetNotificationListeners,
   resetLanguageService,
   resetRecordQueue,

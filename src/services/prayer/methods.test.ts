@@ -1,34 +1,16 @@
 process.env.TZ = 'Europe/London';
 
-import {
-  CalculationMethod as Reference,
-  CalculationParameters,
-  Coordinates,
-  HighLatitudeRule,
-  Madhab,
-  PrayerTimes,
-} from 'adhan';
+import { Coordinates, HighLatitudeRule, Madhab, PrayerTimes } from 'adhan';
 import { describe, expect, it } from 'vitest';
-import { PrayerSettings, type CalculationMethod } from '../../models/prayer-settings';
+import { PrayerSettings } from '../../models/prayer-settings';
 import { prayerNames } from '../../models/prayer-times-data';
-import { PrayerService } from '../prayer-service';
+import { calculatePrayerTimesLocally } from './day';
 import { at } from '../../test-support/time';
+import { referenceParameters } from '../../test-support/reference-methods';
 
 // Each method's published parameters, checked through the times they give: the `adhan`
 // package, set up with the same method, is the reference, to the minute.
-const reference: Record<Exclude<CalculationMethod, 'classic'>, () => CalculationParameters> = {
-  muslimWorldLeague: () => Reference.MuslimWorldLeague(),
-  northAmerica: () => Reference.NorthAmerica(),
-  egyptian: () => Reference.Egyptian(),
-  ummAlQura: () => Reference.UmmAlQura(),
-  karachi: () => Reference.Karachi(),
-  tehran: () => Reference.Tehran(),
-  gulf: () => new CalculationParameters('Other', 19.5, 0, 90),
-  kuwait: () => Reference.Kuwait(),
-  qatar: () => Reference.Qatar(),
-  singapore: () => Reference.Singapore(),
-  turkey: () => Reference.Turkey(),
-};
+const reference = referenceParameters;
 
 const places = [
   ['Makkah', 21.4225, 39.8262],
@@ -52,7 +34,7 @@ describe.each(Object.keys(reference) as Array<keyof typeof reference>)('%s', (me
     params.madhab = Madhab.Shafi;
     params.highLatitudeRule = HighLatitudeRule.MiddleOfTheNight;
     for (const day of days) {
-      const ours = PrayerService._calculatePrayerTimesLocally(day, lat, lon, settings);
+      const ours = calculatePrayerTimesLocally(day, lat, lon, settings);
       const theirs = new PrayerTimes(new Coordinates(lat, lon), day, params);
       const apart = prayerNames.map((name) =>
         minutesApart(ours.times.get(name)!, theirs[name.toLowerCase() as 'fajr']),
@@ -67,7 +49,7 @@ describe.each(Object.keys(reference) as Array<keyof typeof reference>)('%s', (me
 describe('Umm al-Qura', () => {
   const settings = new PrayerSettings({ method: 'ummAlQura' });
   const ishaAfterMaghrib = (day: Date, s = settings) => {
-    const { times } = PrayerService._calculatePrayerTimesLocally(day, 21.4225, 39.8262, s);
+    const { times } = calculatePrayerTimesLocally(day, 21.4225, 39.8262, s);
     return (times.get('Isha')!.getTime() - times.get('Maghrib')!.getTime()) / 60_000;
   };
 
@@ -81,4 +63,39 @@ describe('Umm al-Qura', () => {
   ])('puts Isha the right interval after Maghrib %s', (_label, day, hijri, minutes) => {
     expect(ishaAfterMaghrib(day, settings.copyWith({ hijriAdjustment: hijri }))).toBe(minutes);
   });
+});
+
+describe('Moonsighting Committee', () => {
+  // Its seasonal twilight bounds Fajr and Isha most of the year at these latitudes; above 55
+  // degrees (Edinburgh) a seventh of the night does.
+  const seasonal = [
+    ['London', 51.5074, -0.1278],
+    ['Edinburgh', 55.9533, -3.1883],
+    ['Cape Town', -33.9249, 18.4241],
+  ] as const;
+  it.each(
+    seasonal.flatMap((place) =>
+      (['general', 'ahmer', 'abyad'] as const).map((shafaq) => [...place, shafaq] as const),
+    ),
+  )(
+    'gives the reference Fajr and Isha at %s with the %s shafaq, every month',
+    (_n, lat, lon, shafaq) => {
+      const settings = new PrayerSettings({ method: 'moonsightingCommittee', shafaq });
+      const params = referenceParameters.moonsightingCommittee();
+      params.shafaq = shafaq;
+      for (let month = 1; month <= 12; month++) {
+        const day = at(2025, month, 15, 12);
+        const ours = calculatePrayerTimesLocally(day, lat, lon, settings);
+        const theirs = new PrayerTimes(new Coordinates(lat, lon), day, params);
+        expect(
+          minutesApart(ours.times.get('Fajr')!, theirs.fajr),
+          `Fajr ${month}`,
+        ).toBeLessThanOrEqual(1);
+        expect(
+          minutesApart(ours.times.get('Isha')!, theirs.isha),
+          `Isha ${month}`,
+        ).toBeLessThanOrEqual(1);
+      }
+    },
+  );
 });

@@ -9,8 +9,10 @@ import { notifyPrayerInputsChanged } from './settings-events';
  * The prayer-time settings as one compact JSON record. The model reads leniently (an unknown
  * member falls back to its default), so only a text that is not an object is unreadable.
  */
+export const PRAYER_SETTINGS_KEY = 'prayer_time_settings';
+
 const prayerSettingsRecord: StoredRecord<PrayerSettings> = {
-  key: 'prayer_time_settings',
+  key: PRAYER_SETTINGS_KEY,
   empty: () => PrayerSettings.defaults,
   fromJson: (json) => PrayerSettings.fromJson(toPlainJson(expectObject(json, 'prayer settings'))),
   toJson: (settings) => fromPlainJson(settings.toJson()),
