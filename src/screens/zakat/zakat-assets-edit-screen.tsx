@@ -25,6 +25,7 @@ import type { ZakatAssets } from '../../models/zakat/zakat-assets';
 import { useAppLocalizations } from '../../l10n/use-localizations';
 import { PushedPageBackButton, useClosePushedPage } from '../../widgets/pushed-page';
 import { EditorSection, EntryList } from '../../widgets/zakat/entry-list';
+import { ConflictNotice } from '../../widgets/zakat/conflict-notice';
 import { NumberField } from '../../widgets/zakat/number-field';
 import { usePageController } from '../../utils/use-page-controller';
 import { ZakatAssetsEditController } from './zakat-assets-edit-controller';
@@ -48,8 +49,8 @@ export function ZakatAssetsEditScreen({ assets, onClosed }: ZakatAssetsEditScree
   // In the commit that removes the page, so that the screen under it can open it again at once.
   useLayoutEffect(() => () => closedRef.current(), []);
 
-  const save = () => {
-    void controller.save().then((stored) => {
+  const save = (overwrite = false) => {
+    void controller.save(overwrite).then((stored) => {
       if (stored) close?.();
     });
   };
@@ -80,7 +81,7 @@ export function ZakatAssetsEditScreen({ assets, onClosed }: ZakatAssetsEditScree
             {state.isSaving ? (
               <IonSpinner className="zakat-editor__saving" aria-label={l10n.zakatSaving} />
             ) : (
-              <IonButton className="zakat-editor__save" onClick={save}>
+              <IonButton className="zakat-editor__save" onClick={() => save()}>
                 {l10n.save}
               </IonButton>
             )}
@@ -93,6 +94,13 @@ export function ZakatAssetsEditScreen({ assets, onClosed }: ZakatAssetsEditScree
             <p className="zakat-editor__error" role="alert">
               {l10n.zakatSaveFailed}
             </p>
+          )}
+          {state.conflicts.length > 0 && (
+            <ConflictNotice
+              fields={state.conflicts}
+              busy={state.isSaving}
+              onSaveMine={() => save(true)}
+            />
           )}
           <EditorSection title={l10n.zakatMarketRates} icon={trendingUpOutline}>
             <div className="zakat-editor__pair">

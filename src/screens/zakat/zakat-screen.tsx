@@ -26,7 +26,7 @@ import { AllPaymentsSheet } from '../../widgets/zakat/all-payments-sheet';
 import { ConfirmDialog } from '../../widgets/zakat/confirm-dialog';
 import { RatesDialog } from '../../widgets/zakat/rates-dialog';
 import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
-import type { NisabStandard } from '../../models/zakat/zakat-assets';
+import type { NisabStandard, ZakatAssets } from '../../models/zakat/zakat-assets';
 import { suggestedCurrency } from '../../models/zakat/zakat-settings';
 import {
   AssetsCard,
@@ -44,7 +44,8 @@ import './zakat-page-colors.css';
 import './zakat-screen.css';
 
 type Dialog =
-  | { kind: 'rates' }
+  /** Opened on the record as it was loaded then, to save only what the dialog changes. */
+  | { kind: 'rates'; opened: ZakatAssets }
   | { kind: 'addPayment' }
   | { kind: 'deletePayment'; payment: ZakatPayment }
   | { kind: 'clearAll' };
@@ -182,7 +183,10 @@ function ZakatPage({ title, isActive }: FeaturePageProps) {
               }}
             />
             <h2 className="zakat-section-title">{l10n.zakatMarketRates}</h2>
-            <MarketRatesCard assets={assets} onUpdateRates={() => setDialog({ kind: 'rates' })} />
+            <MarketRatesCard
+              assets={assets}
+              onUpdateRates={() => setDialog({ kind: 'rates', opened: assets })}
+            />
             <h2 className="zakat-section-title">{l10n.zakatYourAssets}</h2>
             <AssetsCard assets={assets} onEdit={openEditor} />
             <h2 className="zakat-section-title">{l10n.zakatPaymentsMade}</h2>
@@ -213,8 +217,8 @@ function ZakatPage({ title, isActive }: FeaturePageProps) {
         />
         {dialog?.kind === 'rates' && (
           <RatesDialog
-            initial={ratesFormFrom(assets)}
-            onSave={(form) => controller.saveRates(form)}
+            initial={ratesFormFrom(dialog.opened)}
+            onSave={(form, overwrite) => controller.saveRates(form, dialog.opened, overwrite)}
             onClosed={closeDialog}
           />
         )}
