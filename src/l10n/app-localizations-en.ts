@@ -24,7 +24,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   keepAwayFromMetal = 'Keep away from metal objects and electronics.';
   noCompassSensor = 'No compass sensor';
   noCompassSensorDetail =
-    'This device cannot detect direction. Use the Qibla bearing above with a physical compass.';
+    'This device cannot detect direction. Use the Qibla bearing below with a physical compass.';
   locationUnavailable = 'Location unavailable';
   locationUnavailableDetail =
     'The Qibla direction needs your position. Turn on location and try again.';
@@ -41,7 +41,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   turnLeft = (n: number) => `Turn left ${n}°`;
   heading = 'Heading';
   distance = 'Distance';
-  alignment = 'Alignment';
+  compassAccuracy = 'Compass accuracy';
   relativeToMagneticNorth = 'Directions are relative to magnetic north.';
   accuracyUnknown = 'Unknown';
   accuracyLow = 'Low';
@@ -53,6 +53,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   compassPermissionNeeded = 'Compass access needed';
   compassPermissionDetail =
     'Allow motion and orientation access so the dial can turn with your phone.';
+  compassPermissionRefused =
+    "Compass access was refused. Allow motion and orientation access for this site in your browser's settings, then tap Enable compass.";
   enableCompass = 'Enable compass';
   siteSettingsHelp =
     "This browser cannot open its settings from here. Allow location for this site in the browser's site settings, then tap refresh.";

@@ -37,7 +37,7 @@ export abstract class AppLocalizations {
   abstract turnLeft(degrees: number): string;
   abstract readonly heading: string;
   abstract readonly distance: string;
-  abstract readonly alignment: string;
+  abstract readonly compassAccuracy: string;
   abstract readonly relativeToMagneticNorth: string;
   abstract readonly accuracyUnknown: string;
   abstract readonly accuracyLow: string;
@@ -48,6 +48,8 @@ export abstract class AppLocalizations {
   abstract readonly calibrationHint: string;
   abstract readonly compassPermissionNeeded: string;
   abstract readonly compassPermissionDetail: string;
+  /** The browser said no to the compass: where to give leave instead. */
+  abstract readonly compassPermissionRefused: string;
   abstract readonly enableCompass: string;
   abstract readonly siteSettingsHelp: string;
   /** A qaza change the device refused to store. */
