@@ -63,11 +63,10 @@ export function TargetForm({
   };
 
   return (
+    // The modal's own box is the dialog, named after this title; a form may not be one too.
     <form
       className="dhikr-dialog__body"
       dir="ltr"
-      role="dialog"
-      aria-labelledby={`${id}-title`}
       onSubmit={(e) => {
         e.preventDefault();
         save();
