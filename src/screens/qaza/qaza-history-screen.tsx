@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import {
   IonContent,
   IonHeader,
@@ -13,6 +13,7 @@ import type { QazaHistoryEntry } from '../../models/qaza/qaza-history-entry';
 import { useLocale } from '../../l10n/use-localizations';
 import { QazaService } from '../../services/qaza/qaza-service';
 import { PushedPageBackButton } from '../../widgets/pushed-page';
+import { useFocusableScroll } from '../../widgets/focusable-scroll';
 import { prayerLook } from '../../widgets/qaza/prayer-look';
 import { formatEntryDate } from '../../widgets/qaza/time-of-day';
 import '../../widgets/qaza/qaza-theme.css';
@@ -32,6 +33,9 @@ function newestFirst(history: readonly QazaHistoryEntry[]): QazaHistoryEntry[] {
 
 /** Every logged change, newest first. */
 export function QazaHistoryScreen({ onClosed }: { onClosed?: () => void }) {
+  // Nothing on the page takes the focus, so the keyboard reaches it through its scroll box.
+  const contentRef = useRef<HTMLIonContentElement>(null);
+  useFocusableScroll(contentRef);
   useWhenClosed(onClosed);
   const locale = useLocale();
   const [history, setHistory] = useState<QazaHistoryEntry[] | null>(null);
@@ -52,7 +56,7 @@ export function QazaHistoryScreen({ onClosed }: { onClosed?: () => void }) {
           <IonTitle>Qaza History</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent>
+      <IonContent ref={contentRef}>
         {history === null ? (
           <div className="qaza-loading">
             <IonSpinner />
@@ -83,9 +87,7 @@ export function QazaHistoryScreen({ onClosed }: { onClosed?: () => void }) {
                         <span
                           key={name}
                           className="qaza-history__tag"
-                          style={{
-                            background: `color-mix(in srgb, ${prayerLook(name).color} 80%, transparent)`,
-                          }}
+                          style={{ '--tag-color': prayerLook(name).color } as CSSProperties}
                         >
                           {name}: <bdi>{n}</bdi>
                         </span>

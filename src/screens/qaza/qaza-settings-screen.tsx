@@ -114,7 +114,8 @@ export function QazaSettingsScreen({ onClosed }: { onClosed?: () => void }) {
                       <span>Time {i + 1}: </span>
                       <IonSelect
                         aria-label={`Time ${i + 1}`}
-                        interface="popover"
+                        interface="action-sheet"
+                        interfaceOptions={{ header: `Time ${i + 1}`, cssClass: 'qaza-choice' }}
                         value={hour}
                         onIonChange={(e) => {
                           const times = [...settings.reminderTimes];
@@ -172,7 +173,8 @@ export function QazaSettingsScreen({ onClosed }: { onClosed?: () => void }) {
               <h2>Calculation Method</h2>
               <IonSelect
                 aria-label="Calculation Method"
-                interface="popover"
+                interface="action-sheet"
+                interfaceOptions={{ header: 'Calculation Method', cssClass: 'qaza-choice' }}
                 className="qaza-settings__method"
                 value={settings.preferredCalculationMethod}
                 onIonChange={(e) => edit({ preferredCalculationMethod: String(e.detail.value) })}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import {
   IonContent,
   IonHeader,
@@ -15,6 +15,7 @@ import type { QazaStreak } from '../../models/qaza/qaza-streak';
 import { QazaService } from '../../services/qaza/qaza-service';
 import { lastSevenDaysActivity } from '../../services/qaza/qaza-statistics';
 import { PushedPageBackButton } from '../../widgets/pushed-page';
+import { useFocusableScroll } from '../../widgets/focusable-scroll';
 import { ActivityChart } from '../../widgets/qaza/activity-chart';
 import { prayerLook } from '../../widgets/qaza/prayer-look';
 import '../../widgets/qaza/qaza-theme.css';
@@ -30,6 +31,9 @@ interface Stats {
 
 /** Completion, what is owed per prayer, the streaks and the last seven days. */
 export function QazaStatisticsScreen({ onClosed }: { onClosed?: () => void }) {
+  // Nothing on the page takes the focus, so the keyboard reaches it through its scroll box.
+  const contentRef = useRef<HTMLIonContentElement>(null);
+  useFocusableScroll(contentRef);
   useWhenClosed(onClosed);
   const [stats, setStats] = useState<Stats | null>(null);
 
@@ -58,7 +62,7 @@ export function QazaStatisticsScreen({ onClosed }: { onClosed?: () => void }) {
           <IonTitle>Qaza Statistics</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent>
+      <IonContent ref={contentRef}>
         {!stats ? (
           <div className="qaza-loading">
             <IonSpinner />
@@ -86,9 +90,7 @@ export function QazaStatisticsScreen({ onClosed }: { onClosed?: () => void }) {
                   <span
                     key={p}
                     className="qaza-tag"
-                    style={{
-                      background: `color-mix(in srgb, ${prayerLook(p).color} 85%, transparent)`,
-                    }}
+                    style={{ '--tag-color': prayerLook(p).color } as CSSProperties}
                   >
                     {p}: <bdi>{stats.counts.get(p) ?? 0}</bdi>
                   </span>
