@@ -75,8 +75,8 @@ const SCHEDULED = 'Adhan notifications scheduled successfully';
 
 /**
  * The app at Pune in `count` tabs of one browser, each in the shell with notifications on and
- * done scheduling. The saved day is only shown; every tab schedules once, with the new fix, and
- * the line above is then logged by the service and by the tab. A tab that scheduled late, after
+ * done scheduling. Every tab's keeper schedules once, from the stored place, and logs the line
+ * above; the fix at the same place changes nothing to schedule again. A tab that scheduled late, after
  * the clock passed a prayer not yet shown, would move that prayer to the next day: the clock
  * must not move before that.
  */
@@ -110,7 +110,7 @@ export async function openTabs(count: number, clock: Date): Promise<TabsSession>
   }
   // Shown before the worker is active, a notification would take the page's own way.
   for (const page of tabs) await page.evaluate(() => navigator.serviceWorker.ready.then(() => {}));
-  await expect.poll(() => tabs.map((t) => scheduled.get(t) ?? 0)).toEqual(tabs.map(() => 2));
+  await expect.poll(() => tabs.map((t) => scheduled.get(t) ?? 0)).toEqual(tabs.map(() => 1));
   return { app, context, tabs, record };
 }
 

@@ -18,6 +18,8 @@ export async function startApp(): Promise<void> {
   // Notification channels, then the adhan player and its channels.
   await runStartupStep('notifications', () => NotificationService.initialize());
   await runStartupStep('adhan', () => AdhanService.initialize());
+  // From here on the adhan schedule follows what is stored, for the app's whole life.
+  await runStartupStep('adhan schedule', async () => AdhanService.scheduleKeeper.start());
 
   await LanguageService.initialize();
   registerServiceWorker();

@@ -1,4 +1,3 @@
-import { getNotificationId } from './adhan/channels';
 import {
   getAdhanVolume,
   getAutoPlayEnabled,
@@ -12,26 +11,15 @@ import {
 import {
   cancelAllNotifications,
   initializeNotifications,
-  scheduleAdhanNotification,
   scheduleAdhanNotifications,
 } from './adhan/scheduling';
-import {
-  isSwitchedOffByUser,
-  notificationsInForce,
-  rememberSwitchedOff,
-} from './adhan/notification-switch';
+import { notificationsInForce, ScheduleKeeper } from './adhan/schedule-keeper';
 import {
   adhanPlaying,
-  dismissPlayingNotification,
-  getAdhanFile,
-  getPreviewTimer,
   onNotificationTap,
-  onRecordingComplete,
   pauseAdhan,
   playAdhan,
-  setPreviewTimer,
   setupAudioPlayer,
-  showPlayingNotification,
   stopAdhan,
   testAdhan,
 } from './adhan/playback';
@@ -43,21 +31,14 @@ export {
   defaultVolume,
   defaultNotificationSettings,
 } from './adhan/settings-store';
+export type { BellOutcome } from './adhan/schedule-keeper';
 
 /**
- * The adhan: its settings in the store, one scheduled notification per enabled prayer, and
- * playback of the selected recording with a playing notification. No member throws.
+ * The adhan: its settings in the store, the schedule of its notifications, and playback of
+ * the selected recording with a playing notification. No member throws.
  * Each half lives in `./adhan/`; this object is the one name the rest of the app calls.
  */
 export const AdhanService = {
-  /** The stop timer of a running preview, cleared by anything that stops playback. */
-  get _previewTimer(): ReturnType<typeof setTimeout> | null {
-    return getPreviewTimer();
-  },
-  set _previewTimer(timer: ReturnType<typeof setTimeout> | null) {
-    setPreviewTimer(timer);
-  },
-
   // ---- settings ----
   getSelectedAdhanType,
   setSelectedAdhanType,
@@ -72,32 +53,23 @@ export const AdhanService = {
 
   /** Sets up the player, then registers the adhan channels. */
   async initialize(): Promise<void> {
-    await AdhanService._setupAudioPlayer();
-    await AdhanService._initializeNotifications();
+    await setupAudioPlayer();
+    await initializeNotifications();
   },
 
-  _initializeNotifications: initializeNotifications,
   scheduleAdhanNotifications,
-  _scheduleAdhanNotification: scheduleAdhanNotification,
-  _getNotificationId: getNotificationId,
   cancelAllNotifications,
-  /** The user's explicit "off" of the notification switch, kept across restarts. */
-  isSwitchedOffByUser,
-  rememberSwitchedOff,
-  /** Switched on and permitted: whether an adhan notification can come at all. */
+  /** The one owner of the schedule: started once, it follows every stored change. */
+  scheduleKeeper: ScheduleKeeper,
+  /** Switched on, permitted and scheduled: whether an adhan notification can come at all. */
   notificationsInForce,
 
   // ---- playback ----
   /** The adhan playing now, or null; observable. */
   adhanPlaying,
-  _setupAudioPlayer: setupAudioPlayer,
-  _onRecordingComplete: onRecordingComplete,
-  _getAdhanFile: getAdhanFile,
   playAdhan,
   pauseAdhan,
   stopAdhan,
-  _showPlayingNotification: showPlayingNotification,
-  _dismissPlayingNotification: dismissPlayingNotification,
   onNotificationTap,
   testAdhan,
 };

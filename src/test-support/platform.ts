@@ -21,12 +21,12 @@ import { createMemoryPositioning } from '../platform/positioning/memory';
 import { setKeyValueStore } from '../platform/store';
 import { createMemoryStore } from '../platform/store/memory';
 import { resetPlayback } from '../services/adhan/playback';
-import { resetNotificationSwitch } from '../services/adhan/notification-switch';
+import { resetScheduleKeeper } from '../services/adhan/schedule-keeper';
 import { resetLanguageService } from '../services/language-service';
 import { resetLocationDisclosure } from '../services/location-disclosure';
 import { resetLocationService } from '../services/location-service';
 import { resetNotificationListeners } from '../notification-listeners';
-import { resetQazaService } from '../services/qaza/qaza-service';
+import { resetRecordQueue } from '../services/records/write-queue';
 import { resetPrayerInputListeners } from '../services/prayer/settings-events';
 
 /*
@@ -60,10 +60,10 @@ const moduleStateResets: (() => void)[] = [
   resetLocationService,
   resetLocationDisclosure,
   resetPlayback,
-  resetNotificationSwitch,
+  resetScheduleKeeper,
   resetNotificationListeners,
   resetLanguageService,
-  resetQazaService,
+  resetRecordQueue,
   resetPrayerInputListeners,
 ];
 

@@ -8,11 +8,11 @@ import {
   type FormResult,
 } from './assets-form';
 import { NamedAmount } from './named-amount';
-import { encodeRealJson } from './real-json';
+import { writeExactJson } from '../records/exact-json';
 import { ZakatAssets } from './zakat-assets';
 
 const entry = (name: string, amount: number) => new NamedAmount({ name, amount });
-const text = (assets: ZakatAssets) => encodeRealJson(assets.toJson() as never);
+const text = (assets: ZakatAssets) => writeExactJson(assets.toJson());
 const saved = (result: FormResult) => {
   if (!result.ok) throw new Error(`unreadable: ${result.unreadable.join(', ')}`);
   return result.assets;

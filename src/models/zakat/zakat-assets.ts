@@ -1,5 +1,13 @@
 import { NamedAmount, sumAmounts } from './named-amount';
-import { isJsonObject, readReal, StoredRecordError, type JsonObject } from './real-json';
+import {
+  expectList,
+  expectObject,
+  expectReal,
+  jsonReal,
+  optionalMember,
+  type JsonObject,
+  type JsonValue,
+} from '../records/exact-json';
 
 /** 7.5 tola of gold. */
 export const GOLD_NISAB_GRAMS = 87.48;
@@ -27,20 +35,6 @@ export interface ZakatAssetsFields {
   receivables?: number;
   otherAssets?: number;
   debtEntries?: readonly NamedAmount[];
-}
-
-export interface ZakatAssetsJson {
-  cashEntries: { name: string; amount: number }[];
-  bankEntries: { name: string; amount: number }[];
-  goldWeightGrams: number;
-  goldRatePerGram: number;
-  silverWeightGrams: number;
-  silverRatePerGram: number;
-  investments: number;
-  businessStock: number;
-  receivables: number;
-  otherAssets: number;
-  debtEntries: { name: string; amount: number }[];
 }
 
 /** The user's zakatable wealth; every derived value is computed on access. */
@@ -163,41 +157,43 @@ export class ZakatAssets {
     return this.isAboveNisab ? this.totalWealth * ZAKAT_RATE : 0;
   }
 
-  toJson(): ZakatAssetsJson {
-    return {
-      cashEntries: this.cashEntries.map((e) => e.toJson()),
-      bankEntries: this.bankEntries.map((e) => e.toJson()),
-      goldWeightGrams: this.goldWeightGrams,
-      goldRatePerGram: this.goldRatePerGram,
-      silverWeightGrams: this.silverWeightGrams,
-      silverRatePerGram: this.silverRatePerGram,
-      investments: this.investments,
-      businessStock: this.businessStock,
-      receivables: this.receivables,
-      otherAssets: this.otherAssets,
-      debtEntries: this.debtEntries.map((e) => e.toJson()),
-    };
+  /** The eleven keys in order, every number a real (0 as 0.0), never the older keys. */
+  toJson(): JsonObject {
+    const entries = (list: readonly NamedAmount[]) => list.map((e) => e.toJson());
+    return new Map<string, JsonValue>([
+      ['cashEntries', entries(this.cashEntries)],
+      ['bankEntries', entries(this.bankEntries)],
+      ['goldWeightGrams', jsonReal(this.goldWeightGrams)],
+      ['goldRatePerGram', jsonReal(this.goldRatePerGram)],
+      ['silverWeightGrams', jsonReal(this.silverWeightGrams)],
+      ['silverRatePerGram', jsonReal(this.silverRatePerGram)],
+      ['investments', jsonReal(this.investments)],
+      ['businessStock', jsonReal(this.businessStock)],
+      ['receivables', jsonReal(this.receivables)],
+      ['otherAssets', jsonReal(this.otherAssets)],
+      ['debtEntries', entries(this.debtEntries)],
+    ]);
   }
 
   /** Reads the current keys and, where they are missing, the older single-amount ones. */
-  static fromJson(json: unknown): ZakatAssets {
-    if (!isJsonObject(json)) throw new StoredRecordError('the assets are not an object');
+  static fromJson(json: JsonValue): ZakatAssets {
+    const obj = expectObject(json, 'the assets');
+    const real = (key: string) => optionalMember(obj, key, expectReal, 0);
+    // The older key is looked at only when the current one is missing or null.
     const realOr = (key: string, olderKey: string) =>
-      json[key] === undefined || json[key] === null
-        ? readReal(json, olderKey)
-        : readReal(json, key);
+      optionalMember(obj, key, expectReal, null) ?? real(olderKey);
     return new ZakatAssets({
-      cashEntries: readEntries(json, 'cashEntries', 'cash', 'Cash'),
-      bankEntries: readEntries(json, 'bankEntries', 'bankBalance', 'Bank Account'),
+      cashEntries: readEntries(obj, 'cashEntries', 'cash', 'Cash'),
+      bankEntries: readEntries(obj, 'bankEntries', 'bankBalance', 'Bank Account'),
       goldWeightGrams: realOr('goldWeightGrams', 'goldValue'),
-      goldRatePerGram: readReal(json, 'goldRatePerGram'),
+      goldRatePerGram: real('goldRatePerGram'),
       silverWeightGrams: realOr('silverWeightGrams', 'silverValue'),
-      silverRatePerGram: readReal(json, 'silverRatePerGram'),
-      investments: readReal(json, 'investments'),
-      businessStock: readReal(json, 'businessStock'),
-      receivables: readReal(json, 'receivables'),
-      otherAssets: readReal(json, 'otherAssets'),
-      debtEntries: readEntries(json, 'debtEntries', 'debts', 'Debt'),
+      silverRatePerGram: real('silverRatePerGram'),
+      investments: real('investments'),
+      businessStock: real('businessStock'),
+      receivables: real('receivables'),
+      otherAssets: real('otherAssets'),
+      debtEntries: readEntries(obj, 'debtEntries', 'debts', 'Debt'),
     });
   }
 
@@ -236,11 +232,10 @@ function readEntries(
   olderKey: string,
   olderName: string,
 ): NamedAmount[] {
-  const list = json[key];
+  const list = json.get(key);
   if (list === undefined || list === null) {
-    const amount = readReal(json, olderKey);
+    const amount = optionalMember(json, olderKey, expectReal, 0);
     return amount > 0 ? [new NamedAmount({ name: olderName, amount })] : [];
   }
-  if (!Array.isArray(list)) throw new StoredRecordError(`"${key}" is not a list`);
-  return list.map((entry) => NamedAmount.fromJson(entry));
+  return expectList(list, `"${key}"`).map((entry) => NamedAmount.fromJson(entry));
 }

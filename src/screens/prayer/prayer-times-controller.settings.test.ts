@@ -8,6 +8,7 @@ import type { MemoryScheduler } from '../../platform/notifications/memory';
 import { devicePosition } from '../../platform/positioning/memory';
 import { LocationService } from '../../services/location-service';
 import { PrayerService } from '../../services/prayer-service';
+import { AdhanService } from '../../services/adhan-service';
 import { installMemoryPlatform } from '../../test-support/platform';
 import { clockTimes, hhmm } from '../../test-support/time';
 import { PrayerTimesController } from './prayer-times-controller';
@@ -40,6 +41,8 @@ beforeEach(async () => {
   platform.positioning.current = devicePosition(PUNE.latitude, PUNE.longitude);
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
+  await AdhanService.initialize();
+  AdhanService.scheduleKeeper.start();
   controller = new PrayerTimesController({
     localizations: () => lookupAppLocalizations('en'),
     showSnackBar: () => {},

@@ -19,9 +19,10 @@ import { createMemoryScheduler, type MemoryScheduler } from '../../platform/noti
 import { setAudioPlayer } from '../../platform/audio';
 import { createMemoryPlayer } from '../../platform/audio/memory';
 import { LocationService } from '../../services/location-service';
-import { PrayerService } from '../../services/prayer-service';
+import { calculatePrayerTimesLocally } from '../../services/prayer/day';
 import type { PrayerStatus } from '../../models/prayer-status';
 import { AdhanService } from '../../services/adhan-service';
+import { resetScheduleKeeper } from '../../services/adhan/schedule-keeper';
 import {
   COUNTDOWN_MS,
   PrayerTimesController,
@@ -67,7 +68,7 @@ function recordStates(c: PrayerTimesController): PrayerTimesState[] {
 }
 
 const timesOn = (day: Date) =>
-  PrayerService._calculatePrayerTimesLocally(day, PUNE.latitude, PUNE.longitude).times;
+  calculatePrayerTimesLocally(day, PUNE.latitude, PUNE.longitude).times;
 
 const storedLocation = (minutesAgo: number, where = PUNE, address = '') =>
   JSON.stringify({
@@ -76,7 +77,14 @@ const storedLocation = (minutesAgo: number, where = PUNE, address = '') =>
     resolvedAt: new Date(Date.now() - minutesAgo * 60_000).toISOString(),
   });
 
-beforeEach(() => {
+/** The app's start-up: the adhan channels, then the schedule's keeper for the app's life. */
+async function startApp() {
+  resetScheduleKeeper();
+  await AdhanService.initialize();
+  AdhanService.scheduleKeeper.start();
+}
+
+beforeEach(async () => {
   vi.useFakeTimers({
     toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
     now: new Date(2025, 2, 21, 13, 0, 0),
@@ -99,10 +107,12 @@ beforeEach(() => {
   locale = 'en';
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
+  await startApp();
 });
 
 afterEach(() => {
   controller?.dispose();
+  resetScheduleKeeper();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -209,6 +219,7 @@ describe('ticks', () => {
   it('at the first tick after midnight takes the status against the old day, then recalculates for the new one and reschedules', async () => {
     vi.setSystemTime(new Date(2025, 2, 21, 23, 59, 50));
     scheduler.allowed = true;
+    await startApp();
     start();
     // Hidden: the per-second countdown stays out of the way of the tick under test.
     controller.setVisible(false);
@@ -317,10 +328,11 @@ describe('countdown', () => {
   });
 
   it('stops with the tab', async () => {
+    const before = vi.getTimerCount(); // the schedule's keeper lives on
     start();
     await settle();
     controller.dispose();
-    expect(vi.getTimerCount()).toBe(0);
+    expect(vi.getTimerCount()).toBe(before);
   });
 });
 
@@ -362,6 +374,7 @@ describe('notification switch', () => {
     controller.dispose();
     LocationService._lastResolved = null;
     LocationService._inFlight = null;
+    await startApp();
     start();
     await settle();
   };
@@ -446,6 +459,7 @@ describe('notification switch', () => {
   it('goes off and says so when the next day cannot be scheduled', async () => {
     vi.setSystemTime(new Date(2025, 2, 21, 23, 59, 50));
     scheduler.allowed = true;
+    await startApp();
     start();
     await settle();
     expect(controller.state.notificationsEnabled).toBe(true);

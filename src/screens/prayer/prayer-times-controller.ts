@@ -5,7 +5,7 @@ import type { PrayerName, PrayerTimesData } from '../../models/prayer-times-data
 import { PrayerSettings } from '../../models/prayer-settings';
 import { appLifecycle, type AppLifecycleState } from '../../platform/lifecycle';
 import { notificationScheduler } from '../../platform/notifications';
-import { AdhanService } from '../../services/adhan-service';
+import { AdhanService, type BellOutcome } from '../../services/adhan-service';
 import { ElevationService } from '../../services/elevation-service';
 import type { ScreenContext } from '../../services/location-disclosure';
 import { LocationService } from '../../services/location-service';
@@ -30,7 +30,7 @@ export interface PrayerTimesState {
   /** A refresh asked for by the user is running: from the tap until its fix and times. */
   readonly isRefreshing: boolean;
   readonly isLoadingElevation: boolean;
-  /** Adhan notifications are on for this run of the tab (not persisted). */
+  /** Adhan notifications are on and scheduled, as the schedule's keeper holds it. */
   readonly notificationsEnabled: boolean;
   /** The prayer-time settings the shown times were calculated with. */
   readonly settings: PrayerSettings;
@@ -68,9 +68,7 @@ export class PrayerTimesController
   _countdownTimer: ReturnType<typeof setInterval> | null = null;
   /** The tab is the selected one; with the app in the foreground the countdown runs. */
   private _visible = true;
-  private _publishSubscription: (() => void) | null = null;
-  private _lifecycleSubscription: (() => void) | null = null;
-  private _inputsSubscription: (() => void) | null = null;
+  private _subscriptions: (() => void)[] = [];
 
   /** `saved`: the saved position and its day, read before the shell was drawn. */
   constructor(
@@ -91,7 +89,7 @@ export class PrayerTimesController
       isLocating: false,
       isRefreshing: false,
       isLoadingElevation: false,
-      notificationsEnabled: false,
+      notificationsEnabled: AdhanService.notificationsInForce.state,
       settings: saved?.settings ?? PrayerSettings.defaults,
       estimatedTimes: saved?.estimatedTimes ?? [],
     });
@@ -126,16 +124,16 @@ export class PrayerTimesController
   // ---- lifecycle ----
 
   protected override onInitState(): void {
-    // The bells and the adhan settings page follow the switch as this tab holds it.
-    this._publishSubscription = this.subscribe(() =>
-      AdhanService.notificationsInForce.set(this.state.notificationsEnabled),
-    );
-    this._lifecycleSubscription = appLifecycle().subscribe((s) =>
-      this.didChangeAppLifecycleState(s),
-    );
-    this._inputsSubscription = PrayerService.onInputsChanged((change) =>
-      this._onInputsChanged(change),
-    );
+    const inForce = AdhanService.notificationsInForce;
+    const keeper = AdhanService.scheduleKeeper;
+    this._subscriptions = [
+      // The bell shows the switch as the schedule's keeper holds it.
+      inForce.subscribe(() => this._setState({ notificationsEnabled: inForce.state })),
+      keeper.onRefused(() => this._showSnackBar(this._host.localizations().scheduleNotSaved)),
+      appLifecycle().subscribe((s) => this.didChangeAppLifecycleState(s)),
+      PrayerService.onInputsChanged((change) => this._onInputsChanged(change)),
+    ];
+    this._setState({ notificationsEnabled: inForce.state });
     this._setupTimers();
     this._syncCountdown();
     void this._initializeServices();
@@ -143,12 +141,8 @@ export class PrayerTimesController
   }
 
   protected override onDispose(): void {
-    this._publishSubscription?.();
-    this._publishSubscription = null;
-    this._lifecycleSubscription?.();
-    this._lifecycleSubscription = null;
-    this._inputsSubscription?.();
-    this._inputsSubscription = null;
+    for (const unsubscribe of this._subscriptions) unsubscribe();
+    this._subscriptions = [];
     if (this._tickTimer !== null) clearInterval(this._tickTimer);
     if (this._hourlyTimer !== null) clearInterval(this._hourlyTimer);
     if (this._countdownTimer !== null) clearInterval(this._countdownTimer);
@@ -161,8 +155,8 @@ export class PrayerTimesController
   }
 
   /**
-   * The settings page stored new settings (recalculate and reschedule) or a new place (resolve
-   * it: a place chosen by hand, or the device's again).
+   * The settings page stored new settings (recalculate) or a new place (resolve it: a place
+   * chosen by hand, or the device's again). The schedule follows the store by itself.
    */
   _onInputsChanged(change: 'settings' | 'place'): void {
     if (!this.isMounted()) return;
@@ -233,11 +227,6 @@ export class PrayerTimesController
       notificationScheduler().setListeners({
         onActionReceived: (action) => AdhanService.onNotificationTap(action),
       });
-      // The platform's answer, unless the user switched the adhans off: that lasts until they
-      // switch them on again, whatever the permission.
-      const allowed = await NotificationService.areNotificationsEnabled();
-      const enabled = allowed && !(await AdhanService.isSwitchedOffByUser());
-      if (this.isMounted()) this._setState({ notificationsEnabled: enabled });
     } catch (error) {
       console.log('Error initializing services: ' + String(error));
     }
@@ -250,12 +239,10 @@ export class PrayerTimesController
       try {
         if (!forceRefresh && !this.state.location) {
           // The last known position and its times show at once, before any fix.
-          // Shown only: scheduling waits for the fix below, which always follows, so that the
-          // resolution starts at once (and joins one already running for another tab).
           const cached = await LocationService.cachedLocation();
           if (cached && this.isMounted()) {
             this._setState({ location: cached });
-            await this._calculatePrayerTimes({ schedule: false });
+            await this._calculatePrayerTimes();
           }
         }
         const location = await LocationService.resolve(
@@ -298,7 +285,7 @@ export class PrayerTimesController
     }
   }
 
-  async _calculatePrayerTimes({ schedule = true }: { schedule?: boolean } = {}): Promise<void> {
+  async _calculatePrayerTimes(): Promise<void> {
     const location = this.state.location;
     if (!location || !this.isMounted()) return;
     try {
@@ -314,8 +301,6 @@ export class PrayerTimesController
       );
       this._setState({ prayerTimes, lastCalculated: new Date(), settings, estimatedTimes });
       this._updatePrayerStatus();
-      if (schedule && this.state.notificationsEnabled && !(await this._scheduleNotifications()))
-        this._scheduleRefused();
     } catch (error) {
       console.log('Error calculating prayer times: ' + String(error));
     }
@@ -353,70 +338,24 @@ export class PrayerTimesController
 
   // ---- notifications ----
 
-  /** True when the day's adhans are all scheduled (or there is no day to schedule yet). */
-  async _scheduleNotifications(): Promise<boolean> {
-    const prayerTimes = this.state.prayerTimes;
-    if (!prayerTimes || prayerTimes.times.size === 0) return true;
-    try {
-      const settings = await AdhanService.getNotificationSettings();
-      // The phone schedules a week ahead: each later day as this tab calculates its own.
-      const { location, settings: prayerSettings } = this.state;
-      const timesOfDay = location
-        ? async (date: Date) =>
-            (
-              await PrayerService.getPrayerTimes(
-                location.latitude,
-                location.longitude,
-                prayerSettings,
-                date,
-              )
-            ).times
-        : undefined;
-      if (!(await AdhanService.scheduleAdhanNotifications(prayerTimes.times, settings, timesOfDay)))
-        return false;
-      console.log('Adhan notifications scheduled successfully');
-      return true;
-    } catch (error) {
-      console.log('Error scheduling notifications: ' + String(error));
-      return false;
-    }
-  }
-
-  /**
-   * The device refused the schedule (a full storage): the bell goes off rather than promise
-   * adhans that will never come, what was scheduled is cleared, and the user is told.
-   */
-  _scheduleRefused(l10n: AppLocalizations = this._host.localizations()): void {
-    if (!this.isMounted()) return;
-    this._setState({ notificationsEnabled: false });
-    this._showSnackBar(l10n.scheduleNotSaved);
-    void AdhanService.cancelAllNotifications();
-  }
-
+  /** The bell: the keeper schedules or clears; the tab says what came of it. */
   async _toggleNotifications(): Promise<void> {
     // Taken now: the language may change while the platform is asked.
     const l10n = this._host.localizations();
-    if (this.state.notificationsEnabled) {
-      await AdhanService.cancelAllNotifications();
-      const kept = await AdhanService.rememberSwitchedOff(true);
-      if (!this.isMounted()) return;
-      this._setState({ notificationsEnabled: false });
-      // Off for this run either way; a refused write would bring the adhans back at restart.
-      this._showSnackBar(kept ? l10n.notificationsDisabled : l10n.adhanSettingNotKept);
-      return;
-    }
-    const granted = await NotificationService.requestPermissions();
-    if (!this.isMounted()) return;
-    if (granted) {
-      // The bell turns on only once the day is scheduled: a refused schedule leaves it off.
-      if (!(await this._scheduleNotifications())) return this._scheduleRefused(l10n);
-      const kept = await AdhanService.rememberSwitchedOff(false);
-      if (!this.isMounted()) return;
-      this._setState({ notificationsEnabled: true });
-      this._showSnackBar(kept ? l10n.notificationsEnabled : l10n.adhanSettingNotKept);
-    } else {
-      this._showSnackBar(l10n.notificationPermissionsDenied);
-    }
+    const keeper = AdhanService.scheduleKeeper;
+    const outcome = this.state.notificationsEnabled
+      ? await keeper.switchOff()
+      : await keeper.switchOn();
+    const texts: Record<BellOutcome, string | null> = {
+      on: l10n.notificationsEnabled,
+      off: l10n.notificationsDisabled,
+      denied: l10n.notificationPermissionsDenied,
+      // The keeper's refusal is said once, by its own listener.
+      refused: null,
+      notKept: l10n.adhanSettingNotKept,
+    };
+    const text = texts[outcome];
+    if (text !== null) this._showSnackBar(text);
   }
 
   _showSnackBar(text: string): void {

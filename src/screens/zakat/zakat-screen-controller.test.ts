@@ -5,11 +5,7 @@ import { ratesFormFrom } from '../../models/zakat/assets-form';
 import { NamedAmount } from '../../models/zakat/named-amount';
 import { ZakatAssets } from '../../models/zakat/zakat-assets';
 import { ZakatPayment } from '../../models/zakat/zakat-payment';
-import {
-  ZAKAT_ASSETS_KEY,
-  ZAKAT_PAYMENTS_KEY,
-  ZakatService,
-} from '../../services/zakat/zakat-service';
+import { ZakatService } from '../../services/zakat/zakat-service';
 import { ZakatScreenController } from './zakat-screen-controller';
 
 let store: MemoryStore;
@@ -64,24 +60,24 @@ describe('ZakatScreenController', () => {
       status: 'unreadable',
       fields: ['goldRate'],
     });
-    expect(await store.getString(ZAKAT_ASSETS_KEY)).toBeNull();
+    expect(await store.getString('zakat_assets')).toBeNull();
   });
 
   it('opening the rates and saving without an edit leaves the store byte for byte', async () => {
     await ZakatService.saveAssets(
       new ZakatAssets({ goldRatePerGram: 75.6, silverRatePerGram: 1.07 }),
     );
-    const before = await store.getString(ZAKAT_ASSETS_KEY);
+    const before = await store.getString('zakat_assets');
     const controller = await started();
     await controller.saveRates(ratesFormFrom(controller.state.assets));
-    expect(await store.getString(ZAKAT_ASSETS_KEY)).toBe(before);
+    expect(await store.getString('zakat_assets')).toBe(before);
     expect(Math.round(controller.state.assets.nisab)).toBe(699);
   });
 
   it.each([['abc'], ['0'], ['-5'], ['']])('adds nothing for the amount %j', async (amount) => {
     const controller = await started();
     expect(await controller.addPayment({ amount, recipient: '', note: '' })).toBe('invalid');
-    expect(await store.getString(ZAKAT_PAYMENTS_KEY)).toBeNull();
+    expect(await store.getString('zakat_payments')).toBeNull();
     expect(snacks).toEqual([]);
   });
 

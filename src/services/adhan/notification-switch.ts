@@ -1,12 +1,11 @@
 import { keyValueStore } from '../../platform/store';
-import { ObservableState } from '../../utils/observable-state';
 
 /*
  * The app-wide adhan notification switch. A user's "off" is remembered under its own key, so a
  * restart with permission granted does not switch the adhans back on; turning it on forgets it.
  */
 
-const SWITCHED_OFF_KEY = 'adhan_notifications_off';
+export const SWITCHED_OFF_KEY = 'adhan_notifications_off';
 
 /** True once the user switched notifications off, until they switch them on again. */
 export async function isSwitchedOffByUser(): Promise<boolean> {
@@ -29,16 +28,4 @@ export async function rememberSwitchedOff(off: boolean): Promise<boolean> {
     console.log('Error storing the notification switch: ' + String(error));
     return false;
   }
-}
-
-/**
- * Whether the adhan notifications can ring now: switched on and permitted. The prayer tab
- * owns the switch and publishes it here, so the bells and the settings page never promise an
- * adhan that cannot come.
- */
-export const notificationsInForce = new ObservableState<boolean>(false);
-
-/** Back to a fresh start of the app: nothing known yet. */
-export function resetNotificationSwitch(): void {
-  notificationsInForce.set(false);
 }

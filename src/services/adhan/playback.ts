@@ -16,12 +16,6 @@ const PREVIEW_MS = 10_000;
 /** The stop timer of a running preview, cleared by anything that stops playback. */
 let previewTimer: ReturnType<typeof setTimeout> | null = null;
 
-export const getPreviewTimer = () => previewTimer;
-
-export function setPreviewTimer(timer: ReturnType<typeof setTimeout> | null): void {
-  previewTimer = timer;
-}
-
 /** The adhan being played for a prayer (not the preview), for the app's own controls. */
 export interface AdhanPlaying {
   readonly prayer: string;
@@ -57,12 +51,12 @@ export async function setupAudioPlayer(): Promise<void> {
 }
 
 /** One stable listener, so that setting up again does not subscribe twice. */
-export function onRecordingComplete(): void {
+function onRecordingComplete(): void {
   adhanPlaying.set(null);
   void dismissPlayingNotification();
 }
 
-export async function getAdhanFile(_prayer: string): Promise<string> {
+async function getAdhanFile(_prayer: string): Promise<string> {
   // One recording serves every prayer, the Fajr one included.
   return adhanFileOf(await getSelectedAdhanType());
 }
@@ -109,7 +103,7 @@ export async function pauseAdhan(): Promise<void> {
   }
 }
 
-export async function showPlayingNotification(prayer: string): Promise<void> {
+async function showPlayingNotification(prayer: string): Promise<void> {
   try {
     await notificationScheduler().create({
       id: PLAYING_NOTIFICATION_ID,
@@ -128,7 +122,7 @@ export async function showPlayingNotification(prayer: string): Promise<void> {
   }
 }
 
-export async function dismissPlayingNotification(): Promise<void> {
+async function dismissPlayingNotification(): Promise<void> {
   try {
     await notificationScheduler().cancel(PLAYING_NOTIFICATION_ID);
   } catch (error) {

@@ -6,6 +6,7 @@ import type { MemoryScheduler } from '../../platform/notifications/memory';
 import type { MemoryStore } from '../../platform/store/memory';
 import { installMemoryPlatform } from '../../test-support/platform';
 import { AdhanService } from '../adhan-service';
+import { getNotificationId } from './channels';
 
 let store: MemoryStore;
 let scheduler: MemoryScheduler;
@@ -151,6 +152,6 @@ describe('scheduling', () => {
     ['Sunrise', 1000],
     ['Witr', 1000],
   ])('the id of %s is %i', (prayer, id) => {
-    expect(AdhanService._getNotificationId(prayer)).toBe(id);
+    expect(getNotificationId(prayer)).toBe(id);
   });
 });

@@ -85,7 +85,7 @@ export async function scheduleAdhanNotifications(
 }
 
 /** True when the scheduler stored it. `dayOffset` days after today extends its id. */
-export async function scheduleAdhanNotification(
+async function scheduleAdhanNotification(
   prayer: string,
   time: Date,
   dayOffset = 0,
@@ -134,6 +134,15 @@ export async function cancelAllNotifications(): Promise<void> {
     const scheduler = notificationScheduler();
     await scheduler.cancelChannel(ADHAN_CHANNEL);
     await scheduler.cancelChannel(ADHAN_PLAYING_CHANNEL);
+  } catch (error) {
+    console.log('Error canceling notifications: ' + String(error));
+  }
+}
+
+/** The adhan notifications still to come or on display; a playing adhan keeps its controls. */
+export async function cancelAdhanNotifications(): Promise<void> {
+  try {
+    await notificationScheduler().cancelChannel(ADHAN_CHANNEL);
   } catch (error) {
     console.log('Error canceling notifications: ' + String(error));
   }

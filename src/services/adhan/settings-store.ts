@@ -22,10 +22,10 @@ export function defaultNotificationSettings(): Record<string, boolean> {
   return Object.fromEntries(notifiedPrayers.map((p) => [p, true]));
 }
 
-const SELECTED_ADHAN_TYPE_KEY = 'selected_adhan_type';
-const AUTO_PLAY_KEY = 'auto_play_adhan';
+export const SELECTED_ADHAN_TYPE_KEY = 'selected_adhan_type';
+export const AUTO_PLAY_KEY = 'auto_play_adhan';
 const VOLUME_KEY = 'adhan_volume_settings';
-const NOTIFICATION_SETTINGS_KEY = 'prayer_notification_settings';
+export const NOTIFICATION_SETTINGS_KEY = 'prayer_notification_settings';
 
 /** Reads a stored settings text; anything but an object of booleans is refused whole. */
 function decodeNotificationSettings(text: string): Record<string, boolean> {

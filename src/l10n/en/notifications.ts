@@ -1,0 +1,3 @@
+export const notifications = {};
+
+export type NotificationsTexts = typeof notifications;

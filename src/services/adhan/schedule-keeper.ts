@@ -1,0 +1,248 @@
+import { appLifecycle } from '../../platform/lifecycle';
+import { keyValueStore } from '../../platform/store';
+import { ObservableState } from '../../utils/observable-state';
+import { CACHED_LOCATION_KEY, LocationService, MANUAL_LOCATION_KEY } from '../location-service';
+import { NotificationService } from '../notification-service';
+import { PrayerService } from '../prayer-service';
+import { PRAYER_SETTINGS_KEY } from '../prayer/settings-store';
+import { SWITCHED_OFF_KEY, isSwitchedOffByUser, rememberSwitchedOff } from './notification-switch';
+import {
+  cancelAdhanNotifications,
+  cancelAllNotifications,
+  scheduleAdhanNotifications,
+} from './scheduling';
+import {
+  AUTO_PLAY_KEY,
+  NOTIFICATION_SETTINGS_KEY,
+  SELECTED_ADHAN_TYPE_KEY,
+  getAutoPlayEnabled,
+  getNotificationSettings,
+  getSelectedAdhanType,
+} from './settings-store';
+
+/*
+ * The one owner of the adhan schedule. It derives the schedule from what is stored (the place,
+ * the prayer-time settings, the adhan settings and the user's bell) and schedules again
+ * whenever any of it changes, here or in another window, and at the first moment of each new
+ * day. Screens only change settings; none of them schedules.
+ */
+
+/** The stored values the schedule is made from: a change of any of them reschedules. */
+const scheduleInputs: ReadonlySet<string> = new Set([
+  MANUAL_LOCATION_KEY,
+  CACHED_LOCATION_KEY,
+  PRAYER_SETTINGS_KEY,
+  NOTIFICATION_SETTINGS_KEY,
+  AUTO_PLAY_KEY,
+  SELECTED_ADHAN_TYPE_KEY,
+  SWITCHED_OFF_KEY,
+]);
+
+/** The longest the keeper sleeps before it looks at the date again: a clock or zone may move. */
+const DATE_CHECK_MS = 3_600_000;
+
+/** What a press of the bell came to. */
+export type BellOutcome =
+  /** On, and the day's adhans are scheduled. */
+  | 'on'
+  /** Off, and nothing is scheduled. */
+  | 'off'
+  /** The user refused the permission: still off. */
+  | 'denied'
+  /** The device refused the schedule: still off, and nothing half scheduled is left. */
+  | 'refused'
+  /** Changed for this run, but the device refused to remember it for the next. */
+  | 'notKept';
+
+/**
+ * Whether the adhan notifications can ring now: switched on, permitted and scheduled. The
+ * bells, the settings page and the prayer tab all read it here.
+ */
+export const notificationsInForce = new ObservableState<boolean>(false);
+
+let started = false;
+let stopListening: (() => void)[] = [];
+let dateTimer: ReturnType<typeof setTimeout> | null = null;
+/** The schedule in force was made from these inputs; the same inputs again change nothing. */
+let appliedInputs: string | null = null;
+/** The date the schedule in force was made on, as a local date key. */
+let appliedDate: string | null = null;
+/** The bell as this run holds it where the store refused to keep the user's choice. */
+let bellOverride: boolean | null = null;
+/** The device refused a schedule: the bell stays off until the user switches it on again. */
+let refusedThisRun = false;
+let running: Promise<void> = Promise.resolve();
+/** Reschedules asked for while one runs: they come to one more run after it. */
+let queued: Promise<boolean> | null = null;
+const refusalListeners = new Set<() => void>();
+
+const dateKeyOf = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+
+async function bellIsOn(): Promise<boolean> {
+  if (refusedThisRun) return false;
+  const wanted = bellOverride ?? !(await isSwitchedOffByUser());
+  return wanted && (await NotificationService.areNotificationsEnabled());
+}
+
+/** The whole schedule from what is stored now; true when it is in force as derived. */
+async function applyStored(): Promise<boolean> {
+  const on = await bellIsOn();
+  const now = new Date();
+  if (!on) {
+    notificationsInForce.set(false);
+    if (appliedInputs === 'off') return true;
+    // Only what is still to come: a playing adhan and its controls stay.
+    await cancelAdhanNotifications();
+    appliedInputs = 'off';
+    appliedDate = dateKeyOf(now);
+    return true;
+  }
+  const place = await LocationService.storedLocation();
+  const settings = await PrayerService.loadSettings();
+  const switches = await getNotificationSettings();
+  const inputs = JSON.stringify([
+    place.latitude,
+    place.longitude,
+    settings.toJson(),
+    switches,
+    await getAutoPlayEnabled(),
+    await getSelectedAdhanType(),
+  ]);
+  if (inputs === appliedInputs && appliedDate === dateKeyOf(now)) return true;
+  const { latitude, longitude } = place;
+  const today = await PrayerService.getPrayerTimes(latitude, longitude, settings);
+  // The phone schedules a week ahead: each later day with its own times.
+  const timesOfDay = async (date: Date) =>
+    (await PrayerService.getPrayerTimes(latitude, longitude, settings, date)).times;
+  const stored = await scheduleAdhanNotifications(today.times, switches, timesOfDay);
+  if (!stored) {
+    refuse();
+    return false;
+  }
+  appliedInputs = inputs;
+  appliedDate = dateKeyOf(now);
+  notificationsInForce.set(true);
+  return true;
+}
+
+/**
+ * The device refused the schedule (a full storage): the bell goes off rather than promise
+ * adhans that will never come, what was scheduled is cleared, and the listeners are told.
+ */
+function refuse(): void {
+  refusedThisRun = true;
+  appliedInputs = null;
+  notificationsInForce.set(false);
+  void cancelAllNotifications();
+  for (const listener of [...refusalListeners]) listener();
+}
+
+/** Runs one reschedule after the one in progress; asks made meanwhile share that one run. */
+function reschedule(): Promise<boolean> {
+  if (queued) return queued;
+  const run = running.then(async () => {
+    queued = null;
+    try {
+      return await applyStored();
+    } catch (error) {
+      console.log('Error scheduling notifications: ' + String(error));
+      return false;
+    }
+  });
+  queued = run;
+  running = run.then(() => undefined);
+  return run;
+}
+
+function armDateCheck(): void {
+  if (dateTimer !== null) clearTimeout(dateTimer);
+  const now = new Date();
+  const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime();
+  dateTimer = setTimeout(onDateCheck, Math.min(DATE_CHECK_MS, midnight - now.getTime() + 1_000));
+}
+
+function onDateCheck(): void {
+  armDateCheck();
+  if (appliedDate !== dateKeyOf(new Date())) void reschedule();
+}
+
+export const ScheduleKeeper = {
+  /**
+   * Starts keeping the schedule for the app's life: schedules from what is stored now, then
+   * follows every change. Later calls do nothing.
+   */
+  start(): void {
+    if (started) return;
+    started = true;
+    stopListening = [
+      keyValueStore().onChange((key) => {
+        if (!scheduleInputs.has(key)) return;
+        // The user's choice reached the store, from here or from another window.
+        if (key === SWITCHED_OFF_KEY) bellOverride = null;
+        void reschedule();
+      }),
+      appLifecycle().subscribe((state) => state === 'resumed' && onDateCheck()),
+    ];
+    armDateCheck();
+    void reschedule();
+  },
+
+  /** Schedules again from what is stored; resolves once it is done (true: in force as derived). */
+  reschedule,
+
+  /** Waits for the reschedules asked for so far. */
+  async settled(): Promise<void> {
+    await running;
+  },
+
+  /** Tells `listener` each time the device refused a schedule; the result stops that. */
+  onRefused(listener: () => void): () => void {
+    refusalListeners.add(listener);
+    return () => void refusalListeners.delete(listener);
+  },
+
+  /**
+   * The bell switched on: asks for the permission where it is not given yet, schedules, and
+   * only then remembers the choice, so a refused schedule leaves everything as it was.
+   */
+  async switchOn(): Promise<BellOutcome> {
+    if (!(await NotificationService.requestPermissions())) return 'denied';
+    refusedThisRun = false;
+    bellOverride = true;
+    if (!(await reschedule())) {
+      bellOverride = null;
+      return 'refused';
+    }
+    if (!(await rememberSwitchedOff(false))) return 'notKept';
+    bellOverride = null;
+    return 'on';
+  },
+
+  /** The bell switched off: clears every adhan notification and remembers the choice. */
+  async switchOff(): Promise<BellOutcome> {
+    bellOverride = false;
+    notificationsInForce.set(false);
+    await running;
+    await cancelAllNotifications();
+    appliedInputs = 'off';
+    if (!(await rememberSwitchedOff(true))) return 'notKept';
+    bellOverride = null;
+    return 'off';
+  },
+};
+
+/** Stops keeping and forgets everything, as a fresh start of the app. */
+export function resetScheduleKeeper(): void {
+  for (const stop of stopListening) stop();
+  stopListening = [];
+  if (dateTimer !== null) clearTimeout(dateTimer);
+  dateTimer = null;
+  started = false;
+  appliedInputs = appliedDate = null;
+  bellOverride = null;
+  refusedThisRun = false;
+  running = Promise.resolve();
+  queued = null;
+  refusalListeners.clear();
+  notificationsInForce.set(false);
+}
