@@ -1,4 +1,6 @@
 import { test } from 'vitest';
+import { formatNumber } from '../src/l10n/format';
+import { lookupAppLocalizations } from '../src/l10n/lookup';
 import { everyVariant, expectNoAxeViolations, stateIn, variantOptions } from './accessibility';
 import { presented } from './overlays';
 import {
@@ -15,6 +17,7 @@ test.concurrent.for(everyVariant)(
   { timeout: 120_000 },
   async (v, { expect }) => {
     const at = stateIn(v);
+    const t = lookupAppLocalizations(v.lang);
     const app = await openDhikrTab(variantOptions(v));
     const { page } = app;
     const tab = dhikrTab(page);
@@ -39,7 +42,7 @@ test.concurrent.for(everyVariant)(
     await tapCircle(page, circle, 3);
     await expect
       .poll(() => counterPage(page).locator('.dhikr-counter__count').textContent())
-      .toBe('3');
+      .toBe(formatNumber(v.lang, 3));
     await expectNoAxeViolations(page, at('the counter'), expect);
 
     await counterPage(page).locator('.dhikr-bar__settings').click();
@@ -48,7 +51,7 @@ test.concurrent.for(everyVariant)(
     await page.keyboard.press('Escape');
     await page.locator('ion-modal.dhikr-sheet').waitFor({ state: 'hidden' });
 
-    await counterPage(page).getByRole('button', { name: 'Target' }).click();
+    await counterPage(page).getByRole('button', { name: t.dhikrTarget }).click();
     await presented(page, 'ion-modal.dhikr-target-dialog');
     const target = page.locator('ion-modal.dhikr-target-dialog');
     await target.locator('input').fill('0');

@@ -1,5 +1,6 @@
 import { test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { lookupAppLocalizations } from '../src/l10n/lookup';
 import { everyVariant, expectNoAxeViolations, stateIn, variantOptions } from './accessibility';
 import { openQiblaTab, QIBLA_TAB, SENSORS } from './qibla-tab';
 import { tab as prayerTab } from './prayer-tab';
@@ -93,7 +94,9 @@ test.concurrent.for(everyVariant)(
     await expectNoAxeViolations(page, at('the qibla tab facing the qibla'), expect);
 
     await page.locator('ion-tab-button[tab="prayer"]').click();
-    await prayerTab(page).getByRole('button', { name: 'Qibla Compass' }).click();
+    await prayerTab(page)
+      .getByRole('button', { name: lookupAppLocalizations(v.lang).qiblaCompass })
+      .click();
     const pushed = page.locator('ion-modal.pushed-page .qibla-screen');
     await pushed.locator('.compass-widget').waitFor();
     await expectNoAxeViolations(page, at('the qibla page over the prayer tab'), expect);
