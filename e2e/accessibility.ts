@@ -105,6 +105,21 @@ export async function expectNoAxeViolations(
 ): Promise<void> {
   await settleAnimations(page);
   expect.soft(await axeViolations(page), `axe-core on ${label}`).toEqual([]);
+  // What axe cannot see: the toolkit hides the app from assistive technology under an
+  // overlay, and must show it again once the last one has gone.
+  expect
+    .soft(
+      await page.evaluate(() => {
+        const root = document.getElementById('ion-view-container-root');
+        const overlays = document.querySelectorAll(
+          'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover',
+        );
+        const covered = [...overlays].some((o) => !o.classList.contains('overlay-hidden'));
+        return root?.getAttribute('aria-hidden') === 'true' && !covered;
+      }),
+      `the app is hidden from assistive technology with no overlay over it, on ${label}`,
+    )
+    .toBe(false);
 }
 
 export type Language = 'en' | 'hi' | 'ur' | 'bn';

@@ -69,6 +69,7 @@ function ZakatPage({ title, isActive }: FeaturePageProps) {
   );
   const [dialog, setDialog] = useState<Dialog | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
+  const sheetGoesAfterDialog = useRef(false);
 
   // Shown again (its tab selected again): the other copy of this screen may have changed the store.
   const wasActive = useRef(isActive);
@@ -199,10 +200,16 @@ function ZakatPage({ title, isActive }: FeaturePageProps) {
           confirm="Clear All"
           onConfirm={async () => {
             const cleared = await controller.clearPayments();
-            if (cleared) setSheetOpen(false);
+            sheetGoesAfterDialog.current = cleared;
             return cleared;
           }}
-          onClosed={closeDialog}
+          onClosed={() => {
+            closeDialog();
+            // The sheet goes once the question has gone: two overlays leaving at once leave the
+            // toolkit's "hidden from assistive technology" mark on the whole app.
+            if (sheetGoesAfterDialog.current) setSheetOpen(false);
+            sheetGoesAfterDialog.current = false;
+          }}
         />
       )}
     </IonPage>

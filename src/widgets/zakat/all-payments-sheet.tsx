@@ -33,12 +33,7 @@ export function AllPaymentsSheet({
       <div className="zakat-payments-sheet__body" role="dialog" aria-label="All Payments" dir="ltr">
         <div className="zakat-payments-sheet__header">
           <h2>All Payments</h2>
-          <IonButton
-            fill="clear"
-            className="zakat-payments-sheet__clear"
-            color="danger"
-            onClick={onClearAll}
-          >
+          <IonButton fill="clear" className="zakat-payments-sheet__clear" onClick={onClearAll}>
             Clear All
           </IonButton>
         </div>
