@@ -1,8 +1,10 @@
+import { useRef, type CSSProperties } from 'react';
 import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { addCircleOutline, checkmarkCircleOutline, informationCircleOutline } from 'ionicons/icons';
 import { formatNumber } from '../../l10n/format';
 import { useAppLocalizations, useHourCycle, useLocale } from '../../l10n/use-localizations';
 import { usePageController } from '../../utils/use-page-controller';
+import { useFocusableScroll } from '../../widgets/focusable-scroll';
 import { prayerLook } from '../../widgets/qaza/prayer-look';
 import { formatEntryDate } from '../../widgets/qaza/time-of-day';
 import { QazaCard } from '../../widgets/qaza/qaza-card';
@@ -19,6 +21,9 @@ const OTHER_ACTION = { color: 'var(--qaza-other)', icon: informationCircleOutlin
 
 /** Every logged change, newest first. */
 export function QazaHistoryScreen({ onClosed }: { onClosed?: () => void }) {
+  // Nothing on the page takes the focus, so the keyboard reaches it through its scroll box.
+  const contentRef = useRef<HTMLIonContentElement>(null);
+  useFocusableScroll(contentRef);
   useWhenClosed(onClosed);
   const locale = useLocale();
   const l10n = useAppLocalizations();
@@ -31,7 +36,7 @@ export function QazaHistoryScreen({ onClosed }: { onClosed?: () => void }) {
 
   return (
     <QazaPage className="qaza-history" title={l10n.qazaHistoryTitle}>
-      <IonContent>
+      <IonContent ref={contentRef}>
         {history === null ? (
           <QazaPlaceholder>
             <IonSpinner />
@@ -62,9 +67,7 @@ export function QazaHistoryScreen({ onClosed }: { onClosed?: () => void }) {
                         <span
                           key={name}
                           className="qaza-history__tag"
-                          style={{
-                            background: `color-mix(in srgb, ${prayerLook(name).color} 80%, transparent)`,
-                          }}
+                          style={{ '--tag-color': prayerLook(name).color } as CSSProperties}
                         >
                           {qazaName(name)}: <bdi>{formatNumber(locale, n)}</bdi>
                         </span>

@@ -87,7 +87,11 @@ export function QazaSettingsScreen({ onClosed }: { onClosed?: () => void }) {
                       <span>{l10n.qazaReminderTime(i + 1)}: </span>
                       <IonSelect
                         aria-label={l10n.qazaReminderTime(i + 1)}
-                        interface="popover"
+                        interface="action-sheet"
+                        interfaceOptions={{
+                          header: l10n.qazaReminderTime(i + 1),
+                          cssClass: 'qaza-choice',
+                        }}
                         value={hour}
                         onIonChange={(e) =>
                           controller.changeReminderTime(i, Number(e.detail.value))
@@ -141,7 +145,8 @@ export function QazaSettingsScreen({ onClosed }: { onClosed?: () => void }) {
               <h2>{l10n.qazaCalculationMethod}</h2>
               <IonSelect
                 aria-label={l10n.qazaCalculationMethod}
-                interface="popover"
+                interface="action-sheet"
+                interfaceOptions={{ header: l10n.qazaCalculationMethod, cssClass: 'qaza-choice' }}
                 className="qaza-settings__method"
                 value={settings.preferredCalculationMethod}
                 onIonChange={(e) => controller.changeCalculationMethod(String(e.detail.value))}

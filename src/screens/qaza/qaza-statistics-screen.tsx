@@ -1,7 +1,9 @@
+import { useRef, type CSSProperties } from 'react';
 import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { statsChart } from 'ionicons/icons';
 import { qazaPrayers } from '../../models/qaza/qaza-prayers';
 import { usePageController } from '../../utils/use-page-controller';
+import { useFocusableScroll } from '../../widgets/focusable-scroll';
 import { ActivityChart } from '../../widgets/qaza/activity-chart';
 import { prayerLook } from '../../widgets/qaza/prayer-look';
 import { localDigits } from '../../l10n/digits';
@@ -16,6 +18,9 @@ import { useWhenClosed } from './use-when-closed';
 
 /** Completion, what is owed per prayer, the streaks and the last seven days. */
 export function QazaStatisticsScreen({ onClosed }: { onClosed?: () => void }) {
+  // Nothing on the page takes the focus, so the keyboard reaches it through its scroll box.
+  const contentRef = useRef<HTMLIonContentElement>(null);
+  useFocusableScroll(contentRef);
   useWhenClosed(onClosed);
   const l10n = useAppLocalizations();
   const locale = useLocale();
@@ -23,7 +28,7 @@ export function QazaStatisticsScreen({ onClosed }: { onClosed?: () => void }) {
 
   return (
     <QazaPage className="qaza-statistics" title={l10n.qazaStatisticsTitle}>
-      <IonContent>
+      <IonContent ref={contentRef}>
         {stats.loading ? (
           <QazaPlaceholder>
             <IonSpinner />
@@ -49,10 +54,8 @@ export function QazaStatisticsScreen({ onClosed }: { onClosed?: () => void }) {
                 {qazaPrayers.map((p) => (
                   <span
                     key={p}
-                    className="qaza-statistics__tag"
-                    style={{
-                      background: `color-mix(in srgb, ${prayerLook(p).color} 85%, transparent)`,
-                    }}
+                    className="qaza-tag"
+                    style={{ '--tag-color': prayerLook(p).color } as CSSProperties}
                   >
                     {l10n.qazaPrayerNames[p]}:{' '}
                     <bdi>{formatNumber(locale, stats.counts.get(p) ?? 0)}</bdi>

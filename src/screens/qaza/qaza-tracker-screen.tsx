@@ -257,6 +257,8 @@ function TrackerPage({ title, isActive }: FeaturePageProps) {
 
       <IonPopover
         className="qaza-menu"
+        // Ionic marks the popover modal; only a dialog may be, so it is one, named as its button.
+        htmlAttributes={{ role: 'dialog', 'aria-label': 'More' }}
         isOpen={menuEvent !== null}
         event={menuEvent ?? undefined}
         onDidDismiss={() => setMenuEvent(null)}

@@ -83,6 +83,7 @@ function ZakatPage({ title, isActive }: FeaturePageProps) {
     state.settings.currency ??
     suggestedCurrency(language, typeof navigator === 'undefined' ? [] : navigator.languages);
   const money = useMemo(() => moneyFormat(tag, currency), [tag, currency]);
+  const sheetGoesAfterDialog = useRef(false);
 
   /** A change of currency or standard: one at a time, and said when the device refused it. */
   const changeSettings = (change: () => Promise<boolean>) => {
@@ -246,10 +247,16 @@ function ZakatPage({ title, isActive }: FeaturePageProps) {
             confirm={l10n.zakatClearAll}
             onConfirm={async () => {
               const cleared = await controller.clearPayments();
-              if (cleared) setSheetOpen(false);
+              sheetGoesAfterDialog.current = cleared;
               return cleared;
             }}
-            onClosed={closeDialog}
+            onClosed={() => {
+              closeDialog();
+              // The sheet goes once the question has gone: two overlays leaving at once leave the
+              // toolkit's "hidden from assistive technology" mark on the whole app.
+              if (sheetGoesAfterDialog.current) setSheetOpen(false);
+              sheetGoesAfterDialog.current = false;
+            }}
           />
         )}
       </IonPage>

@@ -68,10 +68,9 @@ export function TargetForm({
   };
 
   return (
+    // The modal's own box is the dialog, named after this title; a form may not be one too.
     <form
       className="dhikr-dialog__body"
-      role="dialog"
-      aria-labelledby={`${id}-title`}
       onSubmit={(e) => {
         e.preventDefault();
         save();

@@ -68,7 +68,7 @@ function QiblaInfoPanel({ reading }: { reading: QiblaReading }) {
         />
         <Tile
           icon={speedometerOutline}
-          label={l10n.alignment}
+          label={l10n.compassAccuracy}
           value={accuracyLabel(l10n, reading.accuracy)}
           valueClass={`qibla-accuracy--${reading.accuracy}`}
           valueDir="auto"
