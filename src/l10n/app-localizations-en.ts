@@ -102,4 +102,50 @@ export class AppLocalizationsEn extends AppLocalizations {
   exactAlarmsNotice =
     'This phone has not allowed exact alarms for Sakinora, so the adhan may come several minutes late.';
   allowExactAlarms = 'Allow exact alarms';
+  prayerNameFajr = 'Fajr';
+  prayerNameDhuhr = 'Dhuhr';
+  prayerNameAsr = 'Asr';
+  prayerNameMaghrib = 'Maghrib';
+  prayerNameIsha = 'Isha';
+  adhanNotificationTitle = '🕌 {prayer} Prayer Time';
+  adhanBodyAutoPlay = "It's time for {prayer} prayer. Adhan will play automatically.";
+  adhanBodyTap = "It's time for {prayer} prayer. Tap to play Adhan.";
+  shortCallBodyAutoPlay = "It's time for {prayer} prayer. The takbir will play automatically.";
+  adhanBodyPlain = "It's time for {prayer} prayer.";
+  playAdhanButton = 'Play Adhan';
+  dismissButton = 'Dismiss';
+  reminderTitle = '⏰ {prayer} in {minutes} minutes';
+  reminderBody = '{prayer} begins at {time}.';
+  jumuahTitle = "🕌 Jumu'ah in {minutes} minutes";
+  jumuahBody = "Jumu'ah begins at {time}. Time to get ready for the mosque.";
+  testNotificationTitle = '🔔 Test notification';
+  testNotificationBody =
+    'Notifications reach you on this device: the adhan will come the same way.';
+  testInOneMinute = 'Test in one minute';
+  testScheduled = 'A test notification will come in one minute.';
+  testNotScheduled =
+    'The test notification could not be scheduled. Check that notifications are allowed.';
+  adhanLogTitle = 'Adhan log (last 7 days)';
+  adhanLogEmpty = 'Nothing recorded yet.';
+  logScheduled = '{prayer}: scheduled for {time}';
+  logShown = '{prayer}: notification shown';
+  logPlayed = '{prayer}: adhan played';
+  logDismissed = '{prayer}: dismissed';
+  logMissedClosed = '{prayer}: missed, the app was closed at its time';
+  logMissedSlept = '{prayer}: missed, the device slept past the 10-minute window';
+  webNotificationsNotice =
+    'In a browser the adhan comes only while Sakinora is open in a tab. Keep a tab open, or install the phone app.';
+  batteryNotice =
+    'Android may hold alarms back to save battery. Let Sakinora run without battery limits so the adhan comes on time.';
+  openBatterySettings = 'Open battery settings';
+  alertStyleLabel = 'Alert';
+  alertFullAdhan = 'Full adhan';
+  alertShortCall = 'Short call (takbir)';
+  alertSound = 'Notification sound';
+  alertSilent = 'Silent notification';
+  remindersTitle = 'Reminders';
+  remindersExplained = 'A notification a few minutes before each prayer, besides its adhan.';
+  reminderOff = 'Off';
+  minutesBefore = '{minutes} min before';
+  jumuahReminderLabel = "Jumu'ah on Fridays (before Dhuhr)";
 }

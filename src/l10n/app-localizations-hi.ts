@@ -91,4 +91,48 @@ export class AppLocalizationsHi extends AppLocalizations {
   exactAlarmsNotice =
     'इस फ़ोन ने Sakinora को सटीक अलार्म की अनुमति नहीं दी है, इसलिए अज़ान कुछ मिनट देर से आ सकती है।';
   allowExactAlarms = 'सटीक अलार्म की अनुमति दें';
+  prayerNameFajr = 'फ़ज्र';
+  prayerNameDhuhr = 'ज़ुहर';
+  prayerNameAsr = 'अस्र';
+  prayerNameMaghrib = 'मग़रिब';
+  prayerNameIsha = 'इशा';
+  adhanNotificationTitle = '🕌 {prayer} की नमाज़ का समय';
+  adhanBodyAutoPlay = '{prayer} की नमाज़ का समय हो गया है। अज़ान अपने आप चलेगी।';
+  adhanBodyTap = '{prayer} की नमाज़ का समय हो गया है। अज़ान सुनने के लिए टैप करें।';
+  shortCallBodyAutoPlay = '{prayer} की नमाज़ का समय हो गया है। तकबीर अपने आप चलेगी।';
+  adhanBodyPlain = '{prayer} की नमाज़ का समय हो गया है।';
+  playAdhanButton = 'अज़ान चलाएँ';
+  dismissButton = 'हटाएँ';
+  reminderTitle = '⏰ {minutes} मिनट में {prayer}';
+  reminderBody = '{prayer} का समय {time} पर शुरू होगा।';
+  jumuahTitle = '🕌 {minutes} मिनट में जुमा';
+  jumuahBody = 'जुमा {time} पर है। मस्जिद जाने की तैयारी करें।';
+  testNotificationTitle = '🔔 परीक्षण सूचना';
+  testNotificationBody = 'इस डिवाइस पर सूचनाएँ आप तक पहुँचती हैं: अज़ान भी इसी तरह आएगी।';
+  testInOneMinute = 'एक मिनट में परीक्षण';
+  testScheduled = 'एक मिनट में परीक्षण सूचना आएगी।';
+  testNotScheduled = 'परीक्षण सूचना निर्धारित नहीं की जा सकी। देखें कि सूचनाओं की अनुमति है।';
+  adhanLogTitle = 'अज़ान लॉग (पिछले 7 दिन)';
+  adhanLogEmpty = 'अभी कुछ दर्ज नहीं हुआ।';
+  logScheduled = '{prayer}: {time} के लिए निर्धारित';
+  logShown = '{prayer}: सूचना दिखाई गई';
+  logPlayed = '{prayer}: अज़ान चली';
+  logDismissed = '{prayer}: हटा दी गई';
+  logMissedClosed = '{prayer}: छूट गई, उस समय ऐप बंद था';
+  logMissedSlept = '{prayer}: छूट गई, डिवाइस 10 मिनट की सीमा के बाद तक सोया रहा';
+  webNotificationsNotice =
+    'ब्राउज़र में अज़ान तभी आती है जब सकीनोरा किसी टैब में खुला हो। एक टैब खुला रखें, या फ़ोन ऐप इंस्टॉल करें।';
+  batteryNotice =
+    'बैटरी बचाने के लिए Android अलार्म रोक सकता है। अज़ान समय पर आए, इसके लिए सकीनोरा को बिना बैटरी सीमा के चलने दें।';
+  openBatterySettings = 'बैटरी सेटिंग्स खोलें';
+  alertStyleLabel = 'सूचना का प्रकार';
+  alertFullAdhan = 'पूरी अज़ान';
+  alertShortCall = 'छोटी पुकार (तकबीर)';
+  alertSound = 'सूचना की ध्वनि';
+  alertSilent = 'बिना आवाज़ की सूचना';
+  remindersTitle = 'अनुस्मारक';
+  remindersExplained = 'हर नमाज़ से कुछ मिनट पहले एक सूचना, उसकी अज़ान के अलावा।';
+  reminderOff = 'बंद';
+  minutesBefore = '{minutes} मिनट पहले';
+  jumuahReminderLabel = 'शुक्रवार को जुमा (ज़ुहर से पहले)';
 }

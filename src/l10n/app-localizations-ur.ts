@@ -95,4 +95,48 @@ export class AppLocalizationsUr extends AppLocalizations {
   exactAlarmsNotice =
     'اس فون نے Sakinora کو درست الارم کی اجازت نہیں دی، اس لیے اذان چند منٹ دیر سے آ سکتی ہے۔';
   allowExactAlarms = 'درست الارم کی اجازت دیں';
+  prayerNameFajr = 'فجر';
+  prayerNameDhuhr = 'ظہر';
+  prayerNameAsr = 'عصر';
+  prayerNameMaghrib = 'مغرب';
+  prayerNameIsha = 'عشاء';
+  adhanNotificationTitle = '🕌 نمازِ {prayer} کا وقت';
+  adhanBodyAutoPlay = 'نمازِ {prayer} کا وقت ہو گیا ہے۔ اذان خود بخود چلے گی۔';
+  adhanBodyTap = 'نمازِ {prayer} کا وقت ہو گیا ہے۔ اذان سننے کے لیے ٹیپ کریں۔';
+  shortCallBodyAutoPlay = 'نمازِ {prayer} کا وقت ہو گیا ہے۔ تکبیر خود بخود چلے گی۔';
+  adhanBodyPlain = 'نمازِ {prayer} کا وقت ہو گیا ہے۔';
+  playAdhanButton = 'اذان چلائیں';
+  dismissButton = 'ہٹائیں';
+  reminderTitle = '⏰ {minutes} منٹ میں {prayer}';
+  reminderBody = '{prayer} کا وقت {time} پر شروع ہوگا۔';
+  jumuahTitle = '🕌 {minutes} منٹ میں جمعہ';
+  jumuahBody = 'جمعہ {time} پر ہے۔ مسجد جانے کی تیاری کریں۔';
+  testNotificationTitle = '🔔 آزمائشی اطلاع';
+  testNotificationBody = 'اس آلے پر اطلاعات آپ تک پہنچتی ہیں: اذان بھی اسی طرح آئے گی۔';
+  testInOneMinute = 'ایک منٹ میں آزمائیں';
+  testScheduled = 'ایک منٹ میں آزمائشی اطلاع آئے گی۔';
+  testNotScheduled = 'آزمائشی اطلاع مقرر نہیں کی جا سکی۔ دیکھیں کہ اطلاعات کی اجازت ہے۔';
+  adhanLogTitle = 'اذان کا ریکارڈ (پچھلے 7 دن)';
+  adhanLogEmpty = 'ابھی کچھ درج نہیں ہوا۔';
+  logScheduled = '{prayer}: {time} کے لیے مقرر';
+  logShown = '{prayer}: اطلاع دکھائی گئی';
+  logPlayed = '{prayer}: اذان چلی';
+  logDismissed = '{prayer}: ہٹا دی گئی';
+  logMissedClosed = '{prayer}: رہ گئی، اس وقت ایپ بند تھی';
+  logMissedSlept = '{prayer}: رہ گئی، آلہ 10 منٹ کی حد کے بعد تک سویا رہا';
+  webNotificationsNotice =
+    'براؤزر میں اذان صرف تب آتی ہے جب سکینورا کسی ٹیب میں کھلا ہو۔ ایک ٹیب کھلا رکھیں، یا فون ایپ انسٹال کریں۔';
+  batteryNotice =
+    'بیٹری بچانے کے لیے Android الارم روک سکتا ہے۔ اذان وقت پر آئے، اس کے لیے سکینورا کو بیٹری کی حد کے بغیر چلنے دیں۔';
+  openBatterySettings = 'بیٹری کی ترتیبات کھولیں';
+  alertStyleLabel = 'اطلاع کی قسم';
+  alertFullAdhan = 'پوری اذان';
+  alertShortCall = 'مختصر پکار (تکبیر)';
+  alertSound = 'اطلاع کی آواز';
+  alertSilent = 'خاموش اطلاع';
+  remindersTitle = 'یاد دہانیاں';
+  remindersExplained = 'ہر نماز سے چند منٹ پہلے ایک اطلاع، اس کی اذان کے علاوہ۔';
+  reminderOff = 'بند';
+  minutesBefore = '{minutes} منٹ پہلے';
+  jumuahReminderLabel = 'جمعہ کے دن جمعہ (ظہر سے پہلے)';
 }

@@ -102,4 +102,88 @@ export abstract class AppLocalizations {
   abstract readonly exactAlarmsNotice: string;
   /** Its button: opens the system's page for exact alarms. */
   abstract readonly allowExactAlarms: string;
+  /** The prayer's name in notifications and the adhan log. */
+  abstract readonly prayerNameFajr: string;
+  /** The prayer's name in notifications and the adhan log. */
+  abstract readonly prayerNameDhuhr: string;
+  /** The prayer's name in notifications and the adhan log. */
+  abstract readonly prayerNameAsr: string;
+  /** The prayer's name in notifications and the adhan log. */
+  abstract readonly prayerNameMaghrib: string;
+  /** The prayer's name in notifications and the adhan log. */
+  abstract readonly prayerNameIsha: string;
+  /** The adhan notification's title; {prayer} is the prayer's name. */
+  abstract readonly adhanNotificationTitle: string;
+  /** Its body when the adhan plays by itself. */
+  abstract readonly adhanBodyAutoPlay: string;
+  /** Its body when the user plays the adhan. */
+  abstract readonly adhanBodyTap: string;
+  /** Its body when the short call plays by itself. */
+  abstract readonly shortCallBodyAutoPlay: string;
+  /** Its body for a notification with a plain sound or none. */
+  abstract readonly adhanBodyPlain: string;
+  /** The adhan notification's button that plays it. */
+  abstract readonly playAdhanButton: string;
+  /** The adhan notification's button that closes it. */
+  abstract readonly dismissButton: string;
+  /** A reminder's title; {minutes} before {prayer}. */
+  abstract readonly reminderTitle: string;
+  /** A reminder's body; {time} is the prayer's time. */
+  abstract readonly reminderBody: string;
+  /** The Jumu'ah reminder's title. */
+  abstract readonly jumuahTitle: string;
+  /** The Jumu'ah reminder's body; {time} is Friday's Dhuhr. */
+  abstract readonly jumuahBody: string;
+  /** The title of the notification "Test in one minute" sends. */
+  abstract readonly testNotificationTitle: string;
+  /** Its body. */
+  abstract readonly testNotificationBody: string;
+  /** The information dialog's button that sends a test notification. */
+  abstract readonly testInOneMinute: string;
+  /** Said once the test notification is scheduled. */
+  abstract readonly testScheduled: string;
+  /** Said when the device refused the test notification. */
+  abstract readonly testNotScheduled: string;
+  /** The heading of the adhan log in the information dialog. */
+  abstract readonly adhanLogTitle: string;
+  /** The adhan log with nothing in it. */
+  abstract readonly adhanLogEmpty: string;
+  /** A log line: an adhan scheduled for {time}. */
+  abstract readonly logScheduled: string;
+  /** A log line: its notification was shown. */
+  abstract readonly logShown: string;
+  /** A log line: its adhan played. */
+  abstract readonly logPlayed: string;
+  /** A log line: the user dismissed it. */
+  abstract readonly logDismissed: string;
+  /** A log line: missed, no window of the app was open at its time. */
+  abstract readonly logMissedClosed: string;
+  /** A log line: missed, the device slept past the 10-minute window. */
+  abstract readonly logMissedSlept: string;
+  /** Where notifications are on in a browser: what a browser can do. */
+  abstract readonly webNotificationsNotice: string;
+  /** On Android: battery optimisation may hold the adhan back. */
+  abstract readonly batteryNotice: string;
+  /** Its button: opens the system's battery page. */
+  abstract readonly openBatterySettings: string;
+  /** The label of a prayer's alert style on the adhan settings page. */
+  abstract readonly alertStyleLabel: string;
+  /** An alert style: the whole adhan. */
+  abstract readonly alertFullAdhan: string;
+  /** An alert style: the opening takbir, under 15 seconds. */
+  abstract readonly alertShortCall: string;
+  /** An alert style: the system's notification sound. */
+  abstract readonly alertSound: string;
+  /** An alert style: a notification without sound. */
+  abstract readonly alertSilent: string;
+  /** The heading of the reminders on the adhan settings page. */
+  abstract readonly remindersTitle: string;
+  /** The line under it. */
+  abstract readonly remindersExplained: string;
+  /** A reminder that is off. */
+  abstract readonly reminderOff: string;
+  /** A reminder's lead time. */
+  abstract readonly minutesBefore: string;
+  /** The Jumu'ah reminder's row. */
+  abstract readonly jumuahReminderLabel: string;
 }

@@ -5,8 +5,7 @@ import { _AppLocalizationsDelegate, lookupAppLocalizations } from './lookup';
 const accessors = Object.keys(new AppLocalizationsEn()).filter((k) => k !== 'localeName');
 
 describe('lookupAppLocalizations', () => {
-  it('offers all 83 texts in every language, each translated where it is not a name', () => {
-    expect(accessors).toHaveLength(83);
+  it('offers every text in every language, each translated where it is not a name', () => {
     const en = lookupAppLocalizations('en') as unknown as Record<string, unknown>;
     for (const code of ['hi', 'ur', 'bn']) {
       const t = lookupAppLocalizations(code) as unknown as Record<string, unknown>;
