@@ -12,7 +12,7 @@ export const supportedLanguages = [
   { name: 'বাংলা', code: 'bn' },
 ] as const;
 
-const SELECTED_LANGUAGE_KEY = 'selected_language';
+export const SELECTED_LANGUAGE_KEY = 'selected_language';
 const supportedCodes: readonly string[] = supportedLanguages.map((l) => l.code);
 
 export const LanguageService = {
@@ -49,6 +49,21 @@ export const LanguageService = {
     LanguageService.localeNotifier.set(code);
     if (stored) console.log('Language changed to: ' + code);
     return stored;
+  },
+
+  /**
+   * The language stored, read afresh: texts made outside the screens (the notifications) follow
+   * a change made in another window too. English when none is stored or it cannot be read.
+   */
+  async storedLanguageCode(): Promise<string> {
+    try {
+      const code = canonicalLanguageCode(
+        (await keyValueStore().getString(SELECTED_LANGUAGE_KEY)) ?? 'en',
+      );
+      return supportedCodes.includes(code) ? code : 'en';
+    } catch {
+      return 'en';
+    }
   },
 
   get currentLanguageCode(): string {

@@ -28,6 +28,7 @@ import { resetLocationService } from '../services/location-service';
 import { resetNotificationListeners } from '../notification-listeners';
 import { resetQazaService } from '../services/qaza/qaza-service';
 import { resetPrayerInputListeners } from '../services/prayer/settings-events';
+import { resetAdhanLog } from '../services/adhan/adhan-log';
 
 /*
  * Test support: every platform service as its in-memory double, installed in its slot, and the
@@ -65,6 +66,7 @@ const moduleStateResets: (() => void)[] = [
   resetLanguageService,
   resetQazaService,
   resetPrayerInputListeners,
+  resetAdhanLog,
 ];
 
 type Services = typeof services;

@@ -29,6 +29,8 @@ export interface MemoryScheduler extends NotificationScheduler {
   answer: boolean;
   /** One day, as a browser; a test of the phone's week sets 7. */
   daysAhead: number;
+  maxPending: number | null;
+  firesWhenClosed: boolean;
   exactAlarms: ExactAlarmState;
   /** How many times the system's exact-alarm page was opened. */
   readonly exactAlarmSettingsOpened: number;
@@ -38,6 +40,8 @@ export interface MemoryScheduler extends NotificationScheduler {
   fire(id: number): void;
   /** The user acts on a shown notification: a button key, or '' for the body. */
   act(id: number, buttonKey: string): void;
+  /** The schedule's moment passed unseen: it is dropped and the missed event raised. */
+  miss(id: number, reason: 'closed' | 'slept'): void;
 }
 
 export function createMemoryScheduler(): MemoryScheduler {
@@ -71,6 +75,8 @@ export function createMemoryScheduler(): MemoryScheduler {
     allowed: false,
     answer: true,
     daysAhead: 1,
+    maxPending: null,
+    firesWhenClosed: false,
     exactAlarms: 'granted',
     async exactAlarmState() {
       refuse('permission');
@@ -125,6 +131,19 @@ export function createMemoryScheduler(): MemoryScheduler {
       if (!p) throw new Error(`memory scheduler: nothing pending with id ${id}`);
       pending.delete(id);
       display(p.notification);
+    },
+    miss(id, reason) {
+      const p = pending.get(id);
+      if (!p) throw new Error(`memory scheduler: nothing pending with id ${id}`);
+      pending.delete(id);
+      const { notification: n } = p;
+      listeners.missed({
+        id,
+        channelKey: n.channelKey,
+        payload: { ...n.payload },
+        lateMs: 0,
+        reason,
+      });
     },
     act(id, buttonKey) {
       const n = shown.get(id);

@@ -52,7 +52,9 @@ interface Extra {
 /** The channel of every id the app posted, so shown notifications can be cleared by channel. */
 const CHANNELS_BY_ID_KEY = 'notification_channels_by_id';
 
-const importanceOf = { default: 3, high: 4, max: 5 } as const;
+const importanceOf = { low: 2, default: 3, high: 4, max: 5 } as const;
+/** iOS keeps at most this many pending requests; one is left for a notification shown now. */
+const IOS_MAX_PENDING = 63;
 
 /** The plugin names the tap on the body "tap"; the app's handlers know it as the empty key. */
 const BODY_TAP = 'tap';
@@ -204,6 +206,8 @@ export function createNativeNotificationScheduler(
 
   return {
     daysAhead: NATIVE_DAYS_AHEAD,
+    maxPending: platform === 'ios' ? IOS_MAX_PENDING : null,
+    firesWhenClosed: true,
 
     async registerChannels(list) {
       for (const c of list) channels.set(c.key, { ...c });

@@ -39,9 +39,13 @@ const fajrAt = () => {
   const s = pendingOf(1001)!.schedule;
   return `${String(s.hour).padStart(2, '0')}:${String(s.minute).padStart(2, '0')}`;
 };
-/** Today's Fajr at a place: the one scheduled for tomorrow morning, 24 hours on. */
+/** Tomorrow's Fajr at a place: the next one, at 13:00. */
 const fajrOf = async (latitude: number, longitude: number, settings = new PrayerSettings()) =>
-  hhmm((await PrayerService.getPrayerTimes(latitude, longitude, settings)).times.get('Fajr')!);
+  hhmm(
+    (
+      await PrayerService.getPrayerTimes(latitude, longitude, settings, at(2025, 3, 22, 12))
+    ).times.get('Fajr')!,
+  );
 
 beforeEach(async () => {
   vi.useFakeTimers({
