@@ -40,7 +40,7 @@ export async function onNotificationDisplayed(notification: DisplayedNotificatio
 }
 
 /** An adhan that came too late to be shown goes into the log with the reason. */
-export async function onNotificationMissed(notification: MissedNotification): Promise<void> {
+async function onNotificationMissed(notification: MissedNotification): Promise<void> {
   const payload = notification.payload;
   const prayer = payload?.prayer;
   if (!prayer || (payload.action !== 'play_adhan' && payload.action !== 'prayer_time')) return;

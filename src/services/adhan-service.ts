@@ -12,6 +12,7 @@ import {
   cancelAllNotifications,
   initializeNotifications,
   scheduleAdhanNotifications,
+  scheduleTestNotification,
 } from './adhan/scheduling';
 import { notificationsInForce, ScheduleKeeper } from './adhan/schedule-keeper';
 import { logAdhan, readAdhanLog } from './adhan/adhan-log';
@@ -41,7 +42,7 @@ export {
   defaultNotificationSettings,
 } from './adhan/settings-store';
 export type { BellOutcome } from './adhan/schedule-keeper';
-export type { AdhanLogEntry, AdhanLogEvent } from './adhan/adhan-log';
+export type { AdhanLogEntry } from './adhan/adhan-log';
 export { alertStyles, reminderChoices, type AlertStyle } from './adhan/alert-settings';
 
 /**
@@ -70,6 +71,8 @@ export const AdhanService = {
 
   scheduleAdhanNotifications,
   cancelAllNotifications,
+  /** "Test in one minute": one notification through the real path. */
+  scheduleTestNotification,
   /** The last 7 days of what became of each adhan. */
   readLog: readAdhanLog,
   log: logAdhan,

@@ -6,7 +6,7 @@ import { keyValueStore } from '../../platform/store';
  * the device under one key, oldest first, and read in the information dialog.
  */
 
-export const ADHAN_LOG_KEY = 'adhan_log';
+const ADHAN_LOG_KEY = 'adhan_log';
 const KEPT_MS = 7 * 86_400_000;
 /** More than a week of every event of every prayer, reminders aside. */
 const MOST_ENTRIES = 400;

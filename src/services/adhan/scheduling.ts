@@ -40,14 +40,14 @@ export interface AlertContext {
 }
 
 /** A text of the catalogue with its {placeholders} filled in. */
-export function fill(template: string, values: Readonly<Record<string, string | number>>): string {
+function fill(template: string, values: Readonly<Record<string, string | number>>): string {
   return template.replace(/\{(\w+)\}/g, (all, name: string) =>
     Object.hasOwn(values, name) ? String(values[name]) : all,
   );
 }
 
 /** The prayer's name in the language of the texts. */
-export function prayerName(texts: AppLocalizations, prayer: string): string {
+function prayerName(texts: AppLocalizations, prayer: string): string {
   const key = `prayerName${prayer}` as keyof AppLocalizations;
   const name = texts[key];
   return typeof name === 'string' ? name : prayer;
@@ -70,7 +70,7 @@ function buttonsOf(texts: AppLocalizations): NotificationButton[] {
 }
 
 /** The notification of one planned alert. */
-export function requestOf(alert: PlannedAlert, context: AlertContext): NotificationRequest {
+function requestOf(alert: PlannedAlert, context: AlertContext): NotificationRequest {
   const { texts, autoPlay } = context;
   const prayer = prayerName(texts, alert.prayer);
   const time = formatTime(alert.prayerAt);
@@ -215,5 +215,43 @@ export async function cancelAdhanNotifications(): Promise<void> {
     for (const channel of SCHEDULED_CHANNELS) await scheduler.cancelChannel(channel);
   } catch (error) {
     console.log('Error canceling notifications: ' + String(error));
+  }
+}
+
+const TEST_NOTIFICATION_ID = 4000;
+const TEST_DELAY_MS = 60_000;
+
+/**
+ * One notification a minute from now, through the same scheduler as the adhans, so the user
+ * can see that the device lets them through. On the general channel, which no reschedule
+ * clears. True when the scheduler took it.
+ */
+export async function scheduleTestNotification(texts: AppLocalizations): Promise<boolean> {
+  try {
+    const scheduler = notificationScheduler();
+    const at = new Date(Date.now() + TEST_DELAY_MS);
+    await scheduler.create(
+      {
+        id: TEST_NOTIFICATION_ID,
+        channelKey: 'prayer_notifications',
+        title: texts.testNotificationTitle,
+        body: texts.testNotificationBody,
+        category: 'status',
+        layout: 'bigText',
+        payload: { action: 'test' },
+        buttons: [],
+      },
+      calendarAt(at, {
+        timeZone: await scheduler.localTimeZone(),
+        repeats: false,
+        allowWhileIdle: true,
+        preciseAlarm: false,
+        delayToleranceMs: DELAY_TOLERANCE_MS,
+      }),
+    );
+    return true;
+  } catch (error) {
+    console.log('Error scheduling the test notification: ' + String(error));
+    return false;
   }
 }

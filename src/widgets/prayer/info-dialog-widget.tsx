@@ -22,6 +22,7 @@ import { packageInfo, type PackageInfo } from '../../platform/package-info';
 import type { ExactAlarmState } from '../../platform/notifications';
 import { useExactAlarms } from './exact-alarms';
 import { mountainIcon } from './icons';
+import { AdhanLogView } from './adhan-log-view';
 import './info-dialog-widget.css';
 
 export interface InfoDialogWidgetProps {
@@ -194,6 +195,7 @@ export function InfoDialogContent({
             />
           )}
         </Section>
+        <AdhanLogView notificationsEnabled={notificationsEnabled} />
         <Section title="App Version">
           <Item icon={codeSlashOutline} label="Version" value={version?.version || '...'} />
           <Item icon={constructOutline} label="Build" value={version?.buildNumber || '...'} />

@@ -1,0 +1,104 @@
+import { useEffect, useState } from 'react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { timerOutline } from 'ionicons/icons';
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import { lookupAppLocalizations } from '../../l10n/lookup';
+import { useAppLocalizations } from '../../l10n/use-localizations';
+import { notificationScheduler } from '../../platform/notifications';
+import { AdhanService, type AdhanLogEntry } from '../../services/adhan-service';
+import { PrayerService } from '../../services/prayer-service';
+import { useSnackBar } from '../snack-bar';
+import './adhan-log-view.css';
+
+const lineOf = (l10n: AppLocalizations, e: AdhanLogEntry): string => {
+  const name = l10n[`prayerName${e.prayer}` as keyof AppLocalizations];
+  const prayer = typeof name === 'string' ? name : e.prayer;
+  const template = {
+    scheduled: l10n.logScheduled,
+    shown: l10n.logShown,
+    played: l10n.logPlayed,
+    dismissed: l10n.logDismissed,
+    missedClosed: l10n.logMissedClosed,
+    missedSlept: l10n.logMissedSlept,
+  }[e.event];
+  const time = e.prayerAt === undefined ? '' : PrayerService.formatTime(new Date(e.prayerAt));
+  return template.replace('{prayer}', prayer).replace('{time}', time);
+};
+
+const dayAndTime = (at: number, locale: string) =>
+  new Date(at).toLocaleString(locale, {
+    weekday: 'short',
+    hour: 'numeric',
+    minute: '2-digit',
+  });
+
+function firesWhenClosed(): boolean {
+  try {
+    return notificationScheduler().firesWhenClosed;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * What a user who relies on the adhan needs to check it: what a browser cannot do, a test
+ * notification a minute from now, and the last 7 days of what became of each adhan.
+ */
+export function AdhanLogView({ notificationsEnabled }: { notificationsEnabled: boolean }) {
+  const l10n = useAppLocalizations();
+  const showSnackBar = useSnackBar();
+  const [log, setLog] = useState<AdhanLogEntry[] | null>(null);
+  const [testing, setTesting] = useState(false);
+
+  useEffect(() => {
+    let shown = true;
+    void AdhanService.readLog().then((entries) => shown && setLog(entries));
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const test = async () => {
+    setTesting(true);
+    const texts = lookupAppLocalizations(l10n.localeName);
+    const ok = await AdhanService.scheduleTestNotification(texts);
+    setTesting(false);
+    showSnackBar(ok ? l10n.testScheduled : l10n.testNotScheduled, ok ? {} : { style: 'notice' });
+  };
+
+  return (
+    <section className="adhan-log" aria-label={l10n.adhanLogTitle}>
+      {notificationsEnabled && !firesWhenClosed() && (
+        <p className="adhan-log__notice">{l10n.webNotificationsNotice}</p>
+      )}
+      <IonButton
+        fill="outline"
+        className="adhan-log__test"
+        disabled={testing}
+        onClick={() => void test()}
+      >
+        <IonIcon slot="start" aria-hidden="true" icon={timerOutline} />
+        {l10n.testInOneMinute}
+      </IonButton>
+      <h3 className="adhan-log__title">{l10n.adhanLogTitle}</h3>
+      {log !== null && log.length === 0 && <p className="adhan-log__empty">{l10n.adhanLogEmpty}</p>}
+      {log !== null && log.length > 0 && (
+        <ol className="adhan-log__lines">
+          {[...log].reverse().map((e, i) => (
+            <li
+              key={`${e.at}-${i}`}
+              className={
+                e.event.startsWith('missed')
+                  ? 'adhan-log__line adhan-log__missed'
+                  : 'adhan-log__line'
+              }
+            >
+              <span className="adhan-log__when">{dayAndTime(e.at, l10n.localeName)}</span>
+              <span>{lineOf(l10n, e)}</span>
+            </li>
+          ))}
+        </ol>
+      )}
+    </section>
+  );
+}
