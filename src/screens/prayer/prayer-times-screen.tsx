@@ -109,6 +109,7 @@ function PrayerTimesPage({ isActive }: { isActive: boolean }) {
           onOpenPrayerSettings={openPrayerSettings}
           notificationsEnabled={state.notificationsEnabled}
           onOffBellTap={explainOffBell}
+          asrSchool={state.settings.asrSchool}
         />
       </>
     );

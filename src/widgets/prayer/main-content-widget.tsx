@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { globeOutline, locationOutline } from 'ionicons/icons';
+import type { AsrSchool } from '../../models/prayer-settings';
 import type { LocationData } from '../../models/location-data';
 import type { PrayerStatus } from '../../models/prayer-status';
 import type { PrayerName, PrayerTimesData } from '../../models/prayer-times-data';
@@ -29,6 +30,8 @@ export interface MainContentWidgetProps {
   notificationsEnabled: boolean;
   /** A tap on a bell while notifications are off. */
   onOffBellTap?: () => void;
+  /** The Asr school the times were calculated with, named on the Asr row. */
+  asrSchool?: AsrSchool;
 }
 
 /** The prayer tab's body once a position, its times and the status are known. */
@@ -44,6 +47,7 @@ export function MainContentWidget({
   onOpenPrayerSettings,
   notificationsEnabled,
   onOffBellTap,
+  asrSchool,
 }: MainContentWidgetProps) {
   return (
     <div className="prayer-main">
@@ -73,6 +77,7 @@ export function MainContentWidget({
         nextPrayer={status.nextPrayer}
         notificationsEnabled={notificationsEnabled}
         onOffBellTap={onOffBellTap}
+        asrSchool={asrSchool}
       />
     </div>
   );

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { IonIcon } from '@ionic/react';
 import { notifications, notificationsOff, timeOutline, timerOutline } from 'ionicons/icons';
 import { useAdhanSettings } from '../../providers/adhan-settings-provider';
+import type { AsrSchool } from '../../models/prayer-settings';
 import { PrayerService } from '../../services/prayer-service';
 import { prayerColor } from './prayer-view-format';
 import './prayer-times-list-widget.css';
@@ -17,7 +18,14 @@ export interface PrayerTimesListWidgetProps {
    */
   notificationsEnabled: boolean;
   onOffBellTap?: () => void;
+  /** The Asr school the times were calculated with; Hanafi, the original reckoning, if absent. */
+  asrSchool?: AsrSchool;
 }
+
+const schoolNotes: Readonly<Record<AsrSchool, string>> = {
+  hanafi: '(Hanafi)',
+  standard: '(Standard)',
+};
 
 /**
  * The day's six times with the current and next prayer marked and each prayer's adhan bell.
@@ -37,6 +45,7 @@ function PrayerTimesList({
   notificationsEnabled,
   onOffBellTap,
   notificationSettings,
+  asrSchool = 'hanafi',
 }: PrayerTimesListWidgetProps & { notificationSettings: Readonly<Record<string, boolean>> }) {
   return (
     <section className="prayer-list" aria-labelledby="prayer-list-title">
@@ -72,7 +81,9 @@ function PrayerTimesList({
                       <span className="prayer-list__badge prayer-list__badge--next">Next</span>
                     )}
                   </span>
-                  {name === 'Asr' && <span className="prayer-list__note">(Hanafi)</span>}
+                  {name === 'Asr' && (
+                    <span className="prayer-list__note">{schoolNotes[asrSchool]}</span>
+                  )}
                 </span>
                 <span className="prayer-list__time" dir="ltr">
                   {PrayerService.formatTime(time)}
