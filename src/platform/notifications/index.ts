@@ -160,6 +160,15 @@ export interface NotificationScheduler {
    * with the same id at once, and a shown notification with the same id when it is shown.
    */
   create(notification: NotificationRequest, schedule?: CalendarSchedule): Promise<void>;
+  /**
+   * Clears every notification of the channels, pending or shown, then schedules `items`, as
+   * one step where the platform allows it. Resolves with, for each item, null when it was
+   * stored or the reason it was refused; rejects only when the channels could not be cleared.
+   */
+  replaceScheduled(
+    channelKeys: readonly string[],
+    items: readonly { notification: NotificationRequest; schedule: CalendarSchedule }[],
+  ): Promise<unknown[]>;
   /** Cancels the pending schedule and removes the shown notification with this id. */
   cancel(id: number): Promise<void>;
   /** The same for every notification of the channel, pending or shown. */

@@ -204,7 +204,7 @@ export function createNativeNotificationScheduler(
     return id;
   }
 
-  return {
+  const scheduler: NotificationScheduler = {
     daysAhead: NATIVE_DAYS_AHEAD,
     maxPending: platform === 'ios' ? IOS_MAX_PENDING : null,
     firesWhenClosed: true,
@@ -278,6 +278,19 @@ export function createNativeNotificationScheduler(
       await remember(n.id, n.channelKey);
     },
 
+    async replaceScheduled(keys, items) {
+      for (const key of keys) await scheduler.cancelChannel(key);
+      const refused: unknown[] = [];
+      for (const { notification, schedule } of items)
+        refused.push(
+          await scheduler.create(notification, schedule).then(
+            () => null,
+            (error: unknown) => error ?? new Error('refused'),
+          ),
+        );
+      return refused;
+    },
+
     async cancel(id) {
       await removeShown(new Set([id]));
       await remember(id, null);
@@ -297,4 +310,5 @@ export function createNativeNotificationScheduler(
 
     setListeners: (l) => listeners.set(l),
   };
+  return scheduler;
 }

@@ -231,6 +231,26 @@ export function createWebNotificationScheduler(
       await closing;
       changed();
     },
+    // One step over the shared list, however many channels and schedules: a reschedule after
+    // each settings change stays quick.
+    async replaceScheduled(keys, items) {
+      const closing = Promise.all(keys.map((key) => display.closeShown({ channelKey: key })));
+      const entries = items.map(({ notification, schedule }) => {
+        const n = structuredClone(notification);
+        return {
+          id: n.id,
+          at: momentOf(schedule).getTime(),
+          toleranceMs: schedule.delayToleranceMs,
+          notification: n,
+          token: newToken(),
+        };
+      });
+      const put = await schedules.replaceChannels(keys, entries, Date.now());
+      await closing;
+      changed();
+      // A moment already shown or dropped is not brought back; it counts as stored.
+      return put.map(() => null);
+    },
     async cancelChannel(key) {
       const closing = display.closeShown({ channelKey: key });
       await schedules.removeChannel(key, Date.now());

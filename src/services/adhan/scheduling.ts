@@ -141,26 +141,25 @@ export async function scheduleAlerts(
 ): Promise<boolean> {
   try {
     const scheduler = notificationScheduler();
-    for (const channel of SCHEDULED_CHANNELS) await scheduler.cancelChannel(channel);
     const timeZone = await scheduler.localTimeZone();
-    let allStored = true;
-    for (const alert of alerts) {
-      try {
-        await scheduler.create(
-          requestOf(alert, context),
-          calendarAt(alert.at, {
-            timeZone,
-            repeats: false,
-            allowWhileIdle: false,
-            preciseAlarm: false,
-            delayToleranceMs: DELAY_TOLERANCE_MS,
-          }),
-        );
-      } catch (error) {
-        console.log(`Error scheduling ${alert.prayer} notification: ${String(error)}`);
-        allStored = false;
-      }
-    }
+    const refused = await scheduler.replaceScheduled(
+      SCHEDULED_CHANNELS,
+      alerts.map((alert) => ({
+        notification: requestOf(alert, context),
+        schedule: calendarAt(alert.at, {
+          timeZone,
+          repeats: false,
+          allowWhileIdle: false,
+          preciseAlarm: false,
+          delayToleranceMs: DELAY_TOLERANCE_MS,
+        }),
+      })),
+    );
+    refused.forEach((error, i) => {
+      if (error !== null)
+        console.log(`Error scheduling ${alerts[i].prayer} notification: ${String(error)}`);
+    });
+    const allStored = refused.every((error) => error === null);
     if (allStored) console.log('Adhan notifications scheduled successfully');
     return allStored;
   } catch (error) {
