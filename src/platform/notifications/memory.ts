@@ -7,6 +7,7 @@ import type {
   NotificationScheduler,
 } from './index';
 import { createListenerSet } from './listeners';
+import { replaceOneByOne } from './replace-one-by-one';
 
 export interface PendingNotification {
   notification: NotificationRequest;
@@ -114,18 +115,7 @@ export function createMemoryScheduler(): MemoryScheduler {
       if (schedule) pending.set(copy.id, { notification: copy, schedule: { ...schedule } });
       else display(copy);
     },
-    async replaceScheduled(keys, items) {
-      for (const key of keys) await scheduler.cancelChannel(key);
-      const refused: unknown[] = [];
-      for (const { notification, schedule } of items)
-        refused.push(
-          await scheduler.create(notification, schedule).then(
-            () => null,
-            (error: unknown) => error ?? new Error('refused'),
-          ),
-        );
-      return refused;
-    },
+    replaceScheduled: (keys, items) => replaceOneByOne(scheduler, keys, items),
     async cancel(id) {
       refuse('cancel');
       pending.delete(id);

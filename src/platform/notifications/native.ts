@@ -15,6 +15,7 @@ import type {
 } from './index';
 import { momentOf } from './calendar';
 import { createListenerSet } from './listeners';
+import { replaceOneByOne } from './replace-one-by-one';
 import { isPayload } from './web-protocol';
 
 /** The part of the Capacitor plugin this scheduler uses; tests hand in a plain fake. */
@@ -278,18 +279,7 @@ export function createNativeNotificationScheduler(
       await remember(n.id, n.channelKey);
     },
 
-    async replaceScheduled(keys, items) {
-      for (const key of keys) await scheduler.cancelChannel(key);
-      const refused: unknown[] = [];
-      for (const { notification, schedule } of items)
-        refused.push(
-          await scheduler.create(notification, schedule).then(
-            () => null,
-            (error: unknown) => error ?? new Error('refused'),
-          ),
-        );
-      return refused;
-    },
+    replaceScheduled: (keys, items) => replaceOneByOne(scheduler, keys, items),
 
     async cancel(id) {
       await removeShown(new Set([id]));

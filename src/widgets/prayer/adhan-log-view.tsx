@@ -21,7 +21,9 @@ const lineOf = (l10n: AppLocalizations, e: AdhanLogEntry): string => {
     missedClosed: l10n.logMissedClosed,
     missedSlept: l10n.logMissedSlept,
   }[e.event];
-  const time = e.prayerAt === undefined ? '' : PrayerService.formatTime(new Date(e.prayerAt));
+  // Isolated, so that "5:04 PM" keeps its order inside a right-to-left line.
+  const time =
+    e.prayerAt === undefined ? '' : `\u2066${PrayerService.formatTime(new Date(e.prayerAt))}\u2069`;
   return template.replace('{prayer}', prayer).replace('{time}', time);
 };
 
@@ -93,7 +95,7 @@ export function AdhanLogView({ notificationsEnabled }: { notificationsEnabled: b
                   : 'adhan-log__line'
               }
             >
-              <span className="adhan-log__when">{dayAndTime(e.at, l10n.localeName)}</span>
+              <bdi className="adhan-log__when">{dayAndTime(e.at, l10n.localeName)}</bdi>
               <span>{lineOf(l10n, e)}</span>
             </li>
           ))}
