@@ -6,7 +6,7 @@ import {
   Madhab,
   PrayerTimes,
 } from 'adhan';
-import { PrayerService } from '../src/services/prayer-service';
+import { calculatePrayerTimesLocally } from '../src/services/prayer/day';
 import {
   PrayerSettings,
   type AsrSchool,
@@ -181,12 +181,7 @@ function compare(
     withZone(city.zone, () => {
       const coordinates = new Coordinates(city.latitude, city.longitude);
       for (const day of days2025) {
-        const ours = PrayerService._calculatePrayerTimesLocally(
-          day,
-          city.latitude,
-          city.longitude,
-          settings,
-        );
+        const ours = calculatePrayerTimesLocally(day, city.latitude, city.longitude, settings);
         const ramadan = isRamadan(day, 0);
         const theirs = new PrayerTimes(coordinates, day, configured(method, school, rule, ramadan));
         let allWithin = true;
@@ -228,8 +223,7 @@ function timeOneDay(method: PreciseMethod): { ours: number; adhan: number } {
   const ours = () => {
     for (const day of days2025) {
       for (const c of sample) {
-        sink += PrayerService._calculatePrayerTimesLocally(day, c.latitude, c.longitude, settings)
-          .times.size;
+        sink += calculatePrayerTimesLocally(day, c.latitude, c.longitude, settings).times.size;
       }
     }
   };

@@ -1,5 +1,5 @@
 import { CalculationMethod, Coordinates, Madhab, PrayerTimes } from 'adhan';
-import { PrayerService } from '../src/services/prayer-service';
+import { calculatePrayerTimesLocally } from '../src/services/prayer/day';
 import { prayerNames, type PrayerName } from '../src/models/prayer-times-data';
 
 /**
@@ -74,7 +74,7 @@ function timeOneDay(): { ours: number; adhan: number; days: number } {
   const ours = () => {
     for (const day of days) {
       for (const c of cities) {
-        const data = PrayerService._calculatePrayerTimesLocally(day, c.latitude, c.longitude);
+        const data = calculatePrayerTimesLocally(day, c.latitude, c.longitude);
         sink += data.times.size;
       }
     }
@@ -117,11 +117,7 @@ function deviations(): Map<PrayerName, Deviation[]> {
     withZone(city.zone, () => {
       for (let month = 0; month < 12; month++) {
         const date = new Date(2025, month, 15, 12);
-        const ours = PrayerService._calculatePrayerTimesLocally(
-          date,
-          city.latitude,
-          city.longitude,
-        );
+        const ours = calculatePrayerTimesLocally(date, city.latitude, city.longitude);
         const theirs = new PrayerTimes(
           new Coordinates(city.latitude, city.longitude),
           date,

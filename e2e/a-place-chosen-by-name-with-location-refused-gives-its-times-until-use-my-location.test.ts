@@ -2,6 +2,7 @@ process.env.TZ = 'Europe/London';
 
 import { expect, test } from 'vitest';
 import { PrayerService } from '../src/services/prayer-service';
+import { calculatePrayerTimesLocally } from '../src/services/prayer/day';
 import { PrayerSettings } from '../src/models/prayer-settings';
 import { pendingIds, schedulerState } from './notification-state';
 import {
@@ -19,8 +20,7 @@ const LONDON = { latitude: 51.509, longitude: -0.126 };
 const PUNE = { latitude: 18.5204, longitude: 73.8567 };
 const rowsAt = (where: typeof LONDON, settings?: PrayerSettings) =>
   rowsOf(
-    PrayerService._calculatePrayerTimesLocally(MORNING, where.latitude, where.longitude, settings)
-      .times,
+    calculatePrayerTimesLocally(MORNING, where.latitude, where.longitude, settings).times,
     PrayerService.formatTime,
   );
 const shownRows = async (page: Parameters<typeof listRows>[0]) =>
@@ -94,7 +94,7 @@ test('switching to Muslim World League and the standard Asr changes the list and
   await leavePrayerSettings(page);
 
   const mwl = new PrayerSettings({ method: 'muslimWorldLeague', asrSchool: 'standard' });
-  const expected = PrayerService._calculatePrayerTimesLocally(
+  const expected = calculatePrayerTimesLocally(
     MORNING,
     LONDON.latitude,
     LONDON.longitude,

@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { PrayerService } from '../src/services/prayer-service';
+import { calculatePrayerTimesLocally } from '../src/services/prayer/day';
 import type { AppSession } from './harness';
 import { listedNotifications } from './notification-list';
 import { tab } from './prayer-tab';
@@ -10,7 +10,7 @@ import type { Record } from './three-tabs';
 
 /** The day's times at a place, for the calendar day of `noon` in the test's zone. */
 export const dayAt = (noon: Date, where: { latitude: number; longitude: number }) =>
-  PrayerService._calculatePrayerTimesLocally(noon, where.latitude, where.longitude).times;
+  calculatePrayerTimesLocally(noon, where.latitude, where.longitude).times;
 
 /** Moves the clock of the session to one second after `moment`, firing what falls due. */
 export async function passMoment(app: AppSession, page: Page, moment: Date): Promise<void> {

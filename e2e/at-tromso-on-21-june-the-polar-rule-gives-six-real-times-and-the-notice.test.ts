@@ -2,6 +2,7 @@ process.env.TZ = 'Europe/Oslo';
 
 import { expect, test } from 'vitest';
 import { PrayerService } from '../src/services/prayer-service';
+import { calculatePrayerTimesLocally } from '../src/services/prayer/day';
 import { PrayerSettings } from '../src/models/prayer-settings';
 import { choose, leavePrayerSettings } from './prayer-settings-page';
 import { enterShell, listRows, openPrayerApp, rowsOf, tab, withoutBadges } from './prayer-tab';
@@ -19,11 +20,7 @@ test('at Tromsø on 21 June the sun never sets; with a rule for such days the si
   const { page } = app;
   await enterShell(page);
   const shown = async () => withoutBadges(await listRows(page));
-  const classic = PrayerService._calculatePrayerTimesLocally(
-    SOLSTICE,
-    TROMSO.latitude,
-    TROMSO.longitude,
-  );
+  const classic = calculatePrayerTimesLocally(SOLSTICE, TROMSO.latitude, TROMSO.longitude);
   await expect.poll(shown).toEqual(rowsOf(classic.times, PrayerService.formatTime));
   // The original placeholders are named as such too.
   await tab(page).getByText(NOTICE).waitFor();
@@ -32,7 +29,7 @@ test('at Tromsø on 21 June the sun never sets; with a rule for such days the si
   await choose(page, 'One seventh of the night');
   await leavePrayerSettings(page);
 
-  const polar = PrayerService._calculatePrayerTimesLocally(
+  const polar = calculatePrayerTimesLocally(
     SOLSTICE,
     TROMSO.latitude,
     TROMSO.longitude,

@@ -4,6 +4,7 @@ import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { frames } from './overlays';
 import { PrayerService } from '../src/services/prayer-service';
+import { calculatePrayerTimesLocally } from '../src/services/prayer/day';
 import {
   enterShell,
   listRows,
@@ -19,7 +20,7 @@ const MUMBAI = { latitude: 19.076, longitude: 72.8777 };
 const DELHI = { latitude: 28.6139, longitude: 77.209 };
 const rowsAt = (where: { latitude: number; longitude: number }) =>
   rowsOf(
-    PrayerService._calculatePrayerTimesLocally(PUNE_NOON, where.latitude, where.longitude).times,
+    calculatePrayerTimesLocally(PUNE_NOON, where.latitude, where.longitude).times,
     PrayerService.formatTime,
   );
 

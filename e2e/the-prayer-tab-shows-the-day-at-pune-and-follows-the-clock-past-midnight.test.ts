@@ -2,6 +2,7 @@ process.env.TZ = 'Asia/Kolkata';
 
 import { expect, test } from 'vitest';
 import { PrayerService } from '../src/services/prayer-service';
+import { calculatePrayerTimesLocally } from '../src/services/prayer/day';
 import {
   countdown,
   enterShell,
@@ -52,7 +53,7 @@ test('at Pune on 21 March 2025 at 13:00 the tab shows the day, counts down to As
   await at('2025-03-22T00:00:05+05:30');
   await context.clock.runFor(30_000);
   await expect.poll(() => tab(page).getByText('22/03/2025').isVisible()).toBe(true);
-  const nextDay = PrayerService._calculatePrayerTimesLocally(
+  const nextDay = calculatePrayerTimesLocally(
     new Date('2025-03-22T12:00:00+05:30'),
     PUNE.latitude,
     PUNE.longitude,

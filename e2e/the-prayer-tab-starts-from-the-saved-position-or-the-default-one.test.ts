@@ -2,6 +2,7 @@ process.env.TZ = 'Asia/Kolkata';
 
 import { expect, test } from 'vitest';
 import { PrayerService } from '../src/services/prayer-service';
+import { calculatePrayerTimesLocally } from '../src/services/prayer/day';
 import { screenshot } from './harness';
 import {
   enterShell,
@@ -16,7 +17,7 @@ import {
 
 const MUMBAI = { latitude: 19.076, longitude: 72.8777 };
 const day = (where: { latitude: number; longitude: number }) =>
-  PrayerService._calculatePrayerTimesLocally(PUNE_NOON, where.latitude, where.longitude);
+  calculatePrayerTimesLocally(PUNE_NOON, where.latitude, where.longitude);
 
 test('with geolocation refused the tab waits for the position during the disclosure, then shows the default position with its notice', async () => {
   // Any list of granted permissions would make the browser answer "denied" for the others at

@@ -2,6 +2,7 @@ process.env.TZ = 'Asia/Kolkata';
 
 import { expect, test } from 'vitest';
 import { PrayerService } from '../src/services/prayer-service';
+import { calculatePrayerTimesLocally } from '../src/services/prayer/day';
 import {
   enterShell,
   listRows,
@@ -70,7 +71,7 @@ test('with a saved day, every frame after "View Prayer Times" shows the welcome 
   expect(withTimes[0].place).toBe('Shivajinagar, Pune');
   expect(withTimes.filter((f) => f.place?.includes('18.5204'))).toEqual([]);
   expect(await tab(page).getByText('18.5204, 73.8567').count()).toBe(0);
-  const day = PrayerService._calculatePrayerTimesLocally(PUNE_NOON, PUNE.latitude, PUNE.longitude);
+  const day = calculatePrayerTimesLocally(PUNE_NOON, PUNE.latitude, PUNE.longitude);
   expect(withoutBadges(await listRows(page))).toEqual(rowsOf(day.times, PrayerService.formatTime));
   await app.close();
 });

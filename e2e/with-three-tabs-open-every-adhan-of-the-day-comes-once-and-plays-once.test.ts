@@ -1,13 +1,13 @@
 process.env.TZ = 'Asia/Kolkata';
 
 import { expect, test } from 'vitest';
-import { PrayerService } from '../src/services/prayer-service';
+import { calculatePrayerTimesLocally } from '../src/services/prayer/day';
 import { pendingIds } from './notification-state';
 import { PUNE } from './prayer-tab';
 import { counts, onDisplay, openTabs, passMoment, waitForAdhan } from './three-tabs';
 
 const PRAYERS = ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'] as const;
-const DAY = PrayerService._calculatePrayerTimesLocally(
+const DAY = calculatePrayerTimesLocally(
   new Date('2025-03-21T12:00:00+05:30'),
   PUNE.latitude,
   PUNE.longitude,
@@ -15,7 +15,15 @@ const DAY = PrayerService._calculatePrayerTimesLocally(
 const timeOf = (prayer: (typeof PRAYERS)[number]) => DAY.times.get(prayer)!;
 /** Before Fajr, so that all five of the day lie ahead. */
 const EARLY = new Date('2025-03-21T04:00:00+05:30');
-const REPETITIONS = 20;
+/**
+ * Twice in the everyday suite; `npm run soak` sets SAKINORA_SOAK_RUNS to repeat it long enough
+ * for a rare race between the tabs to show.
+ */
+const REPETITIONS = Number(process.env.SAKINORA_SOAK_RUNS ?? 2);
+if (!Number.isInteger(REPETITIONS) || REPETITIONS < 1)
+  throw new Error(
+    `SAKINORA_SOAK_RUNS must be a whole number of runs, not ${process.env.SAKINORA_SOAK_RUNS}`,
+  );
 const once = Object.fromEntries(PRAYERS.map((p) => [p, { shown: 1, played: 1 }]));
 
 test.each(Array.from({ length: REPETITIONS }, (_, i) => i + 1))(

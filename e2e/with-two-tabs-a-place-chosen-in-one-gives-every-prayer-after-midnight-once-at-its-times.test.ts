@@ -21,6 +21,7 @@ import {
 } from './prayer-tab';
 import { leavePrayerSettings, openPrayerSettings, topPage } from './prayer-settings-page';
 import { PrayerService } from '../src/services/prayer-service';
+import { calculatePrayerTimesLocally } from '../src/services/prayer/day';
 import { recordNotifications } from './three-tabs';
 
 const PRAYERS = ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'] as const;
@@ -58,7 +59,7 @@ test("with two tabs at Pune, Kolkata chosen by hand in the second: after midnigh
 
   // The first tab shows the chosen place's times too, without a reload.
   await first.bringToFront();
-  const today = PrayerService._calculatePrayerTimesLocally(
+  const today = calculatePrayerTimesLocally(
     new Date('2025-03-21T12:00:00+05:30'),
     kolkata.latitude,
     kolkata.longitude,

@@ -1,2 +1,4 @@
 declare const __APP_VERSION__: string;
 declare const __APP_BUILD__: string;
+/** True only in the end-to-end build (SAKINORA_E2E_HOOKS=1); its test hooks are dropped elsewhere. */
+declare const __E2E_HOOKS__: boolean;

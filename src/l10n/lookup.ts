@@ -1,37 +1,52 @@
 import type { AppLocalizations } from './app-localizations';
-import { AppLocalizationsBn } from './app-localizations-bn';
-import { AppLocalizationsEn } from './app-localizations-en';
-import { AppLocalizationsHi } from './app-localizations-hi';
-import { AppLocalizationsUr } from './app-localizations-ur';
+import { en } from './en';
 import { canonicalLanguageCode } from './locale';
+import { pseudoCatalogue, PSEUDO_LANGUAGE } from './pseudo';
 
-const byCode: Record<string, () => AppLocalizations> = {
-  bn: () => new AppLocalizationsBn(),
-  en: () => new AppLocalizationsEn(),
-  hi: () => new AppLocalizationsHi(),
-  ur: () => new AppLocalizationsUr(),
+/*
+ * English ships with the app's first script; each other language is a chunk of its own,
+ * loaded once it is chosen (at start-up for the stored one), so a reader of one language
+ * does not download the other three before the first frame.
+ */
+const loaders: Record<string, () => Promise<AppLocalizations>> = {
+  hi: () => import('./hi').then((m) => m.hi),
+  ur: () => import('./ur').then((m) => m.ur),
+  bn: () => import('./bn').then((m) => m.bn),
 };
 
-const cache = new Map<string, AppLocalizations>();
+const loaded = new Map<string, AppLocalizations>([['en', en]]);
 
-export function lookupAppLocalizations(locale: string): AppLocalizations {
+function unsupported(locale: string): Error {
+  return new Error(
+    `AppLocalizations.delegate failed to load unsupported locale "${locale}". ` +
+      'Please report this as a problem of the app.',
+  );
+}
+
+/** Makes the texts of `locale` ready for `lookupAppLocalizations`; fails for a language not offered. */
+export async function loadAppLocalizations(locale: string): Promise<AppLocalizations> {
   const code = canonicalLanguageCode(locale);
-  const make = byCode[code];
-  if (!make) {
-    throw new Error(
-      `AppLocalizations.delegate failed to load unsupported locale "${locale}". This is likely ` +
-        'an issue with the localizations generation tool. Please file an issue on GitHub with a ' +
-        'reproducible sample app and the gen-l10n configuration that was used.',
-    );
-  }
-  let texts = cache.get(code);
-  if (!texts) cache.set(code, (texts = make()));
+  const ready = loaded.get(code);
+  if (ready) return ready;
+  if (__E2E_HOOKS__ && code === PSEUDO_LANGUAGE) return pseudoCatalogue(en);
+  const load = loaders[code];
+  if (!load) throw unsupported(locale);
+  const texts = await load();
+  loaded.set(code, texts);
   return texts;
 }
 
-/** The app's entry among the localization providers: synchronous, never reloaded. */
-export const _AppLocalizationsDelegate = {
-  isSupported: (locale: string) => canonicalLanguageCode(locale) in byCode,
-  load: (locale: string) => lookupAppLocalizations(locale),
-  shouldReload: (_previous?: unknown) => false,
-};
+/**
+ * The texts of `locale`, which the language service has loaded before it switches to it.
+ * A language offered but not loaded (a chunk the device could not read) falls back to English
+ * rather than leaving the screen blank.
+ */
+export function lookupAppLocalizations(locale: string): AppLocalizations {
+  const code = canonicalLanguageCode(locale);
+  const texts = loaded.get(code);
+  if (texts) return texts;
+  if (__E2E_HOOKS__ && code === PSEUDO_LANGUAGE) return pseudoCatalogue(en);
+  if (!(code in loaders)) throw unsupported(locale);
+  console.error(`The texts of "${code}" were used before they were loaded; showing English.`);
+  return en;
+}

@@ -3,7 +3,7 @@ import type { PlaceMatch } from '../platform/geocoder';
 import { devicePosition, type MemoryPositioning } from '../platform/positioning/memory';
 import type { MemoryStore } from '../platform/store/memory';
 import { installMemoryPlatform } from '../test-support/platform';
-import { LocationService, MANUAL_LOCATION_KEY, resetLocationService } from './location-service';
+import { LocationService, resetLocationService } from './location-service';
 
 const LONDON: PlaceMatch = {
   name: 'London',
@@ -45,7 +45,7 @@ describe('a place chosen by hand', () => {
   it('gives way to the device position after "Use my location"', async () => {
     await LocationService.setManualLocation(LONDON);
     expect(await LocationService.clearManualLocation()).toBe(true);
-    expect(store.data.has(MANUAL_LOCATION_KEY)).toBe(false);
+    expect(store.data.has('manual_location')).toBe(false);
     const where = await LocationService.resolve(null, true);
     expect(where).toMatchObject({ latitude: 18.52, longitude: 73.86, source: 'gps' });
   });

@@ -10,7 +10,7 @@ import {
 import type { MemoryStore } from '../platform/store/memory';
 import { installMemoryPlatform } from '../test-support/platform';
 import { LocationDisclosure, type ScreenContext } from './location-disclosure';
-import { CACHED_LOCATION_KEY, LocationService } from './location-service';
+import { LocationService } from './location-service';
 
 const NOW = new Date('2025-06-01T09:00:00Z').getTime();
 const MINUTE = 60_000;
@@ -23,12 +23,12 @@ let dialog: ReturnType<typeof vi.fn<() => Promise<boolean | null>>>;
 const screen = (mounted = true): ScreenContext => ({ isMounted: () => mounted });
 
 const persisted = () => {
-  const text = store.data.get(CACHED_LOCATION_KEY);
+  const text = store.data.get('cached_location_v2');
   return text ? JSON.parse(text.slice(2)) : null;
 };
 const seedRecord = (ageMs: number, address = 'Kothrud, Pune, India') =>
   store.seed(
-    CACHED_LOCATION_KEY,
+    'cached_location_v2',
     JSON.stringify({
       latitude: 18.5,
       longitude: 73.8,
@@ -257,7 +257,7 @@ describe('resolve: permission and the disclosure', () => {
 
 describe('resolve: the store failing', () => {
   it('ignores an unreadable record and still resolves', async () => {
-    store.seed(CACHED_LOCATION_KEY, '{not json');
+    store.seed('cached_location_v2', '{not json');
     expect((await LocationService.resolve()).source).toBe('gps');
     expect(debugLines()[0]).toMatch(/^LocationService: could not read cached location \(/);
   });

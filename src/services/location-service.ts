@@ -7,12 +7,53 @@ import {
   type PositionRequest,
 } from '../platform/positioning';
 import { keyValueStore } from '../platform/store';
+import { fromPlainJson, toPlainJson } from '../models/records/exact-json';
 import { LocationDisclosure, type ScreenContext } from './location-disclosure';
+import { readRecord, recordWrite, shownValue, writeRecords } from './records/record-store';
+import type { StoredRecord } from './records/stored-record';
+import { queueRecordChange } from './records/write-queue';
+
+const CACHED_ADDRESS_PREFIX = 'cached_address_';
+
+function locationRecord(key: string): StoredRecord<LocationData | null> {
+  return {
+    key,
+    empty: () => null,
+    fromJson: (json) => {
+      const location = LocationData.fromJson(toPlainJson(json));
+      if (!location) throw new TypeError('no usable position');
+      return location;
+    },
+    toJson: (location) => fromPlainJson(location?.toJson() ?? null),
+  };
+}
 
 export const CACHED_LOCATION_KEY = 'cached_location_v2';
-const CACHED_ADDRESS_PREFIX = 'cached_address_';
-/** The place the user chose by name, as the JSON of a location record; absent otherwise. */
 export const MANUAL_LOCATION_KEY = 'manual_location';
+/** The last position resolved from the device, of any age. */
+const cachedLocationRecord = locationRecord(CACHED_LOCATION_KEY);
+/** The place the user chose by name; absent while the device's position is used. */
+const manualLocationRecord = locationRecord(MANUAL_LOCATION_KEY);
+
+async function readLocation(
+  record: StoredRecord<LocationData | null>,
+  what: string,
+): Promise<LocationData | null> {
+  const read = await readRecord(record);
+  if (read.kind === 'unreadable' || read.kind === 'failed')
+    console.debug(`LocationService: could not read ${what} (${String(read.error)})`);
+  return shownValue(record, read);
+}
+
+/** Replaces (or, with null, removes) a location record; throws when it was not stored. */
+function writeLocation(
+  record: StoredRecord<LocationData | null>,
+  location: LocationData | null,
+): Promise<void> {
+  return queueRecordChange(async () => {
+    await writeRecords([recordWrite(record, await readRecord(record), location)]);
+  });
+}
 
 /** Where the app assumes the user is when nothing better is known. Never persisted. */
 const DEFAULT_LOCATION = {
@@ -96,14 +137,8 @@ export const LocationService = {
 
   /** The place the user chose by name, or null while the device's position is used. */
   async manualLocation(): Promise<LocationData | null> {
-    try {
-      const text = await keyValueStore().getString(MANUAL_LOCATION_KEY);
-      if (text === null) return null;
-      return LocationData.fromJson(JSON.parse(text))?.copyWith({ source: 'manual' }) ?? null;
-    } catch (error) {
-      console.debug(`LocationService: could not read the chosen place (${String(error)})`);
-      return null;
-    }
+    const chosen = await readLocation(manualLocationRecord, 'the chosen place');
+    return chosen?.copyWith({ source: 'manual' }) ?? null;
   },
 
   /**
@@ -123,7 +158,7 @@ export const LocationService = {
       resolvedAt: new Date(),
     });
     try {
-      await keyValueStore().setString(MANUAL_LOCATION_KEY, JSON.stringify(chosen.toJson()));
+      await writeLocation(manualLocationRecord, chosen);
     } catch (error) {
       console.debug(`LocationService: could not store the chosen place (${String(error)})`);
       return null;
@@ -138,7 +173,7 @@ export const LocationService = {
    */
   async clearManualLocation(): Promise<boolean> {
     try {
-      await keyValueStore().remove(MANUAL_LOCATION_KEY);
+      await writeLocation(manualLocationRecord, null);
     } catch (error) {
       console.debug(`LocationService: could not forget the chosen place (${String(error)})`);
       return false;
@@ -208,20 +243,13 @@ export const LocationService = {
     }
   },
 
-  async _readPersistedLocation(): Promise<LocationData | null> {
-    try {
-      const text = await keyValueStore().getString(CACHED_LOCATION_KEY);
-      if (text === null) return null;
-      return LocationData.fromJson(JSON.parse(text));
-    } catch (error) {
-      console.debug(`LocationService: could not read cached location (${String(error)})`);
-      return null;
-    }
+  _readPersistedLocation(): Promise<LocationData | null> {
+    return readLocation(cachedLocationRecord, 'cached location');
   },
 
   async _persist(location: LocationData): Promise<void> {
     try {
-      await keyValueStore().setString(CACHED_LOCATION_KEY, JSON.stringify(location.toJson()));
+      await writeLocation(cachedLocationRecord, location);
     } catch (error) {
       console.debug(`LocationService: could not persist location (${String(error)})`);
     }

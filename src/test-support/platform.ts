@@ -26,7 +26,7 @@ import { resetLanguageService } from '../services/language-service';
 import { resetLocationDisclosure } from '../services/location-disclosure';
 import { resetLocationService } from '../services/location-service';
 import { resetNotificationListeners } from '../notification-listeners';
-import { resetQazaService } from '../services/qaza/qaza-service';
+import { resetRecordQueue } from '../services/records/write-queue';
 import { resetPrayerInputListeners } from '../services/prayer/settings-events';
 import { resetAdhanLog } from '../services/adhan/adhan-log';
 
@@ -64,7 +64,7 @@ const moduleStateResets: (() => void)[] = [
   resetScheduleKeeper,
   resetNotificationListeners,
   resetLanguageService,
-  resetQazaService,
+  resetRecordQueue,
   resetPrayerInputListeners,
   resetAdhanLog,
 ];

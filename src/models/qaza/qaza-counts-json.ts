@@ -5,7 +5,7 @@ import {
   jsonInt,
   type JsonObject,
   type JsonValue,
-} from './exact-json';
+} from '../records/exact-json';
 
 /** The six names in list order, each an integer. */
 export function qazaCountsToJson(counts: ReadonlyMap<string, number>): JsonObject {

@@ -4,7 +4,7 @@ import {
   jsonInt,
   type JsonObject,
   type JsonValue,
-} from './exact-json';
+} from '../records/exact-json';
 import { LocalDateTime } from './local-date-time';
 import { sumOfCounts } from './qaza-prayers';
 

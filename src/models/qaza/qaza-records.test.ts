@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseExactJson, writeExactJson } from './exact-json';
+import { parseExactJson, writeExactJson } from '../records/exact-json';
 import { LocalDateTime } from './local-date-time';
 import { qazaCountsFromJson } from './qaza-counts-json';
 import { QazaHistoryEntry } from './qaza-history-entry';

@@ -1,10 +1,14 @@
 import {
+  expectBoolean,
   expectInteger,
+  expectList,
   expectObject,
+  expectText,
   jsonInt,
+  optionalMember,
   type JsonObject,
   type JsonValue,
-} from './exact-json';
+} from '../records/exact-json';
 
 const QazaCalculationMethod = { hanafi: 'hanafi', shafi: 'shafi', other: 'other' } as const;
 
@@ -61,32 +65,24 @@ export class QazaSettings implements QazaSettingsFields {
   static fromJson(json: JsonValue): QazaSettings {
     const obj = expectObject(json, 'settings');
     const d = QazaSettings.defaultSettings;
-    const given = (key: string) => {
-      const v = obj.get(key);
-      return v === undefined || v === null ? undefined : v;
-    };
-    const bool = (key: string, fallback: boolean) => {
-      const v = given(key);
-      if (v === undefined) return fallback;
-      if (typeof v !== 'boolean') throw new TypeError(`${key} is not a boolean`);
-      return v;
-    };
-    const target = given('dailyTarget');
-    const times = given('reminderTimes');
-    if (times !== undefined && !Array.isArray(times))
-      throw new TypeError('reminderTimes is not a list');
-    const method = given('preferredCalculationMethod');
-    if (method !== undefined && typeof method !== 'string')
-      throw new TypeError('preferredCalculationMethod is not a text');
+    const hours = (v: JsonValue, what: string) =>
+      expectList(v, what).map((t, i) => expectInteger(t, `reminder time ${i + 1}`));
     return new QazaSettings({
-      dailyTarget: target === undefined ? d.dailyTarget : expectInteger(target, 'dailyTarget'),
-      enableReminders: bool('enableReminders', d.enableReminders),
-      reminderTimes:
-        times === undefined
-          ? d.reminderTimes
-          : times.map((t, i) => expectInteger(t, `reminder time ${i + 1}`)),
-      showMotivationalMessages: bool('showMotivationalMessages', d.showMotivationalMessages),
-      preferredCalculationMethod: method ?? d.preferredCalculationMethod,
+      dailyTarget: optionalMember(obj, 'dailyTarget', expectInteger, d.dailyTarget),
+      enableReminders: optionalMember(obj, 'enableReminders', expectBoolean, d.enableReminders),
+      reminderTimes: optionalMember(obj, 'reminderTimes', hours, d.reminderTimes),
+      showMotivationalMessages: optionalMember(
+        obj,
+        'showMotivationalMessages',
+        expectBoolean,
+        d.showMotivationalMessages,
+      ),
+      preferredCalculationMethod: optionalMember(
+        obj,
+        'preferredCalculationMethod',
+        expectText,
+        d.preferredCalculationMethod,
+      ),
     });
   }
 }

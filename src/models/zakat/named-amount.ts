@@ -1,4 +1,12 @@
-import { isJsonObject, readOptionalText, readReal, StoredRecordError } from './real-json';
+import {
+  expectObject,
+  expectReal,
+  expectText,
+  jsonReal,
+  optionalMember,
+  type JsonObject,
+  type JsonValue,
+} from '../records/exact-json';
 
 /** One named line of the cash, bank or debt lists. */
 export class NamedAmount {
@@ -14,15 +22,20 @@ export class NamedAmount {
     return new NamedAmount({ name: this.name, amount: this.amount, ...fields });
   }
 
-  toJson(): { name: string; amount: number } {
-    return { name: this.name, amount: this.amount };
+  /** The amount as a real, so that 500 is kept as 500.0, as it has always been stored. */
+  toJson(): JsonObject {
+    return new Map<string, JsonValue>([
+      ['name', this.name],
+      ['amount', jsonReal(this.amount)],
+    ]);
   }
 
-  static fromJson(json: unknown): NamedAmount {
-    if (!isJsonObject(json)) throw new StoredRecordError('an entry is not an object');
+  /** A missing or null name is empty and a missing or null amount 0; a wrong type throws. */
+  static fromJson(json: JsonValue): NamedAmount {
+    const obj = expectObject(json, 'an entry');
     return new NamedAmount({
-      name: readOptionalText(json, 'name') ?? '',
-      amount: readReal(json, 'amount'),
+      name: optionalMember(obj, 'name', expectText, ''),
+      amount: optionalMember(obj, 'amount', expectReal, 0),
     });
   }
 }

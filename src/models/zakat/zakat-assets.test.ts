@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { NamedAmount } from './named-amount';
-import { encodeRealJson } from './real-json';
+import { parseExactJson, writeExactJson } from '../records/exact-json';
 import { ZakatAssets, type ZakatAssetsFields } from './zakat-assets';
+
+/** A stored text as the store hands it over. */
+const fromJson = (json: unknown) => ZakatAssets.fromJson(parseExactJson(JSON.stringify(json)));
 
 const entry = (name: string, amount: number) => new NamedAmount({ name, amount });
 
@@ -41,7 +44,7 @@ describe('ZakatAssets nisab and zakat due', () => {
       },
       {
         _hasOnlyGold: false,
-        nisab: 653.184,
+        nisab: 612.36,
         nisabType: 'Silver',
         nisabBasis: 'silver',
         totalWealth: 7000,
@@ -53,7 +56,7 @@ describe('ZakatAssets nisab and zakat due', () => {
       { silverWeightGrams: 700, silverRatePerGram: 1, goldRatePerGram: 60 },
       {
         _hasOnlySilver: true,
-        nisab: 653.184,
+        nisab: 612.36,
         nisabType: 'Silver',
         totalWealth: 700,
         isAboveNisab: true,
@@ -81,8 +84,8 @@ describe('ZakatAssets nisab and zakat due', () => {
     ],
     [
       'wealth exactly at the nisab',
-      { cashEntries: [entry('Cash', 653.184)], silverRatePerGram: 1 },
-      { isAboveNisab: true, zakatDue: 653.184 * 0.025 },
+      { cashEntries: [entry('Cash', 612.36)], silverRatePerGram: 1 },
+      { isAboveNisab: true, zakatDue: 612.36 * 0.025 },
     ],
     [
       // Mixed wealth would use silver, but silver has no rate: the amount is gold-based and so is its label.
@@ -99,7 +102,7 @@ describe('ZakatAssets nisab and zakat due', () => {
     [
       'gold alone whose gold rate is not set',
       { goldWeightGrams: 100, silverRatePerGram: 1 },
-      { nisab: 653.184, nisabType: 'Silver', totalWealth: 0, isAboveNisab: false },
+      { nisab: 612.36, nisabType: 'Silver', totalWealth: 0, isAboveNisab: false },
     ],
     [
       'the example of the end-to-end run',
@@ -109,7 +112,7 @@ describe('ZakatAssets nisab and zakat due', () => {
         silverRatePerGram: 90,
         cashEntries: [entry('Cash in Hand', 500000)],
       },
-      { nisab: 90 * 653.184, totalWealth: 1200000, zakatDue: 30000 },
+      { nisab: 90 * 612.36, totalWealth: 1200000, zakatDue: 30000 },
     ],
   ])('%s', (_, fields, expected) => {
     const assets = new ZakatAssets(fields);
@@ -140,7 +143,7 @@ describe('ZakatAssets nisab and zakat due', () => {
 
 describe('ZakatAssets JSON', () => {
   it('reads the older single-amount keys', () => {
-    const assets = ZakatAssets.fromJson({ cash: 500, bankBalance: 0, debts: 200, goldValue: 10 });
+    const assets = fromJson({ cash: 500, bankBalance: 0, debts: 200, goldValue: 10 });
     expect(assets.cashEntries).toEqual([entry('Cash', 500)]);
     expect(assets.bankEntries).toEqual([]);
     expect(assets.debtEntries).toEqual([entry('Debt', 200)]);
@@ -154,7 +157,7 @@ describe('ZakatAssets JSON', () => {
     [{ goldWeightGrams: 3, goldValue: 10 }, 'goldWeightGrams', 3],
     [{ debts: -5 }, 'debtEntries', []],
   ] as const)('prefers the current key: %j', (json, field, value) => {
-    expect(ZakatAssets.fromJson(json)[field]).toEqual(value);
+    expect(fromJson(json)[field]).toEqual(value);
   });
 
   it.each([
@@ -165,7 +168,7 @@ describe('ZakatAssets JSON', () => {
     ['an older number held as text', { cash: '500' }],
     ['an array instead of the record', []],
   ])('refuses %s', (_, json) => {
-    expect(() => ZakatAssets.fromJson(json)).toThrow();
+    expect(() => fromJson(json)).toThrow();
   });
 
   it('writes all eleven keys in order, whole numbers as reals, and reads back an equal record', () => {
@@ -176,16 +179,16 @@ describe('ZakatAssets JSON', () => {
       silverRatePerGram: 1.07,
       debtEntries: [entry('', 20)],
     });
-    const text = encodeRealJson(assets.toJson() as never);
+    const text = writeExactJson(assets.toJson());
     expect(text).toBe(
       '{"cashEntries":[{"name":"Wallet","amount":500.0}],"bankEntries":[],"goldWeightGrams":12.345,' +
         '"goldRatePerGram":75.6,"silverWeightGrams":0.0,"silverRatePerGram":1.07,"investments":0.0,' +
         '"businessStock":0.0,"receivables":0.0,"otherAssets":0.0,"debtEntries":[{"name":"","amount":20.0}]}',
     );
-    expect(ZakatAssets.fromJson(JSON.parse(text))).toEqual(assets);
+    expect(ZakatAssets.fromJson(parseExactJson(text))).toEqual(assets);
   });
 
   it('reads a missing entry name as empty and a missing amount as 0', () => {
-    expect(ZakatAssets.fromJson({ cashEntries: [{}] }).cashEntries).toEqual([entry('', 0)]);
+    expect(fromJson({ cashEntries: [{}] }).cashEntries).toEqual([entry('', 0)]);
   });
 });

@@ -1,10 +1,27 @@
 import { NamedAmount, sumAmounts } from './named-amount';
-import { isJsonObject, readReal, StoredRecordError, type JsonObject } from './real-json';
+import {
+  expectList,
+  expectObject,
+  expectReal,
+  jsonReal,
+  optionalMember,
+  type JsonObject,
+  type JsonValue,
+} from '../records/exact-json';
 
-/** 7.5 tola of gold. */
-export const GOLD_NISAB_GRAMS = 87.48;
-/** 52.5 tola of silver. */
-export const SILVER_NISAB_GRAMS = 653.184;
+/**
+ * The two thresholds in use. `tola`: 7.5 tola of gold and 52.5 tola of silver, at 11.664 g the
+ * tola (87.48 g and 612.36 g). `grams`: the rounded figures most references give, 85 g of gold
+ * and 595 g of silver.
+ */
+export const NisabStandard = { tola: 'tola', grams: 'grams' } as const;
+export type NisabStandard = (typeof NisabStandard)[keyof typeof NisabStandard];
+export const nisabStandards = Object.values(NisabStandard);
+
+const NISAB_GRAMS: Readonly<Record<NisabStandard, { gold: number; silver: number }>> = {
+  tola: { gold: 87.48, silver: 612.36 },
+  grams: { gold: 85, silver: 595 },
+};
 const ZAKAT_RATE = 0.025;
 
 export type NisabType = 'Gold' | 'Silver';
@@ -27,20 +44,6 @@ export interface ZakatAssetsFields {
   receivables?: number;
   otherAssets?: number;
   debtEntries?: readonly NamedAmount[];
-}
-
-export interface ZakatAssetsJson {
-  cashEntries: { name: string; amount: number }[];
-  bankEntries: { name: string; amount: number }[];
-  goldWeightGrams: number;
-  goldRatePerGram: number;
-  silverWeightGrams: number;
-  silverRatePerGram: number;
-  investments: number;
-  businessStock: number;
-  receivables: number;
-  otherAssets: number;
-  debtEntries: { name: string; amount: number }[];
 }
 
 /** The user's zakatable wealth; every derived value is computed on access. */
@@ -126,78 +129,68 @@ export class ZakatAssets {
   }
 
   get nisabBasis(): NisabBasis {
-    const gold = this.goldRatePerGram > 0;
-    const silver = this.silverRatePerGram > 0;
-    if (!gold && !silver) return 'none';
-    if (this._hasOnlyGold && gold) return 'onlyGold';
-    if (silver) return 'silver';
-    return 'goldWithoutSilverRate';
+    return this.reckonedBy(NisabStandard.tola).nisabBasis;
   }
 
-  /** The threshold in currency; 0 when no rate is set. */
+  /** The threshold in currency by the tola standard; 0 when no rate is set. */
   get nisab(): number {
-    switch (this.nisabBasis) {
-      case 'none':
-        return 0;
-      case 'silver':
-        return this.silverRatePerGram * SILVER_NISAB_GRAMS;
-      default:
-        return this.goldRatePerGram * GOLD_NISAB_GRAMS;
-    }
+    return this.reckonedBy(NisabStandard.tola).nisab;
   }
 
-  /** Names the standard the nisab amount was taken from, so the label never contradicts it. */
   get nisabType(): NisabType {
-    const basis = this.nisabBasis;
-    return basis === 'onlyGold' || basis === 'goldWithoutSilverRate' ? 'Gold' : 'Silver';
+    return this.reckonedBy(NisabStandard.tola).nisabType;
   }
 
-  /** Reaching the nisab exactly counts. */
   get isAboveNisab(): boolean {
-    const nisab = this.nisab;
-    return nisab > 0 && this.totalWealth >= nisab;
+    return this.reckonedBy(NisabStandard.tola).isAboveNisab;
   }
 
-  /** 2.5 % of the whole wealth, not of the part above the nisab. */
   get zakatDue(): number {
-    return this.isAboveNisab ? this.totalWealth * ZAKAT_RATE : 0;
+    return this.reckonedBy(NisabStandard.tola).zakatDue;
   }
 
-  toJson(): ZakatAssetsJson {
-    return {
-      cashEntries: this.cashEntries.map((e) => e.toJson()),
-      bankEntries: this.bankEntries.map((e) => e.toJson()),
-      goldWeightGrams: this.goldWeightGrams,
-      goldRatePerGram: this.goldRatePerGram,
-      silverWeightGrams: this.silverWeightGrams,
-      silverRatePerGram: this.silverRatePerGram,
-      investments: this.investments,
-      businessStock: this.businessStock,
-      receivables: this.receivables,
-      otherAssets: this.otherAssets,
-      debtEntries: this.debtEntries.map((e) => e.toJson()),
-    };
+  /** The nisab and the zakat due of these assets by one standard. */
+  reckonedBy(standard: NisabStandard): ZakatReckoning {
+    return new ZakatReckoning(this, standard);
+  }
+
+  /** The eleven keys in order, every number a real (0 as 0.0), never the older keys. */
+  toJson(): JsonObject {
+    const entries = (list: readonly NamedAmount[]) => list.map((e) => e.toJson());
+    return new Map<string, JsonValue>([
+      ['cashEntries', entries(this.cashEntries)],
+      ['bankEntries', entries(this.bankEntries)],
+      ['goldWeightGrams', jsonReal(this.goldWeightGrams)],
+      ['goldRatePerGram', jsonReal(this.goldRatePerGram)],
+      ['silverWeightGrams', jsonReal(this.silverWeightGrams)],
+      ['silverRatePerGram', jsonReal(this.silverRatePerGram)],
+      ['investments', jsonReal(this.investments)],
+      ['businessStock', jsonReal(this.businessStock)],
+      ['receivables', jsonReal(this.receivables)],
+      ['otherAssets', jsonReal(this.otherAssets)],
+      ['debtEntries', entries(this.debtEntries)],
+    ]);
   }
 
   /** Reads the current keys and, where they are missing, the older single-amount ones. */
-  static fromJson(json: unknown): ZakatAssets {
-    if (!isJsonObject(json)) throw new StoredRecordError('the assets are not an object');
+  static fromJson(json: JsonValue): ZakatAssets {
+    const obj = expectObject(json, 'the assets');
+    const real = (key: string) => optionalMember(obj, key, expectReal, 0);
+    // The older key is looked at only when the current one is missing or null.
     const realOr = (key: string, olderKey: string) =>
-      json[key] === undefined || json[key] === null
-        ? readReal(json, olderKey)
-        : readReal(json, key);
+      optionalMember(obj, key, expectReal, null) ?? real(olderKey);
     return new ZakatAssets({
-      cashEntries: readEntries(json, 'cashEntries', 'cash', 'Cash'),
-      bankEntries: readEntries(json, 'bankEntries', 'bankBalance', 'Bank Account'),
+      cashEntries: readEntries(obj, 'cashEntries', 'cash', 'Cash'),
+      bankEntries: readEntries(obj, 'bankEntries', 'bankBalance', 'Bank Account'),
       goldWeightGrams: realOr('goldWeightGrams', 'goldValue'),
-      goldRatePerGram: readReal(json, 'goldRatePerGram'),
+      goldRatePerGram: real('goldRatePerGram'),
       silverWeightGrams: realOr('silverWeightGrams', 'silverValue'),
-      silverRatePerGram: readReal(json, 'silverRatePerGram'),
-      investments: readReal(json, 'investments'),
-      businessStock: readReal(json, 'businessStock'),
-      receivables: readReal(json, 'receivables'),
-      otherAssets: readReal(json, 'otherAssets'),
-      debtEntries: readEntries(json, 'debtEntries', 'debts', 'Debt'),
+      silverRatePerGram: real('silverRatePerGram'),
+      investments: real('investments'),
+      businessStock: real('businessStock'),
+      receivables: real('receivables'),
+      otherAssets: real('otherAssets'),
+      debtEntries: readEntries(obj, 'debtEntries', 'debts', 'Debt'),
     });
   }
 
@@ -236,11 +229,66 @@ function readEntries(
   olderKey: string,
   olderName: string,
 ): NamedAmount[] {
-  const list = json[key];
+  const list = json.get(key);
   if (list === undefined || list === null) {
-    const amount = readReal(json, olderKey);
+    const amount = optionalMember(json, olderKey, expectReal, 0);
     return amount > 0 ? [new NamedAmount({ name: olderName, amount })] : [];
   }
-  if (!Array.isArray(list)) throw new StoredRecordError(`"${key}" is not a list`);
-  return list.map((entry) => NamedAmount.fromJson(entry));
+  return expectList(list, `"${key}"`).map((entry) => NamedAmount.fromJson(entry));
+}
+
+/** What the assets owe by one nisab standard; every value is computed on access. */
+export class ZakatReckoning {
+  constructor(
+    readonly assets: ZakatAssets,
+    readonly standard: NisabStandard,
+  ) {}
+
+  /** The gold threshold in currency (0 without a gold rate). */
+  get goldNisab(): number {
+    return this.assets.goldRatePerGram * NISAB_GRAMS[this.standard].gold;
+  }
+
+  get silverNisab(): number {
+    return this.assets.silverRatePerGram * NISAB_GRAMS[this.standard].silver;
+  }
+
+  get nisabBasis(): NisabBasis {
+    const { assets } = this;
+    const gold = assets.goldRatePerGram > 0;
+    const silver = assets.silverRatePerGram > 0;
+    if (!gold && !silver) return 'none';
+    if (assets._hasOnlyGold && gold) return 'onlyGold';
+    if (silver) return 'silver';
+    return 'goldWithoutSilverRate';
+  }
+
+  /** The threshold in currency; 0 when no rate is set. */
+  get nisab(): number {
+    switch (this.nisabBasis) {
+      case 'none':
+        return 0;
+      case 'silver':
+        return this.silverNisab;
+      default:
+        return this.goldNisab;
+    }
+  }
+
+  /** Names the standard the nisab amount was taken from, so the label never contradicts it. */
+  get nisabType(): NisabType {
+    const basis = this.nisabBasis;
+    return basis === 'onlyGold' || basis === 'goldWithoutSilverRate' ? 'Gold' : 'Silver';
+  }
+
+  /** Reaching the nisab exactly counts. */
+  get isAboveNisab(): boolean {
+    const nisab = this.nisab;
+    return nisab > 0 && this.assets.totalWealth >= nisab;
+  }
+
+  /** 2.5 % of the whole wealth, not of the part above the nisab. */
+  get zakatDue(): number {
+    return this.isAboveNisab ? this.assets.totalWealth * ZAKAT_RATE : 0;
+  }
 }

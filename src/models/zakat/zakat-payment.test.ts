@@ -1,7 +1,10 @@
 process.env.TZ = 'Asia/Kolkata';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { encodeRealJson } from './real-json';
+import { parseExactJson, writeExactJson } from '../records/exact-json';
 import { ZakatPayment } from './zakat-payment';
+
+/** A stored text as the store hands it over. */
+const fromJson = (json: unknown) => ZakatPayment.fromJson(parseExactJson(JSON.stringify(json)));
 
 afterEach(() => vi.useRealTimers());
 
@@ -24,15 +27,15 @@ describe('ZakatPayment', () => {
       note: null,
       recipient: 'Masjid',
     });
-    const text = encodeRealJson(payment.toJson() as never);
+    const text = writeExactJson(payment.toJson());
     expect(text).toBe(
       '{"id":"1736067600123","amount":250.0,"date":"2025-01-05T14:30:00.123","note":null,"recipient":"Masjid"}',
     );
-    expect(ZakatPayment.fromJson(JSON.parse(text))).toEqual(payment);
+    expect(ZakatPayment.fromJson(parseExactJson(text))).toEqual(payment);
   });
 
   it('reads a date with microseconds', () => {
-    const payment = ZakatPayment.fromJson({
+    const payment = fromJson({
       id: '1',
       amount: 5,
       date: '2025-01-05T14:30:00.123456',
@@ -42,9 +45,9 @@ describe('ZakatPayment', () => {
 
   it('gives a payment stored without id the same id on every read', () => {
     const json = { amount: 5, date: '2025-01-05T14:30:00.000' };
-    const first = ZakatPayment.fromJson(json);
+    const first = fromJson(json);
     expect(first.id).toBe(String(new Date(2025, 0, 5, 14, 30).getTime()));
-    expect(ZakatPayment.fromJson({ ...json, id: null }).id).toBe(first.id);
+    expect(fromJson({ ...json, id: null }).id).toBe(first.id);
   });
 
   it.each([
@@ -55,6 +58,6 @@ describe('ZakatPayment', () => {
     ['a note that is not text', { id: '1', amount: 5, date: '2025-01-05T14:30:00', note: 3 }],
     ['a list instead of an object', [1]],
   ])('refuses %s', (_, json) => {
-    expect(() => ZakatPayment.fromJson(json)).toThrow();
+    expect(() => fromJson(json)).toThrow();
   });
 });

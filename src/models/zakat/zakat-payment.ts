@@ -1,13 +1,13 @@
 import { parseIsoDateTime, toLocalIsoString } from '../iso-date-time';
-import { isJsonObject, readOptionalText, readReal, StoredRecordError } from './real-json';
-
-export interface ZakatPaymentJson {
-  id: string;
-  amount: number;
-  date: string;
-  note: string | null;
-  recipient: string | null;
-}
+import {
+  expectObject,
+  expectReal,
+  expectText,
+  jsonReal,
+  optionalMember,
+  type JsonObject,
+  type JsonValue,
+} from '../records/exact-json';
 
 /** One payment of zakat, as the user recorded it. */
 export class ZakatPayment {
@@ -46,14 +46,14 @@ export class ZakatPayment {
     });
   }
 
-  toJson(): ZakatPaymentJson {
-    return {
-      id: this.id,
-      amount: this.amount,
-      date: toLocalIsoString(this.date),
-      note: this.note,
-      recipient: this.recipient,
-    };
+  toJson(): JsonObject {
+    return new Map<string, JsonValue>([
+      ['id', this.id],
+      ['amount', jsonReal(this.amount)],
+      ['date', toLocalIsoString(this.date)],
+      ['note', this.note],
+      ['recipient', this.recipient],
+    ]);
   }
 
   /**
@@ -61,18 +61,18 @@ export class ZakatPayment {
    * stored without an id gets the time of its date as id: an id made from the clock would change
    * on every read, and deleting it by id after reading the log again would never find it.
    */
-  static fromJson(json: unknown): ZakatPayment {
-    if (!isJsonObject(json)) throw new StoredRecordError('a payment is not an object');
-    const dateText = json.date;
-    if (typeof dateText !== 'string') throw new StoredRecordError('a payment has no date');
+  static fromJson(json: JsonValue): ZakatPayment {
+    const obj = expectObject(json, 'a payment');
+    const dateText = expectText(obj.get('date'), "a payment's date");
     const date = parseIsoDateTime(dateText);
-    if (!date) throw new StoredRecordError(`a payment's date "${dateText}" is unreadable`);
+    if (!date) throw new TypeError(`a payment's date "${dateText}" is unreadable`);
+    const optionalText = (key: string) => optionalMember<string | null>(obj, key, expectText, null);
     return new ZakatPayment({
-      id: readOptionalText(json, 'id') ?? String(date.getTime()),
-      amount: readReal(json, 'amount'),
+      id: optionalText('id') ?? String(date.getTime()),
+      amount: optionalMember(obj, 'amount', expectReal, 0),
       date,
-      note: readOptionalText(json, 'note'),
-      recipient: readOptionalText(json, 'recipient'),
+      note: optionalText('note'),
+      recipient: optionalText('recipient'),
     });
   }
 }

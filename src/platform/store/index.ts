@@ -1,4 +1,5 @@
 import { createSlot } from '../slot';
+import { pick } from './encoding';
 
 /**
  * The persistent key-value store: texts, booleans and doubles, one value per key.
@@ -13,6 +14,11 @@ export interface KeyValueStore {
   setBool(key: string, value: boolean): Promise<void>;
   setDouble(key: string, value: number): Promise<void>;
   remove(key: string): Promise<void>;
+  /**
+   * The value exactly as kept, type tag included, or null when the key is absent: so that a
+   * value this store did not write (another version, a hand edit) is seen, not taken for none.
+   */
+  getRaw(key: string): Promise<string | null>;
   /**
    * Calls `listener` with the key of every value that changed after a write or a remove,
    * this run's own and, where the platform shares the store between windows (browser
@@ -33,3 +39,6 @@ export const setKeyValueStore = slot.set;
 export function storeKeepsData(): boolean {
   return keyValueStore().keepsData !== false;
 }
+
+/** The text a raw value holds when it was stored as a text; null for any other value. */
+export const rawText = (raw: string): string | null => pick(raw, 's');

@@ -49,6 +49,7 @@ export function storeOverRawBackend(
     getString: async (k) => pick(await backend.read(k), 's'),
     getBool: async (k) => pick(await backend.read(k), 'b'),
     getDouble: async (k) => pick(await backend.read(k), 'd'),
+    getRaw: (k) => backend.read(k),
     setString: (k, v) => write(k, encode({ kind: 's', value: v })),
     setBool: (k, v) => write(k, encode({ kind: 'b', value: v })),
     setDouble: (k, v) => {

@@ -3,6 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { alarmOutline } from 'ionicons/icons';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useAppLocalizations } from '../../l10n/use-localizations';
+import { prayerName } from '../../l10n/prayer-names';
 import { useAdhanSettings } from '../../providers/adhan-settings-provider';
 import {
   AdhanService,
@@ -19,11 +20,6 @@ const styleLabel = (l10n: AppLocalizations, style: AlertStyle) =>
     sound: l10n.alertSound,
     silent: l10n.alertSilent,
   })[style];
-
-const prayerLabel = (l10n: AppLocalizations, prayer: string) => {
-  const name = l10n[`prayerName${prayer}` as keyof AppLocalizations];
-  return typeof name === 'string' ? name : prayer;
-};
 
 function Choice<T extends string | number>({
   label,
@@ -97,7 +93,7 @@ export function AdhanAlertsSection({
     { value: 0, text: l10n.reminderOff },
     ...reminderChoices.map((m) => ({
       value: m as number,
-      text: l10n.minutesBefore.replace('{minutes}', String(m)),
+      text: l10n.minutesBefore(m),
     })),
   ];
   const styleOptions = alertStyles.map((s) => ({ value: s, text: styleLabel(l10n, s) }));
@@ -109,7 +105,7 @@ export function AdhanAlertsSection({
       <p className="adhan-settings__line">{l10n.remindersExplained}</p>
       {prayers.map((prayer) => (
         <div key={prayer} className="adhan-alerts__prayer">
-          <span className="adhan-alerts__prayer-name">{prayerLabel(l10n, prayer)}</span>
+          <span className="adhan-alerts__prayer-name">{prayerName(l10n, prayer)}</span>
           <div className="adhan-alerts__choices">
             {notificationSettings[prayer] && (
               <Choice

@@ -14,7 +14,6 @@ import { LanguageService } from '../../services/language-service';
 import type { FeaturePageProps } from '../../widgets/features-context';
 import { PushedPageBackButton } from '../../widgets/pushed-page';
 import { useSnackBar } from '../../widgets/snack-bar';
-import { methodNames } from '../../widgets/prayer/prayer-settings-names';
 import { monthTitles } from '../../widgets/prayer-calendar/calendar-format';
 import { MonthHeader } from '../../widgets/prayer-calendar/month-header';
 import { MonthTable } from '../../widgets/prayer-calendar/month-table';
@@ -55,7 +54,7 @@ export function PrayerCalendarScreen({ title, isActive }: FeaturePageProps) {
   const { month, days, today, location, settings, isLoading, isSaving } = state;
   const titles = monthTitles(month, days, locale);
   const place = location?.address ?? '';
-  const method = methodNames[settings.method];
+  const method = l10n.methodNames[settings.method];
   const ready = !isLoading || days.length > 0;
   const printing = usePrinting();
 

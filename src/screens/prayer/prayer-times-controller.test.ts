@@ -19,7 +19,7 @@ import { createMemoryScheduler, type MemoryScheduler } from '../../platform/noti
 import { setAudioPlayer } from '../../platform/audio';
 import { createMemoryPlayer } from '../../platform/audio/memory';
 import { LocationService } from '../../services/location-service';
-import { PrayerService } from '../../services/prayer-service';
+import { calculatePrayerTimesLocally } from '../../services/prayer/day';
 import type { PrayerStatus } from '../../models/prayer-status';
 import { AdhanService } from '../../services/adhan-service';
 import { resetScheduleKeeper } from '../../services/adhan/schedule-keeper';
@@ -68,7 +68,7 @@ function recordStates(c: PrayerTimesController): PrayerTimesState[] {
 }
 
 const timesOn = (day: Date) =>
-  PrayerService._calculatePrayerTimesLocally(day, PUNE.latitude, PUNE.longitude).times;
+  calculatePrayerTimesLocally(day, PUNE.latitude, PUNE.longitude).times;
 
 const storedLocation = (minutesAgo: number, where = PUNE, address = '') =>
   JSON.stringify({

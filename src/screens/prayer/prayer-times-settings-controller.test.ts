@@ -64,14 +64,18 @@ describe('settings', () => {
 
   it('holds the controls while a change is stored and takes no second one meanwhile', async () => {
     let finish!: () => void;
+    let writing!: () => void;
+    const started = new Promise<void>((r) => (writing = r));
     const write = store.setString.bind(store);
     vi.spyOn(store, 'setString').mockImplementationOnce(async (key, value) => {
+      writing();
       await new Promise<void>((r) => (finish = r));
       return write(key, value);
     });
     const first = controller.change({ method: 'egyptian' });
     expect(controller.state.isSaving).toBe(true);
     expect(await controller.change({ method: 'turkey' })).toBe(false);
+    await started;
     finish();
     expect(await first).toBe(true);
     expect(controller.state.isSaving).toBe(false);

@@ -21,8 +21,12 @@ import {
   remove,
   search,
   sunnyOutline,
+  timeOutline,
 } from 'ionicons/icons';
-import { useAppLocalizations } from '../../l10n/use-localizations';
+import { useAppLocalizations, useHourCycle, useLocale } from '../../l10n/use-localizations';
+import { prayerName } from '../../l10n/prayer-names';
+import { formatClockTime } from '../../l10n/time-format';
+import { LanguageService } from '../../services/language-service';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import {
   ADJUSTMENT_LIMIT,
@@ -38,7 +42,6 @@ import { prayerNames } from '../../models/prayer-times-data';
 import { usePageController } from '../../utils/use-page-controller';
 import { PushedPageBackButton } from '../../widgets/pushed-page';
 import { PlaceSearchSheet } from '../../widgets/prayer/place-search-sheet';
-import { methodNames } from '../../widgets/prayer/prayer-settings-names';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { PrayerTimesSettingsController } from './prayer-times-settings-controller';
 import './prayer-times-settings-screen.css';
@@ -80,6 +83,8 @@ export function PrayerTimesSettingsScreen() {
       }),
   );
   const [searchOpen, setSearchOpen] = useState(false);
+  const locale = useLocale();
+  const hourCycle = useHourCycle();
   const { settings, location, isSaving } = state;
   const manual = location?.source === 'manual';
 
@@ -131,7 +136,7 @@ export function PrayerTimesSettingsScreen() {
                 disabled={isSaving}
                 options={calculationMethods.map((method: CalculationMethod) => ({
                   value: method,
-                  label: methodNames[method],
+                  label: l10n.methodNames[method],
                   note: method === 'classic' ? l10n.classicMethodNote : undefined,
                 }))}
                 onChange={(method) => void controller.change({ method })}
@@ -169,7 +174,7 @@ export function PrayerTimesSettingsScreen() {
               {prayerNames.map((name) => (
                 <Stepper
                   key={name}
-                  label={name}
+                  label={prayerName(l10n, name)}
                   value={settings.adjustments[name]}
                   limit={ADJUSTMENT_LIMIT}
                   disabled={isSaving}
@@ -186,6 +191,24 @@ export function PrayerTimesSettingsScreen() {
                 limit={HIJRI_ADJUSTMENT_LIMIT}
                 disabled={isSaving}
                 onStep={(delta) => void controller.adjustHijri(delta)}
+              />
+            </Section>
+
+            <Section icon={timeOutline} title={l10n.clockFormat}>
+              <Choices
+                name={l10n.clockFormat}
+                value={String(hourCycle) as '12' | '24'}
+                disabled={false}
+                options={([12, 24] as const).map((hours) => ({
+                  value: String(hours) as '12' | '24',
+                  label: hours === 12 ? l10n.clock12Hours : l10n.clock24Hours,
+                  note: formatClockTime(new Date(2000, 0, 1, 17, 5), locale, hours),
+                }))}
+                onChange={(hours) =>
+                  void LanguageService.changeHourCycle(hours === '24' ? 24 : 12).then((kept) => {
+                    if (!kept) snackRef.current(l10n.settingNotSaved, { style: 'notice' });
+                  })
+                }
               />
             </Section>
           </div>

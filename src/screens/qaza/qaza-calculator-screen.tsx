@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import {
   IonButton,
   IonButtons,
@@ -21,25 +20,18 @@ import {
   refresh,
   statsChart,
 } from 'ionicons/icons';
-import { qazaPrayers, sumOfCounts, type QazaCounts } from '../../models/qaza/qaza-prayers';
-import { parseUserNumber } from '../../models/user-number';
+import { qazaPrayers, sumOfCounts } from '../../models/qaza/qaza-prayers';
 import { useAppLocalizations } from '../../l10n/use-localizations';
-import {
-  calculateQaza,
-  digitsOnly,
-  validateCalculatorField,
-} from '../../services/qaza/qaza-calculator';
-import { QazaService } from '../../services/qaza/qaza-service';
+import { usePageController } from '../../utils/use-page-controller';
 import { PushedPageBackButton, useClosePushedPage } from '../../widgets/pushed-page';
 import { useQazaMessageBar } from '../../widgets/qaza/message-bar';
 import { prayerLook } from '../../widgets/qaza/prayer-look';
 import '../../widgets/qaza/qaza-theme.css';
 import './qaza-calculator-screen.css';
+import { QazaCalculatorController, type CalculatorField } from './qaza-calculator-controller';
 import { useWhenClosed } from './use-when-closed';
 
-type FieldKey = 'start' | 'current' | 'irregular';
-
-const FIELDS: ReadonlyArray<{ key: FieldKey; label: string; hint: string; icon: string }> = [
+const FIELDS: ReadonlyArray<{ key: CalculatorField; label: string; hint: string; icon: string }> = [
   {
     key: 'start',
     label: 'Age when you started praying regularly',
@@ -50,13 +42,6 @@ const FIELDS: ReadonlyArray<{ key: FieldKey; label: string; hint: string; icon: 
   { key: 'irregular', label: 'Years with irregular prayers', hint: 'e.g., 5', icon: analytics },
 ];
 
-interface Details {
-  years: number;
-  irregularYears: number;
-  days: number;
-  percentage: number;
-}
-
 /** Estimates the prayers owed from the user's history and adds them in one step. */
 export function QazaCalculatorScreen({ onClosed }: { onClosed?: () => void }) {
   useWhenClosed(onClosed);
@@ -64,72 +49,28 @@ export function QazaCalculatorScreen({ onClosed }: { onClosed?: () => void }) {
   const showBar = useQazaMessageBar();
   const l10n = useAppLocalizations();
   const [presentAlert] = useIonAlert();
-  const [texts, setTexts] = useState<Record<FieldKey, string>>({
-    start: '',
-    current: '',
-    irregular: '',
-  });
-  const [errors, setErrors] = useState<Partial<Record<FieldKey, string>>>({});
-  const [percentage, setPercentage] = useState(50);
-  const [results, setResults] = useState<QazaCounts | null>(null);
-  const [details, setDetails] = useState<Details | null>(null);
-  const [adding, setAdding] = useState(false);
-  const addPressed = useRef(false);
+  const { state, controller } = usePageController(() => new QazaCalculatorController());
+  const { texts, errors, percentage, results, details, adding } = state;
 
   const _calculateQaza = () => {
-    const found: Partial<Record<FieldKey, string>> = {};
-    for (const f of FIELDS) {
-      const message = validateCalculatorField(texts[f.key]);
-      if (message) found[f.key] = message;
-    }
-    setErrors(found);
-    if (Object.keys(found).length > 0) return;
-    const value = (k: FieldKey) => parseUserNumber(texts[k], { integer: true }) ?? 0;
-    const outcome = calculateQaza({
-      startAge: value('start'),
-      currentAge: value('current'),
-      irregularYears: value('irregular'),
-      percentage,
+    const inputError = controller.calculate();
+    if (inputError === null) return;
+    void presentAlert({
+      cssClass: 'qaza-alert qaza-alert--error',
+      header: 'Input Error',
+      message: inputError,
+      buttons: ['OK'],
     });
-    if (outcome.kind === 'error') {
-      void presentAlert({
-        cssClass: 'qaza-alert qaza-alert--error',
-        header: 'Input Error',
-        message: outcome.message,
-        buttons: ['OK'],
-      });
-      return;
-    }
-    setResults(outcome.results);
-    setDetails({
-      years: outcome.years,
-      irregularYears: outcome.irregularYears,
-      days: outcome.days,
-      percentage,
-    });
-  };
-
-  const _resetCalculation = () => {
-    setTexts({ start: '', current: '', irregular: '' });
-    setErrors({});
-    setPercentage(50);
-    setResults(null);
   };
 
   const _addCalculatedQaza = async () => {
-    // One addition per result, however fast the second tap comes.
-    if (!results || addPressed.current) return;
-    addPressed.current = true;
-    setAdding(true);
-    const stored = await QazaService.addQazaPrayers(results);
-    if (stored) {
+    const outcome = await controller.add();
+    if (outcome === 'added') {
       showBar('Calculated Qaza prayers added to your tracker', 'green', 4000);
       close?.();
-      return; // the page goes; the button stays disabled until then
+    } else if (outcome === 'notStored') {
+      showBar(l10n.qazaNotSaved, 'red');
     }
-    addPressed.current = false;
-    setAdding(false);
-    showBar(l10n.qazaNotSaved, 'red');
   };
 
   return (
@@ -144,7 +85,7 @@ export function QazaCalculatorScreen({ onClosed }: { onClosed?: () => void }) {
                 className="qaza-page__toolbar-button"
                 aria-label="Reset"
                 title="Reset"
-                onClick={_resetCalculation}
+                onClick={() => controller.reset()}
               >
                 <IonIcon slot="icon-only" aria-hidden="true" icon={refresh} />
               </IonButton>
@@ -177,13 +118,7 @@ export function QazaCalculatorScreen({ onClosed }: { onClosed?: () => void }) {
                       aria-label={f.label}
                       aria-invalid={errors[f.key] ? true : undefined}
                       value={texts[f.key]}
-                      onChange={(e) => {
-                        const v = e.target.value;
-                        if (!digitsOnly(v, 2)) return;
-                        setTexts((t) => ({ ...t, [f.key]: v }));
-                        // An edited field is judged again at the next calculation.
-                        setErrors((e) => ({ ...e, [f.key]: undefined }));
-                      }}
+                      onChange={(e) => controller.setText(f.key, e.target.value)}
                     />
                   </span>
                   {errors[f.key] && (
@@ -207,7 +142,7 @@ export function QazaCalculatorScreen({ onClosed }: { onClosed?: () => void }) {
                   step={5}
                   snaps
                   value={percentage}
-                  onIonInput={(e) => setPercentage(Number(e.detail.value))}
+                  onIonInput={(e) => controller.setPercentage(Number(e.detail.value))}
                 />
                 <div className="qaza-calculator__ends">
                   <span>Rarely (0%)</span>
@@ -255,7 +190,7 @@ export function QazaCalculatorScreen({ onClosed }: { onClosed?: () => void }) {
                 fill="outline"
                 className="qaza-calculator__again"
                 disabled={adding}
-                onClick={_resetCalculation}
+                onClick={() => controller.reset()}
               >
                 Calculate Again
               </IonButton>
@@ -267,7 +202,7 @@ export function QazaCalculatorScreen({ onClosed }: { onClosed?: () => void }) {
       <IonModal
         className="qaza-dialog"
         isOpen={details !== null}
-        onDidDismiss={() => setDetails(null)}
+        onDidDismiss={() => controller.closeDetails()}
       >
         {details && (
           <div className="qaza-dialog__body" role="dialog" aria-label="Calculation Details">
@@ -297,7 +232,7 @@ export function QazaCalculatorScreen({ onClosed }: { onClosed?: () => void }) {
               knowledgeable scholar. The calculation assumes equal distribution of missed prayers.
             </div>
             <div className="qaza-dialog__buttons">
-              <IonButton fill="clear" onClick={() => setDetails(null)}>
+              <IonButton fill="clear" onClick={() => controller.closeDetails()}>
                 OK
               </IonButton>
             </div>

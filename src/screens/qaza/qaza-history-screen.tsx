@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import {
   IonContent,
   IonHeader,
@@ -9,14 +8,14 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { addCircleOutline, checkmarkCircleOutline, informationCircleOutline } from 'ionicons/icons';
-import type { QazaHistoryEntry } from '../../models/qaza/qaza-history-entry';
 import { useLocale } from '../../l10n/use-localizations';
-import { QazaService } from '../../services/qaza/qaza-service';
+import { usePageController } from '../../utils/use-page-controller';
 import { PushedPageBackButton } from '../../widgets/pushed-page';
 import { prayerLook } from '../../widgets/qaza/prayer-look';
 import { formatEntryDate } from '../../widgets/qaza/time-of-day';
 import '../../widgets/qaza/qaza-theme.css';
 import './qaza-history-screen.css';
+import { QazaHistoryController } from './qaza-history-controller';
 import { useWhenClosed } from './use-when-closed';
 
 const ACTION_LOOK: Record<string, { color: string; icon: string }> = {
@@ -25,24 +24,13 @@ const ACTION_LOOK: Record<string, { color: string; icon: string }> = {
 };
 const OTHER_ACTION = { color: 'var(--qaza-other)', icon: informationCircleOutline };
 
-/** Newest first, ordered by when each change happened. */
-function newestFirst(history: readonly QazaHistoryEntry[]): QazaHistoryEntry[] {
-  return [...history].sort((a, b) => b.timestamp.compareTo(a.timestamp));
-}
-
 /** Every logged change, newest first. */
 export function QazaHistoryScreen({ onClosed }: { onClosed?: () => void }) {
   useWhenClosed(onClosed);
   const locale = useLocale();
-  const [history, setHistory] = useState<QazaHistoryEntry[] | null>(null);
-
-  useEffect(() => {
-    let shown = true;
-    void QazaService.getQazaHistory().then((h) => shown && setHistory(newestFirst(h)));
-    return () => {
-      shown = false;
-    };
-  }, []);
+  const {
+    state: { history },
+  } = usePageController(() => new QazaHistoryController());
 
   return (
     <IonPage className="qaza-page qaza-history">

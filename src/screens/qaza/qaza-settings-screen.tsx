@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import {
   IonButton,
   IonContent,
@@ -14,14 +13,14 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { add, save, trash } from 'ionicons/icons';
-import { QazaSettings } from '../../models/qaza/qaza-settings';
 import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
-import { QazaService } from '../../services/qaza/qaza-service';
+import { usePageController } from '../../utils/use-page-controller';
 import { PushedPageBackButton } from '../../widgets/pushed-page';
 import { useQazaMessageBar } from '../../widgets/qaza/message-bar';
 import { formatTimeOfDay } from '../../widgets/qaza/time-of-day';
 import '../../widgets/qaza/qaza-theme.css';
 import './qaza-settings-screen.css';
+import { QazaSettingsController } from './qaza-settings-controller';
 import { useWhenClosed } from './use-when-closed';
 
 const METHODS = [
@@ -37,27 +36,12 @@ export function QazaSettingsScreen({ onClosed }: { onClosed?: () => void }) {
   const l10n = useAppLocalizations();
   const locale = useLocale();
   const showBar = useQazaMessageBar();
-  const [settings, setSettings] = useState<QazaSettings | null>(null);
-  const [saving, setSaving] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    void QazaService.getQazaSettings().then((s) => mounted.current && setSettings(s));
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const edit = (changes: Parameters<QazaSettings['copyWith']>[0]) =>
-    setSettings((s) => (s ? s.copyWith(changes) : s));
+  const { state, controller } = usePageController(() => new QazaSettingsController());
+  const { settings, saving } = state;
 
   const _saveSettings = async () => {
-    if (!settings || saving) return;
-    setSaving(true);
-    const stored = await QazaService.saveQazaSettings(settings);
-    if (!mounted.current) return;
-    setSaving(false);
+    const stored = await controller.save();
+    if (stored === null || !controller.isMounted()) return;
     // The edits stay on screen either way, so a refused save can simply be tried again.
     if (stored) showBar('Settings saved', 'green', 4000);
     else showBar(l10n.qazaNotSaved, 'red');
@@ -91,7 +75,7 @@ export function QazaSettingsScreen({ onClosed }: { onClosed?: () => void }) {
                   snaps
                   pin
                   value={settings.dailyTarget}
-                  onIonInput={(e) => edit({ dailyTarget: Math.round(Number(e.detail.value)) })}
+                  onIonInput={(e) => controller.changeDailyTarget(Number(e.detail.value))}
                 />
                 <bdi className="qaza-settings__target-value">{settings.dailyTarget}</bdi>
               </div>
@@ -102,7 +86,7 @@ export function QazaSettingsScreen({ onClosed }: { onClosed?: () => void }) {
               <div className="qaza-settings__switch">
                 <IonToggle
                   checked={settings.enableReminders}
-                  onIonChange={(e) => edit({ enableReminders: e.detail.checked })}
+                  onIonChange={(e) => controller.toggleReminders(e.detail.checked)}
                 >
                   Enable Reminders
                 </IonToggle>
@@ -116,11 +100,9 @@ export function QazaSettingsScreen({ onClosed }: { onClosed?: () => void }) {
                         aria-label={`Time ${i + 1}`}
                         interface="popover"
                         value={hour}
-                        onIonChange={(e) => {
-                          const times = [...settings.reminderTimes];
-                          times[i] = Number(e.detail.value);
-                          edit({ reminderTimes: times });
-                        }}
+                        onIonChange={(e) =>
+                          controller.changeReminderTime(i, Number(e.detail.value))
+                        }
                       >
                         {/* An hour outside the day can only come from an import: shown as it is. */}
                         {!HOURS.includes(hour) && (
@@ -136,9 +118,7 @@ export function QazaSettingsScreen({ onClosed }: { onClosed?: () => void }) {
                         fill="clear"
                         className="qaza-settings__delete"
                         aria-label={`Remove time ${i + 1}`}
-                        onClick={() =>
-                          edit({ reminderTimes: settings.reminderTimes.filter((_, j) => j !== i) })
-                        }
+                        onClick={() => controller.removeReminderTime(i)}
                       >
                         <IonIcon slot="icon-only" aria-hidden="true" icon={trash} />
                       </IonButton>
@@ -147,7 +127,7 @@ export function QazaSettingsScreen({ onClosed }: { onClosed?: () => void }) {
                   <IonButton
                     fill="clear"
                     className="qaza-settings__add-time"
-                    onClick={() => edit({ reminderTimes: [...settings.reminderTimes, 9] })}
+                    onClick={() => controller.addReminderTime()}
                   >
                     <IonIcon slot="start" aria-hidden="true" icon={add} />
                     Add Reminder Time
@@ -161,7 +141,7 @@ export function QazaSettingsScreen({ onClosed }: { onClosed?: () => void }) {
               <div className="qaza-settings__switch">
                 <IonToggle
                   checked={settings.showMotivationalMessages}
-                  onIonChange={(e) => edit({ showMotivationalMessages: e.detail.checked })}
+                  onIonChange={(e) => controller.toggleMotivational(e.detail.checked)}
                 >
                   Show Motivational Messages
                 </IonToggle>
@@ -175,7 +155,7 @@ export function QazaSettingsScreen({ onClosed }: { onClosed?: () => void }) {
                 interface="popover"
                 className="qaza-settings__method"
                 value={settings.preferredCalculationMethod}
-                onIonChange={(e) => edit({ preferredCalculationMethod: String(e.detail.value) })}
+                onIonChange={(e) => controller.changeCalculationMethod(String(e.detail.value))}
               >
                 {!METHODS.some((m) => m.value === settings.preferredCalculationMethod) && (
                   <IonSelectOption value={settings.preferredCalculationMethod}>

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import {
   IonContent,
   IonHeader,
@@ -9,46 +8,20 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { statsChart } from 'ionicons/icons';
-import type { QazaHistoryEntry } from '../../models/qaza/qaza-history-entry';
-import { qazaPrayers, type QazaCounts } from '../../models/qaza/qaza-prayers';
-import type { QazaStreak } from '../../models/qaza/qaza-streak';
-import { QazaService } from '../../services/qaza/qaza-service';
-import { lastSevenDaysActivity } from '../../services/qaza/qaza-statistics';
+import { qazaPrayers } from '../../models/qaza/qaza-prayers';
+import { usePageController } from '../../utils/use-page-controller';
 import { PushedPageBackButton } from '../../widgets/pushed-page';
 import { ActivityChart } from '../../widgets/qaza/activity-chart';
 import { prayerLook } from '../../widgets/qaza/prayer-look';
 import '../../widgets/qaza/qaza-theme.css';
 import './qaza-statistics-screen.css';
+import { QazaStatisticsController } from './qaza-statistics-controller';
 import { useWhenClosed } from './use-when-closed';
-
-interface Stats {
-  percentage: number;
-  streak: QazaStreak;
-  counts: QazaCounts;
-  history: QazaHistoryEntry[];
-}
 
 /** Completion, what is owed per prayer, the streaks and the last seven days. */
 export function QazaStatisticsScreen({ onClosed }: { onClosed?: () => void }) {
   useWhenClosed(onClosed);
-  const [stats, setStats] = useState<Stats | null>(null);
-
-  useEffect(() => {
-    let shown = true;
-    void (async () => {
-      const percentage = await QazaService.getCompletionPercentage();
-      const streak = await QazaService.getStreak();
-      const counts = await QazaService.getQazaCounts();
-      const history = await QazaService.getQazaHistory();
-      if (shown) setStats({ percentage, streak, counts, history });
-    })();
-    return () => {
-      shown = false;
-    };
-  }, []);
-
-  let owed = 0;
-  for (const v of stats?.counts.values() ?? []) owed += Math.max(0, v);
+  const { state: stats, controller } = usePageController(() => new QazaStatisticsController());
 
   return (
     <IonPage className="qaza-page qaza-statistics">
@@ -59,7 +32,7 @@ export function QazaStatisticsScreen({ onClosed }: { onClosed?: () => void }) {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        {!stats ? (
+        {stats.loading ? (
           <div className="qaza-loading">
             <IonSpinner />
           </div>
@@ -69,7 +42,7 @@ export function QazaStatisticsScreen({ onClosed }: { onClosed?: () => void }) {
               <IonIcon aria-hidden="true" icon={statsChart} />
               <bdi className="qaza-statistics__pct">{stats.percentage.toFixed(1)}%</bdi>
               <span>
-                completed (<bdi>{owed}</bdi> to go)
+                completed (<bdi>{stats.owed}</bdi> to go)
               </span>
               <div className="qaza-bar-track">
                 <div
@@ -113,7 +86,7 @@ export function QazaStatisticsScreen({ onClosed }: { onClosed?: () => void }) {
             <section aria-label="Qaza Activity (last 7 days)">
               <h2 className="qaza-section-title">Qaza Activity (last 7 days)</h2>
               <div className="qaza-card">
-                <ActivityChart days={lastSevenDaysActivity(stats.history, new Date())} />
+                <ActivityChart days={controller.activity(new Date())} />
               </div>
             </section>
           </div>

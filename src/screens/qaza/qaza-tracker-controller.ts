@@ -18,6 +18,13 @@ export interface QazaTrackerState {
   readonly loading: boolean;
 }
 
+/** Prayers still owed: the counts above 0 (an import may bring a negative one). */
+export function owedOf(counts: QazaCounts): number {
+  let owed = 0;
+  for (const v of counts.values()) owed += Math.max(0, v);
+  return owed;
+}
+
 /** The tracker's figures, reloaded after every change and whenever the page is shown again. */
 export class QazaTrackerController extends PageController<QazaTrackerState> {
   /** Only the newest load may write its figures: an older one finishing late is dropped. */
@@ -54,15 +61,13 @@ export class QazaTrackerController extends PageController<QazaTrackerState> {
       const total = await QazaService.getTotalQazaCount();
       const estimateDays = await QazaService.getEstimatedCompletionTime();
       if (seq !== this._loadSeq) return;
-      let owed = 0;
-      for (const v of counts.values()) owed += Math.max(0, v);
       this._setState({
         counts,
         streak,
         message,
         percentage,
         total,
-        owed,
+        owed: owedOf(counts),
         estimateDays,
         loading: false,
       });

@@ -3,7 +3,7 @@ import type { MemoryStore } from '../../platform/store/memory';
 import { installMemoryPlatform } from '../../test-support/platform';
 import { NamedAmount } from '../../models/zakat/named-amount';
 import { ZakatAssets } from '../../models/zakat/zakat-assets';
-import { ZAKAT_ASSETS_KEY, ZakatService } from '../../services/zakat/zakat-service';
+import { ZakatService } from '../../services/zakat/zakat-service';
 import { ZakatAssetsEditController } from './zakat-assets-edit-controller';
 
 let store: MemoryStore;
@@ -30,10 +30,10 @@ describe('ZakatAssetsEditController', () => {
         debtEntries: [new NamedAmount({ name: 'Loan', amount: 1.07 })],
       }),
     );
-    const before = await store.getString(ZAKAT_ASSETS_KEY);
+    const before = await store.getString('zakat_assets');
     const controller = opened(await ZakatService.loadAssets());
     expect(await controller.save()).toBe(true);
-    expect(await store.getString(ZAKAT_ASSETS_KEY)).toBe(before);
+    expect(await store.getString('zakat_assets')).toBe(before);
   });
 
   it('adds rows, keeps the last one, and removes the row asked for', () => {
@@ -51,12 +51,15 @@ describe('ZakatAssetsEditController', () => {
     const controller = opened();
     controller.addRow('bankEntries');
     const [, second] = controller.state.form.bankEntries;
-    controller.setRow('bankEntries', second.key, { amount: '1,000.50' });
+    controller.setRow('bankEntries', second.key, { amount: '1000,50' });
     controller.setField('goldWeight', '12.3.4');
     expect(await controller.save()).toBe(false);
-    expect([...controller.state.unreadable]).toEqual([`row:${second.key}`, 'goldWeight']);
+    expect([...controller.state.problems]).toEqual([
+      [`row:${second.key}`, 'notANumber'],
+      ['goldWeight', 'notANumber'],
+    ]);
     expect(controller.state.isSaving).toBe(false);
-    expect(await store.getString(ZAKAT_ASSETS_KEY)).toBeNull();
+    expect(await store.getString('zakat_assets')).toBeNull();
   });
 
   it('after a refused write ends saving, says so, keeps the texts and saves on the next try', async () => {

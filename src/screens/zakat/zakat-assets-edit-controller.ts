@@ -5,6 +5,7 @@ import {
   type SingleField,
   type UnreadableField,
 } from '../../models/zakat/assets-form';
+import type { AmountProblem } from '../../models/user-number';
 import type { ZakatAssets } from '../../models/zakat/zakat-assets';
 import { PageController } from '../../utils/page-controller';
 import { saveAssetsForm } from './zakat-screen-controller';
@@ -19,8 +20,8 @@ export type EditorForm = Record<SingleField, string> & Record<EntryList, readonl
 export interface ZakatAssetsEditState {
   readonly form: EditorForm;
   readonly isSaving: boolean;
-  /** What the last Save could not read: single field names, and "row:" + key for rows. */
-  readonly unreadable: ReadonlySet<string>;
+  /** What the last Save could not take and why: by single field name, and "row:" + key for rows. */
+  readonly problems: ReadonlyMap<string, AmountProblem>;
   /** The last Save was refused by the device. */
   readonly notStored: boolean;
 }
@@ -42,7 +43,7 @@ export class ZakatAssetsEditController extends PageController<ZakatAssetsEditSta
         debtEntries: keyed(form.debtEntries),
       },
       isSaving: false,
-      unreadable: new Set(),
+      problems: new Map(),
       notStored: false,
     });
   }
@@ -77,8 +78,10 @@ export class ZakatAssetsEditController extends PageController<ZakatAssetsEditSta
     this._setState({
       isSaving: false,
       notStored: outcome.status === 'notStored',
-      unreadable: new Set(
-        outcome.status === 'unreadable' ? outcome.fields.map((f) => this._markOf(f)) : [],
+      problems: new Map(
+        outcome.status === 'unreadable'
+          ? [...outcome.problems].map(([f, problem]) => [this._markOf(f), problem])
+          : [],
       ),
     });
     return false;

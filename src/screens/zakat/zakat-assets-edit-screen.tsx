@@ -54,13 +54,13 @@ export function ZakatAssetsEditScreen({ assets, onClosed }: ZakatAssetsEditScree
     });
   };
 
-  const { form, unreadable } = state;
+  const { form, problems } = state;
   const field = (name: SingleField, label: string, icon?: string, tone?: 'gold' | 'silver') => (
     <NumberField
       className="zakat-editor__field"
       label={label}
       value={form[name]}
-      invalid={unreadable.has(name)}
+      problem={problems.get(name)}
       onChange={(text) => controller.setField(name, text)}
       icon={
         icon && (
@@ -107,7 +107,7 @@ export function ZakatAssetsEditScreen({ assets, onClosed }: ZakatAssetsEditScree
               onRemove={(key) => controller.removeRow('cashEntries', key)}
               rows={form.cashEntries}
               nameHint="Cash"
-              unreadable={unreadable}
+              problems={problems}
             />
           </EditorSection>
           <EditorSection title="Bank Accounts" icon={businessOutline}>
@@ -117,7 +117,7 @@ export function ZakatAssetsEditScreen({ assets, onClosed }: ZakatAssetsEditScree
               onRemove={(key) => controller.removeRow('bankEntries', key)}
               rows={form.bankEntries}
               nameHint="Bank Account"
-              unreadable={unreadable}
+              problems={problems}
             />
           </EditorSection>
           <EditorSection title="Gold & Silver" icon={diamondOutline}>
@@ -153,7 +153,7 @@ export function ZakatAssetsEditScreen({ assets, onClosed }: ZakatAssetsEditScree
               onRemove={(key) => controller.removeRow('debtEntries', key)}
               rows={form.debtEntries}
               nameHint="Debt/Loan"
-              unreadable={unreadable}
+              problems={problems}
               debt
             />
           </EditorSection>

@@ -5,11 +5,7 @@ import { ratesFormFrom } from '../../models/zakat/assets-form';
 import { NamedAmount } from '../../models/zakat/named-amount';
 import { ZakatAssets } from '../../models/zakat/zakat-assets';
 import { ZakatPayment } from '../../models/zakat/zakat-payment';
-import {
-  ZAKAT_ASSETS_KEY,
-  ZAKAT_PAYMENTS_KEY,
-  ZakatService,
-} from '../../services/zakat/zakat-service';
+import { ZakatService } from '../../services/zakat/zakat-service';
 import { ZakatScreenController } from './zakat-screen-controller';
 
 let store: MemoryStore;
@@ -51,7 +47,7 @@ describe('ZakatScreenController', () => {
   it('saves rates on the stored record and keeps the rest', async () => {
     const controller = await started();
     await ZakatService.saveAssets(new ZakatAssets({ cashEntries: cash(700) })); // from the other copy
-    const outcome = await controller.saveRates({ goldRate: '75,6', silverRate: '-3' });
+    const outcome = await controller.saveRates({ goldRate: '75.6', silverRate: '-3' });
     expect(outcome).toEqual({ status: 'saved' });
     expect(controller.state.assets).toEqual(
       new ZakatAssets({ cashEntries: cash(700), goldRatePerGram: 75.6 }),
@@ -60,28 +56,35 @@ describe('ZakatScreenController', () => {
 
   it('refuses rates that are no number and stores nothing', async () => {
     const controller = await started();
-    expect(await controller.saveRates({ goldRate: '7,000.00', silverRate: '' })).toEqual({
+    expect(await controller.saveRates({ goldRate: '7000,00', silverRate: '' })).toEqual({
       status: 'unreadable',
-      fields: ['goldRate'],
+      problems: new Map([['goldRate', 'notANumber']]),
     });
-    expect(await store.getString(ZAKAT_ASSETS_KEY)).toBeNull();
+    expect(await store.getString('zakat_assets')).toBeNull();
   });
 
   it('opening the rates and saving without an edit leaves the store byte for byte', async () => {
     await ZakatService.saveAssets(
       new ZakatAssets({ goldRatePerGram: 75.6, silverRatePerGram: 1.07 }),
     );
-    const before = await store.getString(ZAKAT_ASSETS_KEY);
+    const before = await store.getString('zakat_assets');
     const controller = await started();
     await controller.saveRates(ratesFormFrom(controller.state.assets));
-    expect(await store.getString(ZAKAT_ASSETS_KEY)).toBe(before);
-    expect(Math.round(controller.state.assets.nisab)).toBe(699);
+    expect(await store.getString('zakat_assets')).toBe(before);
+    expect(Math.round(controller.reckoning.nisab)).toBe(655);
   });
 
-  it.each([['abc'], ['0'], ['-5'], ['']])('adds nothing for the amount %j', async (amount) => {
+  it.each([
+    ['abc', 'notANumber'],
+    ['12,5', 'notANumber'],
+    ['0', 'notPositive'],
+    ['-5', 'notPositive'],
+    ['', 'notPositive'],
+    ['2,000,000,000,000,000', 'tooLarge'],
+  ])('adds nothing for the amount %j and says why', async (amount, problem) => {
     const controller = await started();
-    expect(await controller.addPayment({ amount, recipient: '', note: '' })).toBe('invalid');
-    expect(await store.getString(ZAKAT_PAYMENTS_KEY)).toBeNull();
+    expect(await controller.addPayment({ amount, recipient: '', note: '' })).toBe(problem);
+    expect(await store.getString('zakat_payments')).toBeNull();
     expect(snacks).toEqual([]);
   });
 

@@ -5,7 +5,12 @@ import {
   type RatesForm,
   type SaveOutcome,
 } from '../../models/zakat/assets-form';
-import { ZakatAssets } from '../../models/zakat/zakat-assets';
+import {
+  ZakatAssets,
+  type NisabStandard,
+  type ZakatReckoning,
+} from '../../models/zakat/zakat-assets';
+import { ZakatSettings } from '../../models/zakat/zakat-settings';
 import type { ZakatPayment } from '../../models/zakat/zakat-payment';
 import {
   paymentFromTexts,
@@ -19,6 +24,7 @@ export interface ZakatScreenState {
   readonly assets: ZakatAssets;
   /** Newest first. */
   readonly payments: readonly ZakatPayment[];
+  readonly settings: ZakatSettings;
   /** Only until the first load has ended; reloads keep the screen as it is. */
   readonly loading: boolean;
 }
@@ -47,7 +53,12 @@ export class ZakatScreenController extends PageController<ZakatScreenState> {
   private _loadSeq = 0;
 
   constructor(private readonly _host: ZakatScreenHost) {
-    super({ assets: new ZakatAssets(), payments: [], loading: true });
+    super({
+      assets: new ZakatAssets(),
+      payments: [],
+      settings: new ZakatSettings(),
+      loading: true,
+    });
   }
 
   protected override onInitState(): void {
@@ -58,9 +69,14 @@ export class ZakatScreenController extends PageController<ZakatScreenState> {
     return totalPaid(this.state.payments);
   }
 
+  /** The nisab and the zakat due by the standard the user chose. */
+  get reckoning(): ZakatReckoning {
+    return this.state.assets.reckonedBy(this.state.settings.nisabStandard);
+  }
+
   /** Never below 0: paying more than due leaves nothing open. */
   get remaining(): number {
-    return Math.max(0, this.state.assets.zakatDue - this.totalPaid);
+    return Math.max(0, this.reckoning.zakatDue - this.totalPaid);
   }
 
   /** The refresh button, the page shown again, or a page it opened closing. */
@@ -72,15 +88,33 @@ export class ZakatScreenController extends PageController<ZakatScreenState> {
     const seq = ++this._loadSeq;
     const assets = await ZakatService.loadAssets();
     const payments = await ZakatService.loadPayments();
+    const settings = await ZakatService.loadSettings();
     if (seq !== this._loadSeq) return;
-    this._setState({ assets, payments, loading: false });
+    this._setState({ assets, payments, settings, loading: false });
+  }
+
+  /** True when stored; the screen then shows the amounts in that currency. */
+  setCurrency(currency: string): Promise<boolean> {
+    return this._changeSettings((s) => s.copyWith({ currency }));
+  }
+
+  setNisabStandard(nisabStandard: NisabStandard): Promise<boolean> {
+    return this._changeSettings((s) => s.copyWith({ nisabStandard }));
+  }
+
+  private async _changeSettings(
+    change: (settings: ZakatSettings) => ZakatSettings,
+  ): Promise<boolean> {
+    if (!(await ZakatService.updateSettings(change))) return false;
+    await this._loadData();
+    return true;
   }
 
   /** The market rates dialog's Save: both rates on the record as stored now. */
   async saveRates(form: RatesForm): Promise<SaveOutcome> {
     // Read once against the loaded record only to learn whether the texts are numbers.
     const checked = applyRatesForm(this.state.assets, form);
-    if (!checked.ok) return { status: 'unreadable', fields: checked.unreadable };
+    if (!checked.ok) return { status: 'unreadable', problems: checked.problems };
     const { goldRatePerGram, silverRatePerGram } = checked.assets;
     const stored = await ZakatService.updateAssets((assets) =>
       assets.copyWith({ goldRatePerGram, silverRatePerGram }),
@@ -93,7 +127,7 @@ export class ZakatScreenController extends PageController<ZakatScreenState> {
   /** The add-payment dialog's Add. An amount that is no number or not above 0 stores nothing. */
   async addPayment(texts: PaymentTexts): Promise<PaymentOutcome> {
     const payment = paymentFromTexts(texts);
-    if (!payment) return 'invalid';
+    if (typeof payment === 'string') return payment;
     if (!(await ZakatService.addPayment(payment))) return 'notStored';
     await this._loadData();
     this._host.showSnackBar('Payment recorded');
@@ -119,6 +153,6 @@ export class ZakatScreenController extends PageController<ZakatScreenState> {
  */
 export async function saveAssetsForm(form: AssetsForm): Promise<SaveOutcome> {
   const result = assetsFromForm(form);
-  if (!result.ok) return { status: 'unreadable', fields: result.unreadable };
+  if (!result.ok) return { status: 'unreadable', problems: result.problems };
   return (await ZakatService.saveAssets(result.assets)) ? SAVED : NOT_STORED;
 }

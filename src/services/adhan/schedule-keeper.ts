@@ -1,4 +1,4 @@
-import { lookupAppLocalizations } from '../../l10n/lookup';
+import { loadAppLocalizations, lookupAppLocalizations } from '../../l10n/lookup';
 import { appLifecycle } from '../../platform/lifecycle';
 import { notificationScheduler } from '../../platform/notifications';
 import { keyValueStore } from '../../platform/store';
@@ -8,7 +8,7 @@ import { NotificationService } from '../notification-service';
 import { PrayerService } from '../prayer-service';
 import { PRAYER_SETTINGS_KEY } from '../prayer/settings-store';
 import { SWITCHED_OFF_KEY, isSwitchedOffByUser, rememberSwitchedOff } from './notification-switch';
-import { LanguageService, SELECTED_LANGUAGE_KEY } from '../language-service';
+import { CLOCK_24_HOURS_KEY, LanguageService, SELECTED_LANGUAGE_KEY } from '../language-service';
 import { logAdhan } from './adhan-log';
 import {
   ALERT_STYLES_KEY,
@@ -19,7 +19,12 @@ import {
   getReminders,
 } from './alert-settings';
 import { planSchedule } from './schedule-plan';
-import { cancelAdhanNotifications, cancelAllNotifications, scheduleAlerts } from './scheduling';
+import {
+  cancelAdhanNotifications,
+  cancelAllNotifications,
+  scheduleAlerts,
+  type AlertContext,
+} from './scheduling';
 import {
   AUTO_PLAY_KEY,
   NOTIFICATION_SETTINGS_KEY,
@@ -50,6 +55,7 @@ const scheduleInputs: ReadonlySet<string> = new Set([
   JUMUAH_REMINDER_KEY,
   // The notifications speak the user's language.
   SELECTED_LANGUAGE_KEY,
+  CLOCK_24_HOURS_KEY,
 ]);
 
 /** The log names what was scheduled for the coming day; the week beyond comes day by day. */
@@ -117,8 +123,11 @@ async function applyStored(): Promise<boolean> {
   const place = await LocationService.storedLocation();
   const settings = await PrayerService.loadSettings();
   const switches = await getNotificationSettings();
-  const context = {
-    texts: lookupAppLocalizations(await LanguageService.storedLanguageCode()),
+  const language = await LanguageService.storedLanguageCode();
+  const context: AlertContext = {
+    texts: await loadAppLocalizations(language).catch(() => lookupAppLocalizations('en')),
+    language,
+    hours: await LanguageService.storedHourCycle(),
     autoPlay: await getAutoPlayEnabled(),
     adhanType: await getSelectedAdhanType(),
     styles: await getAlertStyles(),
@@ -130,7 +139,8 @@ async function applyStored(): Promise<boolean> {
     place.longitude,
     settings.toJson(),
     switches,
-    context.texts.localeName,
+    context.language,
+    context.hours,
     context.autoPlay,
     context.adhanType,
     context.styles,

@@ -1,12 +1,13 @@
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { lookupAppLocalizations } from '../../l10n/lookup';
+import { prayerName } from '../../l10n/prayer-names';
+import { formatClockTime, type HourCycle } from '../../l10n/time-format';
 import {
   notificationScheduler,
   type NotificationButton,
   type NotificationRequest,
 } from '../../platform/notifications';
 import { calendarAt } from '../../platform/notifications/calendar';
-import { formatTime } from '../prayer/format';
 import type { AlertStyle } from './alert-settings';
 import {
   ADHAN_CHANNEL,
@@ -33,24 +34,13 @@ export const SHORT_CALL = 'takbir';
 /** What the notifications say and how each prayer calls, fixed when they are scheduled. */
 export interface AlertContext {
   texts: AppLocalizations;
+  /** The language of `texts` and the clock the times are written on. */
+  language: string;
+  hours: HourCycle;
   autoPlay: boolean;
   adhanType: string;
   /** Each prayer's style; a prayer not named calls with the full adhan. */
   styles: Readonly<Record<string, AlertStyle>>;
-}
-
-/** A text of the catalogue with its {placeholders} filled in. */
-function fill(template: string, values: Readonly<Record<string, string | number>>): string {
-  return template.replace(/\{(\w+)\}/g, (all, name: string) =>
-    Object.hasOwn(values, name) ? String(values[name]) : all,
-  );
-}
-
-/** The prayer's name in the language of the texts. */
-function prayerName(texts: AppLocalizations, prayer: string): string {
-  const key = `prayerName${prayer}` as keyof AppLocalizations;
-  const name = texts[key];
-  return typeof name === 'string' ? name : prayer;
 }
 
 export async function initializeNotifications(): Promise<void> {
@@ -73,18 +63,17 @@ function buttonsOf(texts: AppLocalizations): NotificationButton[] {
 function requestOf(alert: PlannedAlert, context: AlertContext): NotificationRequest {
   const { texts, autoPlay } = context;
   const prayer = prayerName(texts, alert.prayer);
-  const time = formatTime(alert.prayerAt);
+  const time = formatClockTime(alert.prayerAt, context.language, context.hours);
   const payload = { prayer: alert.prayer, time: String(alert.prayerAt.getTime()) };
   if (alert.kind !== 'adhan') {
     const jumuah = alert.kind === 'jumuah';
     return {
       id: alert.id,
       channelKey: PRAYER_REMINDER_CHANNEL,
-      title: fill(jumuah ? texts.jumuahTitle : texts.reminderTitle, {
-        prayer,
-        minutes: alert.minutesBefore,
-      }),
-      body: fill(jumuah ? texts.jumuahBody : texts.reminderBody, { prayer, time }),
+      title: jumuah
+        ? texts.jumuahTitle(alert.minutesBefore)
+        : texts.reminderTitle(prayer, alert.minutesBefore),
+      body: jumuah ? texts.jumuahBody(time) : texts.reminderBody(prayer, time),
       category: 'status',
       layout: 'bigText',
       payload: { ...payload, action: jumuah ? 'jumuah_reminder' : 'reminder' },
@@ -94,7 +83,7 @@ function requestOf(alert: PlannedAlert, context: AlertContext): NotificationRequ
   const style = context.styles[alert.prayer] ?? 'adhan';
   const common = {
     id: alert.id,
-    title: fill(texts.adhanNotificationTitle, { prayer }),
+    title: texts.adhanNotificationTitle(prayer),
     category: 'alarm' as const,
     layout: 'bigText' as const,
     wakeUpScreen: true,
@@ -108,14 +97,11 @@ function requestOf(alert: PlannedAlert, context: AlertContext): NotificationRequ
     return {
       ...common,
       channelKey: ADHAN_CHANNEL,
-      body: fill(
-        !autoPlay
-          ? texts.adhanBodyTap
-          : short
-            ? texts.shortCallBodyAutoPlay
-            : texts.adhanBodyAutoPlay,
-        { prayer },
-      ),
+      body: (!autoPlay
+        ? texts.adhanBodyTap
+        : short
+          ? texts.shortCallBodyAutoPlay
+          : texts.adhanBodyAutoPlay)(prayer),
       sound: short ? SHORT_CALL : context.adhanType,
       payload: { ...payload, action: 'play_adhan', ...(short && { call: 'short' }) },
     };
@@ -124,7 +110,7 @@ function requestOf(alert: PlannedAlert, context: AlertContext): NotificationRequ
   return {
     ...common,
     channelKey: style === 'sound' ? PRAYER_SOUND_CHANNEL : PRAYER_SILENT_CHANNEL,
-    body: fill(texts.adhanBodyPlain, { prayer }),
+    body: texts.adhanBodyPlain(prayer),
     criticalAlert: style === 'sound',
     payload: { ...payload, action: 'prayer_time' },
   };
@@ -189,6 +175,8 @@ export async function scheduleAdhanNotifications(
   }
   const context: AlertContext = {
     texts,
+    language: 'en',
+    hours: 12,
     autoPlay: await getAutoPlayEnabled(),
     adhanType: await getSelectedAdhanType(),
     styles: {},

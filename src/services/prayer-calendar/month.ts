@@ -1,6 +1,7 @@
 import type { PrayerTimesData } from '../../models/prayer-times-data';
 import { PrayerSettings } from '../../models/prayer-settings';
-import { PrayerService, type HijriDate } from '../prayer-service';
+import type { HijriDate } from '../prayer-service';
+import { calculatePrayerTimesLocally } from '../prayer/day';
 import { gregorianToJulianDay, julianDayToHijri } from '../prayer/hijri';
 
 /** A month of the calendar: Gregorian (month 1-12 of the common era) or Hijri (1-12 AH). */
@@ -109,7 +110,7 @@ export function calculateMonth(
     return {
       date,
       hijri,
-      times: PrayerService._calculatePrayerTimesLocally(date, latitude, longitude, settings),
+      times: calculatePrayerTimesLocally(date, latitude, longitude, settings),
       isFriday: date.getDay() === 5,
       marks: marksOf(hijri),
     };

@@ -4,12 +4,14 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { PrayerService } from '../prayer-service';
 import { PrayerSettings } from '../../models/prayer-settings';
 import { installMemoryPlatform } from '../../test-support/platform';
+import type { MemoryStore } from '../../platform/store/memory';
 import { at, dayOf } from '../../test-support/time';
 
 const oslo = { latitude: 59.91, longitude: 10.75 };
 
+let store: MemoryStore;
 beforeEach(() => {
-  installMemoryPlatform();
+  ({ store } = installMemoryPlatform());
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(at(2025, 6, 21, 23, 30));
 });
@@ -34,9 +36,10 @@ it.each([
   async (_label, settings) => {
     const first = await PrayerService.getPrayerTimes(oslo.latitude, oslo.longitude, settings);
     expect(dayOf(first.times.get('Isha')!)).toBe('2025-6-22');
-    const calculate = vi.spyOn(PrayerService, '_calculatePrayerTimesLocally');
+    const written: string[] = [];
+    store.onChange((key) => written.push(key));
     const again = await PrayerService.getPrayerTimes(oslo.latitude, oslo.longitude, settings);
-    expect(calculate).not.toHaveBeenCalled();
+    expect(written).toEqual([]);
     expect(again.times).toEqual(first.times);
   },
 );

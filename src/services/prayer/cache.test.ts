@@ -22,6 +22,15 @@ describe('one-day cache', () => {
     '"Maghrib":"2025-03-21T18:45:00.000","Isha":"2025-03-21T19:58:00.000",' +
     '"islamicDate":"21 Ramadan 1446"}';
 
+  /** How many times the day was calculated and stored from now on. */
+  const calculations = () => {
+    let count = 0;
+    store.onChange((key) => {
+      if (key === 'cached_prayer_times') count++;
+    });
+    return () => count;
+  };
+
   beforeEach(() => {
     store = createMemoryStore();
     setKeyValueStore(store);
@@ -53,9 +62,9 @@ describe('one-day cache', () => {
     ['moved 0.02 degrees in longitude', [51.5, 0], [51.5, -0.02], true, '51.5,-0.02'],
   ])('on the same day %s: recalculated %s', async (_label, from, to, recalculated, stored) => {
     await PrayerService.getPrayerTimes(from[0], from[1]);
-    const calculate = vi.spyOn(PrayerService, '_calculatePrayerTimesLocally');
+    const calculated = calculations();
     await PrayerService.getPrayerTimes(to[0], to[1]);
-    expect(calculate).toHaveBeenCalledTimes(recalculated ? 1 : 0);
+    expect(calculated()).toBe(recalculated ? 1 : 0);
     expect(await text('cached_prayer_location')).toBe(stored);
   });
 
@@ -103,9 +112,9 @@ describe('one-day cache', () => {
     store.seed('cached_prayer_date', '2025-3-21');
     store.seed('cached_prayer_location', '18.5204,73.8567');
     store.seed(key, value);
-    const calculate = vi.spyOn(PrayerService, '_calculatePrayerTimesLocally');
+    const calculated = calculations();
     const day = await PrayerService.getPrayerTimes(pune.latitude, pune.longitude);
-    expect(calculate).toHaveBeenCalledTimes(1);
+    expect(calculated()).toBe(1);
     expect(clockTimes(day.times)).toEqual(['05:27', '06:39', '12:44', '17:04', '18:45', '19:58']);
     expect(await text('cached_prayer_times')).toBe(puneJson);
     expect(await text('cached_prayer_date')).toBe('2025-3-21');
@@ -121,9 +130,9 @@ describe('one-day cache', () => {
     store.seed('cached_prayer_times', json);
     store.seed('cached_prayer_date', '2025-3-21');
     store.seed('cached_prayer_location', '18.5204,73.8567');
-    const calculate = vi.spyOn(PrayerService, '_calculatePrayerTimesLocally');
+    const calculated = calculations();
     const day = await PrayerService.getPrayerTimes(pune.latitude, pune.longitude);
-    expect(calculate).toHaveBeenCalledTimes(1);
+    expect(calculated()).toBe(1);
     expect([...day.times.values()].map(dayOf)).toEqual(Array(6).fill('2025-3-21'));
     expect(await text('cached_prayer_times')).toBe(puneJson);
   });
@@ -133,9 +142,9 @@ describe('one-day cache', () => {
     const auckland = { latitude: -36.85, longitude: 174.76 };
     const first = await PrayerService.getPrayerTimes(auckland.latitude, auckland.longitude);
     expect(dayOf(first.times.get('Fajr')!)).toBe('2025-3-20');
-    const calculate = vi.spyOn(PrayerService, '_calculatePrayerTimesLocally');
+    const calculated = calculations();
     const again = await PrayerService.getPrayerTimes(auckland.latitude, auckland.longitude);
-    expect(calculate).not.toHaveBeenCalled();
+    expect(calculated()).toBe(0);
     expect(again.times).toEqual(first.times);
   });
 

@@ -111,6 +111,6 @@ export function dateKey(date: Date): string {
 }
 
 /** 18.5204,73.8567 or 51.5,0.0. */
-export function locationKey(latitude: number, longitude: number): string {
+function locationKey(latitude: number, longitude: number): string {
   return `${formatCoordinate(latitude)},${formatCoordinate(longitude)}`;
 }

@@ -2,6 +2,7 @@ process.env.TZ = 'UTC';
 
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PrayerService } from '../prayer-service';
+import { calculatePrayerTimesLocally } from './day';
 import { obligatoryPrayerNames } from '../../models/prayer-times-data';
 
 /**
@@ -131,7 +132,7 @@ describe.each(places)('$zone', (place) => {
       const noon = new Date(y, m, d, 12);
       const label = `${y}-${m + 1}-${d}`;
       // A time of day at which the written day-of-year is the calendar's in every zone.
-      const day = PrayerService._calculatePrayerTimesLocally(
+      const day = calculatePrayerTimesLocally(
         new Date(y, m, d, 0, 0, 20),
         place.latitude,
         place.longitude,

@@ -1,11 +1,11 @@
 process.env.TZ = 'Asia/Kolkata';
 
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PrayerService } from '../prayer-service';
+import { calculatePrayerTimesLocally, dayOrFallback } from './day';
+import { dayOfYear, timeFromHours, validateAndFixTimes } from './calculation';
+import { PrayerSettings } from '../../models/prayer-settings';
 import { prayerNames, type PrayerName } from '../../models/prayer-times-data';
 import { at, clockTimes, dayOf, hhmm } from '../../test-support/time';
-
-const pune = { latitude: 18.5204, longitude: 73.8567 };
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -14,40 +14,20 @@ afterEach(() => {
 
 describe('local calculation', () => {
   it.each([
-    ['00:00:00', at(2025, 3, 21)],
-    ['12:00:00', at(2025, 3, 21, 12)],
-    ['23:59:59', at(2025, 3, 21, 23, 59, 59)],
-  ])('gives the Pune times of 21 March 2025 at %s', (_label, moment) => {
-    const day = PrayerService._calculatePrayerTimesLocally(moment, pune.latitude, pune.longitude);
-    expect([...day.times.keys()]).toEqual(prayerNames);
-    expect(clockTimes(day.times)).toEqual(['05:27', '06:39', '12:44', '17:04', '18:45', '19:58']);
-    for (const time of day.times.values()) {
-      expect(dayOf(time)).toBe('2025-3-21');
-      expect(time.getSeconds() + time.getMilliseconds()).toBe(0);
-    }
-    expect(day.islamicDate).toBe('21 Ramadan 1446');
-  });
-
-  it('gives the Pune times of 21 June 2025', () => {
-    const day = PrayerService._calculatePrayerTimesLocally(at(2025, 6, 21, 8), 18.5204, 73.8567);
-    expect(clockTimes(day.times)).toEqual(['04:36', '05:59', '12:38', '17:14', '19:13', '20:36']);
-  });
-
-  it.each([
     [at(2025, 1, 1), 1],
     [at(2025, 3, 21, 23, 59), 80],
     [at(2025, 6, 21), 172],
     [at(2024, 12, 31, 23, 59), 366],
   ])('counts %s as day %i of its year', (date, n) => {
-    expect(PrayerService._dayOfYear(date)).toBe(n);
+    expect(dayOfYear(date)).toBe(n);
   });
 
   it('keeps times that fall beyond the calendar day on the neighbouring day', () => {
     // Zone meridian 82.5 E: a position at 90 W has its noon near midnight, one at 170 E early.
-    const west = PrayerService._calculatePrayerTimesLocally(at(2025, 3, 21, 9), 20, -90);
+    const west = calculatePrayerTimesLocally(at(2025, 3, 21, 9), 20, -90);
     expect(dayOf(west.times.get('Fajr')!)).toBe('2025-3-21');
     expect(dayOf(west.times.get('Isha')!)).toBe('2025-3-22');
-    const east = PrayerService._calculatePrayerTimesLocally(at(2025, 3, 21, 9), 20, 170);
+    const east = calculatePrayerTimesLocally(at(2025, 3, 21, 9), 20, 170);
     expect(dayOf(east.times.get('Fajr')!)).toBe('2025-3-20');
     expect(dayOf(east.times.get('Isha')!)).toBe('2025-3-21');
     for (const day of [west, east]) {
@@ -65,7 +45,7 @@ describe('local calculation', () => {
     ['no number at noon', NaN, '2025-3-21 12:00'],
     ['an infinite number at noon', Infinity, '2025-3-21 12:00'],
   ])('turns hours into a local time: %s', (_label, hours, expected) => {
-    const time = PrayerService._timeFromHours(at(2025, 3, 21, 17, 40), hours, 330);
+    const time = timeFromHours(at(2025, 3, 21, 17, 40), hours, 330);
     expect(`${dayOf(time)} ${hhmm(time)}`).toBe(expected);
   });
 
@@ -93,7 +73,7 @@ describe('local calculation', () => {
         return [name, at(2025, 3, 21, h, m)];
       }),
     );
-    PrayerService._validateAndFixTimes(times);
+    validateAndFixTimes(times);
     expect(clockTimes(times)).toEqual(expected);
   });
 
@@ -106,17 +86,16 @@ describe('local calculation', () => {
       ['Maghrib', at(2025, 3, 21, 23, 50)],
       ['Isha', at(2025, 3, 22, 0, 10)],
     ]);
-    PrayerService._validateAndFixTimes(times);
+    validateAndFixTimes(times);
     expect(dayOf(times.get('Isha')!)).toBe('2025-3-22');
     expect(hhmm(times.get('Isha')!)).toBe('00:10');
   });
 
   it('falls back to the fixed day, unrepaired, with its Hijri date, when a step fails', () => {
     const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
-    vi.spyOn(PrayerService, '_validateAndFixTimes').mockImplementation(() => {
+    const day = dayOrFallback(at(2025, 3, 21, 9), PrayerSettings.defaults, () => {
       throw new Error('broken step');
     });
-    const day = PrayerService._calculatePrayerTimesLocally(at(2025, 3, 21, 9), 18.5204, 73.8567);
     expect(clockTimes(day.times)).toEqual(['05:00', '06:30', '12:30', '15:45', '18:30', '20:00']);
     expect(day.islamicDate).toBe('21 Ramadan 1446');
     expect(log).toHaveBeenCalledWith(

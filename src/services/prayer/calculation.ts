@@ -88,7 +88,7 @@ export function dayOfYear(date: Date): number {
 }
 
 /** The six times, unrepaired, with the arithmetic's hours reckoned under `zoneMinutes`. */
-export function calculateDay(
+function calculateDay(
   date: Date,
   dayOfYear: number,
   latitude: number,
@@ -122,7 +122,7 @@ export function calculateDay(
  * instead of a noon placeholder that would push the real sunrise to 12:30. Null when the
  * twilight angle is reached or the sun does not rise and set at all (polar day and night).
  */
-export function twilightWithoutNight(
+function twilightWithoutNight(
   latitudeRad: number,
   declinationRad: number,
   solarNoon: number,
@@ -140,7 +140,7 @@ export function twilightWithoutNight(
 }
 
 /** The moment the sun is at `altitude` degrees before (morning) or after solar noon. */
-export function calculatePrayerTime(
+function calculatePrayerTime(
   date: Date,
   latitudeRad: number,
   declinationRad: number,
@@ -167,7 +167,7 @@ export function calculatePrayerTime(
 }
 
 /** Hanafi Asr: the shadow equals twice the object's length plus its noon shadow. */
-export function calculateAsr(
+function calculateAsr(
   date: Date,
   declinationRad: number,
   latitude: number,

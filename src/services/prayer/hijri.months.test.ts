@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PrayerService } from '../prayer-service';
+import { calculateIslamicDate } from './hijri';
 
 // The first day of every month of 1446, each day checked against the islamic-civil calendar
 // of the platform's Intl, so every one of the twelve names is shown once, in its place.
@@ -21,6 +21,6 @@ const firstDays1446 = [
 describe('Hijri month names', () => {
   it.each(firstDays1446)('%s is %s', (day, text) => {
     // Local noon: the text depends on the calendar day only.
-    expect(PrayerService._calculateIslamicDate(new Date(`${day}T12:00:00`))).toBe(text);
+    expect(calculateIslamicDate(new Date(`${day}T12:00:00`))).toBe(text);
   });
 });

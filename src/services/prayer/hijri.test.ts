@@ -1,7 +1,7 @@
 process.env.TZ = 'Asia/Kolkata';
 
 import { describe, expect, it } from 'vitest';
-import { PrayerService } from '../prayer-service';
+import { calculateIslamicDate, gregorianToJulianDay, julianDayToHijri } from './hijri';
 import { at } from '../../test-support/time';
 
 describe('Hijri date', () => {
@@ -14,11 +14,11 @@ describe('Hijri date', () => {
     [at(2024, 2, 29), '19 Shaban 1445'],
     [at(2024, 2, 29, 23, 59, 59), '19 Shaban 1445'],
   ])('gives %s as %s', (date, text) => {
-    expect(PrayerService._calculateIslamicDate(date)).toBe(text);
+    expect(calculateIslamicDate(date)).toBe(text);
   });
 
   it('counts January as month 13 of the previous year for the Julian day', () => {
-    expect(PrayerService._gregorianToJulianDay(at(2000, 1, 1))).toBe(2451545);
-    expect(PrayerService._julianDayToHijri(2451545)).toEqual({ year: 1420, month: 9, day: 24 });
+    expect(gregorianToJulianDay(at(2000, 1, 1))).toBe(2451545);
+    expect(julianDayToHijri(2451545)).toEqual({ year: 1420, month: 9, day: 24 });
   });
 });

@@ -8,6 +8,7 @@ import {
   type HighLatitudeRule as Rule,
 } from '../../models/prayer-settings';
 import { PrayerService } from '../prayer-service';
+import { calculatePrayerTimesLocally } from './day';
 import { calculateConfiguredDay, POLAR_REFERENCE_LATITUDE } from './method-calculation';
 import { at, clockTimes } from '../../test-support/time';
 
@@ -28,9 +29,7 @@ describe('Asr schools', () => {
     params.madhab = madhab;
     for (let month = 1; month <= 12; month++) {
       const day = at(2025, month, 10, 12);
-      const asr = PrayerService._calculatePrayerTimesLocally(day, ...karachi, settings).times.get(
-        'Asr',
-      )!;
+      const asr = calculatePrayerTimesLocally(day, ...karachi, settings).times.get('Asr')!;
       const theirs = new PrayerTimes(new Coordinates(...karachi), day, params).asr;
       expect(Math.abs(asr.getTime() - theirs.getTime())).toBeLessThanOrEqual(60_000);
     }
@@ -38,8 +37,8 @@ describe('Asr schools', () => {
 
   it('puts the Hanafi Asr of the classic method later than the standard one, the rest unchanged', () => {
     const day = at(2025, 3, 21, 12);
-    const hanafi = PrayerService._calculatePrayerTimesLocally(day, 18.5204, 73.8567);
-    const standard = PrayerService._calculatePrayerTimesLocally(
+    const hanafi = calculatePrayerTimesLocally(day, 18.5204, 73.8567);
+    const standard = calculatePrayerTimesLocally(
       day,
       18.5204,
       73.8567,
@@ -87,7 +86,7 @@ describe('high-latitude rules', () => {
         highLatitudeRule: rule,
       });
       const day = at(2025, month, 21, 12);
-      const data = PrayerService._calculatePrayerTimesLocally(day, lat, lon, settings);
+      const data = calculatePrayerTimesLocally(day, lat, lon, settings);
       expect(data.times.size).toBe(6);
       expect(increasing(data.times)).toBe(true);
       expect(PrayerService.estimatedTimes(day, lat, lon, settings)).toEqual(estimated);
@@ -107,7 +106,7 @@ describe('high-latitude rules', () => {
     const params = CalculationMethod.MuslimWorldLeague();
     params.highLatitudeRule = reference;
     for (const day of [at(2025, 6, 21, 12), at(2025, 12, 21, 12)]) {
-      const { times } = PrayerService._calculatePrayerTimesLocally(day, ...oslo, settings);
+      const { times } = calculatePrayerTimesLocally(day, ...oslo, settings);
       const theirs = new PrayerTimes(new Coordinates(...oslo), day, params);
       for (const [name, time] of [
         ['Fajr', theirs.fajr],

@@ -11,7 +11,7 @@ import {
 import { describe, expect, it } from 'vitest';
 import { PrayerSettings, type CalculationMethod } from '../../models/prayer-settings';
 import { prayerNames } from '../../models/prayer-times-data';
-import { PrayerService } from '../prayer-service';
+import { calculatePrayerTimesLocally } from './day';
 import { at } from '../../test-support/time';
 
 // Each method's published parameters, checked through the times they give: the `adhan`
@@ -52,7 +52,7 @@ describe.each(Object.keys(reference) as Array<keyof typeof reference>)('%s', (me
     params.madhab = Madhab.Shafi;
     params.highLatitudeRule = HighLatitudeRule.MiddleOfTheNight;
     for (const day of days) {
-      const ours = PrayerService._calculatePrayerTimesLocally(day, lat, lon, settings);
+      const ours = calculatePrayerTimesLocally(day, lat, lon, settings);
       const theirs = new PrayerTimes(new Coordinates(lat, lon), day, params);
       const apart = prayerNames.map((name) =>
         minutesApart(ours.times.get(name)!, theirs[name.toLowerCase() as 'fajr']),
@@ -67,7 +67,7 @@ describe.each(Object.keys(reference) as Array<keyof typeof reference>)('%s', (me
 describe('Umm al-Qura', () => {
   const settings = new PrayerSettings({ method: 'ummAlQura' });
   const ishaAfterMaghrib = (day: Date, s = settings) => {
-    const { times } = PrayerService._calculatePrayerTimesLocally(day, 21.4225, 39.8262, s);
+    const { times } = calculatePrayerTimesLocally(day, 21.4225, 39.8262, s);
     return (times.get('Isha')!.getTime() - times.get('Maghrib')!.getTime()) / 60_000;
   };
 

@@ -2,6 +2,7 @@ process.env.TZ = 'Asia/Kolkata';
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PrayerService } from '../prayer-service';
+import { calculatePrayerTimesLocally } from './day';
 import { PrayerSettings } from '../../models/prayer-settings';
 import { installMemoryPlatform } from '../../test-support/platform';
 import type { MemoryStore } from '../../platform/store/memory';
@@ -24,17 +25,13 @@ afterEach(() => {
 describe('adjustments', () => {
   it('moves Fajr 2 minutes later and Isha 3 earlier, and nothing else', () => {
     const settings = new PrayerSettings({ adjustments: { Fajr: 2, Isha: -3 } });
-    const day = PrayerService._calculatePrayerTimesLocally(at(2025, 3, 21), ...pune, settings);
+    const day = calculatePrayerTimesLocally(at(2025, 3, 21), ...pune, settings);
     expect(clockTimes(day.times)).toEqual(['05:29', '06:39', '12:44', '17:04', '18:45', '19:55']);
   });
 
   it('still keeps the times in order when an adjustment would overtake the next time', () => {
     const settings = new PrayerSettings({ adjustments: { Maghrib: 30, Isha: -30 } });
-    const { times } = PrayerService._calculatePrayerTimesLocally(
-      at(2025, 3, 21),
-      ...pune,
-      settings,
-    );
+    const { times } = calculatePrayerTimesLocally(at(2025, 3, 21), ...pune, settings);
     const values = [...times.values()].map((t) => t.getTime());
     expect(values.every((t, i) => i === 0 || t > values[i - 1])).toBe(true);
   });
@@ -46,25 +43,26 @@ it.each([
   [2, '23 Ramadan 1446'],
 ])('moves the Hijri date by %i days', (days, text) => {
   const settings = new PrayerSettings({ hijriAdjustment: days });
-  expect(
-    PrayerService._calculatePrayerTimesLocally(at(2025, 3, 21), ...pune, settings).islamicDate,
-  ).toBe(text);
+  expect(calculatePrayerTimesLocally(at(2025, 3, 21), ...pune, settings).islamicDate).toBe(text);
 });
 
 describe('the cached day and the settings', () => {
   const mwl = new PrayerSettings({ method: 'muslimWorldLeague', asrSchool: 'standard' });
 
   it('calculates again when the settings changed, and reuses the day for the same ones', async () => {
-    const calculate = vi.spyOn(PrayerService, '_calculatePrayerTimesLocally');
+    let calculated = 0;
+    store.onChange((key) => {
+      if (key === 'cached_prayer_times') calculated++;
+    });
     const classic = await PrayerService.getPrayerTimes(...pune);
     expect(clockTimes(classic.times)).toEqual(puneDay);
     const changed = await PrayerService.getPrayerTimes(...pune, mwl);
-    expect(calculate).toHaveBeenCalledTimes(2);
+    expect(calculated).toBe(2);
     expect(clockTimes(changed.times)).not.toEqual(puneDay);
     await PrayerService.getPrayerTimes(...pune, mwl);
-    expect(calculate).toHaveBeenCalledTimes(2);
+    expect(calculated).toBe(2);
     const back = await PrayerService.getPrayerTimes(...pune, PrayerSettings.defaults);
-    expect(calculate).toHaveBeenCalledTimes(3);
+    expect(calculated).toBe(3);
     expect(clockTimes(back.times)).toEqual(puneDay);
   });
 
@@ -80,7 +78,7 @@ describe('the cached day and the settings', () => {
   it('takes the stored settings when the caller gives none', async () => {
     expect(await PrayerService.saveSettings(mwl)).toBe(true);
     const day = await PrayerService.getPrayerTimes(...pune);
-    const direct = PrayerService._calculatePrayerTimesLocally(new Date(), ...pune, mwl);
+    const direct = calculatePrayerTimesLocally(new Date(), ...pune, mwl);
     expect(clockTimes(day.times)).toEqual(clockTimes(direct.times));
     expect(clockTimes(day.times)).not.toEqual(puneDay);
   });

@@ -2,6 +2,7 @@ process.env.TZ = 'Asia/Kolkata';
 
 import { describe, expect, it } from 'vitest';
 import { PrayerService } from '../prayer-service';
+import { progressBetween } from './status';
 import { at } from '../../test-support/time';
 
 describe('current prayer status', () => {
@@ -35,7 +36,7 @@ describe('current prayer status', () => {
     ['after the end', 0, 60_000, 90_000, 1],
     ['in whole seconds', 0, 10_000, 2_999, 0.2],
   ])('measures progress %s', (_label, start, end, now, expected) => {
-    const progress = PrayerService._progressBetween(new Date(start), new Date(end), new Date(now));
+    const progress = progressBetween(new Date(start), new Date(end), new Date(now));
     expect(progress).toBeCloseTo(expected, 10);
   });
 });

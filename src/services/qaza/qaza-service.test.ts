@@ -1,6 +1,6 @@
 process.env.TZ = 'Europe/London';
 
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setKeyValueStore, type KeyValueStore } from '../../platform/store';
 import { createMemoryStore, type MemoryStore } from '../../platform/store/memory';
 import { QazaSettings } from '../../models/qaza/qaza-settings';
@@ -24,11 +24,12 @@ beforeEach(() => {
       refused.has(k) ? Promise.reject(new Error(`refused ${k}`)) : store.setString(k, v),
   };
   setKeyValueStore(guarded);
-  let clock = new Date(2024, 4, 16, 8, 5).getTime();
-  // Every reading of the clock moves on a second, so entries are told apart.
-  QazaService._now = () => new Date((clock += 1000));
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2024, 4, 16, 8, 5, 1));
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
+
+afterEach(() => vi.useRealTimers());
 
 const text = (key: string) => store.getString(key);
 const snapshot = () => new Map(store.data);
@@ -217,6 +218,25 @@ describe('every change says whether it was stored', () => {
     await QazaService.setQazaCounts(amounts({ Fajr: Number.MAX_SAFE_INTEGER }));
     expect(await QazaService.addQazaPrayers(amounts({ Fajr: 1 }))).toBe(false);
     expect((await counts()).Fajr).toBe(Number.MAX_SAFE_INTEGER);
+  });
+});
+
+describe('one read of each record per change', () => {
+  it('an add reads the counts and the history once each and writes each once', async () => {
+    store.seed(COUNTS, '{"Fajr":1}');
+    store.seed(HISTORY, '[]');
+    const reads: string[] = [];
+    const writes: string[] = [];
+    const counted: KeyValueStore = {
+      ...store,
+      getString: (k) => (reads.push(k), store.getString(k)),
+      getRaw: (k) => (reads.push(k), store.getRaw(k)),
+      setString: (k, v) => (writes.push(k), store.setString(k, v)),
+    };
+    setKeyValueStore(counted);
+    expect(await QazaService.addQazaPrayers(amounts({ Fajr: 2 }))).toBe(true);
+    expect(reads).toEqual([COUNTS, HISTORY]);
+    expect(writes).toEqual([COUNTS, HISTORY]);
   });
 });
 

@@ -11,7 +11,7 @@ import { setPositioning, type LocationPermission } from '../../platform/position
 import { createMemoryPositioning, devicePosition } from '../../platform/positioning/memory';
 import { setKeyValueStore } from '../../platform/store';
 import { createMemoryStore, type MemoryStore } from '../../platform/store/memory';
-import { CACHED_LOCATION_KEY, LocationService } from '../location-service';
+import { LocationService } from '../location-service';
 import { CompassService } from './compass-service';
 import { QiblaService } from './qibla-service';
 
@@ -73,7 +73,7 @@ describe('QiblaService.resolveLocation', () => {
     LocationService._lastResolved = null;
     store.data.clear();
     store.seed(
-      CACHED_LOCATION_KEY,
+      'cached_location_v2',
       JSON.stringify({
         latitude: 1,
         longitude: 2,

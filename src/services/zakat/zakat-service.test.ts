@@ -4,13 +4,7 @@ import { createMemoryStore, type MemoryStore } from '../../platform/store/memory
 import { NamedAmount } from '../../models/zakat/named-amount';
 import { ZakatAssets } from '../../models/zakat/zakat-assets';
 import { ZakatPayment } from '../../models/zakat/zakat-payment';
-import {
-  ZAKAT_ASSETS_BACKUP_KEY,
-  ZAKAT_ASSETS_KEY,
-  ZAKAT_PAYMENTS_BACKUP_KEY,
-  ZAKAT_PAYMENTS_KEY,
-  ZakatService,
-} from './zakat-service';
+import { ZakatService } from './zakat-service';
 
 let store: MemoryStore;
 beforeEach(() => {
@@ -47,7 +41,7 @@ describe('ZakatService assets', () => {
   it('saves and loads the record', async () => {
     expect(await ZakatService.saveAssets(ASSETS)).toBe(true);
     expect(await ZakatService.loadAssets()).toEqual(ASSETS);
-    expect(await stored(ZAKAT_ASSETS_KEY)).toContain(
+    expect(await stored('zakat_assets')).toContain(
       '"cashEntries":[{"name":"Cash","amount":500.0}]',
     );
   });
@@ -55,24 +49,24 @@ describe('ZakatService assets', () => {
   it.each(['not json', '[1]', '{"goldRatePerGram":"60"}'])(
     'reads %j as the empty record',
     async (text) => {
-      await store.setString(ZAKAT_ASSETS_KEY, text);
+      await store.setString('zakat_assets', text);
       expect(await ZakatService.loadAssets()).toEqual(new ZakatAssets());
     },
   );
 
   it('keeps an unreadable record under its backup key before replacing it', async () => {
-    await store.setString(ZAKAT_ASSETS_KEY, '{"goldRatePerGram":"60"}');
+    await store.setString('zakat_assets', '{"goldRatePerGram":"60"}');
     expect(await ZakatService.saveAssets(ASSETS)).toBe(true);
-    expect(await stored(ZAKAT_ASSETS_BACKUP_KEY)).toBe('{"goldRatePerGram":"60"}');
+    expect(await stored('zakat_assets_unreadable')).toBe('{"goldRatePerGram":"60"}');
     expect(await ZakatService.loadAssets()).toEqual(ASSETS);
   });
 
   it('replaces nothing when the backup cannot be written', async () => {
-    await store.setString(ZAKAT_ASSETS_KEY, 'garbled');
+    await store.setString('zakat_assets', 'garbled');
     store.failWith('write');
     expect(await ZakatService.saveAssets(ASSETS)).toBe(false);
     store.failWith(null);
-    expect(await stored(ZAKAT_ASSETS_KEY)).toBe('garbled');
+    expect(await stored('zakat_assets')).toBe('garbled');
   });
 
   it('changes the stored record, not an older copy', async () => {
@@ -103,31 +97,31 @@ describe('ZakatService payments', () => {
 
   it('stores empty recipient and note as null', async () => {
     await ZakatService.addPayment(payment(250, { note: null, recipient: null }));
-    expect(await stored(ZAKAT_PAYMENTS_KEY)).toBe(
+    expect(await stored('zakat_payments')).toBe(
       '[{"id":"1700000000250","amount":250.0,"date":"2025-01-01T00:04:10.000","note":null,"recipient":null}]',
     );
   });
 
   it('reads a log with one bad payment as empty and keeps it under the backup key before the next payment', async () => {
-    await store.setString(ZAKAT_PAYMENTS_KEY, BAD_LOG);
+    await store.setString('zakat_payments', BAD_LOG);
     expect(await ZakatService.loadPayments()).toEqual([]);
     expect(await ZakatService.addPayment(payment(7))).toBe(true);
     expect(await ZakatService.loadPayments()).toEqual([payment(7)]);
-    expect(await stored(ZAKAT_PAYMENTS_BACKUP_KEY)).toBe(BAD_LOG);
+    expect(await stored('zakat_payments_unreadable')).toBe(BAD_LOG);
   });
 
   it.each<[string, () => Promise<boolean>]>([
     ['deleting', () => ZakatService.deletePayment('1')],
     ['clearing', () => ZakatService.clearPayments()],
   ])('keeps an unreadable log under the backup key before %s', async (_, change) => {
-    await store.setString(ZAKAT_PAYMENTS_KEY, 'not json');
+    await store.setString('zakat_payments', 'not json');
     expect(await change()).toBe(true);
-    expect(await stored(ZAKAT_PAYMENTS_BACKUP_KEY)).toBe('not json');
+    expect(await stored('zakat_payments_unreadable')).toBe('not json');
   });
 
   it('reads a payment stored without id and can delete it after reading again', async () => {
     await store.setString(
-      ZAKAT_PAYMENTS_KEY,
+      'zakat_payments',
       '[{"amount":5.0,"date":"2025-01-01T00:00:00.000"},{"id":"9","amount":6.0,"date":"2025-01-02T00:00:00.000"}]',
     );
     const [first] = await ZakatService.loadPayments();
@@ -160,7 +154,7 @@ describe('ZakatService payments', () => {
     await ZakatService.addPayment(payment(1));
     expect(await ZakatService.clearPayments()).toBe(true);
     expect(await ZakatService.loadPayments()).toEqual([]);
-    expect(await stored(ZAKAT_PAYMENTS_KEY)).toBeNull();
+    expect(await stored('zakat_payments')).toBeNull();
     expect(await ZakatService.loadAssets()).toEqual(ASSETS);
   });
 

@@ -2,30 +2,32 @@ import { useEffect, useState } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { timerOutline } from 'ionicons/icons';
 import type { AppLocalizations } from '../../l10n/app-localizations';
-import { lookupAppLocalizations } from '../../l10n/lookup';
-import { useAppLocalizations } from '../../l10n/use-localizations';
+import { prayerName } from '../../l10n/prayer-names';
+import { useAppLocalizations, useClockTime, useLocale } from '../../l10n/use-localizations';
 import { notificationScheduler } from '../../platform/notifications';
 import { AdhanService, type AdhanLogEntry } from '../../services/adhan-service';
-import { PrayerService } from '../../services/prayer-service';
 import { useSnackBar } from '../snack-bar';
 import './adhan-log-view.css';
 
-const lineOf = (l10n: AppLocalizations, e: AdhanLogEntry): string => {
-  const name = l10n[`prayerName${e.prayer}` as keyof AppLocalizations];
-  const prayer = typeof name === 'string' ? name : e.prayer;
-  const template = {
-    scheduled: l10n.logScheduled,
-    shown: l10n.logShown,
-    played: l10n.logPlayed,
-    dismissed: l10n.logDismissed,
-    missedClosed: l10n.logMissedClosed,
-    missedSlept: l10n.logMissedSlept,
-  }[e.event];
-  // Isolated, so that "5:04 PM" keeps its order inside a right-to-left line.
-  const time =
-    e.prayerAt === undefined ? '' : `\u2066${PrayerService.formatTime(new Date(e.prayerAt))}\u2069`;
-  return template.replace('{prayer}', prayer).replace('{time}', time);
-};
+function lineOf(l10n: AppLocalizations, e: AdhanLogEntry, clockTime: (t: Date) => string) {
+  const prayer = prayerName(l10n, e.prayer);
+  // Isolated, so that a time keeps its order inside a right-to-left line.
+  const time = e.prayerAt === undefined ? '' : `\u2068${clockTime(new Date(e.prayerAt))}\u2069`;
+  switch (e.event) {
+    case 'scheduled':
+      return l10n.logScheduled(prayer, time);
+    case 'shown':
+      return l10n.logShown(prayer);
+    case 'played':
+      return l10n.logPlayed(prayer);
+    case 'dismissed':
+      return l10n.logDismissed(prayer);
+    case 'missedClosed':
+      return l10n.logMissedClosed(prayer);
+    case 'missedSlept':
+      return l10n.logMissedSlept(prayer);
+  }
+}
 
 const dayAndTime = (at: number, locale: string) =>
   new Date(at).toLocaleString(locale, {
@@ -48,6 +50,8 @@ function firesWhenClosed(): boolean {
  */
 export function AdhanLogView({ notificationsEnabled }: { notificationsEnabled: boolean }) {
   const l10n = useAppLocalizations();
+  const locale = useLocale();
+  const clockTime = useClockTime();
   const showSnackBar = useSnackBar();
   const [log, setLog] = useState<AdhanLogEntry[] | null>(null);
   const [testing, setTesting] = useState(false);
@@ -62,8 +66,7 @@ export function AdhanLogView({ notificationsEnabled }: { notificationsEnabled: b
 
   const test = async () => {
     setTesting(true);
-    const texts = lookupAppLocalizations(l10n.localeName);
-    const ok = await AdhanService.scheduleTestNotification(texts);
+    const ok = await AdhanService.scheduleTestNotification(l10n);
     setTesting(false);
     showSnackBar(ok ? l10n.testScheduled : l10n.testNotScheduled, ok ? {} : { style: 'notice' });
   };
@@ -95,8 +98,8 @@ export function AdhanLogView({ notificationsEnabled }: { notificationsEnabled: b
                   : 'adhan-log__line'
               }
             >
-              <bdi className="adhan-log__when">{dayAndTime(e.at, l10n.localeName)}</bdi>
-              <span>{lineOf(l10n, e)}</span>
+              <bdi className="adhan-log__when">{dayAndTime(e.at, locale)}</bdi>
+              <span>{lineOf(l10n, e, clockTime)}</span>
             </li>
           ))}
         </ol>

@@ -6,6 +6,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { LocationData, type LocationSource } from '../../models/location-data';
 import { PrayerService } from '../../services/prayer-service';
+import { calculatePrayerTimesLocally } from '../../services/prayer/day';
 import { LanguageService } from '../../services/language-service';
 import { setKeyValueStore } from '../../platform/store';
 import { createMemoryStore, type MemoryStore } from '../../platform/store/memory';
@@ -21,7 +22,7 @@ import { MainContentWidget } from './main-content-widget';
 setupIonicReact({ mode: 'md' });
 
 const day = new Date(2025, 2, 21);
-const times = PrayerService._calculatePrayerTimesLocally(day, 18.5204, 73.8567);
+const times = calculatePrayerTimesLocally(day, 18.5204, 73.8567);
 let store: MemoryStore;
 
 beforeEach(() => {

@@ -4,8 +4,9 @@ import type { AsrSchool } from '../../models/prayer-settings';
 import type { LocationData } from '../../models/location-data';
 import type { PrayerStatus } from '../../models/prayer-status';
 import type { PrayerName, PrayerTimesData } from '../../models/prayer-times-data';
-import { PrayerService } from '../../services/prayer-service';
-import { useAppLocalizations } from '../../l10n/use-localizations';
+import { localDigits } from '../../l10n/digits';
+import { prayerName } from '../../l10n/prayer-names';
+import { useAppLocalizations, useClockTime, useLocale } from '../../l10n/use-localizations';
 import { CircularProgressPainter } from '../../utils/circular-progress-painter';
 import { ExactAlarmNotice } from './exact-alarm-notice';
 import { InfoCardWidget } from './info-card-widget';
@@ -146,23 +147,31 @@ function CircularTimerWidget({
   progress,
   size,
 }: CircularTimerWidgetProps) {
+  const l10n = useAppLocalizations();
+  const locale = useLocale();
+  const clockTime = useClockTime();
   const color = prayerColor(nextPrayer);
-  const remaining = formatTimeRemaining(timeRemaining);
+  const remaining = localDigits(formatTimeRemaining(timeRemaining), locale);
+  const name = prayerName(l10n, nextPrayer);
   return (
     <div
       className="prayer-timer"
       style={{ width: size, height: size }}
       role="timer"
-      aria-label={`${nextPrayer} in ${remaining}`}
+      aria-label={l10n.nextPrayerIn(name, remaining)}
     >
       <CircularProgressPainter progress={progress} color={color} size={size} />
-      {/* English in every language: kept left to right inside right-to-left layouts. */}
-      <div className="prayer-timer__texts" aria-hidden="true" dir="ltr">
+      <div className="prayer-timer__texts" aria-hidden="true">
         <span className="prayer-timer__name" style={{ color }}>
-          {nextPrayer}
+          {name}
         </span>
-        <span className="prayer-timer__remaining">{remaining}</span>
-        <span className="prayer-timer__now">{PrayerService.formatTime(currentTime)}</span>
+        {/* A clock reads left to right in every language. */}
+        <span className="prayer-timer__remaining" dir="ltr">
+          {remaining}
+        </span>
+        <span className="prayer-timer__now" dir="auto">
+          {clockTime(currentTime)}
+        </span>
       </div>
     </div>
   );

@@ -6,6 +6,7 @@ import { setupIonicReact } from '@ionic/react';
 import { LocationData, type LocationSource } from '../../models/location-data';
 import { PrayerSettings } from '../../models/prayer-settings';
 import { PrayerService } from '../../services/prayer-service';
+import { calculatePrayerTimesLocally } from '../../services/prayer/day';
 import { LanguageService } from '../../services/language-service';
 import { lookupAppLocalizations } from '../../l10n/lookup';
 import { installMemoryPlatform } from '../../test-support/platform';
@@ -16,7 +17,7 @@ import { MainContentWidget } from './main-content-widget';
 setupIonicReact({ mode: 'md' });
 
 const day = new Date(2025, 2, 21, 13);
-const times = PrayerService._calculatePrayerTimesLocally(day, 18.5204, 73.8567);
+const times = calculatePrayerTimesLocally(day, 18.5204, 73.8567);
 const place = (source: LocationSource) =>
   new LocationData({
     latitude: 51.509,

@@ -3,8 +3,9 @@ import { IonIcon } from '@ionic/react';
 import { notifications, notificationsOff, timeOutline, timerOutline } from 'ionicons/icons';
 import { useAdhanSettings } from '../../providers/adhan-settings-provider';
 import type { AsrSchool } from '../../models/prayer-settings';
-import { PrayerService } from '../../services/prayer-service';
 import { prayerColor } from './prayer-view-format';
+import { prayerName } from '../../l10n/prayer-names';
+import { useAppLocalizations, useClockTime } from '../../l10n/use-localizations';
 import './prayer-times-list-widget.css';
 
 export interface PrayerTimesListWidgetProps {
@@ -21,11 +22,6 @@ export interface PrayerTimesListWidgetProps {
   /** The Asr school the times were calculated with; Hanafi, the original reckoning, if absent. */
   asrSchool?: AsrSchool;
 }
-
-const schoolNotes: Readonly<Record<AsrSchool, string>> = {
-  hanafi: '(Hanafi)',
-  standard: '(Standard)',
-};
 
 /**
  * The day's six times with the current and next prayer marked and each prayer's adhan bell.
@@ -47,11 +43,13 @@ function PrayerTimesList({
   notificationSettings,
   asrSchool = 'hanafi',
 }: PrayerTimesListWidgetProps & { notificationSettings: Readonly<Record<string, boolean>> }) {
+  const l10n = useAppLocalizations();
+  const clockTime = useClockTime();
   return (
     <section className="prayer-list" aria-labelledby="prayer-list-title">
       <div className="prayer-list__header">
         <IonIcon aria-hidden="true" icon={timeOutline} />
-        <h2 id="prayer-list-title">Prayer Times</h2>
+        <h2 id="prayer-list-title">{l10n.prayerTimesHeading}</h2>
         <IonIcon aria-hidden="true" className="prayer-list__header-end" icon={timerOutline} />
       </div>
       <ul className="prayer-list__rows">
@@ -62,6 +60,7 @@ function PrayerTimesList({
           // Only a prayer with an adhan has a bell worth explaining.
           const explains = !notificationsEnabled && name in notificationSettings && onOffBellTap;
           const rowState = isCurrent ? 'current' : isNext ? 'next' : 'plain';
+          const shownName = prayerName(l10n, name);
           return (
             <li
               key={name}
@@ -73,27 +72,33 @@ function PrayerTimesList({
               <span className="prayer-list__main">
                 <span className="prayer-list__name">
                   <span className="prayer-list__name-line">
-                    <span>{name}</span>
+                    <span>{shownName}</span>
                     {isCurrent && (
-                      <span className="prayer-list__badge prayer-list__badge--now">Now</span>
+                      <span className="prayer-list__badge prayer-list__badge--now">
+                        {l10n.prayerNow}
+                      </span>
                     )}
                     {isNext && (
-                      <span className="prayer-list__badge prayer-list__badge--next">Next</span>
+                      <span className="prayer-list__badge prayer-list__badge--next">
+                        {l10n.prayerNext}
+                      </span>
                     )}
                   </span>
                   {name === 'Asr' && (
-                    <span className="prayer-list__note">{schoolNotes[asrSchool]}</span>
+                    <span className="prayer-list__note">
+                      {asrSchool === 'standard' ? l10n.asrStandardNote : l10n.asrHanafiNote}
+                    </span>
                   )}
                 </span>
-                <span className="prayer-list__time" dir="ltr">
-                  {PrayerService.formatTime(time)}
+                <span className="prayer-list__time" dir="auto">
+                  {clockTime(time)}
                 </span>
               </span>
               {explains ? (
                 <button
                   type="button"
                   className="prayer-list__bell-button"
-                  aria-label={`${name} adhan off: notifications are off`}
+                  aria-label={l10n.adhanOffNotificationsOff(shownName)}
                   onClick={onOffBellTap}
                 >
                   <IonIcon
@@ -107,7 +112,7 @@ function PrayerTimesList({
                   className={`prayer-list__bell prayer-list__bell--${bellOn ? 'on' : 'off'}`}
                   icon={bellOn ? notifications : notificationsOff}
                   role="img"
-                  aria-label={bellOn ? `${name} adhan on` : `${name} adhan off`}
+                  aria-label={bellOn ? l10n.adhanOn(shownName) : l10n.adhanOff(shownName)}
                 />
               )}
             </li>

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { LocationData } from '../../models/location-data';
-import { PrayerService } from '../../services/prayer-service';
+import { calculatePrayerTimesLocally } from '../../services/prayer/day';
 import { ErrorWidget } from './error-widget';
 import { LoadingWidget } from './loading-widget';
 
@@ -15,7 +15,7 @@ const pune = new LocationData({
   source: 'gps',
   resolvedAt: new Date(),
 });
-const times = PrayerService._calculatePrayerTimesLocally(new Date(2025, 2, 21), 18.5204, 73.8567);
+const times = calculatePrayerTimesLocally(new Date(2025, 2, 21), 18.5204, 73.8567);
 
 describe('LoadingWidget', () => {
   it.each([

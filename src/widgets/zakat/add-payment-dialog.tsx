@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { IonButton } from '@ionic/react';
-import type { PaymentOutcome, PaymentTexts } from '../../models/zakat/payment-form';
+import type { PaymentOutcome, PaymentProblem, PaymentTexts } from '../../models/zakat/payment-form';
 import { NumberField, TextField } from './number-field';
 import { useOneChangeAtATime, ZakatDialog } from './zakat-dialog';
 
@@ -9,12 +9,13 @@ export interface AddPaymentDialogProps {
   readonly onClosed: () => void;
 }
 
-/** Records one payment. An amount that is no number or not above 0 leaves the dialog as it is. */
+/** Records one payment. An amount that is no number or not above 0 is refused under its field. */
 export function AddPaymentDialog({ onAdd, onClosed }: AddPaymentDialogProps) {
   const modal = useRef<HTMLIonModalElement>(null);
   const amountField = useRef<HTMLInputElement>(null);
   const [texts, setTexts] = useState<PaymentTexts>({ amount: '', recipient: '', note: '' });
   const [notStored, setNotStored] = useState(false);
+  const [problem, setProblem] = useState<PaymentProblem>();
   const { busy, run } = useOneChangeAtATime();
 
   const add = () =>
@@ -23,6 +24,7 @@ export function AddPaymentDialog({ onAdd, onClosed }: AddPaymentDialogProps) {
         setNotStored(false);
         const outcome = await onAdd(texts);
         setNotStored(outcome === 'notStored');
+        setProblem(outcome === 'saved' || outcome === 'notStored' ? undefined : outcome);
         return outcome === 'saved';
       },
       () => void modal.current?.dismiss(),
@@ -60,6 +62,7 @@ export function AddPaymentDialog({ onAdd, onClosed }: AddPaymentDialogProps) {
         ref={amountField}
         label="Amount"
         value={texts.amount}
+        problem={problem}
         onChange={(amount) => setTexts((t) => ({ ...t, amount }))}
       />
       {text('recipient', 'Recipient (optional)')}

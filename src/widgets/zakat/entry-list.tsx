@@ -7,6 +7,7 @@ import {
   receiptOutline,
   removeCircleOutline,
 } from 'ionicons/icons';
+import type { AmountProblem } from '../../models/user-number';
 import { NumberField, TextField } from './number-field';
 import './entry-list.css';
 
@@ -45,8 +46,8 @@ export function EditorSection({
 export interface EntryListProps {
   readonly rows: readonly EntryRowTexts[];
   readonly nameHint: string;
-  /** "row:" + key for each row whose amount is no number. */
-  readonly unreadable: ReadonlySet<string>;
+  /** By "row:" + key, why each row's amount was not taken. */
+  readonly problems: ReadonlyMap<string, AmountProblem>;
   readonly debt?: boolean;
   readonly onChange: (key: number, change: { name?: string; amount?: string }) => void;
   readonly onAdd: () => void;
@@ -57,7 +58,7 @@ export interface EntryListProps {
 export function EntryList({
   rows,
   nameHint,
-  unreadable,
+  problems,
   debt = false,
   onChange,
   onAdd,
@@ -80,7 +81,7 @@ export function EntryList({
             className="zakat-entry__amount"
             label="Amount"
             value={row.amount}
-            invalid={unreadable.has(`row:${row.key}`)}
+            problem={problems.get(`row:${row.key}`)}
             onChange={(amount) => onChange(row.key, { amount })}
             icon={<IonIcon aria-hidden="true" icon={cashOutline} />}
           />

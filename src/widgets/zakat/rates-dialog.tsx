@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { IonButton } from '@ionic/react';
-import type { RatesForm, SaveOutcome, UnreadableField } from '../../models/zakat/assets-form';
+import type { FieldProblems, RatesForm, SaveOutcome } from '../../models/zakat/assets-form';
 import { NumberField } from './number-field';
 import { useOneChangeAtATime, ZakatDialog } from './zakat-dialog';
 
@@ -16,7 +16,7 @@ export function RatesDialog({ initial, onSave, onClosed }: RatesDialogProps) {
   const modal = useRef<HTMLIonModalElement>(null);
   const gold = useRef<HTMLInputElement>(null);
   const [form, setForm] = useState(initial);
-  const [unreadable, setUnreadable] = useState<readonly UnreadableField[]>([]);
+  const [problems, setProblems] = useState<FieldProblems>(new Map());
   const [notStored, setNotStored] = useState(false);
   const { busy, run } = useOneChangeAtATime();
 
@@ -25,7 +25,7 @@ export function RatesDialog({ initial, onSave, onClosed }: RatesDialogProps) {
       async () => {
         setNotStored(false);
         const outcome = await onSave(form);
-        setUnreadable(outcome.status === 'unreadable' ? outcome.fields : []);
+        setProblems(outcome.status === 'unreadable' ? outcome.problems : new Map());
         setNotStored(outcome.status === 'notStored');
         return outcome.status === 'saved';
       },
@@ -59,13 +59,13 @@ export function RatesDialog({ initial, onSave, onClosed }: RatesDialogProps) {
         ref={gold}
         label="Gold Rate / gram"
         value={form.goldRate}
-        invalid={unreadable.includes('goldRate')}
+        problem={problems.get('goldRate')}
         onChange={(goldRate) => setForm((f) => ({ ...f, goldRate }))}
       />
       <NumberField
         label="Silver Rate / gram"
         value={form.silverRate}
-        invalid={unreadable.includes('silverRate')}
+        problem={problems.get('silverRate')}
         onChange={(silverRate) => setForm((f) => ({ ...f, silverRate }))}
       />
     </ZakatDialog>

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
+import { useMemo, type ReactNode } from 'react';
+import { IonButton, IonIcon, IonSelect, IonSelectOption } from '@ionic/react';
 import {
   businessOutline,
   cardOutline,
@@ -17,39 +17,43 @@ import {
   trendingUpOutline,
   walletOutline,
 } from 'ionicons/icons';
+import { useAppLocalizations } from '../../l10n/use-localizations';
 import {
-  GOLD_NISAB_GRAMS,
-  SILVER_NISAB_GRAMS,
+  nisabStandards,
+  type NisabStandard,
   type ZakatAssets,
+  type ZakatReckoning,
 } from '../../models/zakat/zakat-assets';
 import type { ZakatPayment } from '../../models/zakat/zakat-payment';
-import { formatAmount, formatGrams, formatPaymentDate } from './zakat-format';
+import { formatGrams, formatPaymentDate, useMoneyFormat } from './zakat-format';
 import './zakat-cards.css';
 
 /** The payments card lists this many; the rest are in the all-payments sheet. */
 const PAYMENTS_ON_CARD = 5;
 
 export function SummaryCard({
-  assets,
+  reckoning,
   totalPaid,
   remaining,
 }: {
-  assets: ZakatAssets;
+  reckoning: ZakatReckoning;
   totalPaid: number;
   remaining: number;
 }) {
+  const money = useMoneyFormat();
+  const { assets } = reckoning;
   const heading = !assets.hasRates
     ? 'Set Market Rates'
-    : assets.isAboveNisab
+    : reckoning.isAboveNisab
       ? 'Zakat Due'
       : 'Below Nisab';
-  const due = assets.zakatDue;
+  const due = reckoning.zakatDue;
   const progress = due > 0 ? Math.min(1, Math.max(0, totalPaid / due)) : 0;
   return (
     <section className="zakat-summary" aria-label="Zakat summary">
       <p className="zakat-summary__heading">{heading}</p>
-      <p className="zakat-summary__figure">{formatAmount(due)}</p>
-      {assets.isAboveNisab && (
+      <p className="zakat-summary__figure">{money.worked(due)}</p>
+      {reckoning.isAboveNisab && (
         <>
           <div
             className="zakat-summary__bar"
@@ -62,17 +66,17 @@ export function SummaryCard({
             <div className="zakat-summary__bar-fill" style={{ width: `${progress * 100}%` }} />
           </div>
           <div className="zakat-summary__paid">
-            <span>Paid: {formatAmount(totalPaid)}</span>
-            <strong>Remaining: {formatAmount(remaining)}</strong>
+            <span>Paid: {money.worked(totalPaid)}</span>
+            <strong>Remaining: {money.worked(remaining)}</strong>
           </div>
         </>
       )}
       {!assets.hasRates && (
         <p className="zakat-summary__line">Enter gold or silver rate to calculate Nisab</p>
       )}
-      {assets.hasRates && !assets.isAboveNisab && (
+      {assets.hasRates && !reckoning.isAboveNisab && (
         <p className="zakat-summary__line">
-          Wealth: {formatAmount(assets.totalWealth)} &lt; Nisab: {formatAmount(assets.nisab)}
+          Wealth: {money.worked(assets.totalWealth)} &lt; Nisab: {money.worked(reckoning.nisab)}
         </p>
       )}
     </section>
@@ -87,27 +91,64 @@ const NISAB_REASONS = {
   none: '',
 } as const;
 
-export function NisabCard({ assets }: { assets: ZakatAssets }) {
-  const isGold = assets.nisabType === 'Gold';
+/** The thresholds' weights as the card names them, by standard. */
+const STANDARD_LINES: Record<NisabStandard, { gold: string; silver: string }> = {
+  tola: { gold: '7.5 Tola (87.48g)', silver: '52.5 Tola (612.36g)' },
+  grams: { gold: '85g', silver: '595g' },
+};
+
+export function NisabCard({
+  reckoning,
+  busy = false,
+  onStandardChange,
+}: {
+  reckoning: ZakatReckoning;
+  /** While a change of standard is being stored. */
+  busy?: boolean;
+  onStandardChange: (standard: NisabStandard) => void;
+}) {
+  const l10n = useAppLocalizations();
+  const money = useMoneyFormat();
+  const isGold = reckoning.nisabType === 'Gold';
+  const lines = STANDARD_LINES[reckoning.standard];
+  const standardName: Record<NisabStandard, string> = {
+    tola: l10n.zakatStandardTola,
+    grams: l10n.zakatStandardGrams,
+  };
   return (
     <section className="zakat-card zakat-nisab" aria-label="Nisab Threshold">
       <h3 className="zakat-nisab__heading">
         <IonIcon aria-hidden="true" icon={informationCircle} />
         Nisab Threshold
       </h3>
+      <IonSelect
+        className="zakat-nisab__standard"
+        label={l10n.zakatNisabStandard}
+        labelPlacement="stacked"
+        interface="popover"
+        value={reckoning.standard}
+        disabled={busy}
+        onIonChange={(e) => onStandardChange(e.detail.value as NisabStandard)}
+      >
+        {nisabStandards.map((s) => (
+          <IonSelectOption key={s} value={s}>
+            {standardName[s]}
+          </IonSelectOption>
+        ))}
+      </IonSelect>
       <p className="zakat-nisab__line">
-        Gold: 7.5 Tola (87.48g) = {formatAmount(assets.goldRatePerGram * GOLD_NISAB_GRAMS)}
+        Gold: {lines.gold} = {money.worked(reckoning.goldNisab)}
       </p>
       <p className="zakat-nisab__line">
-        Silver: 653.184g = {formatAmount(assets.silverRatePerGram * SILVER_NISAB_GRAMS)}
+        Silver: {lines.silver} = {money.worked(reckoning.silverNisab)}
       </p>
-      {assets.hasRates && (
+      {reckoning.assets.hasRates && (
         <>
           <hr className="zakat-card__divider" />
           <span className={`zakat-nisab__using ${isGold ? 'zakat-nisab__using--gold' : ''}`}>
-            Using {assets.nisabType} Nisab: {formatAmount(assets.nisab)}
+            Using {reckoning.nisabType} Nisab: {money.worked(reckoning.nisab)}
           </span>
-          <p className="zakat-nisab__reason">{NISAB_REASONS[assets.nisabBasis]}</p>
+          <p className="zakat-nisab__reason">{NISAB_REASONS[reckoning.nisabBasis]}</p>
         </>
       )}
     </section>
@@ -125,6 +166,7 @@ function RateRow({
   icon: string;
   gold?: boolean;
 }) {
+  const money = useMoneyFormat();
   return (
     <div className="zakat-row">
       <IonIcon
@@ -133,7 +175,7 @@ function RateRow({
         className={gold ? 'zakat-icon--gold' : 'zakat-icon--silver'}
       />
       <span className="zakat-row__label">{label}</span>
-      <span className="zakat-row__amount">{formatAmount(rate)} / gram</span>
+      <span className="zakat-row__amount">{money.typed(rate)} / gram</span>
     </div>
   );
 }
@@ -167,14 +209,18 @@ function AssetRow({
   label,
   detail,
   amount,
+  worked = false,
   tone,
 }: {
   icon: string;
   label: string;
   detail?: string;
   amount: number;
+  /** Worked out by the app (weight × rate) rather than typed. */
+  worked?: boolean;
   tone?: 'debt' | 'gold' | 'silver';
 }) {
+  const money = useMoneyFormat();
   return (
     <div className={`zakat-row ${tone === 'debt' ? 'zakat-row--debt' : ''}`}>
       <IonIcon aria-hidden="true" icon={icon} className={tone ? `zakat-icon--${tone}` : ''} />
@@ -186,7 +232,9 @@ function AssetRow({
           </span>
         )}
       </span>
-      <span className="zakat-row__amount">{formatAmount(amount)}</span>
+      <span className="zakat-row__amount">
+        {worked ? money.worked(amount) : money.typed(amount)}
+      </span>
     </div>
   );
 }
@@ -196,6 +244,7 @@ const Divider = ({ thick = false }: { thick?: boolean }) => (
 );
 
 export function AssetsCard({ assets, onEdit }: { assets: ZakatAssets; onEdit: () => void }) {
+  const money = useMoneyFormat();
   const entries = (
     list: ZakatAssets['cashEntries'],
     icon: string,
@@ -218,15 +267,17 @@ export function AssetsCard({ assets, onEdit }: { assets: ZakatAssets; onEdit: ()
         icon={diamondOutline}
         tone="gold"
         label="Gold"
-        detail={`${formatGrams(assets.goldWeightGrams)}g × ${formatAmount(assets.goldRatePerGram)}`}
+        detail={`${formatGrams(assets.goldWeightGrams)}g × ${money.typed(assets.goldRatePerGram)}`}
         amount={assets.goldValue}
+        worked
       />
       <AssetRow
         icon={ellipseOutline}
         tone="silver"
         label="Silver"
-        detail={`${formatGrams(assets.silverWeightGrams)}g × ${formatAmount(assets.silverRatePerGram)}`}
+        detail={`${formatGrams(assets.silverWeightGrams)}g × ${money.typed(assets.silverRatePerGram)}`}
         amount={assets.silverValue}
+        worked
       />
       <Divider />
       <AssetRow icon={trendingUpOutline} label="Investments" amount={assets.investments} />
@@ -239,7 +290,7 @@ export function AssetsCard({ assets, onEdit }: { assets: ZakatAssets; onEdit: ()
       <div className="zakat-row zakat-row--total">
         <IonIcon aria-hidden="true" icon={walletOutline} />
         <span className="zakat-row__label">Total Wealth</span>
-        <span className="zakat-row__amount">{formatAmount(assets.totalWealth)}</span>
+        <span className="zakat-row__amount">{money.worked(assets.totalWealth)}</span>
       </div>
       <IonButton className="zakat-card__button" expand="block" onClick={onEdit}>
         <IonIcon slot="start" aria-hidden="true" icon={createOutline} />
@@ -260,12 +311,13 @@ export function PaymentRow({
   full?: boolean;
   onDelete?: () => void;
 }) {
+  const money = useMoneyFormat();
   const date = formatPaymentDate(payment.date);
   return (
     <li className="zakat-payment">
       <IonIcon aria-hidden="true" icon={checkmarkCircle} className="zakat-payment__check" />
       <span className="zakat-payment__texts">
-        <span className="zakat-payment__amount">{formatAmount(payment.amount)}</span>
+        <span className="zakat-payment__amount">{money.typed(payment.amount)}</span>
         {full ? (
           <>
             <span className="zakat-payment__subtitle">{date}</span>
@@ -287,7 +339,7 @@ export function PaymentRow({
           fill="clear"
           className="zakat-payment__delete"
           color="danger"
-          aria-label={`Delete payment of ${formatAmount(payment.amount)}`}
+          aria-label={`Delete payment of ${money.typed(payment.amount)}`}
           onClick={onDelete}
         >
           <IonIcon slot="icon-only" aria-hidden="true" icon={trashOutline} />
@@ -326,6 +378,57 @@ export function PaymentsCard({
           View all {payments.length} payments
         </IonButton>
       )}
+    </section>
+  );
+}
+
+/** Every currency the platform knows, by its name in the app's language, then its code. */
+function currencyChoices(locale: string): { code: string; name: string }[] {
+  const codes =
+    typeof Intl.supportedValuesOf === 'function' ? Intl.supportedValuesOf('currency') : [];
+  let names: Intl.DisplayNames | null = null;
+  try {
+    names = new Intl.DisplayNames([locale], { type: 'currency' });
+  } catch {
+    // Without display names the codes alone are shown.
+  }
+  return codes.map((code) => ({ code, name: names?.of(code) ?? code }));
+}
+
+export function CurrencyCard({
+  currency,
+  locale,
+  busy = false,
+  onChange,
+}: {
+  currency: string;
+  locale: string;
+  busy?: boolean;
+  onChange: (currency: string) => void;
+}) {
+  const l10n = useAppLocalizations();
+  const choices = useMemo(() => {
+    const all = currencyChoices(locale);
+    // A stored code this platform does not list is still offered, so the choice shows as it is.
+    return all.some((c) => c.code === currency)
+      ? all
+      : [{ code: currency, name: currency }, ...all];
+  }, [locale, currency]);
+  return (
+    <section className="zakat-card zakat-currency">
+      <IonSelect
+        label={l10n.zakatCurrency}
+        interface="popover"
+        value={currency}
+        disabled={busy}
+        onIonChange={(e) => onChange(String(e.detail.value))}
+      >
+        {choices.map(({ code, name }) => (
+          <IonSelectOption key={code} value={code}>
+            {name === code ? code : `${name} (${code})`}
+          </IonSelectOption>
+        ))}
+      </IonSelect>
     </section>
   );
 }

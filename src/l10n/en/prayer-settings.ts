@@ -1,0 +1,52 @@
+export const prayerSettings = {
+  prayerTimesSettings: 'Prayer times',
+  prayerTimesSettingsSubtitle: 'Method, Asr, high latitudes, place',
+  placeSection: 'Place',
+  placeFromDevice: "From your device's location",
+  placeChosenByHand: 'Chosen by hand',
+  choosePlace: 'Choose a place',
+  useMyLocation: 'Use my location',
+  searchPlaces: 'Search for a city or town',
+  noPlacesFound: 'No places found',
+  placeSearchUnavailable: 'Place search is not available right now. Please try again.',
+  calculationMethod: 'Calculation method',
+  classicMethodNote: 'As before: compact solar model',
+  asrSchool: 'Asr time',
+  asrHanafi: 'Hanafi: shadow twice the length',
+  asrStandard: "Standard (Shafi'i, Maliki, Hanbali): shadow equal to the length",
+  highLatitudeRule: 'High latitudes',
+  ruleClassic:
+    "As before: twilight's share of the night; fixed times when the sun does not rise or set",
+  ruleMiddleOfTheNight: 'Middle of the night',
+  ruleSeventhOfTheNight: 'One seventh of the night',
+  ruleTwilightAngle: 'Angle-based share of the night',
+  polarRuleNote:
+    'With these three, a day without sunrise or sunset takes the times of latitude 48.5°.',
+  minuteAdjustments: 'Adjust each time (minutes)',
+  hijriAdjustment: 'Hijri date (days)',
+  settingNotSaved: 'Not saved: your device did not store the setting. Please try again.',
+  /** The methods by the names of the bodies that publish them. */
+  methodNames: {
+    classic: 'University of Islamic Sciences, Karachi',
+    muslimWorldLeague: 'Muslim World League',
+    northAmerica: 'Islamic Society of North America (ISNA)',
+    egyptian: 'Egyptian General Authority of Survey',
+    ummAlQura: 'Umm al-Qura University, Makkah',
+    karachi: 'University of Islamic Sciences, Karachi (precise)',
+    tehran: 'Institute of Geophysics, University of Tehran',
+    gulf: 'Gulf region',
+    kuwait: 'Kuwait',
+    qatar: 'Qatar',
+    singapore: 'Majlis Ugama Islam Singapura (Singapore)',
+    turkey: 'Diyanet İşleri Başkanlığı (Turkey)',
+  },
+  asrSchoolNames: {
+    hanafi: 'Hanafi (Asr at twice the shadow length)',
+    standard: "Standard: Shafi'i, Maliki, Hanbali (Asr at the shadow length)",
+  },
+  clockFormat: 'Time format',
+  clock12Hours: '12-hour',
+  clock24Hours: '24-hour',
+};
+
+export type PrayerSettingsTexts = typeof prayerSettings;

@@ -1,0 +1,50 @@
+import { numberIn } from '../format';
+
+const n = numberIn('en');
+
+export const qibla = {
+  qiblaCompass: 'Qibla Compass',
+  refresh: 'Refresh',
+  qiblaDirection: 'Qibla direction',
+  readingCompass: 'Reading compass…',
+  howToUse: 'How to Use',
+  holdDeviceFlat: 'Hold your device flat (parallel to ground)',
+  rotateUntilMarkerUp: 'Rotate until the amber marker points upward',
+  faceMarkerDirection: 'Face the direction of the amber marker',
+  nowFacingQibla: 'You are now facing Qibla (Kaaba direction)',
+  keepAwayFromMetal: 'Keep away from metal objects and electronics.',
+  noCompassSensor: 'No compass sensor',
+  noCompassSensorDetail:
+    'This device cannot detect direction. Use the Qibla bearing above with a physical compass.',
+  locationUnavailable: 'Location unavailable',
+  locationUnavailableDetail:
+    'The Qibla direction needs your position. Turn on location and try again.',
+  locationPermissionBlocked: 'Location permission blocked',
+  locationPermissionBlockedDetail:
+    'Location access is turned off for Sakinora. Enable it in your device settings.',
+  locationPermissionRequired: 'Location permission required',
+  locationPermissionRequiredDetail:
+    'Allow location access so the Qibla direction can be calculated.',
+  facingQibla: 'You are facing the Qibla',
+  turnRight: (degrees: number) => `Turn right ${n(degrees)}°`,
+  turnLeft: (degrees: number) => `Turn left ${n(degrees)}°`,
+  heading: 'Heading',
+  distance: 'Distance',
+  alignment: 'Alignment',
+  relativeToMagneticNorth: 'Directions are relative to magnetic north.',
+  accuracyUnknown: 'Unknown',
+  accuracyLow: 'Low',
+  accuracyMedium: 'Medium',
+  accuracyHigh: 'High',
+  savedLocation: 'Saved location',
+  compassNeedsCalibration: 'Compass needs calibration',
+  calibrationHint: 'Move your phone in a figure-8 until the reading settles.',
+  compassPermissionNeeded: 'Compass access needed',
+  compassPermissionDetail:
+    'Allow motion and orientation access so the dial can turn with your phone.',
+  enableCompass: 'Enable compass',
+  siteSettingsHelp:
+    "This browser cannot open its settings from here. Allow location for this site in the browser's site settings, then tap refresh.",
+};
+
+export type QiblaTexts = typeof qibla;

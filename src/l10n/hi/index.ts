@@ -1,0 +1,27 @@
+import { common } from './common';
+import { prayer } from './prayer';
+import { prayerSettings } from './prayer-settings';
+import { adhan } from './adhan';
+import { qibla } from './qibla';
+import { dhikr } from './dhikr';
+import { qaza } from './qaza';
+import { zakat } from './zakat';
+import { calendar } from './calendar';
+import { welcome } from './welcome';
+import { notifications } from './notifications';
+import { dhikrCatalogue } from './dhikr-catalogue';
+
+export const hi = {
+  ...common,
+  ...prayer,
+  ...prayerSettings,
+  ...adhan,
+  ...qibla,
+  ...dhikr,
+  ...qaza,
+  ...zakat,
+  ...calendar,
+  ...welcome,
+  ...notifications,
+  ...dhikrCatalogue,
+};

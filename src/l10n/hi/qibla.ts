@@ -1,0 +1,45 @@
+import type { QiblaTexts } from '../en/qibla';
+import { numberIn } from '../format';
+
+const n = numberIn('hi');
+
+export const qibla: QiblaTexts = {
+  qiblaCompass: 'किबला कम्पास',
+  refresh: 'रीफ्रेश',
+  qiblaDirection: 'किबला की दिशा',
+  readingCompass: 'कम्पास पढ़ा जा रहा है…',
+  howToUse: 'उपयोग कैसे करें',
+  holdDeviceFlat: 'अपने डिवाइस को समतल रखें (जमीन के समानांतर)',
+  rotateUntilMarkerUp: 'तब तक घुमाएं जब तक एम्बर मार्कर ऊपर की ओर न हो',
+  faceMarkerDirection: 'एम्बर मार्कर की दिशा में मुंह करें',
+  nowFacingQibla: 'अब आप किबला (काबा दिशा) की ओर मुंह कर रहे हैं',
+  keepAwayFromMetal: 'धातु और इलेक्ट्रॉनिक्स से दूर रहें।',
+  noCompassSensor: 'कम्पास सेंसर नहीं है',
+  noCompassSensorDetail:
+    'यह डिवाइस दिशा नहीं बता सकता। ऊपर दिए गए किबला बेयरिंग को किसी कम्पास के साथ उपयोग करें।',
+  locationUnavailable: 'स्थान उपलब्ध नहीं',
+  locationUnavailableDetail: 'किबला की दिशा के लिए आपका स्थान चाहिए। लोकेशन चालू करके पुनः प्रयास करें।',
+  locationPermissionBlocked: 'लोकेशन अनुमति ब्लॉक है',
+  locationPermissionBlockedDetail: 'Sakinora के लिए लोकेशन बंद है। डिवाइस सेटिंग्स में चालू करें।',
+  locationPermissionRequired: 'लोकेशन अनुमति चाहिए',
+  locationPermissionRequiredDetail: 'किबला की दिशा गणना के लिए लोकेशन की अनुमति दें।',
+  facingQibla: 'आप किबला की ओर मुख किए हुए हैं',
+  turnRight: (degrees: number) => `${n(degrees)}° दाएं घूमें`,
+  turnLeft: (degrees: number) => `${n(degrees)}° बाएं घूमें`,
+  heading: 'दिशा',
+  distance: 'दूरी',
+  alignment: 'संरेखण',
+  relativeToMagneticNorth: 'दिशाएँ चुंबकीय उत्तर के सापेक्ष हैं।',
+  accuracyUnknown: 'अज्ञात',
+  accuracyLow: 'कम',
+  accuracyMedium: 'मध्यम',
+  accuracyHigh: 'उच्च',
+  savedLocation: 'सहेजा गया स्थान',
+  compassNeedsCalibration: 'कम्पास को कैलिब्रेशन चाहिए',
+  calibrationHint: 'पढ़त स्थिर होने तक फ़ोन को 8 के आकार में घुमाएं।',
+  compassPermissionNeeded: 'कम्पास की अनुमति चाहिए',
+  compassPermissionDetail: 'मोशन और ओरिएंटेशन की अनुमति दें ताकि डायल आपके फ़ोन के साथ घूमे।',
+  enableCompass: 'कम्पास चालू करें',
+  siteSettingsHelp:
+    'यह ब्राउज़र यहाँ से अपनी सेटिंग्स नहीं खोल सकता। ब्राउज़र की साइट सेटिंग्स में इस साइट के लिए लोकेशन की अनुमति दें, फिर रीफ्रेश दबाएँ।',
+};

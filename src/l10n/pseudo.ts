@@ -1,0 +1,30 @@
+import type { AppLocalizations } from './app-localizations';
+
+/**
+ * A test-only language: every English text between markers, so that a walk through the
+ * built app can tell a catalogue text from one written straight into a view. Only the
+ * end-to-end build can choose it.
+ */
+export const PSEUDO_LANGUAGE = 'qps';
+const PSEUDO_OPEN = '⟦';
+const PSEUDO_CLOSE = '⟧';
+
+const wrap = (text: string) => PSEUDO_OPEN + text + PSEUDO_CLOSE;
+
+function pseudo(value: unknown): unknown {
+  if (typeof value === 'string') return wrap(value);
+  if (typeof value === 'function') {
+    return (...args: unknown[]) => pseudo((value as (...a: unknown[]) => unknown)(...args));
+  }
+  if (Array.isArray(value)) return value.map(pseudo);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, pseudo(inner)]));
+  }
+  return value;
+}
+
+let made: AppLocalizations | undefined;
+
+export function pseudoCatalogue(english: AppLocalizations): AppLocalizations {
+  return (made ??= pseudo(english) as AppLocalizations);
+}

@@ -1,0 +1,130 @@
+import { keyValueStore, rawText } from '../../platform/store';
+import { decodeRecord, encodeRecord, type StoredRecord } from './stored-record';
+
+/**
+ * Reading and replacing the stored records. A read keeps the text it found, so that a change
+ * reads each key once and a text that cannot be understood is set aside under a backup key
+ * before anything overwrites it: one bad entry must never cost the user the whole record.
+ */
+
+export type RecordRead<T> =
+  | { kind: 'absent' }
+  | { kind: 'ok'; value: T; text: string }
+  /**
+   * Present but not understood: readers fall back to the empty value, writers back it up
+   * first. `text` is what is kept: the stored text, or the whole value when it was not
+   * stored as a text (another version or a hand edit wrote it).
+   */
+  | { kind: 'unreadable'; text: string; error: unknown }
+  /** The store itself refused the read: nothing is known, so nothing may be replaced. */
+  | { kind: 'failed'; error: unknown };
+
+export async function readRecord<T>(record: StoredRecord<T>): Promise<RecordRead<T>> {
+  let raw: string | null;
+  try {
+    raw = await keyValueStore().getRaw(record.key);
+  } catch (error) {
+    return { kind: 'failed', error };
+  }
+  if (raw === null) return { kind: 'absent' };
+  const text = rawText(raw);
+  if (text === null)
+    return { kind: 'unreadable', text: raw, error: new TypeError('not stored as a text') };
+  try {
+    return { kind: 'ok', value: decodeRecord(record, text), text };
+  } catch (error) {
+    return { kind: 'unreadable', text, error };
+  }
+}
+
+/** What a screen shows: the stored value, or the empty one when there is none to be had. */
+export function shownValue<T>(record: StoredRecord<T>, read: RecordRead<T>): T {
+  return read.kind === 'ok' ? read.value : record.empty();
+}
+
+/**
+ * What a change builds on: an unreadable text counts as empty (it is backed up when replaced);
+ * a refused read stops the change, since writing over data nobody could read would lose it.
+ */
+export function changeBase<T>(record: StoredRecord<T>, read: RecordRead<T>): T {
+  if (read.kind === 'failed') throw read.error;
+  return shownValue(record, read);
+}
+
+/** "qaza_history_unreadable", then "…_unreadable_2", "…_3" for later ones, so none replaces another. */
+function backupKey(key: string, n: number): string {
+  return n === 1 ? `${key}_unreadable` : `${key}_unreadable_${n}`;
+}
+
+/** Keeps `text` under the first backup key that is free or already holds the same text. */
+async function backUp(key: string, text: string): Promise<void> {
+  const store = keyValueStore();
+  for (let n = 1; ; n++) {
+    const k = backupKey(key, n);
+    const existing = await store.getRaw(k);
+    if (existing !== null && rawText(existing) === text) return;
+    if (existing === null) {
+      await store.setString(k, text);
+      return;
+    }
+  }
+}
+
+/** Every text set aside so far under a record's key, oldest first. */
+export async function readBackups(key: string): Promise<string[]> {
+  const found: string[] = [];
+  for (let n = 1; ; n++) {
+    const raw = await keyValueStore().getRaw(backupKey(key, n));
+    if (raw === null) return found;
+    found.push(rawText(raw) ?? raw);
+  }
+}
+
+/** One record's new value (null removes it) and the read the change was built on. */
+export interface RecordWrite<T> {
+  readonly record: StoredRecord<T>;
+  readonly read: RecordRead<T>;
+  readonly value: T | null;
+}
+
+export const recordWrite = <T>(
+  record: StoredRecord<T>,
+  read: RecordRead<T>,
+  value: T | null,
+): RecordWrite<unknown> => ({ record, read, value }) as RecordWrite<unknown>;
+
+/**
+ * Writes every record or, as far as the store allows, none: when one write is refused the ones
+ * already made are put back as they were read. Unreadable texts are backed up first, and when
+ * a backup cannot be kept nothing is replaced. Throws when anything was not stored.
+ */
+export async function writeRecords(writes: readonly RecordWrite<unknown>[]): Promise<void> {
+  const store = keyValueStore();
+  const texts = writes.map((w) => {
+    if (w.read.kind === 'failed') throw w.read.error;
+    return w.value === null ? null : encodeRecord(w.record, w.value);
+  });
+  for (const w of writes) if (w.read.kind === 'unreadable') await backUp(w.record.key, w.read.text);
+  for (let i = 0; i < writes.length; i++) {
+    const key = writes[i].record.key;
+    try {
+      const text = texts[i];
+      if (text === null) await store.remove(key);
+      else await store.setString(key, text);
+    } catch (error) {
+      for (let j = i - 1; j >= 0; j--) await putBack(writes[j]);
+      throw error;
+    }
+  }
+}
+
+async function putBack(write: RecordWrite<unknown>): Promise<void> {
+  const { record, read } = write;
+  try {
+    if (read.kind === 'absent') await keyValueStore().remove(record.key);
+    else if (read.kind === 'ok' || read.kind === 'unreadable')
+      await keyValueStore().setString(record.key, read.text);
+  } catch (error) {
+    console.debug(`Records: could not put back ${record.key} (${String(error)})`);
+  }
+}
