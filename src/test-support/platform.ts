@@ -28,7 +28,6 @@ import { resetLocationService } from '../services/location-service';
 import { resetNotificationListeners } from '../notification-listeners';
 import { resetRecordQueue } from '../services/records/write-queue';
 import { resetPrayerInputListeners } from '../services/prayer/settings-events';
-import { resetAdhanLog } from '../services/adhan/adhan-log';
 
 /*
  * Test support: every platform service as its in-memory double, installed in its slot, and the
@@ -66,7 +65,6 @@ const moduleStateResets: (() => void)[] = [
   resetLanguageService,
   resetRecordQueue,
   resetPrayerInputListeners,
-  resetAdhanLog,
 ];
 
 type Services = typeof services;

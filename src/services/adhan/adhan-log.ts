@@ -1,4 +1,13 @@
-import { keyValueStore } from '../../platform/store';
+import { fromPlainJson, toPlainJson } from '../../models/records/exact-json';
+import {
+  changeBase,
+  readRecord,
+  recordWrite,
+  shownValue,
+  writeRecords,
+} from '../records/record-store';
+import type { StoredRecord } from '../records/stored-record';
+import { queueRecordChange } from '../records/write-queue';
 
 /*
  * What became of each adhan over the last 7 days: scheduled, shown, played, dismissed or
@@ -45,31 +54,37 @@ function isEntry(v: unknown): v is AdhanLogEntry {
   );
 }
 
+const logRecord: StoredRecord<AdhanLogEntry[]> = {
+  key: ADHAN_LOG_KEY,
+  empty: () => [],
+  // An entry of another shape is left out; the others stay.
+  fromJson: (json) => {
+    const plain = toPlainJson(json);
+    if (!Array.isArray(plain)) throw new Error('the adhan log is not a list');
+    return plain.filter(isEntry);
+  },
+  toJson: (entries) => fromPlainJson(entries),
+};
+
 /** The entries of the last 7 days, oldest first; an unreadable log reads as empty. */
 export async function readAdhanLog(now = Date.now()): Promise<AdhanLogEntry[]> {
-  try {
-    const text = await keyValueStore().getString(ADHAN_LOG_KEY);
-    if (text === null) return [];
-    const value: unknown = JSON.parse(text);
-    if (!Array.isArray(value)) return [];
-    return value.filter(isEntry).filter((e) => now - e.at < KEPT_MS);
-  } catch (error) {
-    console.log('Error reading the adhan log: ' + String(error));
-    return [];
-  }
+  const found = await readRecord(logRecord);
+  if (found.kind === 'unreadable' || found.kind === 'failed')
+    console.log('Error reading the adhan log: ' + String(found.error));
+  return shownValue(logRecord, found).filter((e) => now - e.at < KEPT_MS);
 }
 
-let writing: Promise<void> = Promise.resolve();
-
 /**
- * Adds the entries, one write after another, dropping what is older than 7 days. A scheduled
- * moment already in the log is not added again: the schedule is renewed often. Never fails.
+ * Adds the entries after the changes before them, dropping what is older than 7 days. A
+ * scheduled moment already in the log is not added again: the schedule is renewed often.
+ * Never fails.
  */
 export function logAdhan(...entries: AdhanLogEntry[]): Promise<void> {
-  writing = writing.then(async () => {
+  return queueRecordChange(async () => {
     try {
       const now = Date.now();
-      const log = await readAdhanLog(now);
+      const found = await readRecord(logRecord);
+      const log = changeBase(logRecord, found).filter((e) => now - e.at < KEPT_MS);
       const known = new Set(
         log.filter((e) => e.event === 'scheduled').map((e) => `${e.prayer} ${e.prayerAt}`),
       );
@@ -78,15 +93,9 @@ export function logAdhan(...entries: AdhanLogEntry[]): Promise<void> {
       );
       if (fresh.length === 0) return;
       const kept = [...log, ...fresh].slice(-MOST_ENTRIES);
-      await keyValueStore().setString(ADHAN_LOG_KEY, JSON.stringify(kept));
+      await writeRecords([recordWrite(logRecord, found, kept)]);
     } catch (error) {
       console.log('Error writing the adhan log: ' + String(error));
     }
   });
-  return writing;
-}
-
-/** Forgets a write in progress, as a fresh start of the app. */
-export function resetAdhanLog(): void {
-  writing = Promise.resolve();
 }

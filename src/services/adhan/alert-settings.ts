@@ -1,7 +1,16 @@
-import { keyValueStore } from '../../platform/store';
+import { fromPlainJson, toPlainJson } from '../../models/records/exact-json';
+import {
+  changeBase,
+  readRecord,
+  recordWrite,
+  shownValue,
+  writeRecords,
+} from '../records/record-store';
+import type { StoredRecord } from '../records/stored-record';
+import { queueRecordChange } from '../records/write-queue';
 
 /*
- * How each prayer calls, and the reminders before the prayers. Each has a key of its own,
+ * How each prayer calls, and the reminders before the prayers. Each is a record of its own,
  * added later than the adhan settings: absent, nothing changes for a user who never set it.
  */
 
@@ -20,74 +29,76 @@ const isStyle = (v: unknown): v is AlertStyle => alertStyles.includes(v as Alert
 const isLeadTime = (v: unknown): v is number =>
   typeof v === 'number' && (v === 0 || reminderChoices.includes(v as never));
 
-/** An object of valid members only; anything unreadable reads as none set. */
-async function readObject<T>(
-  key: string,
-  valid: (v: unknown) => v is T,
-): Promise<Record<string, T>> {
-  try {
-    const text = await keyValueStore().getString(key);
-    if (text === null) return {};
-    const value: unknown = JSON.parse(text);
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
-    return Object.fromEntries(Object.entries(value).filter(([, v]) => valid(v))) as Record<
-      string,
-      T
-    >;
-  } catch (error) {
-    console.log(`Error loading ${key}: ` + String(error));
-    return {};
-  }
+/**
+ * Prayer name to value; a member of another kind (a hand edit, a later version's style) is
+ * left out rather than costing the user the whole record.
+ */
+function perPrayer<T>(key: string, valid: (v: unknown) => v is T): StoredRecord<Record<string, T>> {
+  return {
+    key,
+    empty: () => ({}),
+    fromJson: (json) => {
+      const plain = toPlainJson(json);
+      if (typeof plain !== 'object' || plain === null || Array.isArray(plain))
+        throw new Error(`${key} is not an object`);
+      return Object.fromEntries(Object.entries(plain).filter(([, v]) => valid(v))) as Record<
+        string,
+        T
+      >;
+    },
+    toJson: (value) => fromPlainJson(value),
+  };
 }
 
-async function writeMember(
-  key: string,
-  prayer: string,
-  value: unknown,
-  valid: (v: unknown) => boolean,
-) {
-  try {
-    const current = await readObject(key, valid as (v: unknown) => v is unknown);
-    current[prayer] = value;
-    await keyValueStore().setString(key, JSON.stringify(current));
-    return true;
-  } catch (error) {
-    console.log(`Error storing ${key}: ` + String(error));
-    return false;
-  }
+const stylesRecord = perPrayer(ALERT_STYLES_KEY, isStyle);
+const remindersRecord = perPrayer(REMINDERS_KEY, isLeadTime);
+const jumuahRecord: StoredRecord<number> = {
+  key: JUMUAH_REMINDER_KEY,
+  empty: () => 0,
+  fromJson: (json) => {
+    const minutes = toPlainJson(json);
+    if (!isLeadTime(minutes)) throw new Error('not a lead time: ' + String(minutes));
+    return minutes;
+  },
+  toJson: (minutes) => fromPlainJson(minutes),
+};
+
+async function read<T>(record: StoredRecord<T>): Promise<T> {
+  const found = await readRecord(record);
+  if (found.kind === 'unreadable' || found.kind === 'failed')
+    console.log(`Error loading ${record.key}: ` + String(found.error));
+  return shownValue(record, found);
+}
+
+/** One change of a record, after the ones before it; true when stored. */
+function change<T>(record: StoredRecord<T>, update: (current: T) => T): Promise<boolean> {
+  return queueRecordChange(async () => {
+    try {
+      const found = await readRecord(record);
+      await writeRecords([recordWrite(record, found, update(changeBase(record, found)))]);
+      return true;
+    } catch (error) {
+      console.log(`Error storing ${record.key}: ` + String(error));
+      return false;
+    }
+  });
 }
 
 /** Each prayer's alert style; a prayer not set calls with the full adhan. */
-export const getAlertStyles = () => readObject(ALERT_STYLES_KEY, isStyle);
+export const getAlertStyles = () => read(stylesRecord);
 
-/** True when stored. */
 export const setAlertStyle = (prayer: string, style: AlertStyle) =>
-  writeMember(ALERT_STYLES_KEY, prayer, style, isStyle);
+  change(stylesRecord, (styles) => ({ ...styles, [prayer]: style }));
 
 /** Minutes before each prayer its reminder comes; absent or 0: no reminder. */
-export const getReminders = () => readObject(REMINDERS_KEY, isLeadTime);
+export const getReminders = () => read(remindersRecord);
 
-/** 0 turns it off. True when stored. */
+/** 0 turns it off. */
 export const setReminder = (prayer: string, minutes: number) =>
-  writeMember(REMINDERS_KEY, prayer, minutes, isLeadTime);
+  change(remindersRecord, (reminders) => ({ ...reminders, [prayer]: minutes }));
 
 /** Minutes before Friday's Dhuhr the Jumu'ah reminder comes; 0: none. */
-export async function getJumuahReminder(): Promise<number> {
-  try {
-    const minutes = await keyValueStore().getDouble(JUMUAH_REMINDER_KEY);
-    return isLeadTime(minutes) ? minutes : 0;
-  } catch {
-    return 0;
-  }
-}
+export const getJumuahReminder = () => read(jumuahRecord);
 
-/** 0 turns it off. True when stored. */
-export async function setJumuahReminder(minutes: number): Promise<boolean> {
-  try {
-    await keyValueStore().setDouble(JUMUAH_REMINDER_KEY, minutes);
-    return true;
-  } catch (error) {
-    console.log('Error storing the Jumuah reminder: ' + String(error));
-    return false;
-  }
-}
+/** 0 turns it off. */
+export const setJumuahReminder = (minutes: number) => change(jumuahRecord, () => minutes);
