@@ -30,7 +30,7 @@ test('the information dialog logs an Asr missed while the app was closed over it
     .toContainEqual(expect.stringMatching(/Asr: missed, the app was closed at its time$/));
   // Scheduled once at 16:30, however often the schedule was renewed before the page closed.
   const lines = await log.locator('.adhan-log__line').allInnerTexts();
-  const plain = lines.map((l) => l.replace(/[\u2066\u2069]/g, ''));
+  const plain = lines.map((l) => l.replace(/[\u2066-\u2069]/g, ''));
   expect(plain.filter((l) => /^Fri 4:30 PM\s+Asr: scheduled for 5:04 PM$/.test(l))).toHaveLength(1);
 
   await dialog.getByRole('button', { name: 'Test in one minute' }).click();
