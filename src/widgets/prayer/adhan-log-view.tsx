@@ -88,7 +88,8 @@ export function AdhanLogView({ notificationsEnabled }: { notificationsEnabled: b
       <h3 className="adhan-log__title">{l10n.adhanLogTitle}</h3>
       {log !== null && log.length === 0 && <p className="adhan-log__empty">{l10n.adhanLogEmpty}</p>}
       {log !== null && log.length > 0 && (
-        <ol className="adhan-log__lines">
+        // Scrolls on its own when long: reachable by keyboard too.
+        <ol className="adhan-log__lines" tabIndex={0} aria-label={l10n.adhanLogTitle}>
           {[...log].reverse().map((e, i) => (
             <li
               key={`${e.at}-${i}`}
