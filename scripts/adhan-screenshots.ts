@@ -65,6 +65,10 @@ try {
         },
         [lang, seedLog(Date.now())] as const,
       );
+      // The catalogue read in Node: the texts the page shows in this language.
+      (globalThis as { __E2E_HOOKS__?: boolean }).__E2E_HOOKS__ = false;
+      const { loadAppLocalizations } = await import('../src/l10n/lookup');
+      const l10n = await loadAppLocalizations(lang);
       const page = await context.newPage();
       page.on('pageerror', (e) => console.log('page error:', e.message));
       await page.goto(server.url);
@@ -75,17 +79,17 @@ try {
       const shot = (name: string) =>
         page.screenshot({ path: resolve(out, `adhan-${name}-${sfx}.png`) });
 
-      await tab.getByRole('button', { name: 'Menu' }).click();
-      await page.locator('ion-modal.menu-sheet').getByText('Settings', { exact: true }).click();
+      await tab.getByRole('button', { name: l10n.menu }).click();
+      await page.locator('ion-modal.menu-sheet').getByText(l10n.settings, { exact: true }).click();
       const settings = page.locator('ion-modal.pushed-page .adhan-settings');
       await settings.locator('.adhan-alerts__prayer').first().waitFor();
       await settings.locator('.adhan-alerts__prayer').first().scrollIntoViewIfNeeded();
       await settle(page);
       await shot('settings-reminders');
-      await settings.getByRole('button', { name: 'Back' }).click();
+      await settings.getByRole('button', { name: l10n.back }).click();
       await settings.waitFor({ state: 'detached' });
 
-      await tab.getByRole('button', { name: 'App Information' }).click();
+      await tab.getByRole('button', { name: l10n.appInformation }).click();
       const dialog = page.locator('ion-modal.info-dialog');
       await dialog.locator('.adhan-log').scrollIntoViewIfNeeded();
       await settle(page);
