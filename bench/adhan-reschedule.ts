@@ -1,7 +1,4 @@
 import { median, openBenchBrowser } from './browser';
-import { installMemoryPlatform } from '../src/test-support/platform';
-import { AdhanService } from '../src/services/adhan-service';
-import { resetScheduleKeeper } from '../src/services/adhan/schedule-keeper';
 
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
@@ -86,6 +83,11 @@ async function inTheBrowser(): Promise<number[]> {
 }
 
 async function weekAheadInNode(): Promise<number[]> {
+  // The app's build names this flag; read in Node, the services find it here.
+  (globalThis as { __E2E_HOOKS__?: boolean }).__E2E_HOOKS__ = false;
+  const { installMemoryPlatform } = await import('../src/test-support/platform');
+  const { AdhanService } = await import('../src/services/adhan-service');
+  const { resetScheduleKeeper } = await import('../src/services/adhan/schedule-keeper');
   const times: number[] = [];
   const log = console.log;
   console.log = () => {};
