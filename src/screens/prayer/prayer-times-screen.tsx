@@ -111,6 +111,7 @@ function PrayerTimesPage({ isActive }: { isActive: boolean }) {
           notificationsEnabled={state.notificationsEnabled}
           onOffBellTap={explainOffBell}
           suggestion={<PlaceSettingsSuggestion location={location} />}
+          asrSchool={state.settings.asrSchool}
         />
       </>
     );
