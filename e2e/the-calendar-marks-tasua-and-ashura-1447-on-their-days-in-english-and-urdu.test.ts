@@ -4,9 +4,9 @@ import { calendar } from './prayer-calendar';
 
 test.each([
   ['en', 'Menu', 'Prayer Calendar', "Tasu'a (9 Muharram)", 'Ashura'],
-  ['ur', 'Menu', 'Prayer Calendar', 'تاسوعاء (9 محرم)', 'عاشورہ'],
+  ['ur', 'مینو', 'نماز کیلنڈر', 'تاسوعاء (9 محرم)', 'عاشورہ'],
 ])(
-  'in %s the calendar of July 2025 at Pune names 9 Muharram 1447 on 5 July and Ashura on 6 July',
+  'in %s the calendar of July 2025 at Pune names 9 Muharram 1447 (Umm al-Qura) on 4 July and Ashura on 5 July',
   async (language, menu, entry, tasua, ashura) => {
     const app = await openPrayerApp({
       clock: new Date('2025-07-01T12:00:00+05:30'),
@@ -19,9 +19,9 @@ test.each([
     await sheet.getByText(entry, { exact: true }).click();
     const cal = calendar(page);
     const mark = (date: string) => cal.locator(`[data-date="${date}"] .cal-table__mark`);
-    await mark('2025-07-06').waitFor();
-    expect(await mark('2025-07-06').textContent()).toBe(ashura);
-    expect(await mark('2025-07-05').textContent()).toBe(tasua);
+    await mark('2025-07-05').waitFor();
+    expect(await mark('2025-07-05').textContent()).toBe(ashura);
+    expect(await mark('2025-07-04').textContent()).toBe(tasua);
     expect(await cal.locator('.cal-table__mark').count()).toBe(2);
     await app.close();
   },

@@ -11,6 +11,8 @@ import { chromium, type Page } from 'playwright-core';
 // @ts-expect-error the static server is plain JavaScript shared with `npm start`
 import { startServer } from './serve.mjs';
 import { chromiumPath, QUIET_CHROMIUM_ARGS } from '../e2e/chromium-path';
+import { en } from '../src/l10n/en';
+import { ur } from '../src/l10n/ur';
 
 const root = resolve(import.meta.dirname, '..');
 const out = resolve(root, process.env.SHOTS ?? 'screenshots');
@@ -140,9 +142,10 @@ try {
       await back(page);
 
       // The calendar's Hijri view of Muharram 1447, with Tasu'a and Ashura.
-      await tab.getByRole('button', { name: 'Menu' }).click();
+      const l10n = lang === 'ur' ? ur : en;
+      await tab.getByRole('button', { name: l10n.menu }).click();
       const sheet = page.locator('ion-modal.menu-sheet');
-      await sheet.getByText('Prayer Calendar', { exact: true }).click();
+      await sheet.getByText(l10n.featurePrayerCalendar, { exact: true }).click();
       await sheet.waitFor({ state: 'hidden' });
       const calendar = modal(page);
       await calendar.locator('.cal-table__row').first().waitFor();

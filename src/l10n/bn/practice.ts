@@ -66,12 +66,9 @@ export const practice: PracticeTexts = {
   hijriDayIslamicNewYear: 'হিজরি নববর্ষ',
   hijriDayTasua: 'তাসুআ (৯ মুহাররম)',
   hijriDayAshura: 'আশুরা',
-  hijriDayRamadanBegins: 'রমজানের শুরু',
   hijriDayLastTenNights: 'রমজানের শেষ দশ রাত',
-  hijriDayEidAlFitr: 'ঈদুল ফিতর',
   hijriDayDhulHijjahTen: 'জিলহজের প্রথম দশ দিন',
   hijriDayArafah: 'আরাফার দিন',
-  hijriDayEidAlAdha: 'ঈদুল আজহা',
 
   suhoorReminderTitle: '৩০ মিনিট পরে সেহরির সময় শেষ',
   suhoorReminderBody: (time: string) => `সেহরির সময় শেষ হবে ${time}-এ।`,

@@ -11,3 +11,4 @@ export { calendar } from './calendar';
 export { practice } from './practice';
 export { welcome } from './welcome';
 export { notifications } from './notifications';
+export { dhikrCatalogue } from './dhikr-catalogue';

@@ -11,6 +11,7 @@ import {
   practice,
   welcome,
   notifications,
+  dhikrCatalogue,
 } from './areas';
 
 /** Every English text; its shape is the shape of every other language. */
@@ -27,4 +28,5 @@ export const en = {
   ...practice,
   ...welcome,
   ...notifications,
+  ...dhikrCatalogue,
 };

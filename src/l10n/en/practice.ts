@@ -73,12 +73,9 @@ export const practice = {
   hijriDayIslamicNewYear: 'Islamic New Year',
   hijriDayTasua: "Tasu'a (9 Muharram)",
   hijriDayAshura: 'Ashura',
-  hijriDayRamadanBegins: 'Ramadan begins',
   hijriDayLastTenNights: 'Last ten nights of Ramadan',
-  hijriDayEidAlFitr: 'Eid al-Fitr',
   hijriDayDhulHijjahTen: 'First ten days of Dhul Hijjah',
   hijriDayArafah: 'Day of Arafah',
-  hijriDayEidAlAdha: 'Eid al-Adha',
 
   // The reminders of the practice, and their settings.
   suhoorReminderTitle: 'Suhoor ends in 30 minutes',

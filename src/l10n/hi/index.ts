@@ -10,6 +10,7 @@ import { calendar } from './calendar';
 import { practice } from './practice';
 import { welcome } from './welcome';
 import { notifications } from './notifications';
+import { dhikrCatalogue } from './dhikr-catalogue';
 
 export const hi = {
   ...common,
@@ -24,4 +25,5 @@ export const hi = {
   ...practice,
   ...welcome,
   ...notifications,
+  ...dhikrCatalogue,
 };

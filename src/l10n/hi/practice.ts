@@ -66,12 +66,9 @@ export const practice: PracticeTexts = {
   hijriDayIslamicNewYear: 'इस्लामी नया साल',
   hijriDayTasua: 'तासूआ (9 मुहर्रम)',
   hijriDayAshura: 'आशूरा',
-  hijriDayRamadanBegins: 'रमज़ान की शुरुआत',
   hijriDayLastTenNights: 'रमज़ान की आख़िरी दस रातें',
-  hijriDayEidAlFitr: 'ईद उल-फ़ित्र',
   hijriDayDhulHijjahTen: 'ज़िल-हिज्जा के पहले दस दिन',
   hijriDayArafah: 'अरफ़ा का दिन',
-  hijriDayEidAlAdha: 'ईद उल-अज़हा',
 
   suhoorReminderTitle: 'सहरी 30 मिनट में ख़त्म होगी',
   suhoorReminderBody: (time: string) => `सहरी ${time} पर ख़त्म होगी।`,

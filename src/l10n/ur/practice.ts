@@ -67,12 +67,9 @@ export const practice: PracticeTexts = {
   hijriDayIslamicNewYear: 'اسلامی نیا سال',
   hijriDayTasua: 'تاسوعاء (9 محرم)',
   hijriDayAshura: 'عاشورہ',
-  hijriDayRamadanBegins: 'رمضان کا آغاز',
   hijriDayLastTenNights: 'رمضان کی آخری دس راتیں',
-  hijriDayEidAlFitr: 'عید الفطر',
   hijriDayDhulHijjahTen: 'ذوالحجہ کے پہلے دس دن',
   hijriDayArafah: 'یومِ عرفہ',
-  hijriDayEidAlAdha: 'عید الاضحیٰ',
 
   suhoorReminderTitle: 'سحری 30 منٹ میں ختم ہوگی',
   suhoorReminderBody: (time: string) => `سحری ${time} پر ختم ہوگی۔`,

@@ -3,7 +3,7 @@ import { PracticeSettings } from '../../models/practice/practice-settings';
 import { MARKS_KEPT_DAYS, PrayerMarks } from '../../models/practice/prayer-marks';
 import { shiftDay, type PrayerDayKey } from '../../models/practice/prayer-day';
 import { PrayerService } from '../../services/prayer-service';
-import { hijriDateOf } from '../../services/practice/hijri-day';
+import { reckonHijri } from '../../services/prayer/hijri';
 import { PracticeService } from '../../services/practice/practice-service';
 import { prayerDayAt, type PrayerDay } from '../../services/practice/prayer-day-clock';
 import { WEEK_DAYS, weekView, type WeekView } from '../../services/practice/week';
@@ -112,7 +112,7 @@ export class PrayerJournalController extends PageController<PrayerJournalState> 
       current,
       lastDay,
       week: weekView(marks, lastDay, current, now),
-      yearDays: upcomingYearDays(now, (d) => hijriDateOf(d, prayerSettings)),
+      yearDays: upcomingYearDays(now, (d) => reckonHijri(d, prayerSettings)),
     });
   }
 }

@@ -21,7 +21,6 @@ import {
   timeOutline,
 } from 'ionicons/icons';
 import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
-import { obligatoryPrayerNames } from '../../models/prayer-times-data';
 import { shiftDay } from '../../models/practice/prayer-day';
 import type { FeaturePageProps } from '../../widgets/features-context';
 import { PushedPageBackButton } from '../../widgets/pushed-page';
@@ -32,9 +31,6 @@ import { YearDaysList } from '../../widgets/practice/year-days-list';
 import { usePageController } from '../../utils/use-page-controller';
 import { PrayerJournalController } from './prayer-journal-controller';
 import './prayer-journal-screen.css';
-
-/** The prayers' names as the prayer tab shows them. */
-const shownNames = Object.fromEntries(obligatoryPrayerNames.map((p) => [p, p]));
 
 /** The week of prayed marks, back through the kept year, Ramadan's setting and the year's days. */
 export function PrayerJournalScreen({ title, isActive }: FeaturePageProps) {
@@ -106,7 +102,7 @@ export function PrayerJournalScreen({ title, isActive }: FeaturePageProps) {
                 <IonIcon slot="icon-only" aria-hidden="true" icon={chevronForward} />
               </IonButton>
             </div>
-            {week && <WeekGrid week={week} names={shownNames} />}
+            {week && <WeekGrid week={week} names={l10n.prayerNames} />}
             {week && (
               <dl className="prayer-journal__totals">
                 <Total

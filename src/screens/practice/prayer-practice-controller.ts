@@ -4,7 +4,7 @@ import { OfferAnswer, PrayerMarks, type MarkKind } from '../../models/practice/p
 import { dayKeyOf } from '../../models/practice/prayer-day';
 import type { PrayerSettings } from '../../models/prayer-settings';
 import type { ObligatoryPrayerName } from '../../models/prayer-times-data';
-import { hijriDateOf } from '../../services/practice/hijri-day';
+import { reckonHijri } from '../../services/prayer/hijri';
 import { pendingOffer, type MissedOffer } from '../../services/practice/missed-offer';
 import {
   dayTimesAt,
@@ -193,7 +193,7 @@ export class PrayerPracticeController extends PageController<PrayerPracticeState
       ramadan: ramadanFastAt(
         now,
         timesOf,
-        (d) => hijriDateOf(d, prayerSettings),
+        (d) => reckonHijri(d, prayerSettings),
         settings.imsakMargin,
       ),
       week: this._weekOf(marks, day, now),

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { prayerName } from '../../l10n/prayer-names';
 import { useAppLocalizations } from '../../l10n/use-localizations';
 import type { LocationData } from '../../models/location-data';
 import { OfferAnswer, type MarkKind } from '../../models/practice/prayer-marks';
@@ -105,7 +106,7 @@ export function usePrayerTabPractice(
         <MissedOfferCard
           day={offer.day}
           isYesterday={offer.day === shiftDay(day.key, -1)}
-          names={offer.prayers}
+          names={offer.prayers.map((p) => prayerName(l10n, p))}
           busy={answering}
           onAdd={() => void controller.answerOffer(OfferAnswer.added)}
           onDecline={() => void controller.answerOffer(OfferAnswer.declined)}
@@ -127,7 +128,7 @@ export function usePrayerTabPractice(
   };
   const overlays = (
     <PrayedMarkSheet
-      name={asking}
+      name={asking === null ? null : prayerName(l10n, asking)}
       current={markedKind(asking === null ? undefined : markStates?.[asking])}
       onChoose={choose}
       onClosed={() => setAsking(null)}

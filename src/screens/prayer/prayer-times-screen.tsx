@@ -22,6 +22,7 @@ import { PrayerTimesController } from './prayer-times-controller';
 import { savedDay } from './prayer-times-saved-day';
 import { PrayerTimesSettingsScreen } from './prayer-times-settings-screen';
 import { usePrayerTabPractice } from '../practice/use-prayer-tab-practice';
+import { PlaceSettingsSuggestion } from './prayer-times-settings-suggestion';
 import './prayer-times-screen.css';
 
 /**
@@ -114,6 +115,8 @@ function PrayerTimesPage({ isActive }: { isActive: boolean }) {
           marks={practice.marks}
           beforeList={practice.beforeList}
           afterList={practice.afterList}
+          suggestion={<PlaceSettingsSuggestion location={location} />}
+          asrSchool={state.settings.asrSchool}
         />
       </>
     );

@@ -3,12 +3,13 @@ process.env.TZ = 'Asia/Kolkata';
 import { describe, expect, it } from 'vitest';
 import { PrayerSettings } from '../../models/prayer-settings';
 import { at, hhmm } from '../../test-support/time';
-import { hijriDateOf } from './hijri-day';
+import { reckonHijri } from '../prayer/hijri';
 import { planPracticeReminders, voluntaryFastOf } from './practice-reminders';
 import { dayTimesAt } from './practice-service';
 
 const timesOf = dayTimesAt(18.5204, 73.8567, PrayerSettings.defaults);
-const hijriOf = (d: Date) => hijriDateOf(d, PrayerSettings.defaults);
+// The Umm al-Qura calendar, the one a user who sets nothing has.
+const hijriOf = (d: Date) => reckonHijri(d, PrayerSettings.defaults);
 const none = { suhoor: false, iftar: false, yearDays: false, fasts: false, imsakMargin: false };
 const plan = (now: Date, choice: Partial<typeof none>) =>
   planPracticeReminders(now, 7, timesOf, hijriOf, { ...none, ...choice });
@@ -31,6 +32,8 @@ describe('the practice reminders at Pune', () => {
   });
 
   it("come the evening before Tasu'a and Ashura 1447, and before the week's Thursday and Monday fasts, one an evening", () => {
+    // By Umm al-Qura, 9 and 10 Muharram 1447 are Friday 4 and Saturday 5 July 2025, and 13
+    // Muharram is Tuesday 8 July.
     const week = plan(at(2025, 7, 1, 12), { yearDays: true, fasts: true });
     expect(
       week.map((r) => [
@@ -41,12 +44,14 @@ describe('the practice reminders at Pune', () => {
       ]),
     ).toEqual([
       ['fast', 'thursday', '2/7', '3/7'],
-      ['yearDay', 'tasua', '4/7', '5/7'],
-      ['yearDay', 'ashura', '5/7', '6/7'],
+      ['yearDay', 'tasua', '3/7', '4/7'],
+      ['yearDay', 'ashura', '4/7', '5/7'],
       ['fast', 'monday', '6/7', '7/7'],
+      // 13 Muharram, the first white day.
+      ['fast', 'whiteDay', '7/7', '8/7'],
     ]);
-    const maghrib4 = timesOf(at(2025, 7, 4, 12)).get('Maghrib')!;
-    expect(hhmm(week[1].at)).toBe(hhmm(new Date(maghrib4.getTime() + 30 * 60_000)));
+    const maghrib3 = timesOf(at(2025, 7, 3, 12)).get('Maghrib')!;
+    expect(hhmm(week[1].at)).toBe(hhmm(new Date(maghrib3.getTime() + 30 * 60_000)));
     expect(plan(at(2025, 7, 1, 12), {})).toEqual([]);
   });
 });

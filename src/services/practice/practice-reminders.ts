@@ -33,11 +33,11 @@ export interface PracticeReminder {
 }
 
 /** Time enough before the end of suhoor to eat. */
-export const SUHOOR_REMINDER_MINUTES = 30;
+const SUHOOR_REMINDER_MINUTES = 30;
 /** Time enough before iftar to be ready, and not at the adhan's own moment. */
-export const IFTAR_REMINDER_MINUTES = 10;
+const IFTAR_REMINDER_MINUTES = 10;
 /** The evening before: after Maghrib has been called and prayed. */
-export const EVENING_AFTER_MAGHRIB_MINUTES = 30;
+const EVENING_AFTER_MAGHRIB_MINUTES = 30;
 
 const MINUTE_MS = 60_000;
 const DAY_MS = 86_400_000;

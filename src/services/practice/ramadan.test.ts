@@ -1,23 +1,22 @@
 process.env.TZ = 'Asia/Kolkata';
 
 import { describe, expect, it } from 'vitest';
-import { PrayerSettings } from '../../models/prayer-settings';
+import { PrayerSettings, type HijriCalendar } from '../../models/prayer-settings';
 import { at, hhmm } from '../../test-support/time';
 import { calculatePrayerTimesLocally } from '../prayer/day';
-import { hijriMonthNames } from '../prayer/hijri';
-import { hijriDateOf } from './hijri-day';
+import { reckonHijri } from '../prayer/hijri';
 import { dayTimesAt } from './practice-service';
 import { ramadanFastAt } from './ramadan';
 
 const PUNE = { latitude: 18.5204, longitude: 73.8567 };
-const settings = (hijriAdjustment = 0) => PrayerSettings.defaults.copyWith({ hijriAdjustment });
+const settings = (hijriCalendar: HijriCalendar = 'ummAlQura', hijriAdjustment = 0) =>
+  PrayerSettings.defaults.copyWith({ hijriCalendar, hijriAdjustment });
 
-function fastAt(now: Date, imsak = false, adjustment = 0) {
-  const s = settings(adjustment);
+function fastAt(now: Date, imsak = false, s = settings()) {
   const fast = ramadanFastAt(
     now,
     dayTimesAt(PUNE.latitude, PUNE.longitude, s),
-    (d) => hijriDateOf(d, s),
+    (d) => reckonHijri(d, s),
     imsak,
   );
   return (
@@ -64,27 +63,20 @@ describe('Ramadan 1446 at Pune', () => {
     // 28 February is 29 Shaban: nothing by day, the first suhoor from its Maghrib on.
     expect(fastAt(at(2025, 2, 28, 12))).toBeNull();
     expect(fastAt(at(2025, 2, 28, 20))).toMatchObject({ day: 1, tomorrow: true });
-    // 30 March is the last day: after its iftar comes Eid.
-    expect(fastAt(at(2025, 3, 30, 12))).toMatchObject({ day: 30, tomorrow: false });
-    expect(fastAt(at(2025, 3, 30, 20))).toBeNull();
   });
 
-  it('follows the Hijri adjustment: with +1 the fast begins a day earlier', () => {
-    expect(fastAt(at(2025, 2, 28, 12), false, 1)).toMatchObject({ day: 1, tomorrow: false });
-    expect(fastAt(at(2025, 3, 30, 12), false, 1)).toBeNull();
-  });
-
-  it.each([-2, 0, 1])('names each day as the prayer tab does, with adjustment %i', (adjustment) => {
-    for (let d = 1; d <= 31; d++) {
-      const date = at(2025, 3, d, 12);
-      const h = hijriDateOf(date, settings(adjustment));
-      const tab = calculatePrayerTimesLocally(
-        date,
-        PUNE.latitude,
-        PUNE.longitude,
-        settings(adjustment),
-      );
-      expect(`${h.day} ${hijriMonthNames[h.month - 1]} ${h.year}`).toBe(tab.islamicDate);
-    }
-  });
+  it.each([
+    // Umm al-Qura's Ramadan 1446 has 29 days, the tabular one 30; +1 day starts each a day early.
+    ['ummAlQura', 0, at(2025, 3, 29, 12), 29],
+    ['tabular', 0, at(2025, 3, 30, 12), 30],
+    ['tabular', 1, at(2025, 3, 29, 12), 30],
+  ] as const)(
+    'by the %s calendar with %i days, the last fast is on %s, and after its iftar comes Eid',
+    (calendar, adjustment, lastDay, day) => {
+      const s = settings(calendar, adjustment);
+      expect(fastAt(lastDay, false, s)).toMatchObject({ day, tomorrow: false });
+      const evening = new Date(lastDay.getFullYear(), lastDay.getMonth(), lastDay.getDate(), 20);
+      expect(fastAt(evening, false, s)).toBeNull();
+    },
+  );
 });

@@ -1,7 +1,10 @@
 import {
   expectObject,
+  expectText,
+  optionalMember,
   parseExactJson,
   writeExactJson,
+  type JsonObject,
   type JsonValue,
 } from '../../models/records/exact-json';
 import { LocalDateTime } from '../../models/qaza/local-date-time';
@@ -12,14 +15,19 @@ import { QazaSettings } from '../../models/qaza/qaza-settings';
 import { QazaStreak } from '../../models/qaza/qaza-streak';
 import {
   changeBase,
+  keptText,
   readBackups,
   readRecord,
   recordWrite,
+  restoreTexts,
   shownValue,
   writeRecords,
+  type KeptText,
+  type RecordRead,
   type RecordWrite,
 } from '../records/record-store';
-import type { StoredRecord } from '../records/stored-record';
+import { encodeRecord, type StoredRecord } from '../records/stored-record';
+import { followRecords } from '../records/record-events';
 import { PrayerMarks } from '../../models/practice/prayer-marks';
 import { prayerMarksRecord } from '../practice/practice-records';
 import { queueRecordChange } from '../records/write-queue';
@@ -37,6 +45,7 @@ import {
   streakOf,
   totalAdded,
 } from './qaza-statistics';
+import type { AppLocalizations } from '../../l10n/app-localizations';
 
 /** The log keeps the newest changes only, so every figure drawn from it stays cheap. */
 const QAZA_HISTORY_LIMIT = 100;
@@ -128,24 +137,125 @@ function replace<T>(record: StoredRecord<T>, value: T, line: string): Promise<bo
   });
 }
 
-/** Where the backup carries the prayed marks; an older backup has none. */
+/** The whole record of the tracker. */
+export interface QazaRecord {
+  readonly counts: QazaCounts;
+  readonly history: QazaHistoryEntry[];
+  readonly settings: QazaSettings;
+  /** The prayed marks a backup carries; null for one made before there were any. */
+  readonly marks: PrayerMarks | null;
+}
+
+/** Where the backup carries the prayed marks. */
 const MARKS_MEMBER = 'prayerMarks';
 
+/** Why an import text was refused, so the screen can say it. */
+export type ImportProblem =
+  /** Not an export of the tracker: not JSON, a part missing, a value of the wrong type. */
+  | { readonly kind: 'notRecord' }
+  | { readonly kind: 'negativeCount'; readonly prayer: string }
+  | { readonly kind: 'badTarget'; readonly target: number }
+  | { readonly kind: 'badHour'; readonly hour: number };
+
+export type ImportCheck =
+  | { readonly ok: true; readonly record: QazaRecord }
+  | { readonly ok: false; readonly problem: ImportProblem };
+
+/** The record an import text holds, or why it cannot be taken; nothing is read from the store. */
+export function checkImport(text: string): ImportCheck {
+  let record: QazaRecord;
+  try {
+    const obj = expectObject(parseExactJson(text), 'import');
+    for (const key of ['counts', 'history', 'settings'])
+      if (!obj.has(key)) throw new TypeError(`import lacks "${key}"`);
+    const marks = obj.get(MARKS_MEMBER) ?? null;
+    record = {
+      counts: qazaCountsFromJson(obj.get('counts')!),
+      history: qazaHistoryFromJson(obj.get('history')),
+      settings: QazaSettings.fromJson(obj.get('settings')!),
+      marks: marks === null ? null : PrayerMarks.fromJson(marks),
+    };
+  } catch (error) {
+    console.debug('Error importing Qaza data: ' + String(error));
+    return { ok: false, problem: { kind: 'notRecord' } };
+  }
+  // Values the tracker itself never makes: a text carrying one was edited or damaged.
+  for (const [prayer, n] of record.counts)
+    if (n < 0) return { ok: false, problem: { kind: 'negativeCount', prayer } };
+  const { dailyTarget, reminderTimes } = record.settings;
+  if (dailyTarget < 1) return { ok: false, problem: { kind: 'badTarget', target: dailyTarget } };
+  const hour = reminderTimes.find((h) => h < 0 || h > 23);
+  if (hour !== undefined) return { ok: false, problem: { kind: 'badHour', hour } };
+  return { ok: true, record };
+}
+
 /**
- * The counts, history and settings an import text holds, and its prayed marks when it carries
- * them (null when it does not); throws naming what is wrong.
+ * The one undo copy of the last import: the three texts from before it and the three it
+ * stored. It is offered only while the tracker still holds what the import stored, so an undo
+ * never throws away a change made after it.
  */
-function readImport(text: string) {
-  const obj = expectObject(parseExactJson(text), 'import');
-  for (const key of ['counts', 'history', 'settings'])
-    if (!obj.has(key)) throw new TypeError(`import lacks "${key}"`);
-  const marks = obj.get(MARKS_MEMBER) ?? null;
-  return {
-    counts: qazaCountsFromJson(obj.get('counts')!),
-    history: qazaHistoryFromJson(obj.get('history')),
-    settings: QazaSettings.fromJson(obj.get('settings')!),
-    marks: marks === null ? null : PrayerMarks.fromJson(marks),
-  };
+interface ImportUndo {
+  readonly before: readonly KeptText[];
+  readonly after: readonly KeptText[];
+}
+
+const keptTextsToJson = (texts: readonly KeptText[]): JsonObject =>
+  new Map(texts.map(({ key, text }) => [key, text]));
+
+/** The records an import replaces: the tracker's three, and the prayed marks it carries. */
+const importedRecords: readonly StoredRecord<unknown>[] = [
+  ...(qazaRecords as readonly StoredRecord<unknown>[]),
+  prayerMarksRecord as StoredRecord<unknown>,
+];
+
+function keptTextsFromJson(json: JsonValue | undefined): KeptText[] {
+  const obj = expectObject(json, 'kept texts');
+  // The marks only when the import replaced them: an undo leaves them alone otherwise.
+  return importedRecords
+    .filter(({ key }) => key !== prayerMarksRecord.key || obj.has(key))
+    .map(({ key }) => ({
+      key,
+      text: optionalMember<string | null>(obj, key, expectText, null),
+    }));
+}
+
+/** The texts stored now under the keys of `kept`, in its order. */
+async function textsNow(kept: readonly KeptText[]): Promise<KeptText[]> {
+  const now: KeptText[] = [];
+  for (const { key } of kept) {
+    const record = importedRecords.find((r) => r.key === key);
+    if (!record) throw new Error(`no record "${key}"`);
+    now.push(keptText(record, await readRecord(record)));
+  }
+  return now;
+}
+
+const importUndoRecord: StoredRecord<ImportUndo | null> = {
+  key: 'qaza_import_undo',
+  empty: () => null,
+  fromJson: (json) => {
+    const obj = expectObject(json, 'import undo');
+    return {
+      before: keptTextsFromJson(obj.get('before')),
+      after: keptTextsFromJson(obj.get('after')),
+    };
+  },
+  toJson: (undo) =>
+    undo === null
+      ? null
+      : new Map<string, JsonValue>([
+          ['before', keptTextsToJson(undo.before)],
+          ['after', keptTextsToJson(undo.after)],
+        ]),
+};
+
+const sameTexts = (a: readonly KeptText[], b: readonly KeptText[]) =>
+  a.length === b.length && a.every((t, i) => t.key === b[i].key && t.text === b[i].text);
+
+/** A record that could not be read, as kept on the device. */
+export interface UnreadableRecord {
+  readonly key: string;
+  readonly text: string;
 }
 
 /** Prayers still owed (a negative imported count owes nothing). */
@@ -169,6 +279,10 @@ export interface QazaOverview {
   readonly owed: number;
   /** Whole days to completion at the daily target; 0 is no estimate. */
   readonly estimateDays: number;
+  /** Records present but not understood: the screen says so instead of showing zeros as news. */
+  readonly unreadable: readonly UnreadableRecord[];
+  /** Whether "Undo import" can bring back the record from before the last import. */
+  readonly canUndoImport: boolean;
 }
 
 /**
@@ -176,6 +290,10 @@ export interface QazaOverview {
  * none throws; every change runs behind the previous one and says whether it was stored.
  */
 export const QazaService = {
+  /** Calls `reload` after the tracker's records changed, here or in another tab. */
+  follow: (reload: () => void): (() => void) =>
+    followRecords([...qazaRecords, importUndoRecord], reload),
+
   getQazaCounts: (): Promise<QazaCounts> => load(qazaCountsRecord, 'counts'),
 
   getQazaHistory: (): Promise<QazaHistoryEntry[]> => load(qazaHistoryRecord, 'history'),
@@ -206,9 +324,33 @@ export const QazaService = {
   // Statistics: each reads the store afresh.
 
   async getOverview(): Promise<QazaOverview> {
-    const counts = await QazaService.getQazaCounts();
-    const history = await QazaService.getQazaHistory();
-    const settings = await QazaService.getQazaSettings();
+    const reads = {
+      counts: await readRecord(qazaCountsRecord),
+      history: await readRecord(qazaHistoryRecord),
+      settings: await readRecord(qazaSettingsRecord),
+    };
+    const counts = shownValue(qazaCountsRecord, reads.counts);
+    const history = shownValue(qazaHistoryRecord, reads.history);
+    const settings = shownValue(qazaSettingsRecord, reads.settings);
+    const unreadable: UnreadableRecord[] = [];
+    const all: [StoredRecord<unknown>, RecordRead<unknown>][] = [
+      [qazaCountsRecord as StoredRecord<unknown>, reads.counts],
+      [qazaHistoryRecord as StoredRecord<unknown>, reads.history],
+      [qazaSettingsRecord as StoredRecord<unknown>, reads.settings],
+    ];
+    for (const [record, read] of all) {
+      if (read.kind === 'unreadable') {
+        console.debug(`Error getting Qaza ${record.key}: ${String(read.error)}`);
+        unreadable.push({ key: record.key, text: read.text });
+      }
+    }
+    let canUndoImport = false;
+    const undo = await readRecord(importUndoRecord);
+    if (undo.kind === 'ok' && undo.value && all.every(([, read]) => read.kind !== 'failed'))
+      canUndoImport = await textsNow(undo.value.after).then(
+        (now) => sameTexts(undo.value!.after, now),
+        () => false,
+      );
     const total = totalAdded(history);
     const percentage = completionPercentage(history);
     const streak = streakOf(history, new Date());
@@ -223,6 +365,8 @@ export const QazaService = {
       owed,
       message: motivationalMessage(owed, percentage, streak),
       estimateDays: estimatedCompletionDays(total, settings.dailyTarget),
+      unreadable,
+      canUndoImport,
     };
   },
 
@@ -248,8 +392,11 @@ export const QazaService = {
     return streakOf(await QazaService.getQazaHistory(), new Date());
   },
 
-  async getMotivationalMessage(): Promise<string> {
-    return (await QazaService.getOverview()).message;
+  /** The encouragement, in the language of `texts` (English unless given). */
+  async getMotivationalMessage(texts?: AppLocalizations): Promise<string> {
+    const overview = await QazaService.getOverview();
+    if (!texts) return overview.message;
+    return motivationalMessage(overview.owed, overview.percentage, overview.streak, texts);
   },
 
   // Moving the record between devices.
@@ -283,31 +430,82 @@ export const QazaService = {
   /**
    * Replaces counts, history and settings with the text's, all or nothing: any part that does not
    * read refuses the whole text and leaves the stored record as it was. The prayed marks are
-   * replaced when the text carries them; a backup made before there were marks leaves the
-   * marks on the device as they are. True when stored.
+   * replaced when the text carries them; a backup made before there were marks leaves the marks
+   * on the device as they are. True when stored.
    */
   importData(text: string): Promise<boolean> {
     return change('Error importing Qaza data: ', async () => {
-      const { counts, history, settings, marks } = readImport(text);
+      const check = checkImport(text);
+      if (!check.ok) throw new TypeError(`import refused: ${check.problem.kind}`);
+      const { counts, history, settings, marks } = check.record;
+      const reads = {
+        counts: await readRecord(qazaCountsRecord),
+        history: await readRecord(qazaHistoryRecord),
+        settings: await readRecord(qazaSettingsRecord),
+        marks: marks === null ? null : await readRecord(prayerMarksRecord),
+        undo: await readRecord(importUndoRecord),
+      };
+      const before = [
+        keptText(qazaCountsRecord, reads.counts),
+        keptText(qazaHistoryRecord, reads.history),
+        keptText(qazaSettingsRecord, reads.settings),
+      ];
+      const after = [
+        { key: qazaCountsRecord.key, text: encodeRecord(qazaCountsRecord, counts) },
+        { key: qazaHistoryRecord.key, text: encodeRecord(qazaHistoryRecord, history) },
+        { key: qazaSettingsRecord.key, text: encodeRecord(qazaSettingsRecord, settings) },
+      ];
+      const marksWrites: RecordWrite<unknown>[] = [];
+      if (marks !== null && reads.marks !== null) {
+        before.push(keptText(prayerMarksRecord, reads.marks));
+        after.push({ key: prayerMarksRecord.key, text: encodeRecord(prayerMarksRecord, marks) });
+        marksWrites.push(recordWrite(prayerMarksRecord, reads.marks, marks));
+      }
+      // The undo copy goes with the record: both are stored or neither is.
       await writeRecords([
-        recordWrite(qazaCountsRecord, await readRecord(qazaCountsRecord), counts),
-        recordWrite(qazaHistoryRecord, await readRecord(qazaHistoryRecord), history),
-        recordWrite(qazaSettingsRecord, await readRecord(qazaSettingsRecord), settings),
-        ...(marks === null
-          ? []
-          : [recordWrite(prayerMarksRecord, await readRecord(prayerMarksRecord), marks)]),
+        recordWrite(importUndoRecord, reads.undo, { before, after }),
+        recordWrite(qazaCountsRecord, reads.counts, counts),
+        recordWrite(qazaHistoryRecord, reads.history, history),
+        recordWrite(qazaSettingsRecord, reads.settings, settings),
+        ...marksWrites,
       ]);
     });
   },
 
   /** Whether `importData` would accept the text, so a refusal can say whether the text or the device was at fault. */
   isImportable(text: string): boolean {
-    try {
-      readImport(text);
-      return true;
-    } catch {
-      return false;
-    }
+    return checkImport(text).ok;
+  },
+
+  /**
+   * Brings back, byte for byte, the record from before the last import, while the tracker still
+   * holds what that import stored. True when it was put back.
+   */
+  undoImport(): Promise<boolean> {
+    return change('Error undoing the Qaza import: ', async () => {
+      const undoRead = await readRecord(importUndoRecord);
+      const undo = changeBase(importUndoRecord, undoRead);
+      if (!undo) throw new Error('no import to undo');
+      const now = await textsNow(undo.after);
+      if (!sameTexts(undo.after, now)) throw new Error('the record changed after the import');
+      await restoreTexts([...undo.before, { key: importUndoRecord.key, text: null }]);
+    });
+  },
+
+  /**
+   * Starts the unreadable records afresh: each is kept under its backup key, then replaced by
+   * its empty value. Readable records are left as they are.
+   */
+  startAfresh(): Promise<boolean> {
+    return change('Error starting Qaza afresh: ', async () => {
+      const writes = [];
+      for (const record of qazaRecords) {
+        const read = await readRecord<unknown>(record as StoredRecord<unknown>);
+        if (read.kind === 'unreadable')
+          writes.push(recordWrite(record as StoredRecord<unknown>, read, record.empty()));
+      }
+      await writeRecords(writes);
+    });
   },
 
   /**

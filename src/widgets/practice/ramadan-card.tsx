@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { moonOutline } from 'ionicons/icons';
-import { useAppLocalizations } from '../../l10n/use-localizations';
-import { PrayerService } from '../../services/prayer-service';
+import { localDigits } from '../../l10n/digits';
+import { useAppLocalizations, useClockTime, useLocale } from '../../l10n/use-localizations';
 import type { RamadanFast } from '../../services/practice/ramadan';
 import { formatTimeRemaining } from '../prayer/prayer-view-format';
 import './ramadan-card.css';
@@ -51,6 +51,8 @@ function Row({
   kind: 'suhoor' | 'iftar';
 }) {
   const l10n = useAppLocalizations();
+  const locale = useLocale();
+  const clockTime = useClockTime();
   const left = time.getTime() - now.getTime();
   return (
     <div className={`ramadan-card__row ramadan-card__row--${kind}`}>
@@ -59,11 +61,13 @@ function Row({
         {note && <span className="ramadan-card__note">{note}</span>}
       </dt>
       <dd>
-        <span className="ramadan-card__time" dir="ltr">
-          {PrayerService.formatTime(time)}
+        <span className="ramadan-card__time" dir="auto">
+          {clockTime(time)}
         </span>
         {left > 0 && (
-          <span className="ramadan-card__left">{l10n.timeLeft(formatTimeRemaining(left))}</span>
+          <span className="ramadan-card__left">
+            {l10n.timeLeft(localDigits(formatTimeRemaining(left), locale))}
+          </span>
         )}
       </dd>
     </div>

@@ -11,16 +11,16 @@ export function yearDayName(l10n: AppLocalizations, kind: HijriYearDay): string 
     case 'ashura':
       return l10n.hijriDayAshura;
     case 'ramadanBegins':
-      return l10n.hijriDayRamadanBegins;
+      return l10n.calendarRamadanBegins;
     case 'lastTenNights':
       return l10n.hijriDayLastTenNights;
     case 'eidAlFitr':
-      return l10n.hijriDayEidAlFitr;
+      return l10n.calendarEidAlFitr;
     case 'dhulHijjahTen':
       return l10n.hijriDayDhulHijjahTen;
     case 'arafah':
       return l10n.hijriDayArafah;
     case 'eidAlAdha':
-      return l10n.hijriDayEidAlAdha;
+      return l10n.calendarEidAlAdha;
   }
 }

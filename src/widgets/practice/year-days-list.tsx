@@ -1,3 +1,4 @@
+import { localDigits } from '../../l10n/digits';
 import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
 import { hijriMonthName } from '../../l10n/hijri-month-names';
 import type { YearDayOnDate } from '../../services/practice/year-days';
@@ -17,7 +18,10 @@ export function YearDaysList({ days }: { days: readonly YearDayOnDate[] }) {
           <span className="year-days__dates">
             <span>{fullDate(date, locale)}</span>
             <span className="year-days__hijri">
-              {`${hijri.day} ${hijriMonthName(hijri.month, locale)} ${hijri.year}`}
+              {localDigits(
+                `${hijri.day} ${hijriMonthName(hijri.month, locale)} ${hijri.year}`,
+                locale,
+              )}
             </span>
           </span>
         </li>

@@ -1,9 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
-import type { AppLocalizations } from '../../l10n/app-localizations';
-import { useAppLocalizations } from '../../l10n/use-localizations';
 import { isRange, namedYearDay } from '../../models/practice/hijri-year-days';
 import { prayerNames } from '../../models/prayer-times-data';
-import { PrayerService } from '../../services/prayer-service';
 import {
   sameDay,
   type CalendarDay,
@@ -11,6 +8,10 @@ import {
 } from '../../services/prayer-calendar/month';
 import { yearDayName } from '../practice/year-day-names';
 import { dayAndMonth, hijriDayAndMonth, weekdayShort } from './calendar-format';
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import { formatNumber } from '../../l10n/format';
+import { prayerName } from '../../l10n/prayer-names';
+import { useAppLocalizations, useClockTime } from '../../l10n/use-localizations';
 import './month-table.css';
 
 /**
@@ -25,10 +26,19 @@ export function markName(day: CalendarDay, l10n: AppLocalizations): string | nul
 const pad2 = (n: number) => String(n).padStart(2, '0');
 const isoDay = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
 
-/** "5:27 AM" as the prayer tab writes it, the hour part above the AM/PM so columns stay narrow. */
+/**
+ * "5:27 AM" as the prayer tab writes it, the clock above the part of the day so columns stay
+ * narrow (whichever side of the clock the language puts it).
+ */
+function splitClockTime(text: string): [clock: string, half: string] {
+  const clock = /[\p{Nd}]+:[\p{Nd}]+/u.exec(text)?.[0] ?? text;
+  return [clock, text.replace(clock, '').trim()];
+}
+
 function Time({ time }: { time: Date | undefined }) {
+  const clockTime = useClockTime();
   if (!time) return null;
-  const [clock, half] = PrayerService.formatTime(time).split(' ');
+  const [clock, half] = splitClockTime(clockTime(time));
   return (
     <>
       <span className="cal-table__clock">{clock}</span>{' '}
@@ -84,17 +94,17 @@ export function MonthTable({ month, days, today, locale }: MonthTableProps) {
       className="cal-table__scroller"
       ref={scroller}
       tabIndex={0}
-      aria-label="Prayer times of the month"
+      aria-label={l10n.calendarTableLabel}
     >
       <table className="cal-table">
         <thead>
           <tr>
             <th scope="col" className="cal-table__date-head">
-              Date
+              {l10n.calendarDate}
             </th>
             {prayerNames.map((name) => (
               <th scope="col" key={name}>
-                {name}
+                {prayerName(l10n, name)}
               </th>
             ))}
           </tr>
@@ -114,8 +124,8 @@ export function MonthTable({ month, days, today, locale }: MonthTableProps) {
             ].filter(Boolean);
             const [number, other] =
               month.kind === 'gregorian'
-                ? [day.date.getDate(), hijriDayAndMonth(day, locale)]
-                : [day.hijri.day, dayAndMonth(day.date, locale)];
+                ? [formatNumber(locale, day.date.getDate()), hijriDayAndMonth(day, locale)]
+                : [formatNumber(locale, day.hijri.day), dayAndMonth(day.date, locale)];
             return (
               <tr
                 // By place in the month: moving to the next month rewrites the rows' texts

@@ -2,9 +2,11 @@ import { memo } from 'react';
 import { IonIcon } from '@ionic/react';
 import { notifications, notificationsOff, timeOutline, timerOutline } from 'ionicons/icons';
 import { useAdhanSettings } from '../../providers/adhan-settings-provider';
-import { PrayerService } from '../../services/prayer-service';
 import { PrayedMarkButton, type PrayedMarks } from '../practice/prayed-mark-button';
+import type { AsrSchool } from '../../models/prayer-settings';
 import { prayerColor } from './prayer-view-format';
+import { prayerName } from '../../l10n/prayer-names';
+import { useAppLocalizations, useClockTime } from '../../l10n/use-localizations';
 import './prayer-times-list-widget.css';
 
 export interface PrayerTimesListWidgetProps {
@@ -20,6 +22,8 @@ export interface PrayerTimesListWidgetProps {
   onOffBellTap?: () => void;
   /** Each prayer's prayed mark at the start of its row; none while unknown. */
   marks?: PrayedMarks | null;
+  /** The Asr school the times were calculated with; Hanafi, the original reckoning, if absent. */
+  asrSchool?: AsrSchool;
 }
 
 /**
@@ -41,12 +45,15 @@ function PrayerTimesList({
   onOffBellTap,
   marks,
   notificationSettings,
+  asrSchool = 'hanafi',
 }: PrayerTimesListWidgetProps & { notificationSettings: Readonly<Record<string, boolean>> }) {
+  const l10n = useAppLocalizations();
+  const clockTime = useClockTime();
   return (
     <section className="prayer-list" aria-labelledby="prayer-list-title">
       <div className="prayer-list__header">
         <IonIcon aria-hidden="true" icon={timeOutline} />
-        <h2 id="prayer-list-title">Prayer Times</h2>
+        <h2 id="prayer-list-title">{l10n.prayerTimesHeading}</h2>
         <IonIcon aria-hidden="true" className="prayer-list__header-end" icon={timerOutline} />
       </div>
       <ul className="prayer-list__rows">
@@ -57,6 +64,7 @@ function PrayerTimesList({
           // Only a prayer with an adhan has a bell worth explaining.
           const explains = !notificationsEnabled && name in notificationSettings && onOffBellTap;
           const rowState = isCurrent ? 'current' : isNext ? 'next' : 'plain';
+          const shownName = prayerName(l10n, name);
           return (
             <li
               key={name}
@@ -66,7 +74,7 @@ function PrayerTimesList({
               <span className="prayer-list__bar" style={{ background: prayerColor(name) }} />
               {marks && (
                 <PrayedMarkButton
-                  name={name}
+                  name={shownName}
                   state={marks.states[name]}
                   busy={marks.busy.has(name)}
                   onTap={() => marks.onTap(name)}
@@ -76,25 +84,33 @@ function PrayerTimesList({
               <span className="prayer-list__main">
                 <span className="prayer-list__name">
                   <span className="prayer-list__name-line">
-                    <span>{name}</span>
+                    <span>{shownName}</span>
                     {isCurrent && (
-                      <span className="prayer-list__badge prayer-list__badge--now">Now</span>
+                      <span className="prayer-list__badge prayer-list__badge--now">
+                        {l10n.prayerNow}
+                      </span>
                     )}
                     {isNext && (
-                      <span className="prayer-list__badge prayer-list__badge--next">Next</span>
+                      <span className="prayer-list__badge prayer-list__badge--next">
+                        {l10n.prayerNext}
+                      </span>
                     )}
                   </span>
-                  {name === 'Asr' && <span className="prayer-list__note">(Hanafi)</span>}
+                  {name === 'Asr' && (
+                    <span className="prayer-list__note">
+                      {asrSchool === 'standard' ? l10n.asrStandardNote : l10n.asrHanafiNote}
+                    </span>
+                  )}
                 </span>
-                <span className="prayer-list__time" dir="ltr">
-                  {PrayerService.formatTime(time)}
+                <span className="prayer-list__time" dir="auto">
+                  {clockTime(time)}
                 </span>
               </span>
               {explains ? (
                 <button
                   type="button"
                   className="prayer-list__bell-button"
-                  aria-label={`${name} adhan off: notifications are off`}
+                  aria-label={l10n.adhanOffNotificationsOff(shownName)}
                   onClick={onOffBellTap}
                 >
                   <IonIcon
@@ -108,7 +124,7 @@ function PrayerTimesList({
                   className={`prayer-list__bell prayer-list__bell--${bellOn ? 'on' : 'off'}`}
                   icon={bellOn ? notifications : notificationsOff}
                   role="img"
-                  aria-label={bellOn ? `${name} adhan on` : `${name} adhan off`}
+                  aria-label={bellOn ? l10n.adhanOn(shownName) : l10n.adhanOff(shownName)}
                 />
               )}
             </li>

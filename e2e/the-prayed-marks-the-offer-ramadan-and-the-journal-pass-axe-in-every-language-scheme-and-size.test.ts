@@ -1,16 +1,6 @@
 import { test } from 'vitest';
-import { expectNoAxeViolations } from './accessibility';
+import { everyVariant, expectNoAxeViolations, stateIn, variantOptions } from './accessibility';
 import { enterShell, listRows, openPrayerApp, tab } from './prayer-tab';
-
-type Variant = { lang: 'en' | 'hi' | 'ur' | 'bn'; scheme: 'light' | 'dark'; width: number };
-
-const variants: Variant[] = [
-  ...(['en', 'hi', 'ur', 'bn'] as const).flatMap((lang) =>
-    (['light', 'dark'] as const).map((scheme) => ({ lang, scheme, width: 390 })),
-  ),
-  { lang: 'en', scheme: 'dark', width: 320 },
-  { lang: 'ur', scheme: 'light', width: 320 },
-];
 
 /** A week with every kind of cell, and yesterday with two prayers unmarked. */
 const marks = JSON.stringify({
@@ -20,18 +10,16 @@ const marks = JSON.stringify({
   '2025-03-21': { prayed: { Fajr: 'onTime', Dhuhr: 'later' } },
 });
 
-test.concurrent.for(variants)(
-  'the prayer tab with its marks, the offer and Ramadan, the mark sheet and the journal: $lang, $scheme, $width px',
+test.concurrent.for(everyVariant)(
+  'the prayer tab with its marks, the offer and Ramadan, the mark sheet and the journal: $lang, $scheme, $width px, text $textScale',
   { timeout: 120_000 },
   async (v, { expect }) => {
     const app = await openPrayerApp({
       clock: new Date('2025-03-21T17:20:00+05:30'),
-      viewport: { width: v.width, height: 740 },
-      colorScheme: v.scheme,
-      store: { selected_language: v.lang, location_disclosure_accepted: true, prayer_marks: marks },
+      ...variantOptions(v, { location_disclosure_accepted: true, prayer_marks: marks }),
     });
     const { page } = app;
-    const at = (state: string) => `${state} (${v.lang}, ${v.scheme}, ${v.width} px)`;
+    const at = stateIn(v);
     await enterShell(page);
     await expect.poll(async () => (await listRows(page)).length).toBe(6);
     await tab(page).locator('.missed-offer').waitFor();
