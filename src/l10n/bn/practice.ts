@@ -11,6 +11,7 @@ export const practice: PracticeTexts = {
   prayedOnTime: (prayer: string) => `${prayer} সময়মতো আদায় হয়েছে`,
   prayedLater: (prayer: string) => `${prayer} পরে আদায় হয়েছে`,
   marksAreForYesterday: 'ফজর পর্যন্ত চিহ্নগুলো গতকালের নামাজের।',
+  prayedButton: 'আদায় করেছি',
   markOnTime: 'সময়মতো আদায় করেছি',
   markLater: 'পরে আদায় করেছি',
   markRemove: 'চিহ্ন সরান',

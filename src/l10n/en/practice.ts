@@ -12,6 +12,7 @@ export const practice = {
   prayedOnTime: (prayer: string) => `${prayer} prayed on time`,
   prayedLater: (prayer: string) => `${prayer} prayed later`,
   marksAreForYesterday: "Until Fajr, the marks are for yesterday's prayers.",
+  prayedButton: 'Prayed',
   markOnTime: 'Prayed on time',
   markLater: 'Prayed later',
   markRemove: 'Remove the mark',

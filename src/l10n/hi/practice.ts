@@ -11,6 +11,7 @@ export const practice: PracticeTexts = {
   prayedOnTime: (prayer: string) => `${prayer} समय पर अदा की`,
   prayedLater: (prayer: string) => `${prayer} बाद में अदा की`,
   marksAreForYesterday: 'फ़ज्र तक, चिह्न कल की नमाज़ों के हैं।',
+  prayedButton: 'अदा की',
   markOnTime: 'समय पर अदा की',
   markLater: 'बाद में अदा की',
   markRemove: 'चिह्न हटाएँ',

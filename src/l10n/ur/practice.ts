@@ -11,6 +11,7 @@ export const practice: PracticeTexts = {
   prayedOnTime: (prayer: string) => `${prayer} وقت پر ادا کی`,
   prayedLater: (prayer: string) => `${prayer} بعد میں ادا کی`,
   marksAreForYesterday: 'فجر تک نشان کل کی نمازوں کے ہیں۔',
+  prayedButton: 'ادا کر لی',
   markOnTime: 'وقت پر ادا کی',
   markLater: 'بعد میں ادا کی',
   markRemove: 'نشان ہٹائیں',

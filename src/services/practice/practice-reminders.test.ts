@@ -35,13 +35,10 @@ describe('the practice reminders at Pune', () => {
     // By Umm al-Qura, 9 and 10 Muharram 1447 are Friday 4 and Saturday 5 July 2025, and 13
     // Muharram is Tuesday 8 July.
     const week = plan(at(2025, 7, 1, 12), { yearDays: true, fasts: true });
+    const what = (r: (typeof week)[number]) =>
+      r.kind === 'yearDay' ? r.yearDay : r.kind === 'fast' ? r.fast : null;
     expect(
-      week.map((r) => [
-        r.kind,
-        r.yearDay ?? r.fast,
-        day(r.at),
-        day(new Date(r.at.getTime() + 86_400_000)),
-      ]),
+      week.map((r) => [r.kind, what(r), day(r.at), day(new Date(r.at.getTime() + 86_400_000))]),
     ).toEqual([
       ['fast', 'thursday', '2/7', '3/7'],
       ['yearDay', 'tasua', '3/7', '4/7'],

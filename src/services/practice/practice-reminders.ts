@@ -6,8 +6,6 @@ import { suhoorEndsOf } from './ramadan';
 /** A customary voluntary fast: Mondays, Thursdays and the 13th to 15th of each Hijri month. */
 export type VoluntaryFast = 'monday' | 'thursday' | 'whiteDay';
 
-export type PracticeReminderKind = 'suhoor' | 'iftar' | 'yearDay' | 'fast';
-
 /** The reminders the user chose; every one is off until chosen. */
 export interface PracticeReminderChoice {
   readonly suhoor: boolean;
@@ -18,8 +16,7 @@ export interface PracticeReminderChoice {
   readonly imsakMargin: boolean;
 }
 
-export interface PracticeReminder {
-  readonly kind: PracticeReminderKind;
+interface ReminderBase {
   /** When the notification comes. */
   readonly at: Date;
   /** What it speaks of: the end of suhoor, iftar; for the evening ones, the evening itself. */
@@ -28,9 +25,12 @@ export interface PracticeReminder {
   readonly dayOffset: number;
   /** The Hijri date of that day. */
   readonly hijri: HijriDate;
-  readonly yearDay: HijriYearDay | null;
-  readonly fast: VoluntaryFast | null;
 }
+
+export type PracticeReminder =
+  | (ReminderBase & { readonly kind: 'suhoor' | 'iftar' })
+  | (ReminderBase & { readonly kind: 'yearDay'; readonly yearDay: HijriYearDay })
+  | (ReminderBase & { readonly kind: 'fast'; readonly fast: VoluntaryFast });
 
 /** Time enough before the end of suhoor to eat. */
 const SUHOOR_REMINDER_MINUTES = 30;
@@ -86,7 +86,7 @@ export function planPracticeReminders(
     const date = noonAfter(now, offset);
     const hijri = hijriOf(date);
     const times = timesOf(date);
-    const base = { dayOffset: offset, hijri, yearDay: null, fast: null };
+    const base = { dayOffset: offset, hijri };
     const fajr = times.get('Fajr');
     const maghrib = times.get('Maghrib');
     if (hijri.month === 9 && fajr && maghrib) {
@@ -112,11 +112,9 @@ export function planPracticeReminders(
     const eveMaghrib = timesOf(noonAfter(now, offset - 1)).get('Maghrib');
     if (!eveMaghrib) continue;
     const evening = new Date(eveMaghrib.getTime() + EVENING_AFTER_MAGHRIB_MINUTES * MINUTE_MS);
-    add(
-      yearDay
-        ? { ...base, kind: 'yearDay', at: evening, eventAt: evening, yearDay }
-        : { ...base, kind: 'fast', at: evening, eventAt: evening, fast },
-    );
+    const when = { ...base, at: evening, eventAt: evening };
+    if (yearDay) add({ ...when, kind: 'yearDay', yearDay });
+    else if (fast) add({ ...when, kind: 'fast', fast });
   }
   return found.sort((a, b) => a.at.getTime() - b.at.getTime());
 }

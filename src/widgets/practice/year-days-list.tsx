@@ -3,7 +3,7 @@ import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
 import { hijriMonthName } from '../../l10n/hijri-month-names';
 import type { YearDayOnDate } from '../../services/practice/year-days';
 import { fullDate } from './practice-format';
-import { yearDayName } from './year-day-names';
+import { yearDayName } from '../../l10n/hijri-year-day-names';
 import './year-days-list.css';
 
 /** The Hijri year's days ahead, each with its Gregorian and its Hijri date. */

@@ -6,7 +6,7 @@ import {
   type CalendarDay,
   type CalendarMonth,
 } from '../../services/prayer-calendar/month';
-import { yearDayName } from '../practice/year-day-names';
+import { yearDayName } from '../../l10n/hijri-year-day-names';
 import { dayAndMonth, hijriDayAndMonth, weekdayShort } from './calendar-format';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { formatNumber } from '../../l10n/format';

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '../../l10n/app-localizations';
-import type { HijriYearDay } from '../../models/practice/hijri-year-days';
+import type { AppLocalizations } from './app-localizations';
+import type { HijriYearDay } from '../models/practice/hijri-year-days';
 
 /** The name of one of the Hijri year's days in the language of `l10n`. */
 export function yearDayName(l10n: AppLocalizations, kind: HijriYearDay): string {
