@@ -1,7 +1,11 @@
 import type { AppLocalizations } from '../../l10n/app-localizations';
-import { PracticeSettings } from '../../models/practice/practice-settings';
+import {
+  PracticeSettings,
+  type PracticeSettingsFields,
+} from '../../models/practice/practice-settings';
 import { MARKS_KEPT_DAYS, PrayerMarks } from '../../models/practice/prayer-marks';
 import { shiftDay, type PrayerDayKey } from '../../models/practice/prayer-day';
+import { AdhanService } from '../../services/adhan-service';
 import { PrayerService } from '../../services/prayer-service';
 import { reckonHijri } from '../../services/prayer/hijri';
 import { PracticeService } from '../../services/practice/practice-service';
@@ -22,6 +26,8 @@ export interface PrayerJournalState {
   readonly yearDays: readonly YearDayOnDate[];
   /** A setting is being stored; its switch waits. */
   readonly saving: boolean;
+  /** Notifications are on and scheduled: only then do the reminders come. */
+  readonly notificationsInForce: boolean;
 }
 
 export interface PrayerJournalHost {
@@ -46,17 +52,25 @@ export class PrayerJournalController extends PageController<PrayerJournalState> 
       week: null,
       yearDays: [],
       saving: false,
+      notificationsInForce: AdhanService.notificationsInForce.state,
     });
   }
 
+  private _inForceSubscription: (() => void) | null = null;
+
   protected override onInitState(): void {
     this._subscription = PracticeService.onChange(() => void this._load());
+    const inForce = AdhanService.notificationsInForce;
+    this._inForceSubscription = inForce.subscribe(() =>
+      this._setState({ notificationsInForce: inForce.state }),
+    );
     void this._load();
   }
 
   protected override onDispose(): void {
     this._subscription?.();
-    this._subscription = null;
+    this._inForceSubscription?.();
+    this._subscription = this._inForceSubscription = null;
   }
 
   // ---- for the page ----
@@ -80,13 +94,12 @@ export class PrayerJournalController extends PageController<PrayerJournalState> 
     return shiftDay(lastDay, -WEEK_DAYS) >= shiftDay(current.key, -(MARKS_KEPT_DAYS - 1));
   }
 
-  async setImsakMargin(on: boolean): Promise<void> {
+  /** One switch of the settings; the others stay as stored. */
+  async changeSettings(changes: Partial<PracticeSettingsFields>): Promise<void> {
     if (this.state.saving) return;
     const l10n = this._host.localizations();
     this._setState({ saving: true });
-    const stored = await PracticeService.saveSettings(
-      this.state.settings.copyWith({ imsakMargin: on }),
-    );
+    const stored = await PracticeService.saveSettings(this.state.settings.copyWith(changes));
     this._setState({ saving: false });
     if (!stored && this.isMounted()) this._host.showSnackBar(l10n.practiceSettingNotSaved);
     await this._load();

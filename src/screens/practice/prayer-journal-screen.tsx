@@ -60,7 +60,14 @@ export function PrayerJournalScreen({ title, isActive }: FeaturePageProps) {
     wasActive.current = isActive;
   }, [isActive, controller]);
 
-  const { week, lastDay, marks, settings, saving, yearDays } = state;
+  const { week, lastDay, marks, settings, saving, yearDays, notificationsInForce } = state;
+  // A reminder chosen while notifications are off waits for them: say so beside it.
+  const remindersWaiting =
+    !notificationsInForce &&
+    (settings.suhoorReminder ||
+      settings.iftarReminder ||
+      settings.yearDayReminders ||
+      settings.fastReminders);
   const range =
     lastDay && `${dayAndMonth(shiftDay(lastDay, -6), locale)} – ${dayAndMonth(lastDay, locale)}`;
 
@@ -124,15 +131,27 @@ export function PrayerJournalScreen({ title, isActive }: FeaturePageProps) {
               <IonIcon aria-hidden="true" icon={moonOutline} />
               <h2 id="journal-ramadan">{l10n.ramadanHeading}</h2>
             </div>
-            <div className="prayer-journal__switch-row">
-              <span className="prayer-journal__switch-text">{l10n.imsakSetting}</span>
-              <IonToggle
-                aria-label={l10n.imsakSetting}
-                checked={settings.imsakMargin}
-                disabled={saving}
-                onIonChange={(e) => void controller.setImsakMargin(e.detail.checked)}
-              />
-            </div>
+            <SwitchRow
+              label={l10n.imsakSetting}
+              checked={settings.imsakMargin}
+              disabled={saving}
+              onChange={(on) => void controller.changeSettings({ imsakMargin: on })}
+            />
+            <SwitchRow
+              label={l10n.suhoorReminderSetting}
+              checked={settings.suhoorReminder}
+              disabled={saving}
+              onChange={(on) => void controller.changeSettings({ suhoorReminder: on })}
+            />
+            <SwitchRow
+              label={l10n.iftarReminderSetting}
+              checked={settings.iftarReminder}
+              disabled={saving}
+              onChange={(on) => void controller.changeSettings({ iftarReminder: on })}
+            />
+            {remindersWaiting && (
+              <p className="prayer-journal__hint">{l10n.remindersNeedNotifications}</p>
+            )}
           </section>
 
           <section className="prayer-journal__section" aria-labelledby="journal-year-days">
@@ -140,11 +159,56 @@ export function PrayerJournalScreen({ title, isActive }: FeaturePageProps) {
               <IonIcon aria-hidden="true" icon={starOutline} />
               <h2 id="journal-year-days">{l10n.yearDaysHeading}</h2>
             </div>
+            <SwitchRow
+              label={l10n.yearDayRemindersSetting}
+              checked={settings.yearDayReminders}
+              disabled={saving}
+              onChange={(on) => void controller.changeSettings({ yearDayReminders: on })}
+            />
+            <SwitchRow
+              label={l10n.fastRemindersSetting}
+              checked={settings.fastReminders}
+              disabled={saving}
+              onChange={(on) => void controller.changeSettings({ fastReminders: on })}
+            />
             <YearDaysList days={yearDays} />
           </section>
         </div>
       </IonContent>
     </IonPage>
+  );
+}
+
+/**
+ * A setting's row: a tap anywhere on it flips the switch, as on a phone's settings list; the
+ * switch itself handles its own taps and keys.
+ */
+function SwitchRow({
+  label,
+  checked,
+  disabled,
+  onChange,
+}: {
+  label: string;
+  checked: boolean;
+  disabled: boolean;
+  onChange: (on: boolean) => void;
+}) {
+  return (
+    <div
+      className="prayer-journal__switch-row"
+      onClick={(e) => {
+        if (!disabled && !(e.target as Element).closest('ion-toggle')) onChange(!checked);
+      }}
+    >
+      <span className="prayer-journal__switch-text">{label}</span>
+      <IonToggle
+        aria-label={label}
+        checked={checked}
+        disabled={disabled}
+        onIonChange={(e) => onChange(e.detail.checked)}
+      />
+    </div>
   );
 }
 
