@@ -150,8 +150,8 @@ try {
       const calendar = modal(page);
       await calendar.locator('.cal-table__row').first().waitFor();
       for (let i = 0; i < 4; i++)
-        await calendar.getByRole('button', { name: 'Next month', exact: true }).click();
-      await calendar.locator('tr[data-date="2025-07-06"]').scrollIntoViewIfNeeded();
+        await calendar.getByRole('button', { name: l10n.calendarNextMonth, exact: true }).click();
+      await calendar.locator('tr[data-date="2025-07-05"]').scrollIntoViewIfNeeded();
       await settle(page);
       await shot('calendar-ashura');
       await back(page);
