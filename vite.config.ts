@@ -3,6 +3,10 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Plugin } from 'vite';
+// @ts-expect-error plain JavaScript, shared with the scripts that serve the build
+import { precompress } from './scripts/precompress.mjs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -17,6 +21,28 @@ function buildNumber(): string {
   } catch {
     return '1';
   }
+}
+
+/**
+ * Brotli and gzip copies of every text file, written last: after the service worker, which
+ * is built once the app's own files are written.
+ */
+function precompressBuild(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'sakinora:precompress',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle: {
+      sequential: true,
+      order: 'post',
+      handler() {
+        (precompress as (dir: string) => number)(outDir);
+      },
+    },
+  };
 }
 
 export default defineConfig({
@@ -76,5 +102,8 @@ export default defineConfig({
       },
       devOptions: { enabled: false },
     }),
+    // The phone projects serve the files from the app package itself: copies would only
+    // make it larger.
+    ...(process.env.SAKINORA_NATIVE === '1' ? [] : [precompressBuild()]),
   ],
 });
