@@ -1,4 +1,3 @@
-import { setupIonicReact } from '@ionic/react';
 import { installPlatform } from './platform/install';
 import { applyTextScale } from './app-settings';
 import { LanguageService } from './services/language-service';
@@ -10,9 +9,9 @@ import { AdhanService } from './services/adhan-service';
  * runs: a broken notification channel must not keep the user from the prayer times.
  */
 export async function startApp(): Promise<void> {
-  // The toolkit and every platform service are ready before any of them is called.
+  // Every platform service is ready before any of them is called. The toolkit comes with the
+  // first screen that draws it (src/utils/ionic-setup.ts).
   installPlatform();
-  setupIonicReact({ mode: 'md' });
   applyTextScale();
 
   // Notification channels, then the adhan player and its channels.
