@@ -45,6 +45,43 @@ function precompressBuild(): Plugin {
   };
 }
 
+/**
+ * Names the home shell's files in index.html, so the welcome screen can have them fetched and
+ * compiled in idle time without running them: running the shell's code (the toolkit with it)
+ * would be one long task while the user may be tapping.
+ */
+function nameShellFiles(): Plugin {
+  return {
+    name: 'sakinora:shell-files',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return html;
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const shell = chunks.find((c) => c.facadeModuleId?.endsWith('/src/screens/home-shell.tsx'));
+        if (!shell) throw new Error('The home shell has no chunk of its own');
+        const files = new Set<string>();
+        const visit = (fileName: string) => {
+          if (files.has(fileName)) return;
+          files.add(fileName);
+          const chunk = chunks.find((c) => c.fileName === fileName);
+          for (const dep of chunk?.imports ?? []) visit(dep);
+        };
+        visit(shell.fileName);
+        // What index.html loads anyway needs no second look.
+        for (const f of [...files]) if (html.includes(`/${f}"`)) files.delete(f);
+        const list = JSON.stringify([...files].map((f) => './' + f));
+        return html.replace(
+          '</head>',
+          `  <script type="application/json" id="shell-files">${list}</script>\n  </head>`,
+        );
+      },
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
   define: {
@@ -68,6 +105,7 @@ export default defineConfig({
   },
   plugins: [
     react(),
+    nameShellFiles(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: null,

@@ -21,6 +21,25 @@ const HomeShellRoot = lazy(() =>
 );
 
 /**
+ * Has the browser fetch and compile the shell's files without running them (index.html names
+ * them; see vite.config.ts): only a head start, so a failure here costs nothing but time.
+ */
+function preloadHomeShell(): void {
+  const list = document.getElementById('shell-files')?.textContent;
+  if (!list) return;
+  try {
+    for (const href of JSON.parse(list) as string[]) {
+      const link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.href = new URL(href, document.baseURI).href;
+      document.head.appendChild(link);
+    }
+  } catch (error) {
+    console.debug('Home shell prefetch failed: ' + String(error));
+  }
+}
+
+/**
  * The app root: follows the language (title, `lang`, `dir`) and opens on the welcome screen or,
  * after the first start, straight on the home shell. The welcome screen is replaced, not
  * stacked, so going back never returns to it.
@@ -43,12 +62,7 @@ export function MyApp({ firstScreen = 'welcome' }: { firstScreen?: FirstScreen }
     if (firstScreen !== 'welcome') return;
     // Fetch the shell while the welcome screen is read, so the entry button opens it at once.
     const idle = window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 1500));
-    // Only a head start: offline at this moment it fails, and the tap loads it again.
-    idle(() =>
-      loadHomeShell().catch((error: unknown) =>
-        console.debug('Home shell prefetch failed: ' + String(error)),
-      ),
-    );
+    idle(() => preloadHomeShell());
   }, [firstScreen]);
 
   const enter = () => {
