@@ -11,8 +11,8 @@ import { precompress } from '../scripts/precompress.mjs';
  * tree-shaking rule for Ionic's components, and compressed the same way. Generated afresh
  * into .bench/ (never committed) and built there.
  */
-export const BARE_APP = resolve(import.meta.dirname, '..', '.bench', 'bare-ionic-app');
-export const BARE_DIST = resolve(BARE_APP, 'dist');
+const BARE_APP = resolve(import.meta.dirname, '..', '.bench', 'bare-ionic-app');
+const BARE_DIST = resolve(BARE_APP, 'dist');
 
 const TABS = ['Prayer', 'Qibla', 'Dhikr', 'Qaza', 'Zakat'];
 const ICONS = ['timeOutline', 'compassOutline', 'ellipseOutline', 'listOutline', 'handLeftOutline'];

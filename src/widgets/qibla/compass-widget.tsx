@@ -18,7 +18,7 @@ import {
 import './compass.css';
 
 /** How long the dial takes to follow a new heading (compass.css eases the turn over it). */
-export const HEADING_ANIMATION_MS = 120;
+const HEADING_ANIMATION_MS = 120;
 // Beyond 3 device pixels per CSS pixel the lines look no better and the canvas costs more.
 const MAX_PIXEL_RATIO = 3;
 
