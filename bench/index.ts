@@ -10,6 +10,7 @@ const sections: Array<[string, () => Promise<{ run(): Promise<void> }>]> = [
   ['dhikr-tap', () => import('./dhikr-tap')],
   ['qibla-dial', () => import('./qibla-dial')],
   ['welcome-idle', () => import('./welcome-idle')],
+  ['screens-at-rest', () => import('./screens-at-rest')],
   ['prayer-calendar', () => import('./prayer-calendar')],
 ];
 
