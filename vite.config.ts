@@ -5,6 +5,7 @@ import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
+import { ionicModuleSideEffects } from './scripts/ionic-treeshake';
 // @ts-expect-error plain JavaScript, shared with the scripts that serve the build
 import { precompress } from './scripts/precompress.mjs';
 
@@ -94,13 +95,7 @@ export default defineConfig({
     target: 'es2022',
     chunkSizeWarningLimit: 1200,
     rolldownOptions: {
-      treeshake: {
-        // Ionic's per-component modules only define their element when called, but the
-        // packages do not declare that, so without this every component of the library
-        // would ship in the start-up bundle.
-        moduleSideEffects: (id: string) =>
-          !/[\\/]@ionic[\\/]core[\\/]components[\\/](?!index\.js)/.test(id),
-      },
+      treeshake: { moduleSideEffects: ionicModuleSideEffects },
     },
   },
   plugins: [

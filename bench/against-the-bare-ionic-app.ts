@@ -7,12 +7,11 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { startServer } from '../scripts/serve.mjs';
 import { chromiumPath, QUIET_CHROMIUM_ARGS } from '../e2e/chromium-path';
 import { buildBareIonicApp } from './bare-ionic-app';
-import { DIST, median } from './browser';
+import { DISCLOSURE_ACCEPTED, DIST, median, PHONE_AT_PUNE } from './browser';
 
 const CPU_SLOWDOWN = 4;
 const LIGHTHOUSE_RUNS = 3;
 const TABS = ['prayer', 'qibla', 'dhikr', 'qaza', 'zakat'];
-const PUNE = { latitude: 18.5204, longitude: 73.8567 };
 /** Lighthouse's own browser: a DevTools port of its own, apart from the other sections'. */
 const LIGHTHOUSE_PORT = 9345;
 
@@ -126,18 +125,8 @@ async function firstOpens(page: Page, app: App): Promise<number[]> {
 }
 
 async function inBrowser(browser: Browser, app: App) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    timezoneId: 'Asia/Kolkata',
-    geolocation: PUNE,
-    permissions: ['geolocation'],
-  });
-  await context.addInitScript(
-    `localStorage.setItem('sakinora.location_disclosure_accepted', 'b:1');` + RECORD_TAB_OPEN,
-  );
+  const context = await browser.newContext(PHONE_AT_PUNE);
+  await context.addInitScript(DISCLOSURE_ACCEPTED + RECORD_TAB_OPEN);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');

@@ -2,6 +2,7 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
+import { ionicModuleSideEffects } from '../scripts/ionic-treeshake';
 // @ts-expect-error plain JavaScript, shared with the app's build
 import { precompress } from '../scripts/precompress.mjs';
 
@@ -105,11 +106,7 @@ export async function buildBareIonicApp(): Promise<string> {
       target: 'es2022',
       chunkSizeWarningLimit: 1200,
       rolldownOptions: {
-        treeshake: {
-          // The app's own rule (vite.config.ts): Ionic's component modules are side-effect free.
-          moduleSideEffects: (id: string) =>
-            !/[\\/]@ionic[\\/]core[\\/]components[\\/](?!index\.js)/.test(id),
-        },
+        treeshake: { moduleSideEffects: ionicModuleSideEffects },
       },
     },
   });

@@ -1,5 +1,5 @@
 import type { CDPSession, Page } from 'playwright-core';
-import { median, openBenchBrowser } from './browser';
+import { DISCLOSURE_ACCEPTED, median, openBenchBrowser, PHONE_AT_PUNE } from './browser';
 import { mainThreadMs, trace } from './trace';
 
 const CPU_SLOWDOWN = 4;
@@ -8,7 +8,6 @@ const SECONDS = 4;
 const WELCOME_SETTLE_MS = 4500;
 /** A tab just shown has its start-up work (reading its records, a first collection) done. */
 const TAB_SETTLE_MS = 4000;
-const PUNE = { latitude: 18.5204, longitude: 73.8567 };
 
 async function busyPerSecond(cdp: CDPSession, page: Page): Promise<number> {
   const events = await trace(cdp, () => page.waitForTimeout(SECONDS * 1000));
@@ -27,18 +26,8 @@ export async function run(): Promise<void> {
     const add = (name: string, value: number) =>
       figures.set(name, [...(figures.get(name) ?? []), value]);
     for (let i = 0; i < 2; i++) {
-      const context = await bench.browser.newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 3,
-        isMobile: true,
-        hasTouch: true,
-        timezoneId: 'Asia/Kolkata',
-        geolocation: PUNE,
-        permissions: ['geolocation'],
-      });
-      await context.addInitScript(
-        `localStorage.setItem('sakinora.location_disclosure_accepted', 'b:1');`,
-      );
+      const context = await bench.browser.newContext(PHONE_AT_PUNE);
+      await context.addInitScript(DISCLOSURE_ACCEPTED);
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
