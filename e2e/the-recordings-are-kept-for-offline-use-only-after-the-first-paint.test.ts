@@ -6,13 +6,31 @@ const RECORDINGS = ['azan1', 'azan2', 'azan3', 'azan4', 'azan_fajr1'];
 test('the recordings are fetched for offline use only after the first paint, and then load with the network cut', async () => {
   const app = await openApp({ noNavigate: true });
   const { page, context, baseUrl } = app;
-  const requested: string[] = [];
-  context.on('request', (r) => requested.push(new URL(r.url()).pathname));
+  // At the first paint, as the page itself sees it: whether a worker is registered yet, and
+  // which recordings it has asked for (none, as the worker comes only after it).
+  await context.addInitScript(() => {
+    new PerformanceObserver((list, observer) => {
+      if (!list.getEntriesByName('first-contentful-paint').length) return;
+      observer.disconnect();
+      void navigator.serviceWorker.getRegistration().then((reg) => {
+        (window as unknown as { __atFirstPaint: unknown }).__atFirstPaint = {
+          worker: reg !== undefined,
+          recordings: performance
+            .getEntriesByType('resource')
+            .filter((e) => e.name.endsWith('.mp3')).length,
+        };
+      });
+    }).observe({ type: 'paint', buffered: true });
+  });
   await page.goto(baseUrl);
   await page.getByRole('heading', { name: 'Sakinora' }).waitFor();
-  const atFirstPaint = [...requested];
-  expect(atFirstPaint.some((p) => p.endsWith('.mp3'))).toBe(false);
-  expect(atFirstPaint).not.toContain('/sw.js');
+  await page.waitForFunction(() => '__atFirstPaint' in window);
+  expect(
+    await page.evaluate(() => (window as unknown as { __atFirstPaint: unknown }).__atFirstPaint),
+  ).toEqual({
+    worker: false,
+    recordings: 0,
+  });
 
   // Once the page is idle the worker keeps all five.
   await expect

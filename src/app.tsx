@@ -32,6 +32,7 @@ function preloadHomeShell(): void {
       const link = document.createElement('link');
       link.rel = 'modulepreload';
       link.href = new URL(href, document.baseURI).href;
+      link.onerror = () => console.debug('Home shell prefetch failed: ' + link.href);
       document.head.appendChild(link);
     }
   } catch (error) {
