@@ -5,7 +5,8 @@ import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { ionicModuleSideEffects } from './scripts/ionic-treeshake';
+// @ts-expect-error plain JavaScript, shared with the bench's bare app
+import { ionicModuleSideEffects } from './scripts/ionic-treeshake.mjs';
 // @ts-expect-error plain JavaScript, shared with the scripts that serve the build
 import { precompress } from './scripts/precompress.mjs';
 

@@ -2,7 +2,8 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
-import { ionicModuleSideEffects } from '../scripts/ionic-treeshake';
+// @ts-expect-error plain JavaScript, shared with the app's build
+import { ionicModuleSideEffects } from '../scripts/ionic-treeshake.mjs';
 // @ts-expect-error plain JavaScript, shared with the app's build
 import { precompress } from '../scripts/precompress.mjs';
 
