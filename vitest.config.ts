@@ -20,6 +20,7 @@ export default defineConfig({
           name: 'unit',
           environment: 'node',
           include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],
+          setupFiles: ['src/test-support/load-catalogues.ts'],
         },
       },
       {
@@ -28,7 +29,7 @@ export default defineConfig({
           name: 'component',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
-          setupFiles: ['src/test-setup.ts'],
+          setupFiles: ['src/test-support/load-catalogues.ts', 'src/test-setup.ts'],
         },
       },
       {
@@ -41,6 +42,7 @@ export default defineConfig({
           expect: { poll: { timeout: 10_000, interval: 100 } },
           hookTimeout: 120_000,
           globalSetup: ['e2e/global-setup.ts'],
+          setupFiles: ['src/test-support/load-catalogues.ts'],
           fileParallelism: true,
           maxWorkers: 4,
         },

@@ -12,6 +12,7 @@ const sections: Array<[string, () => Promise<{ run(): Promise<void> }>]> = [
   ['welcome-idle', () => import('./welcome-idle')],
   ['screens-at-rest', () => import('./screens-at-rest')],
   ['prayer-calendar', () => import('./prayer-calendar')],
+  ['adhan-reschedule', () => import('./adhan-reschedule')],
 ];
 
 const only = process.argv.slice(2);

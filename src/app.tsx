@@ -6,6 +6,7 @@ import { LanguageService } from './services/language-service';
 import { WelcomeScreen } from './screens/welcome-screen';
 import { registerNotificationListeners } from './notification-listeners';
 import { AdhanSettingsScope } from './providers/adhan-settings-provider';
+import { hideCoveredPages } from './widgets/covered-pages';
 import { nameOverlayDialogs } from './widgets/overlay-names';
 
 /** The shell and the toolkit with it: nothing of Ionic loads before the welcome screen shows. */
@@ -51,6 +52,7 @@ export function MyApp({ firstScreen = 'welcome' }: { firstScreen?: FirstScreen }
   // Once for the app's lifetime, as the root comes up (the function ignores later calls).
   useState(registerNotificationListeners);
   useEffect(() => nameOverlayDialogs(), []);
+  useEffect(() => hideCoveredPages(), []);
 
   useEffect(() => {
     const root = document.documentElement;

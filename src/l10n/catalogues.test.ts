@@ -7,16 +7,22 @@ import * as englishAreas from './en/areas';
 type Code = 'en' | 'hi' | 'ur' | 'bn';
 const translated: Code[] = ['hi', 'ur', 'bn'];
 
-/** Every text of a catalogue as shown, a function's at a sample count. */
-function shown(code: string): Record<string, string> {
-  const texts = lookupAppLocalizations(code) as unknown as Record<string, unknown>;
-  return Object.fromEntries(
-    Object.entries(texts).map(([key, text]) => [
-      key,
-      typeof text === 'function' ? String((text as (n: number) => unknown)(7)) : String(text),
-    ]),
-  );
+/**
+ * Every text of a catalogue as shown, by its path (`dhikrEntries.ar_rahman.translation`); a
+ * text with parameters as it reads with 7 for each (they take numbers and names only).
+ */
+function flatten(value: unknown, path: string, into: Record<string, string>) {
+  if (typeof value === 'function') value = (value as (...a: number[]) => unknown)(7, 7, 7);
+  if (value && typeof value === 'object') {
+    for (const [key, inner] of Object.entries(value))
+      flatten(inner, path ? `${path}.${key}` : key, into);
+  } else {
+    into[path] = String(value);
+  }
+  return into;
 }
+
+const shown = (code: string) => flatten(lookupAppLocalizations(code), '', {});
 
 // Texts that are the same in every script: none yet; a proper name would go here.
 const sameInEveryLanguage = new Set<string>();
@@ -90,9 +96,9 @@ describe('the marked test language', () => {
     const pseudo = pseudoCatalogue(lookupAppLocalizations('en'));
     expect(pseudo.qiblaCompass).toBe('⟦Qibla Compass⟧');
     expect(pseudo.turnRight(5)).toBe('⟦Turn right 5°⟧');
-    for (const [key, text] of Object.entries(pseudo)) {
-      const value = typeof text === 'function' ? String((text as (n: number) => unknown)(3)) : text;
-      expect(value, key).toMatch(/^⟦[^]*⟧$/);
+    expect(pseudo.dhikrEntries.ar_rahman.translation).toBe('⟦The Most Merciful⟧');
+    for (const [key, text] of Object.entries(flatten(pseudo, '', {}))) {
+      expect(text, key).toMatch(/^⟦[^]*⟧$/);
     }
   });
 });

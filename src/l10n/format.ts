@@ -17,7 +17,7 @@ function cached<T>(cache: Map<string, T>, tag: string, make: () => T): T {
 }
 
 /** A whole or decimal number in the digits of `tag`. */
-function formatNumber(tag: string, value: number): string {
+export function formatNumber(tag: string, value: number): string {
   return cached(numberFormats, tag, () => new Intl.NumberFormat(tag)).format(value);
 }
 

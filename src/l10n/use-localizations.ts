@@ -1,7 +1,8 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { LanguageService } from '../services/language-service';
 import type { AppLocalizations } from './app-localizations';
 import { lookupAppLocalizations } from './lookup';
+import { formatClockTime, type HourCycle } from './time-format';
 
 const notifier = LanguageService.localeNotifier;
 
@@ -13,4 +14,18 @@ export function useLocale(): string {
 /** The localized texts of the current language. */
 export function useAppLocalizations(): AppLocalizations {
   return lookupAppLocalizations(useLocale());
+}
+
+const clock = LanguageService.hourCycleNotifier;
+
+/** The clock times are shown on; the calling view re-renders when it changes. */
+export function useHourCycle(): HourCycle {
+  return useSyncExternalStore(clock.subscribe, clock.getSnapshot, clock.getSnapshot);
+}
+
+/** Writes a time of day in the current language on the chosen clock. */
+export function useClockTime(): (time: Date) => string {
+  const locale = useLocale();
+  const hours = useHourCycle();
+  return useCallback((time: Date) => formatClockTime(time, locale, hours), [locale, hours]);
 }

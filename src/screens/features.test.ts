@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { features, tabFeatures } from './features';
+import { lookupAppLocalizations } from '../l10n/lookup';
+import { featuresIn, tabKeys, tabsOf } from './features';
+
+const features = featuresIn(lookupAppLocalizations('en'));
+const tabFeatures = tabsOf(features);
 
 // The menu and the app bar keep the list's order, the tabs their own index: a feature moved
 // in the list must not reorder what the user sees.
@@ -29,5 +33,12 @@ describe('the feature list', () => {
     expect(new Set(features.map((f) => f.key)).size).toBe(features.length);
     for (const f of features.filter((f) => f.menu))
       expect(!!f.page !== !!f.menu?.comingSoon).toBe(true);
+  });
+
+  it('names every entry in the language asked for, in the same order with the same keys', () => {
+    const urdu = featuresIn(lookupAppLocalizations('ur'));
+    expect(tabsOf(urdu).map((f) => f.tab.label)).toEqual(['نماز', 'قبلہ', 'ذکر', 'قضا', 'زکوٰۃ']);
+    expect(urdu.map((f) => f.key)).toEqual(features.map((f) => f.key));
+    expect(tabKeys).toEqual(['prayer', 'qibla', 'dhikr', 'qaza', 'zakat']);
   });
 });

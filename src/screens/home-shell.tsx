@@ -4,7 +4,8 @@ import { IonApp, IonIcon, IonLabel, IonTab, IonTabBar, IonTabButton, IonTabs } f
 import { appLifecycle } from '../platform/lifecycle';
 import { FeaturesProvider } from '../widgets/features-context';
 import { LocationDisclosureHost } from '../widgets/location-disclosure-dialog';
-import { features, tabFeatures } from './features';
+import { useAppLocalizations } from '../l10n/use-localizations';
+import { featuresIn, tabKeys, tabsOf } from './features';
 import './home-shell.css';
 
 /** What the shell's first frame needs beyond its code: the prayer tab's saved day. */
@@ -50,6 +51,9 @@ export function HomeShellRoot({ slideIn }: { slideIn: boolean }) {
  * between the other tabs replaces it), so the browser's back and the phone's both step to it.
  */
 export function HomeShell() {
+  const l10n = useAppLocalizations();
+  const features = featuresIn(l10n);
+  const tabFeatures = tabsOf(features);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const selectedRef = useRef(0);
   selectedRef.current = selectedIndex;
@@ -61,11 +65,11 @@ export function HomeShell() {
     if (index === selectedRef.current) return;
     selectedRef.current = index;
     setSelectedIndex(index);
-    if (switchPage) void tabsElement()?.select(tabFeatures[index].key);
+    if (switchPage) void tabsElement()?.select(tabKeys[index]);
   }, []);
 
   const select = (key: string) => {
-    const index = tabFeatures.findIndex((t) => t.key === key);
+    const index = tabKeys.indexOf(key);
     if (index < 0 || index === selectedRef.current) return;
     const mark = markOf(window.history.state);
     if (index === 0) {
@@ -83,7 +87,7 @@ export function HomeShell() {
     // A step back in history: the tab its entry names, or the prayer tab below them all.
     const onPop = (event: PopStateEvent) => {
       const key = markOf(event.state).homeTab;
-      const index = key ? tabFeatures.findIndex((t) => t.key === key) : 0;
+      const index = key ? tabKeys.indexOf(key) : 0;
       show(index < 0 ? 0 : index, { switchPage: true });
     };
     window.addEventListener('popstate', onPop);
@@ -111,7 +115,7 @@ export function HomeShell() {
           </IonTab>
         ))}
         {/* A landmark of its own: the tab bar is how the app is found around. */}
-        <nav slot="bottom" className="home-shell__nav" aria-label="Tabs">
+        <nav slot="bottom" className="home-shell__nav" aria-label={l10n.tabs}>
           <IonTabBar selectedTab={tabFeatures[selectedIndex].key}>
             {tabFeatures.map((f, i) => (
               <IonTabButton

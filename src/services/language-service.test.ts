@@ -64,3 +64,23 @@ describe('LanguageService.changeLanguage', () => {
     expect(LanguageService.currentLanguageCode).toBe('hi');
   });
 });
+
+describe('the clock', () => {
+  it('is the 12-hour one until 24 hours is stored, and a change is kept for the next start', async () => {
+    await LanguageService.initialize();
+    expect(LanguageService.hourCycleNotifier.state).toBe(12);
+    expect(await LanguageService.changeHourCycle(24)).toBe(true);
+    expect(await store.getBool('use_24_hour_clock')).toBe(true);
+    LanguageService.hourCycleNotifier.set(12);
+    await LanguageService.initialize();
+    expect(LanguageService.hourCycleNotifier.state).toBe(24);
+  });
+
+  it('applies for this run when the store refuses it, and says it was not kept', async () => {
+    store.failWith('write');
+    expect(await LanguageService.changeHourCycle(24)).toBe(false);
+    expect(LanguageService.hourCycleNotifier.state).toBe(24);
+    store.failWith(null);
+    expect(await store.getBool('use_24_hour_clock')).toBeNull();
+  });
+});

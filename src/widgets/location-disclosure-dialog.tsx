@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
 import { checkmarkCircle, compassOutline, location, timeOutline } from 'ionicons/icons';
 import { LocationDisclosure } from '../services/location-disclosure';
+import { useAppLocalizations } from '../l10n/use-localizations';
 import './location-disclosure-dialog.css';
 
 const BLUE = 'var(--app-blue)';
@@ -32,6 +33,7 @@ export interface LocationDisclosureDialogProps {
 
 /** Why the app wants the position, shown before the system is asked. Tapping outside does nothing. */
 function LocationDisclosureDialog({ isOpen, onAnswer }: LocationDisclosureDialogProps) {
+  const l10n = useAppLocalizations();
   const answered = useRef(false);
   useEffect(() => {
     if (isOpen) answered.current = false;
@@ -47,39 +49,28 @@ function LocationDisclosureDialog({ isOpen, onAnswer }: LocationDisclosureDialog
       isOpen={isOpen}
       backdropDismiss={false}
       onDidDismiss={() => answer(false)}
-      aria-labelledby="location-disclosure-title"
     >
       <h2 id="location-disclosure-title" className="location-disclosure__title">
         <IonIcon icon={location} style={{ color: BLUE }} aria-hidden="true" />
-        Location Access
+        {l10n.disclosureTitle}
       </h2>
       <div className="location-disclosure__body">
-        <p className="location-disclosure__lead">Sakinora needs your approximate location to:</p>
-        <DisclosureItem icon={timeOutline} text="Calculate accurate prayer times for your area" />
-        <DisclosureItem icon={compassOutline} text="Show Qibla direction from your location" />
+        <p className="location-disclosure__lead">{l10n.disclosureLead}</p>
+        <DisclosureItem icon={timeOutline} text={l10n.disclosureForTimes} />
+        <DisclosureItem icon={compassOutline} text={l10n.disclosureForQibla} />
         <hr className="location-disclosure__divider" />
-        <p className="location-disclosure__lead">Your location is:</p>
-        <DisclosureItem
-          icon={checkmarkCircle}
-          color={GREEN}
-          text="Used only while the app is open"
-        />
-        <DisclosureItem
-          icon={checkmarkCircle}
-          color={GREEN}
-          text="Never shared with third parties"
-        />
-        <DisclosureItem icon={checkmarkCircle} color={GREEN} text="Not tracked in the background" />
-        <p className="location-disclosure__note">
-          You can deny location access and the app will use a default location instead.
-        </p>
+        <p className="location-disclosure__lead">{l10n.disclosurePromiseLead}</p>
+        <DisclosureItem icon={checkmarkCircle} color={GREEN} text={l10n.disclosureOnlyWhileOpen} />
+        <DisclosureItem icon={checkmarkCircle} color={GREEN} text={l10n.disclosureNeverShared} />
+        <DisclosureItem icon={checkmarkCircle} color={GREEN} text={l10n.disclosureNotTracked} />
+        <p className="location-disclosure__note">{l10n.disclosureDenyNote}</p>
       </div>
       <div className="location-disclosure__actions">
         <IonButton fill="clear" onClick={() => answer(false)}>
-          No Thanks
+          {l10n.disclosureNoThanks}
         </IonButton>
         <IonButton fill="solid" onClick={() => answer(true)}>
-          Allow Location
+          {l10n.disclosureAllow}
         </IonButton>
       </div>
     </IonModal>

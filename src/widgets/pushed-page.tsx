@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { IonButton, IonButtons, IonIcon, IonModal } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
+import { useAppLocalizations } from '../l10n/use-localizations';
 import './pushed-page.css';
 
 type Push = (render: () => ReactNode) => void;
@@ -112,11 +113,17 @@ export function useClosePushedPage(): (() => void) | null {
 
 /** The back arrow of a pushed page's toolbar; nothing on a page that was not pushed. */
 export function PushedPageBackButton() {
+  const l10n = useAppLocalizations();
   const close = useClosePushedPage();
   if (!close) return null;
   return (
     <IonButtons slot="start">
-      <IonButton className="pushed-page__back" aria-label="Back" title="Back" onClick={close}>
+      <IonButton
+        className="pushed-page__back"
+        aria-label={l10n.back}
+        title={l10n.back}
+        onClick={close}
+      >
         <IonIcon slot="icon-only" aria-hidden="true" icon={arrowBack} />
       </IonButton>
     </IonButtons>

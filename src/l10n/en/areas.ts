@@ -10,3 +10,4 @@ export { zakat } from './zakat';
 export { calendar } from './calendar';
 export { welcome } from './welcome';
 export { notifications } from './notifications';
+export { dhikrCatalogue } from './dhikr-catalogue';

@@ -10,6 +10,7 @@ import {
   calendar,
   welcome,
   notifications,
+  dhikrCatalogue,
 } from './areas';
 
 /** Every English text; its shape is the shape of every other language. */
@@ -25,4 +26,5 @@ export const en = {
   ...calendar,
   ...welcome,
   ...notifications,
+  ...dhikrCatalogue,
 };

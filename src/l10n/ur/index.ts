@@ -9,6 +9,7 @@ import { zakat } from './zakat';
 import { calendar } from './calendar';
 import { welcome } from './welcome';
 import { notifications } from './notifications';
+import { dhikrCatalogue } from './dhikr-catalogue';
 
 export const ur = {
   ...common,
@@ -22,4 +23,5 @@ export const ur = {
   ...calendar,
   ...welcome,
   ...notifications,
+  ...dhikrCatalogue,
 };

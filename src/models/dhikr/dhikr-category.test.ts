@@ -1,8 +1,11 @@
 import { expect, it } from 'vitest';
-import { categoryColor, dhikrCategories, displayName, shortLabel } from './dhikr-category';
+import { lookupAppLocalizations } from '../../l10n/lookup';
+import { categoryColor, dhikrCategories } from './dhikr-category';
 
-it('lists the nine categories in order with their names, short labels and colours', () => {
-  expect(dhikrCategories.map((c) => [c, displayName(c), shortLabel(c), categoryColor(c)])).toEqual([
+it('lists the nine categories in order with their English names, short labels and colours', () => {
+  const names = lookupAppLocalizations('en').dhikrCategoryNames;
+  const rows = dhikrCategories.map((c) => [c, names[c].name, names[c].short, categoryColor(c)]);
+  expect(rows).toEqual([
     ['tasbih', 'Tasbih (Glorification)', 'Tasbih', '#2E7D32'],
     ['tahmid', 'Tahmid (Praise)', 'Tahmid', '#1976D2'],
     ['takbir', 'Takbir (Magnification)', 'Takbir', '#D32F2F'],

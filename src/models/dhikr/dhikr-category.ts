@@ -18,18 +18,6 @@ export const dhikrCategories: readonly DhikrCategory[] = Object.freeze(
   Object.values(DhikrCategory),
 );
 
-const displayNames: Record<DhikrCategory, string> = {
-  tasbih: 'Tasbih (Glorification)',
-  tahmid: 'Tahmid (Praise)',
-  takbir: 'Takbir (Magnification)',
-  tahlil: 'Tahlil (Declaration)',
-  istighfar: 'Istighfar (Forgiveness)',
-  salawat: 'Salawat (Blessings)',
-  dua: 'Dua (Supplications)',
-  asmaUlHusna: 'Asma ul-Husna',
-  custom: 'Custom Dhikr',
-};
-
 // Opaque colours, written as CSS hex like the theme's feature colours.
 const colors: Record<DhikrCategory, string> = {
   tasbih: '#2E7D32',
@@ -42,17 +30,6 @@ const colors: Record<DhikrCategory, string> = {
   asmaUlHusna: '#0288D1',
   custom: '#424242',
 };
-
-export function displayName(category: DhikrCategory): string {
-  return displayNames[category];
-}
-
-/** The display name up to its first blank: "Asma" for "Asma ul-Husna". */
-export function shortLabel(category: DhikrCategory): string {
-  const name = displayNames[category];
-  const blank = name.indexOf(' ');
-  return blank < 0 ? name : name.slice(0, blank);
-}
 
 export function categoryColor(category: DhikrCategory): string {
   return colors[category];

@@ -1,29 +1,23 @@
 import { memo, useCallback, useId, useMemo, useRef, useState } from 'react';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonModal,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { heart, settingsOutline, sparkles, timerOutline, trendingUp } from 'ionicons/icons';
 import type { Dhikr } from '../../models/dhikr/dhikr';
 import type { DhikrCounterState } from '../../models/dhikr/dhikr-counter-state';
 import type { DhikrSettings } from '../../models/dhikr/dhikr-settings';
 import { DhikrCounter, type DhikrCompletion } from '../../services/dhikr/dhikr-counter';
 import { DhikrService } from '../../services/dhikr/dhikr-service';
+import { formatNumber } from '../../l10n/format';
+import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
 import { usePageController } from '../../utils/use-page-controller';
-import { PushedPageBackButton, useClosePushedPage } from '../../widgets/pushed-page';
+import { useClosePushedPage } from '../../widgets/pushed-page';
+import { DhikrBar } from '../../widgets/dhikr/dhikr-bar';
 import { DhikrCounterWidget } from '../../widgets/dhikr/dhikr-counter-widget';
+import { DhikrDialog } from '../../widgets/dhikr/dhikr-dialog';
 import { DhikrDisplayWidget } from '../../widgets/dhikr/dhikr-display-widget';
 import { DhikrCounterController } from './dhikr-counter-controller';
 import { EditTargetDialog } from '../../widgets/dhikr/edit-target-dialog';
 import { SettingsBottomSheet } from '../../widgets/dhikr/settings-bottom-sheet';
-import './dhikr.css';
+import './dhikr-counter-screen.css';
 
 const DHIKR_COLOR = 'var(--app-feature-dhikr)';
 const percentIcon =
@@ -61,7 +55,7 @@ export function DhikrCounterScreen({ dhikr }: { dhikr: Dhikr }) {
     <IonPage className="dhikr-counter-page">
       <CounterAppBar title={dhikr.transliteration} onSettings={actions.openSettings} />
       <IonContent className="dhikr-counter-page__content">
-        <div className="dhikr-counter-page__body" dir="ltr">
+        <div className="dhikr-counter-page__body">
           <DhikrDisplayWidget dhikr={dhikr} settings={counter.settings} />
           <DhikrCounterWidget
             count={counter.count}
@@ -104,55 +98,55 @@ const CounterAppBar = memo(function CounterAppBar({
   title: string;
   onSettings: () => void;
 }) {
+  const l10n = useAppLocalizations();
   return (
-    <IonHeader className="dhikr-bar ion-no-border">
-      <IonToolbar>
-        <PushedPageBackButton />
-        <IonTitle className="dhikr-bar__title">{title}</IonTitle>
-        <IonButtons slot="end">
-          <IonButton
-            className="dhikr-bar__settings"
-            aria-label="Settings"
-            title="Settings"
-            onClick={onSettings}
-          >
-            <IonIcon slot="icon-only" aria-hidden="true" icon={settingsOutline} />
-          </IonButton>
-        </IonButtons>
-      </IonToolbar>
-    </IonHeader>
+    <DhikrBar
+      title={title}
+      actions={
+        <IonButton
+          className="dhikr-bar__settings"
+          aria-label={l10n.settings}
+          title={l10n.settings}
+          onClick={onSettings}
+        >
+          <IonIcon slot="icon-only" aria-hidden="true" icon={settingsOutline} />
+        </IonButton>
+      }
+    />
   );
 });
 
 /** Remaining, progress and the time of this run, worked out afresh on every redraw. */
 function ProgressInfo({ counter }: { counter: DhikrCounterState }) {
+  const l10n = useAppLocalizations();
+  const locale = useLocale();
   const progress = DhikrCounter.progress(counter);
   const duration = Date.now() - counter.sessionStartTime.getTime();
   return (
-    <section className="dhikr-progress-info" aria-label="Progress">
+    <section className="dhikr-progress-info" aria-label={l10n.dhikrProgress}>
       <div className="dhikr-progress-info__items">
         <InfoItem
           icon={trendingUp}
           kind="remaining"
-          value={String(DhikrCounter.remaining(counter))}
-          label="Remaining"
+          value={formatNumber(locale, DhikrCounter.remaining(counter))}
+          label={l10n.dhikrRemaining}
         />
         <InfoItem
           icon={percentIcon}
           kind="progress"
-          value={DhikrCounter.percentText(progress)}
-          label="Progress"
+          value={DhikrCounter.percentText(progress, locale)}
+          label={l10n.dhikrProgress}
         />
         <InfoItem
           icon={timerOutline}
           kind="duration"
-          value={DhikrService.formatDuration(duration)}
-          label="Duration"
+          value={l10n.dhikrElapsed(...DhikrService.splitDuration(duration))}
+          label={l10n.dhikrDuration}
         />
       </div>
       <p className="dhikr-progress-info__line">
         <StaticIcon icon={heart} />
-        <span>{DhikrCounter.encouragement(progress)}</span>
+        <span>{l10n.dhikrEncouragement[DhikrCounter.encouragement(progress)]}</span>
       </p>
     </section>
   );
@@ -200,6 +194,8 @@ const CompletionDialog = memo(function CompletionDialog({
   onFinish: () => void;
   onClosed: () => void;
 }) {
+  const l10n = useAppLocalizations();
+  const locale = useLocale();
   const modal = useRef<HTMLIonModalElement>(null);
   const titleId = useId();
   const after = useRef<(() => void) | null>(null);
@@ -214,9 +210,9 @@ const CompletionDialog = memo(function CompletionDialog({
   };
 
   return (
-    <IonModal
+    <DhikrDialog
       ref={modal}
-      className="dhikr-dialog dhikr-completion"
+      className="dhikr-completion"
       isOpen={completion !== null}
       backdropDismiss={false}
       onDidDismiss={() => {
@@ -226,34 +222,36 @@ const CompletionDialog = memo(function CompletionDialog({
       }}
     >
       {run && (
-        <div className="dhikr-dialog__body" dir="ltr" role="alertdialog" aria-labelledby={titleId}>
+        <div className="dhikr-dialog__body" role="alertdialog" aria-labelledby={titleId}>
           <h2 id={titleId} className="dhikr-dialog__title">
             <IonIcon aria-hidden="true" icon={sparkles} />
-            Dhikr Completed!
+            {l10n.dhikrCompleted}
           </h2>
-          <p className="dhikr-completion__message">{DhikrService.getCompletionMessage(dhikr)}</p>
+          <p className="dhikr-completion__message">
+            {l10n.dhikrCompletedMessage(dhikr.transliteration)}
+          </p>
           <dl className="dhikr-completion__facts">
             <div>
-              <dt>Count:</dt>
-              <dd className="dhikr-completion__count">{run.count}</dd>
+              <dt>{l10n.dhikrCountLabel}</dt>
+              <dd className="dhikr-completion__count">{formatNumber(locale, run.count)}</dd>
             </div>
             <div>
-              <dt>Duration:</dt>
+              <dt>{l10n.dhikrDurationLabel}</dt>
               <dd className="dhikr-completion__duration">
-                {DhikrService.formatDuration(run.durationMs)}
+                {l10n.dhikrElapsed(...DhikrService.splitDuration(run.durationMs))}
               </dd>
             </div>
           </dl>
           <div className="dhikr-dialog__actions">
             <IonButton fill="clear" onClick={() => closeThen(onContinue)}>
-              Continue
+              {l10n.dhikrContinue}
             </IonButton>
             <IonButton fill="clear" onClick={() => closeThen(onFinish)}>
-              Finish
+              {l10n.dhikrFinish}
             </IonButton>
           </div>
         </div>
       )}
-    </IonModal>
+    </DhikrDialog>
   );
 });

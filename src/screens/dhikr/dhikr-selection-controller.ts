@@ -17,16 +17,34 @@ export interface DhikrSelectionState {
   readonly searchQuery: string;
 }
 
-/** The catalogue with the All Dhikr tab's search and category filter; nothing is stored. */
+/**
+ * The catalogue in the reader's language with the All Dhikr tab's search and category
+ * filter; nothing is stored. The search reads the texts the reader sees and the Arabic.
+ */
 export class DhikrSelectionController extends PageController<DhikrSelectionState> {
-  constructor() {
-    const allDhikr = DhikrDataService.getAllDhikr();
+  private _language: string;
+
+  constructor(language = 'en') {
+    const allDhikr = DhikrDataService.getAllDhikr(language);
     super({
       selectedTab: 'popular',
       allDhikr,
       filteredDhikr: allDhikr,
       selectedCategory: null,
       searchQuery: '',
+    });
+    this._language = language;
+  }
+
+  /** The texts follow a change of language; the search and filter stay as they were. */
+  setLanguage(language: string): void {
+    if (language === this._language) return;
+    this._language = language;
+    const allDhikr = DhikrDataService.getAllDhikr(language);
+    const { selectedCategory, searchQuery } = this.state;
+    this._setState({
+      allDhikr,
+      filteredDhikr: filterDhikr(allDhikr, selectedCategory, searchQuery),
     });
   }
 

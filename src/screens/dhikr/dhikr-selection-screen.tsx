@@ -1,7 +1,6 @@
-import { useId, type CSSProperties } from 'react';
+import { useEffect, useId, type CSSProperties } from 'react';
 import {
   IonContent,
-  IonHeader,
   IonIcon,
   IonLabel,
   IonPage,
@@ -10,7 +9,6 @@ import {
   IonSegmentButton,
   IonSegmentContent,
   IonSegmentView,
-  IonTitle,
   IonToolbar,
 } from '@ionic/react';
 import { checkmark, chevronDown, grid, list, searchOutline, star, sunny } from 'ionicons/icons';
@@ -18,15 +16,16 @@ import type { Dhikr } from '../../models/dhikr/dhikr';
 import {
   categoryColor,
   dhikrCategories,
-  displayName,
-  shortLabel,
   type DhikrCategory,
 } from '../../models/dhikr/dhikr-category';
 import { DhikrDataService } from '../../services/dhikr/dhikr-data-service';
 import { DhikrService } from '../../services/dhikr/dhikr-service';
 import { usePageController } from '../../utils/use-page-controller';
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
 import type { FeaturePageProps } from '../../widgets/features-context';
-import { PushedPageBackButton, PushedPageHost, usePushPage } from '../../widgets/pushed-page';
+import { PushedPageHost, usePushPage } from '../../widgets/pushed-page';
+import { DhikrBar } from '../../widgets/dhikr/dhikr-bar';
 import { DhikrCardWidget } from '../../widgets/dhikr/dhikr-card-widget';
 import { DhikrCounterScreen } from './dhikr-counter-screen';
 import {
@@ -34,12 +33,12 @@ import {
   type DhikrSelectionState,
   type DhikrTab,
 } from './dhikr-selection-controller';
-import './dhikr.css';
+import './dhikr-selection-screen.css';
 
-const TABS: ReadonlyArray<readonly [DhikrTab, string, string]> = [
-  ['popular', 'Popular', star],
-  ['all', 'All Dhikr', list],
-  ['categories', 'Categories', grid],
+const TABS: ReadonlyArray<readonly [DhikrTab, (l10n: AppLocalizations) => string, string]> = [
+  ['popular', (l10n) => l10n.dhikrTabPopular, star],
+  ['all', (l10n) => l10n.dhikrTabAll, list],
+  ['categories', (l10n) => l10n.dhikrTabCategories, grid],
 ];
 
 /** The catalogue in three tabs; a tap on an entry opens its counter over the shell. */
@@ -52,7 +51,10 @@ export function DhikrSelectionScreen(props: FeaturePageProps) {
 }
 
 function SelectionPage({ title }: FeaturePageProps) {
-  const { state, controller } = usePageController(() => new DhikrSelectionController());
+  const l10n = useAppLocalizations();
+  const locale = useLocale();
+  const { state, controller } = usePageController(() => new DhikrSelectionController(locale));
+  useEffect(() => controller.setLanguage(locale), [controller, locale]);
   const push = usePushPage();
   const ids = useId();
   const open = (dhikr: Dhikr) => push(() => <DhikrCounterScreen dhikr={dhikr} />);
@@ -60,12 +62,8 @@ function SelectionPage({ title }: FeaturePageProps) {
 
   return (
     <IonPage className="dhikr-selection-page">
-      <IonHeader className="dhikr-bar ion-no-border">
-        <IonToolbar>
-          <PushedPageBackButton />
-          <IonTitle className="dhikr-bar__title dhikr-bar__title--bold">{title}</IonTitle>
-        </IonToolbar>
-        <IonToolbar className="dhikr-bar__tabs">
+      <DhikrBar title={title} bold>
+        <IonToolbar className="dhikr-selection__tab-bar">
           <IonSegment
             value={state.selectedTab}
             onIonChange={(e) => controller.selectTab(e.detail.value as DhikrTab)}
@@ -79,17 +77,17 @@ function SelectionPage({ title }: FeaturePageProps) {
                 layout="icon-top"
               >
                 <IonIcon aria-hidden="true" icon={icon} />
-                <IonLabel>{label}</IonLabel>
+                <IonLabel>{label(l10n)}</IonLabel>
               </IonSegmentButton>
             ))}
           </IonSegment>
         </IonToolbar>
-      </IonHeader>
+      </DhikrBar>
       <IonContent className="dhikr-selection-page__content" scrollY={false}>
-        <div className="dhikr-selection" dir="ltr">
+        <div className="dhikr-selection">
           <IonSearchbar
             className="dhikr-search"
-            placeholder="Search dhikr..."
+            placeholder={l10n.dhikrSearch}
             value={state.searchQuery}
             debounce={0}
             searchIcon={searchOutline}
@@ -128,10 +126,11 @@ function CategoryChips({
   onAll: () => void;
   onToggle: (category: DhikrCategory) => void;
 }) {
+  const l10n = useAppLocalizations();
   return (
-    <div className="dhikr-chips" role="group" aria-label="Category">
+    <div className="dhikr-chips" role="group" aria-label={l10n.dhikrCategoryFilter}>
       <Chip
-        label="All"
+        label={l10n.dhikrAllCategories}
         color="var(--ion-color-primary)"
         selected={selected === null}
         onTap={onAll}
@@ -139,7 +138,7 @@ function CategoryChips({
       {dhikrCategories.map((c) => (
         <Chip
           key={c}
-          label={shortLabel(c)}
+          label={l10n.dhikrCategoryNames[c].short}
           color={categoryColor(c)}
           selected={selected === c}
           onTap={() => onToggle(c)}
@@ -175,15 +174,17 @@ function Chip({
 }
 
 function PopularTab({ onOpen }: { onOpen: (dhikr: Dhikr) => void }) {
+  const l10n = useAppLocalizations();
+  const locale = useLocale();
   // Read at every redraw, so the heading follows the hour without a timer of its own.
   const now = new Date();
-  const recommended = DhikrService.getTimeBasedRecommendations(now);
+  const recommended = DhikrService.getTimeBasedRecommendations(now, locale);
   return (
     <div className="dhikr-tab">
       <section className="dhikr-recommendations">
         <h2 className="dhikr-recommendations__heading">
           <IonIcon aria-hidden="true" icon={sunny} />
-          {DhikrService.timeOfDay(now)} Recommendations
+          {l10n.dhikrRecommendations[DhikrService.timeOfDay(now)]}
         </h2>
         <div className="dhikr-recommendations__strip">
           {recommended.map((d) => (
@@ -194,7 +195,7 @@ function PopularTab({ onOpen }: { onOpen: (dhikr: Dhikr) => void }) {
         </div>
       </section>
       <div className="dhikr-list dhikr-list--popular">
-        {DhikrDataService.getPopularDhikr().map((d) => (
+        {DhikrDataService.getPopularDhikr(locale).map((d) => (
           <DhikrCardWidget key={d.id} dhikr={d} onTap={() => onOpen(d)} />
         ))}
       </div>
@@ -203,12 +204,13 @@ function PopularTab({ onOpen }: { onOpen: (dhikr: Dhikr) => void }) {
 }
 
 function AllTab({ state, onOpen }: { state: DhikrSelectionState; onOpen: (dhikr: Dhikr) => void }) {
+  const l10n = useAppLocalizations();
   if (state.filteredDhikr.length === 0) {
     return (
       <div className="dhikr-tab dhikr-empty">
         <IonIcon aria-hidden="true" icon={searchOutline} className="dhikr-empty__icon" />
-        <p className="dhikr-empty__title">No dhikr found</p>
-        <p className="dhikr-empty__hint">Try adjusting your search or filter</p>
+        <p className="dhikr-empty__title">{l10n.dhikrNoneFound}</p>
+        <p className="dhikr-empty__hint">{l10n.dhikrNoneFoundHint}</p>
       </div>
     );
   }
@@ -222,10 +224,12 @@ function AllTab({ state, onOpen }: { state: DhikrSelectionState; onOpen: (dhikr:
 }
 
 function CategoriesTab({ onOpen }: { onOpen: (dhikr: Dhikr) => void }) {
+  const l10n = useAppLocalizations();
+  const locale = useLocale();
   return (
     <div className="dhikr-tab dhikr-sections">
       {dhikrCategories.map((c) => {
-        const entries = DhikrDataService.getDhikrByCategory(c);
+        const entries = DhikrDataService.getDhikrByCategory(c, locale);
         return (
           <details
             key={c}
@@ -236,8 +240,8 @@ function CategoriesTab({ onOpen }: { onOpen: (dhikr: Dhikr) => void }) {
             <summary className="dhikr-section__header">
               <span className="dhikr-section__dot" aria-hidden="true" />
               <span className="dhikr-section__texts">
-                <span className="dhikr-section__name">{displayName(c)}</span>
-                <span className="dhikr-section__count">{entries.length} dhikr available</span>
+                <span className="dhikr-section__name">{l10n.dhikrCategoryNames[c].name}</span>
+                <span className="dhikr-section__count">{l10n.dhikrAvailable(entries.length)}</span>
               </span>
               <IonIcon aria-hidden="true" icon={chevronDown} className="dhikr-section__chevron" />
             </summary>
@@ -253,7 +257,7 @@ function CategoriesTab({ onOpen }: { onOpen: (dhikr: Dhikr) => void }) {
                   <span className="dhikr-section__row-title">{d.transliteration}</span>
                   <span className="dhikr-section__row-subtitle">{d.translation}</span>
                 </span>
-                <span className="dhikr-section__row-target">{d.targetCount}x</span>
+                <span className="dhikr-section__row-target">{l10n.dhikrTimes(d.targetCount)}</span>
               </button>
             ))}
           </details>

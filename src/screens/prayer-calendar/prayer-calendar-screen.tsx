@@ -14,7 +14,6 @@ import { LanguageService } from '../../services/language-service';
 import type { FeaturePageProps } from '../../widgets/features-context';
 import { PushedPageBackButton } from '../../widgets/pushed-page';
 import { useSnackBar } from '../../widgets/snack-bar';
-import { methodNames } from '../../widgets/prayer/prayer-settings-names';
 import { monthTitles } from '../../widgets/prayer-calendar/calendar-format';
 import { MonthHeader } from '../../widgets/prayer-calendar/month-header';
 import { MonthTable } from '../../widgets/prayer-calendar/month-table';
@@ -55,7 +54,7 @@ export function PrayerCalendarScreen({ title, isActive }: FeaturePageProps) {
   const { month, days, today, location, settings, isLoading, isSaving } = state;
   const titles = monthTitles(month, days, locale);
   const place = location?.address ?? '';
-  const method = methodNames[settings.method];
+  const method = l10n.methodNames[settings.method];
   const ready = !isLoading || days.length > 0;
   const printing = usePrinting();
 
@@ -81,8 +80,8 @@ export function PrayerCalendarScreen({ title, isActive }: FeaturePageProps) {
               <div className="prayer-calendar__actions">
                 <IonButton
                   fill="clear"
-                  aria-label="Print"
-                  title="Print"
+                  aria-label={l10n.calendarPrint}
+                  title={l10n.calendarPrint}
                   disabled={!ready}
                   onClick={() => window.print()}
                 >
@@ -90,8 +89,8 @@ export function PrayerCalendarScreen({ title, isActive }: FeaturePageProps) {
                 </IonButton>
                 <IonButton
                   fill="clear"
-                  aria-label="Save as CSV"
-                  title="Save as CSV"
+                  aria-label={l10n.calendarSaveCsv}
+                  title={l10n.calendarSaveCsv}
                   disabled={!ready || isSaving}
                   onClick={() => void controller.saveCsv()}
                 >
@@ -104,7 +103,7 @@ export function PrayerCalendarScreen({ title, isActive }: FeaturePageProps) {
             <MonthTable month={month} days={days} today={today} locale={locale} />
           ) : (
             <p className="prayer-calendar__loading" role="status">
-              Calculating the month…
+              {l10n.calendarCalculating}
             </p>
           )}
         </main>

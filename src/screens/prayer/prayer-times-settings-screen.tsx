@@ -17,12 +17,17 @@ import {
   globeOutline,
   locateOutline,
   locationOutline,
+  moonOutline,
   options,
   remove,
   search,
   sunnyOutline,
+  timeOutline,
 } from 'ionicons/icons';
-import { useAppLocalizations } from '../../l10n/use-localizations';
+import { useAppLocalizations, useHourCycle, useLocale } from '../../l10n/use-localizations';
+import { prayerName } from '../../l10n/prayer-names';
+import { formatClockTime } from '../../l10n/time-format';
+import { LanguageService } from '../../services/language-service';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import {
   ADJUSTMENT_LIMIT,
@@ -30,6 +35,8 @@ import {
   asrSchools,
   calculationMethods,
   highLatitudeRules,
+  hijriCalendars,
+  shafaqs,
   type AsrSchool,
   type CalculationMethod,
   type HighLatitudeRule,
@@ -38,13 +45,13 @@ import { prayerNames } from '../../models/prayer-times-data';
 import { usePageController } from '../../utils/use-page-controller';
 import { PushedPageBackButton } from '../../widgets/pushed-page';
 import { PlaceSearchSheet } from '../../widgets/prayer/place-search-sheet';
-import { methodNames } from '../../widgets/prayer/prayer-settings-names';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { PrayerTimesSettingsController } from './prayer-times-settings-controller';
 import './prayer-times-settings-screen.css';
 
 const ruleLabel = (l10n: AppLocalizations, rule: HighLatitudeRule): string =>
   ({
+    automatic: l10n.ruleAutomatic,
     classic: l10n.ruleClassic,
     middleOfTheNight: l10n.ruleMiddleOfTheNight,
     seventhOfTheNight: l10n.ruleSeventhOfTheNight,
@@ -80,6 +87,8 @@ export function PrayerTimesSettingsScreen() {
       }),
   );
   const [searchOpen, setSearchOpen] = useState(false);
+  const locale = useLocale();
+  const hourCycle = useHourCycle();
   const { settings, location, isSaving } = state;
   const manual = location?.source === 'manual';
 
@@ -131,12 +140,27 @@ export function PrayerTimesSettingsScreen() {
                 disabled={isSaving}
                 options={calculationMethods.map((method: CalculationMethod) => ({
                   value: method,
-                  label: methodNames[method],
+                  label: l10n.methodNames[method],
                   note: method === 'classic' ? l10n.classicMethodNote : undefined,
                 }))}
                 onChange={(method) => void controller.change({ method })}
               />
             </Section>
+
+            {settings.method === 'moonsightingCommittee' && (
+              <Section icon={moonOutline} title={l10n.shafaqSection}>
+                <Choices
+                  name={l10n.shafaqSection}
+                  value={settings.shafaq}
+                  disabled={isSaving}
+                  options={shafaqs.map((shafaq) => ({
+                    value: shafaq,
+                    label: l10n.shafaqNames[shafaq],
+                  }))}
+                  onChange={(shafaq) => void controller.change({ shafaq })}
+                />
+              </Section>
+            )}
 
             <Section icon={sunnyOutline} title={l10n.asrSchool}>
               <Choices
@@ -169,7 +193,7 @@ export function PrayerTimesSettingsScreen() {
               {prayerNames.map((name) => (
                 <Stepper
                   key={name}
-                  label={name}
+                  label={prayerName(l10n, name)}
                   value={settings.adjustments[name]}
                   limit={ADJUSTMENT_LIMIT}
                   disabled={isSaving}
@@ -178,14 +202,44 @@ export function PrayerTimesSettingsScreen() {
               ))}
             </Section>
 
-            <Section icon={calendarOutline} title={l10n.hijriAdjustment}>
+            <Section icon={calendarOutline} title={l10n.hijriCalendar}>
+              <Choices
+                name={l10n.hijriCalendar}
+                value={settings.hijriCalendar}
+                disabled={isSaving}
+                options={hijriCalendars.map((calendar) => ({
+                  value: calendar,
+                  label: calendar === 'ummAlQura' ? l10n.hijriUmmAlQura : l10n.hijriTabular,
+                }))}
+                onChange={(hijriCalendar) => void controller.change({ hijriCalendar })}
+              />
+              {!state.hasUmmAlQura && settings.hijriCalendar === 'ummAlQura' && (
+                <p className="prayer-settings__note">{l10n.ummAlQuraUnavailable}</p>
+              )}
               <Stepper
                 label={l10n.hijriAdjustment}
-                labelShown={false}
                 value={settings.hijriAdjustment}
                 limit={HIJRI_ADJUSTMENT_LIMIT}
                 disabled={isSaving}
                 onStep={(delta) => void controller.adjustHijri(delta)}
+              />
+            </Section>
+
+            <Section icon={timeOutline} title={l10n.clockFormat}>
+              <Choices
+                name={l10n.clockFormat}
+                value={String(hourCycle) as '12' | '24'}
+                disabled={false}
+                options={([12, 24] as const).map((hours) => ({
+                  value: String(hours) as '12' | '24',
+                  label: hours === 12 ? l10n.clock12Hours : l10n.clock24Hours,
+                  note: formatClockTime(new Date(2000, 0, 1, 17, 5), locale, hours),
+                }))}
+                onChange={(hours) =>
+                  void LanguageService.changeHourCycle(hours === '24' ? 24 : 12).then((kept) => {
+                    if (!kept) snackRef.current(l10n.settingNotSaved, { style: 'notice' });
+                  })
+                }
               />
             </Section>
           </div>
@@ -256,15 +310,12 @@ function Choices<T extends string>({
 
 function Stepper({
   label,
-  labelShown = true,
   value,
   limit,
   disabled,
   onStep,
 }: {
   label: string;
-  /** False where the section's title already says it. */
-  labelShown?: boolean;
   value: number;
   limit: number;
   disabled: boolean;
@@ -272,7 +323,7 @@ function Stepper({
 }) {
   return (
     <div className="prayer-settings__stepper" role="group" aria-label={label}>
-      <span className="prayer-settings__stepper-label">{labelShown ? label : ''}</span>
+      <span className="prayer-settings__stepper-label">{label}</span>
       <IonButton
         fill="clear"
         aria-label={`${label} −1`}

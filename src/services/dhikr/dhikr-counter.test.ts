@@ -4,6 +4,7 @@ import { DhikrSettings } from '../../models/dhikr/dhikr-settings';
 import { DhikrCounter } from './dhikr-counter';
 import { DhikrDataService } from './dhikr-data-service';
 import { DhikrService } from './dhikr-service';
+import { lookupAppLocalizations } from '../../l10n/lookup';
 
 const subhanAllah = DhikrDataService.getAllDhikr()[0];
 const opened = new Date(2026, 2, 14, 6, 0, 0);
@@ -96,7 +97,7 @@ describe('a tap', () => {
   it('shows a clock set back during the run as 0s, never a negative time', () => {
     const outcome = DhikrCounter.tap(counter({ count: 32 }), later(-3600));
     if (outcome.kind !== 'completed') throw new Error(`expected completion, got ${outcome.kind}`);
-    expect(DhikrService.formatDuration(outcome.completion.durationMs)).toBe('0s');
+    expect(DhikrService.splitDuration(outcome.completion.durationMs)).toEqual([0, 0, 0]);
   });
 });
 
@@ -149,7 +150,9 @@ describe('the progress panel', () => {
     const state = counter({ count, targetCount });
     const p = DhikrCounter.progress(state);
     expect([DhikrCounter.remaining(state), DhikrCounter.percentText(p)]).toEqual([left, pct]);
-    expect(DhikrCounter.encouragement(p)).toBe(line);
+    expect(lookupAppLocalizations('en').dhikrEncouragement[DhikrCounter.encouragement(p)]).toBe(
+      line,
+    );
   });
 });
 

@@ -3,6 +3,9 @@ import type { DhikrSettings } from '../../models/dhikr/dhikr-settings';
 import { DhikrService } from './dhikr-service';
 
 /** What the completion dialog shows: the run as it was when the target was reached. */
+/** The progress panel's lines of encouragement, from the first count to the last stretch. */
+export type Encouragement = 'begin' | 'goodStart' | 'halfway' | 'great' | 'almost';
+
 export interface DhikrCompletion {
   count: number;
   durationMs: number;
@@ -60,17 +63,19 @@ export const DhikrCounter = {
     return DhikrService.calculateProgress(state.count, state.targetCount);
   },
 
-  /** e.g. 75%, rounded to a whole percent. */
-  percentText(progress: number): string {
-    return Math.round(progress * 100) + '%';
+  /** e.g. 75%, rounded to a whole percent, in the digits of `language`. */
+  percentText(progress: number, language = 'en'): string {
+    const whole = Math.round(progress * 100);
+    if (language === 'en') return whole + '%';
+    return new Intl.NumberFormat(language, { style: 'percent' }).format(whole / 100);
   },
 
-  /** The progress panel's line; a finished run still reads "Almost there! Keep going!". */
-  encouragement(progress: number): string {
-    if (progress >= 0.9) return 'Almost there! Keep going!';
-    if (progress >= 0.75) return "Great progress! You're doing well.";
-    if (progress >= 0.5) return 'Halfway there! May Allah bless you.';
-    if (progress >= 0.25) return 'Good start! Continue with dhikr.';
-    return 'Begin your dhikr journey!';
+  /** Which line of encouragement the progress panel shows; a finished run is still `almost`. */
+  encouragement(progress: number): Encouragement {
+    if (progress >= 0.9) return 'almost';
+    if (progress >= 0.75) return 'great';
+    if (progress >= 0.5) return 'halfway';
+    if (progress >= 0.25) return 'goodStart';
+    return 'begin';
   },
 };

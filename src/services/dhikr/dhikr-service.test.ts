@@ -3,6 +3,11 @@ import { setHaptics, type Haptics } from '../../platform/haptics';
 import { createMemoryHaptics, type MemoryHaptics } from '../../platform/haptics/memory';
 import { DhikrDataService } from './dhikr-data-service';
 import { DhikrService } from './dhikr-service';
+import { lookupAppLocalizations } from '../../l10n/lookup';
+
+const en = lookupAppLocalizations('en');
+const elapsed = (ms: number, language = 'en') =>
+  lookupAppLocalizations(language).dhikrElapsed(...DhikrService.splitDuration(ms));
 
 const at = (hour: number, minute = 0) => new Date(2026, 2, 14, hour, minute, 0);
 const SECOND = 1000;
@@ -23,6 +28,16 @@ describe('DhikrService formatting', () => {
     expect(DhikrService.formatCount(n)).toBe(text);
   });
 
+  // The same one decimal, in the language's digits and its own word for thousand.
+  it.each([
+    ['bn', 33, '৩৩'],
+    ['bn', 1500, '১.৫\u00a0হা'],
+    ['hi', 12_345, '12.3\u00a0हज़ार'],
+    ['ur', 999, '999'],
+  ])('formatCount in %s of %d is %s', (language, n, text) => {
+    expect(DhikrService.formatCount(n, language)).toBe(text);
+  });
+
   it.each([
     [0, '0s'],
     [999, '0s'],
@@ -36,14 +51,26 @@ describe('DhikrService formatting', () => {
     // The clock was set back while counting.
     [-90 * SECOND, '0s'],
     [Number.NaN, '0s'],
-  ])('formatDuration(%d ms) is %s', (ms, text) => {
-    expect(DhikrService.formatDuration(ms)).toBe(text);
+  ])('a run of %d ms reads %s', (ms, text) => {
+    expect(elapsed(ms)).toBe(text);
+  });
+
+  it.each([
+    ['bn', 3607 * SECOND, '১ ঘ ০ মি ৭ সে'],
+    ['hi', 125 * SECOND, '2 मि 5 से'],
+    ['ur', 45 * SECOND, '45 سیکنڈ'],
+  ])('a run in %s of %d ms reads %s', (language, ms, text) => {
+    expect(elapsed(ms, language)).toBe(text);
   });
 
   it('names the dhikr in the completion message', () => {
     const subhanAllah = DhikrDataService.getAllDhikr()[0];
-    expect(DhikrService.getCompletionMessage(subhanAllah)).toBe(
+    expect(en.dhikrCompletedMessage(subhanAllah.transliteration)).toBe(
       'Completed Subhan Allah! May Allah accept your dhikr.',
+    );
+    const inUrdu = DhikrDataService.getAllDhikr('ur')[0];
+    expect(lookupAppLocalizations('ur').dhikrCompletedMessage(inUrdu.transliteration)).toBe(
+      'سبحان اللہ مکمل ہوا! اللہ آپ کا ذکر قبول فرمائے۔',
     );
   });
 });
@@ -85,7 +112,8 @@ describe('DhikrService.validateTargetCount', () => {
     ['۳۳', null],
     ['৯৯', null],
   ])('%j gives %j', (text, error) => {
-    expect(DhikrService.validateTargetCount(text)).toBe(error);
+    const problem = DhikrService.validateTargetCount(text);
+    expect(problem && en.dhikrTargetErrors[problem]).toBe(error);
   });
 
   it.each([

@@ -3,6 +3,9 @@ import { parseUserNumber } from '../../models/user-number';
 import { haptics } from '../../platform/haptics';
 import { DhikrDataService } from './dhikr-data-service';
 
+/** Why a typed target cannot be saved; the dialog says it in the reader's language. */
+export type TargetCountError = 'empty' | 'invalid' | 'tooSmall' | 'tooLarge';
+
 /** The three hour bands of the day, shared by the recommendations and their heading. */
 export type TimeOfDay = 'Morning' | 'Afternoon' | 'Evening';
 
@@ -28,8 +31,8 @@ export const DhikrService = {
     return 'Evening';
   },
 
-  getTimeBasedRecommendations(now: Date = new Date()): Dhikr[] {
-    const all = DhikrDataService.getAllDhikr();
+  getTimeBasedRecommendations(now: Date = new Date(), language = 'en'): Dhikr[] {
+    const all = DhikrDataService.getAllDhikr(language);
     return RECOMMENDED_IDS[DhikrService.timeOfDay(now)].map((id) => all.find((d) => d.id === id)!);
   },
 
@@ -39,35 +42,39 @@ export const DhikrService = {
     return Math.min(1, Math.max(0, count / target));
   },
 
-  /** 999, 1.0k, 12.3k, 1.0M: one fixed decimal, so 999 999 reads 1000.0k. */
-  formatCount(n: number): string {
+  /**
+   * 999, 1.0k, 12.3k, 1.0M in English: one fixed decimal, so 999 999 reads 1000.0k. Other
+   * languages write the same one decimal with their own digits and words for thousand and
+   * million.
+   */
+  formatCount(n: number, language = 'en'): string {
+    if (language !== 'en') {
+      const fractionDigits = n < 1000 ? 0 : 1;
+      return new Intl.NumberFormat(language, {
+        notation: n < 1000 ? 'standard' : 'compact',
+        minimumFractionDigits: fractionDigits,
+        maximumFractionDigits: fractionDigits,
+        useGrouping: false,
+      }).format(n);
+    }
     if (n < 1000) return String(n);
     if (n < 1_000_000) return (n / 1000).toFixed(1) + 'k';
     return (n / 1_000_000).toFixed(1) + 'M';
   },
 
-  /** 45s, 2m 5s, 1h 0m 7s. A clock set back gives a negative span, which reads 0s. */
-  formatDuration(ms: number): string {
+  /** A span as whole hours, minutes and seconds. A clock set back gives a negative span: 0 s. */
+  splitDuration(ms: number): [hours: number, minutes: number, seconds: number] {
     const total = Number.isFinite(ms) && ms > 0 ? Math.floor(ms / 1000) : 0;
-    const h = Math.floor(total / 3600);
-    const m = Math.floor((total % 3600) / 60);
-    const s = total % 60;
-    if (h > 0) return `${h}h ${m}m ${s}s`;
-    if (m > 0) return `${m}m ${s}s`;
-    return `${s}s`;
+    return [Math.floor(total / 3600), Math.floor((total % 3600) / 60), total % 60];
   },
 
-  getCompletionMessage(dhikr: Dhikr): string {
-    return 'Completed ' + dhikr.transliteration + '! May Allah accept your dhikr.';
-  },
-
-  /** The error to show under the target field, or null when the text is a target of 1 to 100 000. */
-  validateTargetCount(text: string): string | null {
-    if (text.trim() === '') return 'Please enter a target count';
+  /** What is wrong with a typed target, or null when the text is a target of 1 to 100 000. */
+  validateTargetCount(text: string): TargetCountError | null {
+    if (text.trim() === '') return 'empty';
     const value = parseUserNumber(text, { integer: true });
-    if (value === null) return 'Please enter a valid number';
-    if (value < 1) return 'Target must be greater than 0';
-    if (value > MAX_TARGET_COUNT) return 'Target too large (max: 100,000)';
+    if (value === null) return 'invalid';
+    if (value < 1) return 'tooSmall';
+    if (value > MAX_TARGET_COUNT) return 'tooLarge';
     return null;
   },
 

@@ -2,7 +2,8 @@ import type { CSSProperties } from 'react';
 import { IonIcon } from '@ionic/react';
 import { star } from 'ionicons/icons';
 import type { Dhikr } from '../../models/dhikr/dhikr';
-import { categoryColor, shortLabel } from '../../models/dhikr/dhikr-category';
+import { categoryColor } from '../../models/dhikr/dhikr-category';
+import { useAppLocalizations } from '../../l10n/use-localizations';
 import './dhikr-card-widget.css';
 
 export interface DhikrCardWidgetProps {
@@ -12,6 +13,7 @@ export interface DhikrCardWidgetProps {
 
 /** One catalogue entry in a list; the whole card opens its counter. */
 export function DhikrCardWidget({ dhikr, onTap }: DhikrCardWidgetProps) {
+  const l10n = useAppLocalizations();
   const style = { '--dhikr-category': categoryColor(dhikr.category) } as CSSProperties;
   return (
     <button
@@ -22,8 +24,8 @@ export function DhikrCardWidget({ dhikr, onTap }: DhikrCardWidgetProps) {
       data-dhikr={dhikr.id}
     >
       <span className="dhikr-card__top">
-        <span className="dhikr-card__badge">{shortLabel(dhikr.category)}</span>
-        <span className="dhikr-card__target">Target: {dhikr.targetCount}</span>
+        <span className="dhikr-card__badge">{l10n.dhikrCategoryNames[dhikr.category].short}</span>
+        <span className="dhikr-card__target">{l10n.dhikrCardTarget(dhikr.targetCount)}</span>
       </span>
       <span className="dhikr-card__arabic" dir="rtl" lang="ar">
         {dhikr.arabicText}
@@ -33,7 +35,7 @@ export function DhikrCardWidget({ dhikr, onTap }: DhikrCardWidgetProps) {
       {dhikr.rewardMultiplier !== undefined && (
         <span className="dhikr-card__reward">
           <IonIcon aria-hidden="true" icon={star} />
-          {dhikr.rewardMultiplier}x Spiritual Reward
+          {l10n.dhikrReward(dhikr.rewardMultiplier)}
         </span>
       )}
     </button>

@@ -3,6 +3,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { createOutline, handLeftOutline, refresh } from 'ionicons/icons';
 import { DhikrService } from '../../services/dhikr/dhikr-service';
 import { DhikrCounter } from '../../services/dhikr/dhikr-counter';
+import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
 import './dhikr-counter-widget.css';
 
 export interface DhikrCounterWidgetProps {
@@ -30,6 +31,8 @@ export function DhikrCounterWidget({
   onReset,
   onEditTarget,
 }: DhikrCounterWidgetProps) {
+  const l10n = useAppLocalizations();
+  const locale = useLocale();
   const circle = useRef<HTMLButtonElement>(null);
   const squeeze = useRef<Animation | null>(null);
   const progress = DhikrService.calculateProgress(count, target);
@@ -52,10 +55,16 @@ export function DhikrCounterWidget({
       <button ref={circle} type="button" className="dhikr-counter__circle" onClick={handleTap}>
         <DhikrProgressPainter progress={useRingProgress(progress)} color={color} />
         <span className="dhikr-counter__centre">
-          <span className="dhikr-counter__count">{DhikrService.formatCount(count)}</span>
-          <span className="dhikr-counter__of">of {DhikrService.formatCount(target)}</span>
-          <span className="dhikr-counter__percent">{DhikrCounter.percentText(progress)}</span>
-          {count >= target && <span className="dhikr-counter__completed">COMPLETED</span>}
+          <span className="dhikr-counter__count">{DhikrService.formatCount(count, locale)}</span>
+          <span className="dhikr-counter__of">
+            {l10n.dhikrOfTarget(DhikrService.formatCount(target, locale))}
+          </span>
+          <span className="dhikr-counter__percent">
+            {DhikrCounter.percentText(progress, locale)}
+          </span>
+          {count >= target && (
+            <span className="dhikr-counter__completed">{l10n.dhikrCompletedBadge}</span>
+          )}
         </span>
         <TapHint />
       </button>
@@ -66,10 +75,11 @@ export function DhikrCounterWidget({
 
 // Kept out of each count's redraw: the Ionic parts would otherwise be updated on every tap.
 const TapHint = memo(function TapHint() {
+  const l10n = useAppLocalizations();
   return (
     <span className="dhikr-counter__hint">
       <IonIcon aria-hidden="true" icon={handLeftOutline} />
-      Tap to count
+      {l10n.dhikrTapToCount}
     </span>
   );
 });
@@ -81,15 +91,16 @@ const CounterButtons = memo(function CounterButtons({
   onReset: () => void;
   onEditTarget: () => void;
 }) {
+  const l10n = useAppLocalizations();
   return (
     <div className="dhikr-counter__buttons">
       <IonButton className="dhikr-counter__reset" shape="round" onClick={onReset}>
         <IonIcon slot="start" aria-hidden="true" icon={refresh} />
-        Reset
+        {l10n.dhikrReset}
       </IonButton>
       <IonButton className="dhikr-counter__target" shape="round" onClick={onEditTarget}>
         <IonIcon slot="start" aria-hidden="true" icon={createOutline} />
-        Target
+        {l10n.dhikrTarget}
       </IonButton>
     </div>
   );

@@ -2,6 +2,7 @@ import { memo, type CSSProperties } from 'react';
 import type { Dhikr } from '../../models/dhikr/dhikr';
 import { categoryColor } from '../../models/dhikr/dhikr-category';
 import type { DhikrSettings } from '../../models/dhikr/dhikr-settings';
+import { useAppLocalizations } from '../../l10n/use-localizations';
 import './dhikr-display-widget.css';
 
 export interface DhikrDisplayWidgetProps {
@@ -14,10 +15,11 @@ export const DhikrDisplayWidget = memo(function DhikrDisplayWidget({
   dhikr,
   settings,
 }: DhikrDisplayWidgetProps) {
+  const l10n = useAppLocalizations();
   const { showArabicText, showTransliteration, showTranslation } = settings;
   const style = { '--dhikr-category': categoryColor(dhikr.category) } as CSSProperties;
   return (
-    <section className="dhikr-display" style={style} aria-label="Dhikr">
+    <section className="dhikr-display" style={style} aria-label={l10n.dhikrPhrase}>
       {showArabicText && (
         <p className="dhikr-display__arabic" dir="rtl" lang="ar">
           {dhikr.arabicText}
@@ -27,18 +29,12 @@ export const DhikrDisplayWidget = memo(function DhikrDisplayWidget({
         <div className="dhikr-display__gap dhikr-display__gap--12" />
       )}
       {showTransliteration && (
-        <p className="dhikr-display__transliteration" dir="ltr">
-          {dhikr.transliteration}
-        </p>
+        <p className="dhikr-display__transliteration">{dhikr.transliteration}</p>
       )}
       {showTransliteration && showTranslation && (
         <div className="dhikr-display__gap dhikr-display__gap--8" />
       )}
-      {showTranslation && (
-        <p className="dhikr-display__translation" dir="ltr">
-          {dhikr.translation}
-        </p>
-      )}
+      {showTranslation && <p className="dhikr-display__translation">{dhikr.translation}</p>}
     </section>
   );
 });

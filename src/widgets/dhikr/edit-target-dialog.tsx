@@ -1,6 +1,9 @@
 import { memo, useId, useRef, useState } from 'react';
-import { IonButton, IonModal } from '@ionic/react';
-import { DhikrService } from '../../services/dhikr/dhikr-service';
+import { IonButton } from '@ionic/react';
+import { DhikrService, type TargetCountError } from '../../services/dhikr/dhikr-service';
+import { useAppLocalizations } from '../../l10n/use-localizations';
+import { DhikrDialog } from './dhikr-dialog';
+import './edit-target-dialog.css';
 
 export interface EditTargetDialogProps {
   isOpen: boolean;
@@ -18,9 +21,9 @@ export const EditTargetDialog = memo(function EditTargetDialog({
 }: EditTargetDialogProps) {
   const modal = useRef<HTMLIonModalElement>(null);
   return (
-    <IonModal
+    <DhikrDialog
       ref={modal}
-      className="dhikr-dialog dhikr-target-dialog"
+      className="dhikr-target-dialog"
       isOpen={isOpen}
       onDidDismiss={onClosed}
     >
@@ -34,7 +37,7 @@ export const EditTargetDialog = memo(function EditTargetDialog({
           }}
         />
       )}
-    </IonModal>
+    </DhikrDialog>
   );
 });
 
@@ -49,36 +52,36 @@ export function TargetForm({
   onSave: (target: number) => void;
 }) {
   const [text, setText] = useState(initial);
-  const [error, setError] = useState<string | null>(null);
+  const l10n = useAppLocalizations();
+  const [problem, setProblem] = useState<TargetCountError | null>(null);
+  const error = problem && l10n.dhikrTargetErrors[problem];
   const id = useId();
 
   const save = () => {
-    const problem = DhikrService.validateTargetCount(text);
+    const found = DhikrService.validateTargetCount(text);
     const target = DhikrService.parseTargetCount(text);
-    if (problem !== null || target === null) {
-      setError(problem);
+    if (found !== null || target === null) {
+      setProblem(found);
       return;
     }
     onSave(target);
   };
 
   return (
+    // The modal's own box is the dialog, named after this title; a form may not be one too.
     <form
       className="dhikr-dialog__body"
-      dir="ltr"
-      role="dialog"
-      aria-labelledby={`${id}-title`}
       onSubmit={(e) => {
         e.preventDefault();
         save();
       }}
     >
       <h2 id={`${id}-title`} className="dhikr-dialog__title">
-        Set Target Count
+        {l10n.dhikrSetTarget}
       </h2>
       <div className={`dhikr-field${error ? ' dhikr-field--error' : ''}`}>
         <label htmlFor={`${id}-input`} className="dhikr-field__label">
-          Target Count
+          {l10n.dhikrTargetCount}
         </label>
         <input
           id={`${id}-input`}
@@ -92,19 +95,19 @@ export function TargetForm({
           aria-describedby={`${id}-help`}
           onChange={(e) => {
             setText(e.target.value);
-            setError(null);
+            setProblem(null);
           }}
         />
         <p id={`${id}-help`} className="dhikr-field__help" role={error ? 'alert' : undefined}>
-          {error ?? 'Common targets: 33, 99, 100'}
+          {error ?? l10n.dhikrCommonTargets}
         </p>
       </div>
       <div className="dhikr-dialog__actions">
         <IonButton fill="clear" onClick={onCancel}>
-          Cancel
+          {l10n.cancel}
         </IonButton>
         <IonButton fill="clear" type="submit">
-          Save
+          {l10n.save}
         </IonButton>
       </div>
     </form>

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { IonModal, IonToggle } from '@ionic/react';
 import type { DhikrSettings, DhikrSettingsFields } from '../../models/dhikr/dhikr-settings';
+import { useAppLocalizations } from '../../l10n/use-localizations';
+import './settings-bottom-sheet.css';
 
 export interface SettingsBottomSheetProps {
   isOpen: boolean;
@@ -10,13 +12,13 @@ export interface SettingsBottomSheetProps {
   onClosed: () => void;
 }
 
-const ROWS: ReadonlyArray<readonly [keyof DhikrSettingsFields, string, string]> = [
-  ['enableHapticFeedback', 'Haptic Feedback', 'Vibrate on each count'],
-  ['enableSound', 'Sound', 'Play sound on count'],
-  ['showArabicText', 'Show Arabic Text', 'Display Arabic dhikr text'],
-  ['showTransliteration', 'Show Transliteration', 'Display phonetic pronunciation'],
-  ['showTranslation', 'Show Translation', 'Display English meaning'],
-  ['autoReset', 'Auto Reset', 'Reset counter when target reached'],
+const ROWS: ReadonlyArray<keyof DhikrSettingsFields> = [
+  'enableHapticFeedback',
+  'enableSound',
+  'showArabicText',
+  'showTransliteration',
+  'showTranslation',
+  'autoReset',
 ];
 
 /** "Dhikr Settings": six switches that change the counter behind the sheet while it is open. */
@@ -26,28 +28,32 @@ export const SettingsBottomSheet = memo(function SettingsBottomSheet({
   onChange,
   onClosed,
 }: SettingsBottomSheetProps) {
+  const l10n = useAppLocalizations();
   return (
     <IonModal className="dhikr-sheet" isOpen={isOpen} onDidDismiss={onClosed}>
-      <div className="dhikr-sheet__body" dir="ltr" role="dialog" aria-label="Dhikr Settings">
+      <div className="dhikr-sheet__body" role="dialog" aria-label={l10n.dhikrSettings}>
         <div className="dhikr-sheet__handle" aria-hidden="true" />
-        <h2 className="dhikr-sheet__title">Dhikr Settings</h2>
+        <h2 className="dhikr-sheet__title">{l10n.dhikrSettings}</h2>
         <ul className="dhikr-sheet__rows">
-          {ROWS.map(([field, title, subtitle]) => (
-            <li key={field} className="dhikr-sheet__row">
-              <IonToggle
-                className="dhikr-sheet__toggle"
-                data-setting={field}
-                checked={settings[field]}
-                justify="space-between"
-                onIonChange={(e) => onChange(settings.copyWith({ [field]: e.detail.checked }))}
-              >
-                <span className="dhikr-sheet__texts">
-                  <span className="dhikr-sheet__row-title">{title}</span>
-                  <span className="dhikr-sheet__row-subtitle">{subtitle}</span>
-                </span>
-              </IonToggle>
-            </li>
-          ))}
+          {ROWS.map((field) => {
+            const [title, subtitle] = l10n.dhikrSettingRows[field];
+            return (
+              <li key={field} className="dhikr-sheet__row">
+                <IonToggle
+                  className="dhikr-sheet__toggle"
+                  data-setting={field}
+                  checked={settings[field]}
+                  justify="space-between"
+                  onIonChange={(e) => onChange(settings.copyWith({ [field]: e.detail.checked }))}
+                >
+                  <span className="dhikr-sheet__texts">
+                    <span className="dhikr-sheet__row-title">{title}</span>
+                    <span className="dhikr-sheet__row-subtitle">{subtitle}</span>
+                  </span>
+                </IonToggle>
+              </li>
+            );
+          })}
         </ul>
       </div>
     </IonModal>

@@ -2,6 +2,9 @@ import { IonIcon, IonSpinner } from '@ionic/react';
 import { calendarOutline, location, moon } from 'ionicons/icons';
 import { formatCardElevation } from './prayer-view-format';
 import { mountainIcon } from './icons';
+import { localDigits } from '../../l10n/digits';
+import { localHijriDate } from '../../l10n/hijri-date';
+import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
 import './info-card-widget.css';
 
 export interface InfoCardWidgetProps {
@@ -20,6 +23,11 @@ export function InfoCardWidget({
   elevation,
   isLoadingElevation,
 }: InfoCardWidgetProps) {
+  const l10n = useAppLocalizations();
+  const locale = useLocale();
+  const elevationText = formatCardElevation(elevation, (metres, feet) =>
+    l10n.elevationShort(localDigits(metres, locale), localDigits(feet, locale)),
+  );
   return (
     <div className="prayer-info-card">
       <div className="prayer-info-card__row">
@@ -31,13 +39,13 @@ export function InfoCardWidget({
       <div className="prayer-info-card__row">
         <IonIcon aria-hidden="true" icon={calendarOutline} />
         <span className="prayer-info-card__text" dir="ltr">
-          {currentDate}
+          {localDigits(currentDate, locale)}
         </span>
       </div>
       <div className="prayer-info-card__row">
         <IonIcon aria-hidden="true" icon={moon} />
-        <span className="prayer-info-card__text" dir="ltr">
-          {islamicDate}
+        <span className="prayer-info-card__text" dir="auto">
+          {localHijriDate(islamicDate, locale)}
         </span>
       </div>
       <div className="prayer-info-card__row">
@@ -45,13 +53,11 @@ export function InfoCardWidget({
         {isLoadingElevation ? (
           <>
             <IonSpinner name="crescent" className="prayer-info-card__spinner" />
-            <span className="prayer-info-card__elevation" dir="ltr">
-              Loading elevation...
-            </span>
+            <span className="prayer-info-card__elevation">{l10n.loadingElevation}</span>
           </>
         ) : (
-          <span className="prayer-info-card__elevation" dir="ltr">
-            {formatCardElevation(elevation)}
+          <span className="prayer-info-card__elevation" dir="auto">
+            {elevationText}
           </span>
         )}
       </div>

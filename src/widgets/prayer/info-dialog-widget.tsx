@@ -16,12 +16,14 @@ import {
 } from 'ionicons/icons';
 import type { LocationData } from '../../models/location-data';
 import { PrayerSettings } from '../../models/prayer-settings';
-import { asrSchoolNames, methodNames } from './prayer-settings-names';
 import { ElevationService } from '../../services/elevation-service';
 import { packageInfo, type PackageInfo } from '../../platform/package-info';
 import type { ExactAlarmState } from '../../platform/notifications';
 import { useExactAlarms } from './exact-alarms';
 import { mountainIcon } from './icons';
+import { AdhanLogView } from './adhan-log-view';
+import { localDigits } from '../../l10n/digits';
+import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
 import './info-dialog-widget.css';
 
 export interface InfoDialogWidgetProps {
@@ -36,14 +38,6 @@ export interface InfoDialogWidgetProps {
   /** Opens the prayer times settings page once the dialog has closed. */
   onOpenPrayerSettings?: () => void;
 }
-
-const sourceLabels: Readonly<Record<string, string>> = {
-  gps: 'GPS / device location',
-  lastKnown: 'Last known device fix',
-  cache: 'Saved location (offline)',
-  fallback: 'Default location (no fix available)',
-  manual: 'Place chosen by hand',
-};
 
 /** How the times are obtained, where, the notification state and the app's version. */
 export function InfoDialogWidget({
@@ -127,23 +121,26 @@ export function InfoDialogContent({
   onOpenPrayerSettings,
   onClose,
 }: InfoDialogContentProps) {
+  const l10n = useAppLocalizations();
+  const locale = useLocale();
+  const sourceLabel = location && l10n.infoLocationSources[location.source];
   return (
     <div className="info-dialog__body" role="dialog" aria-labelledby="info-dialog-title">
       <h2 id="info-dialog-title" className="info-dialog__title">
         <IonIcon aria-hidden="true" icon={informationCircle} />
-        App Information
+        {l10n.appInformation}
       </h2>
       <div className="info-dialog__scroll">
-        <Section title="Prayer Calculation">
+        <Section title={l10n.infoPrayerCalculation}>
           <Item
             icon={calculatorOutline}
-            label="Calculation Method"
-            value={methodNames[settings.method]}
+            label={l10n.infoCalculationMethod}
+            value={l10n.methodNames[settings.method]}
           />
           <Item
             icon={schoolOutline}
-            label="Juristic Method"
-            value={asrSchoolNames[settings.asrSchool]}
+            label={l10n.infoJuristicMethod}
+            value={l10n.asrSchoolNames[settings.asrSchool]}
           />
           {onOpenPrayerSettings && (
             <button
@@ -152,62 +149,77 @@ export function InfoDialogContent({
               onClick={onOpenPrayerSettings}
             >
               <IonIcon aria-hidden="true" icon={optionsOutline} />
-              Prayer times settings
+              {l10n.infoPrayerTimesSettings}
             </button>
           )}
         </Section>
-        <Section title="Location">
+        <Section title={l10n.infoLocation}>
           <Item
             icon={locationIcon}
-            label="Location Source"
-            value={location ? (sourceLabels[location.source] ?? 'Unknown') : 'Unknown'}
+            label={l10n.infoLocationSource}
+            value={sourceLabel ?? l10n.accuracyUnknown}
           />
           {location && (
-            <Item icon={compassOutline} label="Coordinates" value={location.formattedCoordinates} />
+            <Item
+              icon={compassOutline}
+              label={l10n.infoCoordinates}
+              value={localDigits(location.formattedCoordinates, locale)}
+            />
           )}
           {location && (
             <Item
               icon={mountainIcon}
-              label="Elevation"
-              value={ElevationService.formatElevationWithBothUnits(elevation)}
+              label={l10n.infoElevation}
+              value={localDigits(ElevationService.formatElevationWithBothUnits(elevation), locale)}
             />
           )}
         </Section>
-        <Section title="Data">
+        <Section title={l10n.infoData}>
           <Item
             icon={cloudOfflineOutline}
-            label="Prayer Times Source"
-            value="Calculated on this device (no internet needed)"
+            label={l10n.infoPrayerTimesSource}
+            value={l10n.infoCalculatedOnDevice}
           />
           <Item
             icon={notificationsEnabled ? notifications : notificationsOff}
-            label="Notifications"
-            value={notificationsEnabled ? 'Enabled (Auto Adhan)' : 'Disabled'}
+            label={l10n.infoNotifications}
+            value={notificationsEnabled ? l10n.infoNotificationsOn : l10n.infoNotificationsOff}
           />
           {exactAlarms && (
             <Item
               icon={alarmOutline}
-              label="Exact Alarms"
+              label={l10n.infoExactAlarms}
               value={
-                exactAlarms === 'granted' ? 'Allowed' : 'Not allowed (the adhan may come late)'
+                exactAlarms === 'granted'
+                  ? l10n.infoExactAlarmsAllowed
+                  : l10n.infoExactAlarmsRefused
               }
             />
           )}
         </Section>
-        <Section title="App Version">
-          <Item icon={codeSlashOutline} label="Version" value={version?.version || '...'} />
-          <Item icon={constructOutline} label="Build" value={version?.buildNumber || '...'} />
+        <AdhanLogView notificationsEnabled={notificationsEnabled} />
+        <Section title={l10n.infoAppVersion}>
+          <Item
+            icon={codeSlashOutline}
+            label={l10n.infoVersion}
+            value={localDigits(version?.version || '...', locale)}
+          />
+          <Item
+            icon={constructOutline}
+            label={l10n.infoBuild}
+            value={localDigits(version?.buildNumber || '...', locale)}
+          />
         </Section>
       </div>
       <div className="info-dialog__buttons">
         {!notificationsEnabled && (
           <IonButton className="info-dialog__enable" onClick={onEnableNotifications}>
             <IonIcon slot="start" aria-hidden="true" icon={notifications} />
-            Enable Notifications
+            {l10n.enableNotifications}
           </IonButton>
         )}
         <IonButton fill="clear" className="info-dialog__close" onClick={onClose}>
-          Close
+          {l10n.close}
         </IonButton>
       </div>
     </div>
@@ -247,7 +259,7 @@ function Item({ icon, label, value }: { icon: string; label: string; value: stri
       <div>
         <div className="info-dialog__label">{label}</div>
         <div className="info-dialog__value">
-          <span dir="ltr">{value}</span>
+          <span dir="auto">{value}</span>
         </div>
       </div>
     </div>

@@ -1,10 +1,13 @@
+import type { ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { globeOutline, locationOutline } from 'ionicons/icons';
+import type { AsrSchool } from '../../models/prayer-settings';
 import type { LocationData } from '../../models/location-data';
 import type { PrayerStatus } from '../../models/prayer-status';
 import type { PrayerName, PrayerTimesData } from '../../models/prayer-times-data';
-import { PrayerService } from '../../services/prayer-service';
-import { useAppLocalizations } from '../../l10n/use-localizations';
+import { localDigits } from '../../l10n/digits';
+import { prayerName } from '../../l10n/prayer-names';
+import { useAppLocalizations, useClockTime, useLocale } from '../../l10n/use-localizations';
 import { CircularProgressPainter } from '../../utils/circular-progress-painter';
 import { ExactAlarmNotice } from './exact-alarm-notice';
 import { InfoCardWidget } from './info-card-widget';
@@ -29,6 +32,10 @@ export interface MainContentWidgetProps {
   notificationsEnabled: boolean;
   /** A tap on a bell while notifications are off. */
   onOffBellTap?: () => void;
+  /** An offer about the settings, shown above the times (the place's usual reckoning). */
+  suggestion?: ReactNode;
+  /** The Asr school the times were calculated with, named on the Asr row. */
+  asrSchool?: AsrSchool;
 }
 
 /** The prayer tab's body once a position, its times and the status are known. */
@@ -44,6 +51,8 @@ export function MainContentWidget({
   onOpenPrayerSettings,
   notificationsEnabled,
   onOffBellTap,
+  suggestion,
+  asrSchool,
 }: MainContentWidgetProps) {
   return (
     <div className="prayer-main">
@@ -51,6 +60,7 @@ export function MainContentWidget({
       {location.source === 'manual' && <ManualPlaceNotice onOpen={onOpenPrayerSettings} />}
       {estimatedTimes.length > 0 && <EstimatedTimesNotice onOpen={onOpenPrayerSettings} />}
       {notificationsEnabled && <ExactAlarmNotice />}
+      {suggestion}
       <div className="prayer-main__row">
         <CircularTimerWidget
           nextPrayer={status.nextPrayer}
@@ -73,6 +83,7 @@ export function MainContentWidget({
         nextPrayer={status.nextPrayer}
         notificationsEnabled={notificationsEnabled}
         onOffBellTap={onOffBellTap}
+        asrSchool={asrSchool}
       />
     </div>
   );
@@ -141,23 +152,31 @@ function CircularTimerWidget({
   progress,
   size,
 }: CircularTimerWidgetProps) {
+  const l10n = useAppLocalizations();
+  const locale = useLocale();
+  const clockTime = useClockTime();
   const color = prayerColor(nextPrayer);
-  const remaining = formatTimeRemaining(timeRemaining);
+  const remaining = localDigits(formatTimeRemaining(timeRemaining), locale);
+  const name = prayerName(l10n, nextPrayer);
   return (
     <div
       className="prayer-timer"
       style={{ width: size, height: size }}
       role="timer"
-      aria-label={`${nextPrayer} in ${remaining}`}
+      aria-label={l10n.nextPrayerIn(name, remaining)}
     >
       <CircularProgressPainter progress={progress} color={color} size={size} />
-      {/* English in every language: kept left to right inside right-to-left layouts. */}
-      <div className="prayer-timer__texts" aria-hidden="true" dir="ltr">
+      <div className="prayer-timer__texts" aria-hidden="true">
         <span className="prayer-timer__name" style={{ color }}>
-          {nextPrayer}
+          {name}
         </span>
-        <span className="prayer-timer__remaining">{remaining}</span>
-        <span className="prayer-timer__now">{PrayerService.formatTime(currentTime)}</span>
+        {/* A clock reads left to right in every language. */}
+        <span className="prayer-timer__remaining" dir="ltr">
+          {remaining}
+        </span>
+        <span className="prayer-timer__now" dir="auto">
+          {clockTime(currentTime)}
+        </span>
       </div>
     </div>
   );

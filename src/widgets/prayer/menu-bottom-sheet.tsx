@@ -4,6 +4,7 @@ import { chevronForward } from 'ionicons/icons';
 import { usePushPage } from '../pushed-page';
 import { renderPushedPage, useFeatures, type Feature } from '../features-context';
 import type { ShowSnackBar } from '../snack-bar';
+import { useAppLocalizations } from '../../l10n/use-localizations';
 import './menu-bottom-sheet.css';
 
 export interface MenuBottomSheetProps {
@@ -17,6 +18,7 @@ type MenuFeature = Feature & Required<Pick<Feature, 'menu'>>;
 
 /** The way to the other features. An entry closes the sheet first, then opens its page. */
 export function MenuBottomSheet({ isOpen, onClosed, showSnackBar }: MenuBottomSheetProps) {
+  const l10n = useAppLocalizations();
   const push = usePushPage();
   const entries = useFeatures().filter((f): f is MenuFeature => !!f.menu);
   const modal = useRef<HTMLIonModalElement>(null);
@@ -39,9 +41,9 @@ export function MenuBottomSheet({ isOpen, onClosed, showSnackBar }: MenuBottomSh
 
   return (
     <IonModal ref={modal} className="menu-sheet" isOpen={isOpen} onDidDismiss={afterClose}>
-      <div className="menu-sheet__body" role="dialog" aria-label="Menu">
+      <div className="menu-sheet__body" role="dialog" aria-label={l10n.menu}>
         <div className="menu-sheet__handle" aria-hidden="true" />
-        <h2 className="menu-sheet__title">Menu</h2>
+        <h2 className="menu-sheet__title">{l10n.menu}</h2>
         <ul className="menu-sheet__entries">
           {entries.map((entry) => (
             <li key={entry.key}>

@@ -17,6 +17,7 @@ import {
 } from 'ionicons/icons';
 import { usePushPage } from '../pushed-page';
 import { renderPushedPage, useFeatures } from '../features-context';
+import { useAppLocalizations } from '../../l10n/use-localizations';
 import './prayer-times-app-bar.css';
 
 export interface PrayerTimesAppBarProps {
@@ -40,17 +41,18 @@ export function PrayerTimesAppBar({
 }: PrayerTimesAppBarProps) {
   const push = usePushPage();
   const shortcuts = useFeatures().filter((f) => f.shortcut && f.page);
-  const bellTip = notificationsEnabled ? 'Disable Notifications' : 'Enable Notifications';
+  const l10n = useAppLocalizations();
+  const bellTip = notificationsEnabled ? l10n.disableNotifications : l10n.enableNotifications;
   return (
     <IonHeader className="prayer-app-bar ion-no-border">
       <IonToolbar>
         <IonButtons slot="start">
-          <BarButton label="Menu" icon={menu} onClick={onShowMenu} />
+          <BarButton label={l10n.menu} icon={menu} onClick={onShowMenu} />
         </IonButtons>
         <IonTitle className="prayer-app-bar__title">
-          <span className="prayer-app-bar__title-inner" dir="ltr">
+          <span className="prayer-app-bar__title-inner">
             <IonIcon aria-hidden="true" icon={sunny} />
-            <span>Sakinora</span>
+            <span>{l10n.appTitle}</span>
           </span>
         </IonTitle>
         <IonButtons slot="end">
@@ -73,13 +75,17 @@ export function PrayerTimesAppBar({
             />
           ))}
           <BarButton
-            label={isRefreshing ? 'Refreshing…' : 'Refresh Data'}
+            label={isRefreshing ? l10n.refreshing : l10n.refreshData}
             icon={refresh}
             className="prayer-app-bar__refresh"
             busy={isRefreshing}
             onClick={onRefresh}
           />
-          <BarButton label="App Information" icon={informationCircleOutline} onClick={onShowInfo} />
+          <BarButton
+            label={l10n.appInformation}
+            icon={informationCircleOutline}
+            onClick={onShowInfo}
+          />
         </IonButtons>
       </IonToolbar>
     </IonHeader>

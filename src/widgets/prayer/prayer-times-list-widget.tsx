@@ -2,8 +2,10 @@ import { memo } from 'react';
 import { IonIcon } from '@ionic/react';
 import { notifications, notificationsOff, timeOutline, timerOutline } from 'ionicons/icons';
 import { useAdhanSettings } from '../../providers/adhan-settings-provider';
-import { PrayerService } from '../../services/prayer-service';
+import type { AsrSchool } from '../../models/prayer-settings';
 import { prayerColor } from './prayer-view-format';
+import { prayerName } from '../../l10n/prayer-names';
+import { useAppLocalizations, useClockTime } from '../../l10n/use-localizations';
 import './prayer-times-list-widget.css';
 
 export interface PrayerTimesListWidgetProps {
@@ -17,6 +19,8 @@ export interface PrayerTimesListWidgetProps {
    */
   notificationsEnabled: boolean;
   onOffBellTap?: () => void;
+  /** The Asr school the times were calculated with; Hanafi, the original reckoning, if absent. */
+  asrSchool?: AsrSchool;
 }
 
 /**
@@ -37,12 +41,15 @@ function PrayerTimesList({
   notificationsEnabled,
   onOffBellTap,
   notificationSettings,
+  asrSchool = 'hanafi',
 }: PrayerTimesListWidgetProps & { notificationSettings: Readonly<Record<string, boolean>> }) {
+  const l10n = useAppLocalizations();
+  const clockTime = useClockTime();
   return (
     <section className="prayer-list" aria-labelledby="prayer-list-title">
       <div className="prayer-list__header">
         <IonIcon aria-hidden="true" icon={timeOutline} />
-        <h2 id="prayer-list-title">Prayer Times</h2>
+        <h2 id="prayer-list-title">{l10n.prayerTimesHeading}</h2>
         <IonIcon aria-hidden="true" className="prayer-list__header-end" icon={timerOutline} />
       </div>
       <ul className="prayer-list__rows">
@@ -53,6 +60,7 @@ function PrayerTimesList({
           // Only a prayer with an adhan has a bell worth explaining.
           const explains = !notificationsEnabled && name in notificationSettings && onOffBellTap;
           const rowState = isCurrent ? 'current' : isNext ? 'next' : 'plain';
+          const shownName = prayerName(l10n, name);
           return (
             <li
               key={name}
@@ -64,25 +72,33 @@ function PrayerTimesList({
               <span className="prayer-list__main">
                 <span className="prayer-list__name">
                   <span className="prayer-list__name-line">
-                    <span>{name}</span>
+                    <span>{shownName}</span>
                     {isCurrent && (
-                      <span className="prayer-list__badge prayer-list__badge--now">Now</span>
+                      <span className="prayer-list__badge prayer-list__badge--now">
+                        {l10n.prayerNow}
+                      </span>
                     )}
                     {isNext && (
-                      <span className="prayer-list__badge prayer-list__badge--next">Next</span>
+                      <span className="prayer-list__badge prayer-list__badge--next">
+                        {l10n.prayerNext}
+                      </span>
                     )}
                   </span>
-                  {name === 'Asr' && <span className="prayer-list__note">(Hanafi)</span>}
+                  {name === 'Asr' && (
+                    <span className="prayer-list__note">
+                      {asrSchool === 'standard' ? l10n.asrStandardNote : l10n.asrHanafiNote}
+                    </span>
+                  )}
                 </span>
-                <span className="prayer-list__time" dir="ltr">
-                  {PrayerService.formatTime(time)}
+                <span className="prayer-list__time" dir="auto">
+                  {clockTime(time)}
                 </span>
               </span>
               {explains ? (
                 <button
                   type="button"
                   className="prayer-list__bell-button"
-                  aria-label={`${name} adhan off: notifications are off`}
+                  aria-label={l10n.adhanOffNotificationsOff(shownName)}
                   onClick={onOffBellTap}
                 >
                   <IonIcon
@@ -96,7 +112,7 @@ function PrayerTimesList({
                   className={`prayer-list__bell prayer-list__bell--${bellOn ? 'on' : 'off'}`}
                   icon={bellOn ? notifications : notificationsOff}
                   role="img"
-                  aria-label={bellOn ? `${name} adhan on` : `${name} adhan off`}
+                  aria-label={bellOn ? l10n.adhanOn(shownName) : l10n.adhanOff(shownName)}
                 />
               )}
             </li>

@@ -28,10 +28,18 @@ export function formatTimeRemaining(ms: number): string {
 
 const roundHalfAwayFromZero = (x: number) => Math.sign(x) * Math.round(Math.abs(x));
 
-/** The card's short elevation text: 12.5 gives 13m (41ft), 0 gives 0m (0ft); unknown gives "—". */
-export function formatCardElevation(elevation: number | null | undefined): string {
+const englishElevation = (metres: string, feet: string) => `${metres}m (${feet}ft)`;
+
+/**
+ * The card's short elevation text: 12.5 gives 13m (41ft), 0 gives 0m (0ft); unknown gives "—".
+ * `write` puts the two whole numbers into the reader's words.
+ */
+export function formatCardElevation(
+  elevation: number | null | undefined,
+  write: (metres: string, feet: string) => string = englishElevation,
+): string {
   if (elevation == null || !Number.isFinite(elevation)) return '—';
   const metres = roundHalfAwayFromZero(elevation) + 0;
   const feet = roundHalfAwayFromZero(elevation * 3.28084) + 0;
-  return `${metres}m (${feet}ft)`;
+  return write(String(metres), String(feet));
 }

@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { formatClockTime } from './time-format';
+
+const at = (hour: number, minute: number) => new Date(2026, 2, 14, hour, minute);
+
+// Fajr, noon, Maghrib and the first minute of the day on both clocks; Intl data names the part
+// of the day in Hindi, Urdu and Bengali. Spaces in Intl's output are compared as written.
+describe('a time of day', () => {
+  it.each([
+    ['en', 12, ['4:50 AM', '12:10 PM', '6:45 PM', '12:05 AM']],
+    ['en', 24, ['04:50', '12:10', '18:45', '00:05']],
+    ['hi', 12, ['सुबह 4:50', 'दोपहर 12:10', 'शाम 6:45', 'रात 12:05']],
+    ['hi', 24, ['04:50', '12:10', '18:45', '00:05']],
+    ['ur', 12, ['4:50 صبح', '12:10 دوپہر', '6:45 شام', '12:05 رات']],
+    ['ur', 24, ['04:50', '12:10', '18:45', '00:05']],
+    ['bn', 12, ['৪:৫০ ভোর', '১২:১০ দুপুর', '৬:৪৫ সন্ধ্যা', '১২:০৫ রাত্রি']],
+    ['bn', 24, ['০৪:৫০', '১২:১০', '১৮:৪৫', '০০:০৫']],
+  ] as const)('in %s on the %d-hour clock', (language, hours, expected) => {
+    const shown = [at(4, 50), at(12, 10), at(18, 45), at(0, 5)].map((t) =>
+      formatClockTime(t, language, hours).replace(/\s/g, ' '),
+    );
+    expect(shown).toEqual(expected);
+  });
+
+  it('in a language the app does not offer reads as in English', () => {
+    expect(formatClockTime(at(13, 7), 'qps', 12)).toBe('1:07 PM');
+  });
+});
