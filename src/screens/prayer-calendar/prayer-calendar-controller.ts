@@ -5,6 +5,7 @@ import { fileExport } from '../../platform/file-export';
 import { LocationService } from '../../services/location-service';
 import { PrayerService } from '../../services/prayer-service';
 import { csvFileName, monthToCsv } from '../../services/prayer-calendar/csv';
+import { foreignZone } from '../../models/zone-clock';
 import {
   calculateMonth,
   daysOfMonth,
@@ -154,7 +155,11 @@ export class PrayerCalendarController extends PageController<PrayerCalendarState
     this._setState({ isSaving: true });
     const name = csvFileName(month);
     try {
-      await fileExport().saveText({ name, text: monthToCsv(days), type: 'text/csv' });
+      await fileExport().saveText({
+        name,
+        text: monthToCsv(days, foreignZone(this.state.location?.timeZone)),
+        type: 'text/csv',
+      });
       if (this.isMounted()) this._host.showSnackBar(`Saved ${name}`, 'plain');
       return true;
     } catch (error) {

@@ -15,10 +15,13 @@ function field(text: string): string {
 
 /**
  * The month as CSV: a header, then one line per day with its date, Hijri date and the six
- * times as the prayer tab writes them. Lines end in CRLF, as spreadsheets expect.
+ * times as the prayer tab writes them; for a place in another zone than the phone's, on that
+ * zone's clocks, which the header names ("Fajr (Asia/Karachi)"). Lines end in CRLF, as
+ * spreadsheets expect.
  */
-export function monthToCsv(days: readonly CalendarDay[]): string {
-  const header = ['Date', 'Weekday', 'Hijri date', ...prayerNames];
+export function monthToCsv(days: readonly CalendarDay[], timeZone: string | null = null): string {
+  const named = (name: string) => (timeZone ? `${name} (${timeZone})` : name);
+  const header = ['Date', 'Weekday', 'Hijri date', ...prayerNames.map(named)];
   const weekday = new Intl.DateTimeFormat('en', { weekday: 'long' });
   const lines = days.map((day) => [
     isoDay(day.date),
@@ -26,7 +29,7 @@ export function monthToCsv(days: readonly CalendarDay[]): string {
     day.times.islamicDate,
     ...prayerNames.map((name) => {
       const time = day.times.times.get(name);
-      return time ? formatTime(time) : '';
+      return time ? formatTime(time, timeZone) : '';
     }),
   ]);
   return [header, ...lines].map((cells) => cells.map(field).join(',')).join('\r\n') + '\r\n';

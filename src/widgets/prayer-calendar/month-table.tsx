@@ -1,3 +1,4 @@
+import { useDisplayZone } from '../../l10n/display-zone';
 import { useLayoutEffect, useRef } from 'react';
 import { prayerNames } from '../../models/prayer-times-data';
 import { PrayerService } from '../../services/prayer-service';
@@ -29,8 +30,9 @@ const isoDay = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2
 
 /** "5:27 AM" as the prayer tab writes it, the hour part above the AM/PM so columns stay narrow. */
 function Time({ time }: { time: Date | undefined }) {
+  const zone = useDisplayZone();
   if (!time) return null;
-  const [clock, half] = PrayerService.formatTime(time).split(' ');
+  const [clock, half] = PrayerService.formatTime(time, zone).split(' ');
   return (
     <>
       <span className="cal-table__clock">{clock}</span>{' '}

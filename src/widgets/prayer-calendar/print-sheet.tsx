@@ -1,3 +1,4 @@
+import { useDisplayZone } from '../../l10n/display-zone';
 import { useEffect, useState } from 'react';
 import { createPortal, flushSync } from 'react-dom';
 import { prayerNames } from '../../models/prayer-times-data';
@@ -40,6 +41,8 @@ export interface PrintSheetProps {
   readonly subtitle: string;
   readonly place: string;
   readonly method: string;
+  /** Where the place is in another zone than the phone: which clock the times are on. */
+  readonly zoneNote?: string;
   readonly locale: string;
   readonly direction: 'ltr' | 'rtl';
 }
@@ -50,7 +53,8 @@ export interface PrintSheetProps {
  * printing can hide the whole app (its overlays and fixed layers) and show only this.
  */
 export function PrintSheet(props: PrintSheetProps) {
-  const { month, days, title, subtitle, place, method, locale, direction } = props;
+  const { month, days, title, subtitle, place, method, zoneNote, locale, direction } = props;
+  const zone = useDisplayZone();
   return createPortal(
     <section className="cal-print" dir={direction} lang={locale}>
       <header className="cal-print__heading">
@@ -66,6 +70,7 @@ export function PrintSheet(props: PrintSheetProps) {
         <p>
           <bdi>{place}</bdi> · {method}
         </p>
+        {zoneNote && <p>{zoneNote}</p>}
       </header>
       <table className="cal-print__table">
         <thead>
@@ -100,7 +105,7 @@ export function PrintSheet(props: PrintSheetProps) {
                   const time = day.times.times.get(name);
                   return (
                     <td key={name} dir="ltr">
-                      {time ? PrayerService.formatTime(time) : ''}
+                      {time ? PrayerService.formatTime(time, zone) : ''}
                     </td>
                   );
                 })}

@@ -31,8 +31,8 @@ export interface MainContentWidgetProps {
   notificationsEnabled: boolean;
   /** A tap on a bell while notifications are off. */
   onOffBellTap?: () => void;
-  /** An offer about the settings, shown above the times (the place's usual reckoning). */
-  suggestion?: ReactNode;
+  /** More notices above the times: which clock they are on, an offer about the settings. */
+  notices?: ReactNode;
 }
 
 /** The prayer tab's body once a position, its times and the status are known. */
@@ -48,7 +48,7 @@ export function MainContentWidget({
   onOpenPrayerSettings,
   notificationsEnabled,
   onOffBellTap,
-  suggestion,
+  notices,
 }: MainContentWidgetProps) {
   return (
     <div className="prayer-main">
@@ -56,7 +56,7 @@ export function MainContentWidget({
       {location.source === 'manual' && <ManualPlaceNotice onOpen={onOpenPrayerSettings} />}
       {estimatedTimes.length > 0 && <EstimatedTimesNotice onOpen={onOpenPrayerSettings} />}
       {notificationsEnabled && <ExactAlarmNotice />}
-      {suggestion}
+      {notices}
       <div className="prayer-main__row">
         <CircularTimerWidget
           nextPrayer={status.nextPrayer}
