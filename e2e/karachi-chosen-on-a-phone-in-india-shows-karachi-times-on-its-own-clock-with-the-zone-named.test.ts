@@ -7,6 +7,7 @@ import { schedulerState } from './notification-state';
 import { leavePrayerSettings, openPrayerSettings, topPage } from './prayer-settings-page';
 import { enterShell, listRows, openPrayerApp, rowsOf, tab, withoutBadges } from './prayer-tab';
 import { screenshot } from './harness';
+import { expectNoAxeViolations } from './accessibility';
 import { openCalendar } from './prayer-calendar';
 
 /** 03:00 in India on 21 March 2025, 02:30 in Karachi: the day's five adhans all ahead. */
@@ -36,6 +37,7 @@ test('Karachi chosen on a phone in India shows Karachi’s times on its own cloc
   expect(onKarachiClocks[0]).toMatch(/^Fajr 5:\d\d AM$/);
   expect(onKarachiClocks[0]).not.toBe(rowsOf(day, PrayerService.formatTime)[0]);
   await tab(page).getByText(ZONE_NOTE).waitFor();
+  await expectNoAxeViolations(page, 'the prayer tab with the zone named', expect);
   await screenshot(page, 'prayer-karachi-from-india');
 
   // The adhans are due at the same instants, whatever clock shows them.
