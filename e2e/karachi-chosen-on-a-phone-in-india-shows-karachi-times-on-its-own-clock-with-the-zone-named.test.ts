@@ -4,7 +4,7 @@ import { expect, test } from 'vitest';
 import { PrayerService } from '../src/services/prayer-service';
 import { calculatePrayerTimesLocally } from '../src/services/prayer/day';
 import { schedulerState } from './notification-state';
-import { leavePrayerSettings, openPrayerSettings, topPage } from './prayer-settings-page';
+import { choosePlaceByName, leavePrayerSettings, openPrayerSettings } from './prayer-settings-page';
 import { enterShell, listRows, openPrayerApp, rowsOf, tab, withoutBadges } from './prayer-tab';
 import { screenshot } from './harness';
 import { expectNoAxeViolations } from './accessibility';
@@ -20,13 +20,7 @@ test('Karachi chosen on a phone in India shows Karachi’s times on its own cloc
   await enterShell(page);
 
   await openPrayerSettings(page);
-  await topPage(page).getByRole('button', { name: 'Choose a place' }).click();
-  const search = page.locator('ion-modal.place-search');
-  await search.getByRole('searchbox', { name: 'Search for a city or town' }).fill('karachi');
-  const first = search.locator('.place-search__place').first();
-  await expect.poll(() => first.innerText()).toBe('Karachi\nSindh, Pakistan');
-  await first.click();
-  await search.waitFor({ state: 'hidden' });
+  await choosePlaceByName(page, 'karachi', 'Karachi\nSindh, Pakistan');
   await leavePrayerSettings(page);
 
   // The place list's Karachi, to the thousandth of a degree.
