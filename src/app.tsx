@@ -8,6 +8,7 @@ import { WelcomeScreen } from './screens/welcome-screen';
 import { registerNotificationListeners } from './notification-listeners';
 import { AdhanSettingsScope } from './providers/adhan-settings-provider';
 import { LocationDisclosureHost } from './widgets/location-disclosure-dialog';
+import { hideCoveredPages } from './widgets/covered-pages';
 import { nameOverlayDialogs } from './widgets/overlay-names';
 
 const loadHomeShell = () => import('./screens/home-shell');
@@ -32,6 +33,7 @@ export function MyApp() {
   // Once for the app's lifetime, as the root comes up (the function ignores later calls).
   useState(registerNotificationListeners);
   useEffect(() => nameOverlayDialogs(), []);
+  useEffect(() => hideCoveredPages(), []);
 
   useEffect(() => {
     const root = document.documentElement;

@@ -59,6 +59,19 @@ describe('PrayerSettings', () => {
     expect(PrayerSettings.fromJson({ shafaq: 'green' }).shafaq).toBe('general');
   });
 
+  it("changes one prayer's minutes and keeps every other prayer's", () => {
+    const set = PrayerSettings.defaults.copyWith({ adjustments: { Fajr: 2, Isha: -3 } });
+    const moved = set.copyWith({ adjustments: { Asr: 5, Isha: undefined } });
+    expect(moved.adjustments).toEqual({
+      Fajr: 2,
+      Sunrise: 0,
+      Dhuhr: 0,
+      Asr: 5,
+      Maghrib: 0,
+      Isha: -3,
+    });
+  });
+
   it.each([
     ['no calendar and no ± days', {}, 'ummAlQura', undefined],
     // The app reckoned the tabular calendar before the choice; ± days were tuned to it.

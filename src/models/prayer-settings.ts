@@ -208,7 +208,14 @@ export class PrayerSettings implements HijriReckoning {
       method: changes.method ?? this.method,
       asrSchool: changes.asrSchool ?? this.asrSchool,
       highLatitudeRule: changes.highLatitudeRule ?? this.highLatitudeRule,
-      adjustments: { ...this.adjustments, ...changes.adjustments },
+      // Only the prayers named change: the others keep their minutes, also when a caller
+      // passes a prayer with no value.
+      adjustments: {
+        ...this.adjustments,
+        ...Object.fromEntries(
+          Object.entries(changes.adjustments ?? {}).filter(([, v]) => v !== undefined),
+        ),
+      },
       hijriAdjustment: changes.hijriAdjustment ?? this.hijriAdjustment,
       shafaq: changes.shafaq ?? this.shafaq,
       hijriCalendar: changes.hijriCalendar ?? this.hijriCalendar,

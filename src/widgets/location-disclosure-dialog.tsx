@@ -49,7 +49,6 @@ function LocationDisclosureDialog({ isOpen, onAnswer }: LocationDisclosureDialog
       isOpen={isOpen}
       backdropDismiss={false}
       onDidDismiss={() => answer(false)}
-      aria-labelledby="location-disclosure-title"
     >
       <h2 id="location-disclosure-title" className="location-disclosure__title">
         <IonIcon icon={location} style={{ color: BLUE }} aria-hidden="true" />

@@ -16,6 +16,7 @@ import {
   type CalendarMonth,
 } from '../../services/prayer-calendar/month';
 import { PageController } from '../../utils/page-controller';
+import { LanguageService } from '../../services/language-service';
 
 export interface PrayerCalendarState {
   /** The place the times are for: the prayer tab's, a place chosen by hand included. */
@@ -155,12 +156,15 @@ export class PrayerCalendarController extends PageController<PrayerCalendarState
     this._setState({ isSaving: true });
     const name = csvFileName(month);
     try {
-      await fileExport().saveText({
-        name,
-        text: monthToCsv(days, foreignZone(this.state.location?.timeZone)),
-        type: 'text/csv',
-      });
-      if (this.isMounted()) this._host.showSnackBar(`Saved ${name}`, 'plain');
+      const l10n = this._host.localizations();
+      const text = monthToCsv(
+        days,
+        l10n,
+        LanguageService.currentLanguageCode,
+        foreignZone(this.state.location?.timeZone),
+      );
+      await fileExport().saveText({ name, text, type: 'text/csv' });
+      if (this.isMounted()) this._host.showSnackBar(l10n.calendarSaved(name), 'plain');
       return true;
     } catch (error) {
       console.log('Error saving the prayer calendar: ' + String(error));

@@ -124,6 +124,7 @@ function PrayerTimesPage({ isActive }: { isActive: boolean }) {
               <PlaceSettingsSuggestion location={location} />
             </>
           }
+          asrSchool={state.settings.asrSchool}
         />
       </>
     );

@@ -26,7 +26,7 @@ import { AllPaymentsSheet } from '../../widgets/zakat/all-payments-sheet';
 import { ConfirmDialog } from '../../widgets/zakat/confirm-dialog';
 import { RatesDialog } from '../../widgets/zakat/rates-dialog';
 import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
-import type { NisabStandard } from '../../models/zakat/zakat-assets';
+import type { NisabStandard, ZakatAssets } from '../../models/zakat/zakat-assets';
 import { suggestedCurrency } from '../../models/zakat/zakat-settings';
 import {
   AssetsCard,
@@ -40,10 +40,12 @@ import { amountLocale, MoneyFormatContext, moneyFormat } from '../../widgets/zak
 import { usePageController } from '../../utils/use-page-controller';
 import { ZakatAssetsEditScreen } from './zakat-assets-edit-screen';
 import { ZakatScreenController, type ZakatScreenHost } from './zakat-screen-controller';
+import './zakat-page-colors.css';
 import './zakat-screen.css';
 
 type Dialog =
-  | { kind: 'rates' }
+  /** Opened on the record as it was loaded then, to save only what the dialog changes. */
+  | { kind: 'rates'; opened: ZakatAssets }
   | { kind: 'addPayment' }
   | { kind: 'deletePayment'; payment: ZakatPayment }
   | { kind: 'clearAll' };
@@ -81,6 +83,7 @@ function ZakatPage({ title, isActive }: FeaturePageProps) {
     state.settings.currency ??
     suggestedCurrency(language, typeof navigator === 'undefined' ? [] : navigator.languages);
   const money = useMemo(() => moneyFormat(tag, currency), [tag, currency]);
+  const sheetGoesAfterDialog = useRef(false);
 
   /** A change of currency or standard: one at a time, and said when the device refused it. */
   const changeSettings = (change: () => Promise<boolean>) => {
@@ -125,12 +128,12 @@ function ZakatPage({ title, isActive }: FeaturePageProps) {
         <IonHeader className="ion-no-border">
           <IonToolbar className="zakat-page__bar">
             <PushedPageBackButton />
-            <IonTitle>Zakat</IonTitle>
+            <IonTitle>{l10n.zakatTitle}</IonTitle>
           </IonToolbar>
         </IonHeader>
         <IonContent>
           <div className="zakat-page__loading">
-            <IonSpinner aria-label="Loading" />
+            <IonSpinner aria-label={l10n.zakatLoading} />
           </div>
         </IonContent>
       </IonPage>
@@ -147,8 +150,8 @@ function ZakatPage({ title, isActive }: FeaturePageProps) {
             <IonTitle>{title}</IonTitle>
             <IonButtons slot="end">
               <IonButton
-                aria-label="Refresh"
-                title="Refresh"
+                aria-label={l10n.refresh}
+                title={l10n.refresh}
                 onClick={() => void controller.reload()}
               >
                 <IonIcon slot="icon-only" aria-hidden="true" icon={refresh} />
@@ -180,11 +183,14 @@ function ZakatPage({ title, isActive }: FeaturePageProps) {
                   changeSettings(() => controller.setNisabStandard(standard));
               }}
             />
-            <h2 className="zakat-section-title">Market Rates</h2>
-            <MarketRatesCard assets={assets} onUpdateRates={() => setDialog({ kind: 'rates' })} />
-            <h2 className="zakat-section-title">Your Assets</h2>
+            <h2 className="zakat-section-title">{l10n.zakatMarketRates}</h2>
+            <MarketRatesCard
+              assets={assets}
+              onUpdateRates={() => setDialog({ kind: 'rates', opened: assets })}
+            />
+            <h2 className="zakat-section-title">{l10n.zakatYourAssets}</h2>
             <AssetsCard assets={assets} onEdit={openEditor} />
-            <h2 className="zakat-section-title">Payments Made</h2>
+            <h2 className="zakat-section-title">{l10n.zakatPaymentsMade}</h2>
             <PaymentsCard
               payments={payments}
               onDelete={(payment) => setDialog({ kind: 'deletePayment', payment })}
@@ -199,7 +205,7 @@ function ZakatPage({ title, isActive }: FeaturePageProps) {
               onClick={() => setDialog({ kind: 'addPayment' })}
             >
               <IonIcon slot="start" aria-hidden="true" icon={add} />
-              Add Payment
+              {l10n.zakatAddPayment}
             </IonButton>
           </div>
         </IonContent>
@@ -212,8 +218,8 @@ function ZakatPage({ title, isActive }: FeaturePageProps) {
         />
         {dialog?.kind === 'rates' && (
           <RatesDialog
-            initial={ratesFormFrom(assets)}
-            onSave={(form) => controller.saveRates(form)}
+            initial={ratesFormFrom(dialog.opened)}
+            onSave={(form, overwrite) => controller.saveRates(form, dialog.opened, overwrite)}
             onClosed={closeDialog}
           />
         )}
@@ -226,9 +232,9 @@ function ZakatPage({ title, isActive }: FeaturePageProps) {
         {dialog?.kind === 'deletePayment' && (
           <ConfirmDialog
             className="zakat-delete-dialog"
-            title="Delete Payment?"
-            text={`Remove payment of ${money.typed(dialog.payment.amount)}?`}
-            confirm="Delete"
+            title={l10n.zakatDeletePaymentTitle}
+            text={l10n.zakatRemovePayment(money.typed(dialog.payment.amount))}
+            confirm={l10n.zakatDelete}
             onConfirm={() => controller.deletePayment(dialog.payment)}
             onClosed={closeDialog}
           />
@@ -236,15 +242,21 @@ function ZakatPage({ title, isActive }: FeaturePageProps) {
         {dialog?.kind === 'clearAll' && (
           <ConfirmDialog
             className="zakat-clear-dialog"
-            title="Clear All Payments?"
-            text="This will remove all payment records. Use this when starting a new Zakat year."
-            confirm="Clear All"
+            title={l10n.zakatClearTitle}
+            text={l10n.zakatClearText}
+            confirm={l10n.zakatClearAll}
             onConfirm={async () => {
               const cleared = await controller.clearPayments();
-              if (cleared) setSheetOpen(false);
+              sheetGoesAfterDialog.current = cleared;
               return cleared;
             }}
-            onClosed={closeDialog}
+            onClosed={() => {
+              closeDialog();
+              // The sheet goes once the question has gone: two overlays leaving at once leave the
+              // toolkit's "hidden from assistive technology" mark on the whole app.
+              if (sheetGoesAfterDialog.current) setSheetOpen(false);
+              sheetGoesAfterDialog.current = false;
+            }}
           />
         )}
       </IonPage>

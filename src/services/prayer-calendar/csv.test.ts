@@ -29,6 +29,8 @@ describe('the month as CSV', () => {
     const karachi = calculateMonth({ kind: 'gregorian', year: 2025, month: 3 }, 24.8607, 67.0011);
     const [header, , , , , , , , , , , , , , , , , , , , , day21] = monthToCsv(
       karachi,
+      undefined,
+      'en',
       'Asia/Karachi',
     ).split('\r\n');
     expect(header).toBe(

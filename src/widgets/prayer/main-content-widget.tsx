@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { globeOutline, locationOutline } from 'ionicons/icons';
+import type { AsrSchool } from '../../models/prayer-settings';
 import type { LocationData } from '../../models/location-data';
 import type { PrayerStatus } from '../../models/prayer-status';
 import type { PrayerName, PrayerTimesData } from '../../models/prayer-times-data';
@@ -33,6 +34,8 @@ export interface MainContentWidgetProps {
   onOffBellTap?: () => void;
   /** More notices above the times: which clock they are on, an offer about the settings. */
   notices?: ReactNode;
+  /** The Asr school the times were calculated with, named on the Asr row. */
+  asrSchool?: AsrSchool;
 }
 
 /** The prayer tab's body once a position, its times and the status are known. */
@@ -49,6 +52,7 @@ export function MainContentWidget({
   notificationsEnabled,
   onOffBellTap,
   notices,
+  asrSchool,
 }: MainContentWidgetProps) {
   return (
     <div className="prayer-main">
@@ -79,6 +83,7 @@ export function MainContentWidget({
         nextPrayer={status.nextPrayer}
         notificationsEnabled={notificationsEnabled}
         onOffBellTap={onOffBellTap}
+        asrSchool={asrSchool}
       />
     </div>
   );

@@ -15,7 +15,7 @@ import { useAppLocalizations } from '../../l10n/use-localizations';
 import { QiblaService } from '../../services/qibla/qibla-service';
 import { historyIcon } from '../prayer/icons';
 import { formatDistance } from './qibla-format';
-import './qibla-views.css';
+import './qibla-info-widget.css';
 
 const accuracyLabel = (l10n: AppLocalizations, accuracy: CompassAccuracy): string =>
   ({
@@ -47,7 +47,7 @@ export const QiblaInfoWidget = memo(
 function QiblaInfoPanel({ reading }: { reading: QiblaReading }) {
   const l10n = useAppLocalizations();
   return (
-    <section className="qibla-card qibla-info">
+    <section className="qibla-info">
       <div className="qibla-info__row">
         <Tile
           icon={navigateOutline}
@@ -68,7 +68,7 @@ function QiblaInfoPanel({ reading }: { reading: QiblaReading }) {
         />
         <Tile
           icon={speedometerOutline}
-          label={l10n.alignment}
+          label={l10n.compassAccuracy}
           value={accuracyLabel(l10n, reading.accuracy)}
           valueClass={`qibla-accuracy--${reading.accuracy}`}
           valueDir="auto"

@@ -3,6 +3,7 @@ import { IonButton } from '@ionic/react';
 import type { PaymentOutcome, PaymentProblem, PaymentTexts } from '../../models/zakat/payment-form';
 import { NumberField, TextField } from './number-field';
 import { useOneChangeAtATime, ZakatDialog } from './zakat-dialog';
+import { useAppLocalizations } from '../../l10n/use-localizations';
 
 export interface AddPaymentDialogProps {
   readonly onAdd: (texts: PaymentTexts) => Promise<PaymentOutcome>;
@@ -11,6 +12,7 @@ export interface AddPaymentDialogProps {
 
 /** Records one payment. An amount that is no number or not above 0 is refused under its field. */
 export function AddPaymentDialog({ onAdd, onClosed }: AddPaymentDialogProps) {
+  const l10n = useAppLocalizations();
   const modal = useRef<HTMLIonModalElement>(null);
   const amountField = useRef<HTMLInputElement>(null);
   const [texts, setTexts] = useState<PaymentTexts>({ amount: '', recipient: '', note: '' });
@@ -41,7 +43,7 @@ export function AddPaymentDialog({ onAdd, onClosed }: AddPaymentDialogProps) {
   return (
     <ZakatDialog
       modal={modal}
-      title="Add Zakat Payment"
+      title={l10n.zakatAddPaymentTitle}
       className="zakat-add-payment-dialog"
       busy={busy}
       notStored={notStored}
@@ -50,23 +52,23 @@ export function AddPaymentDialog({ onAdd, onClosed }: AddPaymentDialogProps) {
       actions={
         <>
           <IonButton fill="clear" disabled={busy} onClick={() => void modal.current?.dismiss()}>
-            Cancel
+            {l10n.cancel}
           </IonButton>
           <IonButton fill="clear" disabled={busy} onClick={add}>
-            Add
+            {l10n.zakatAdd}
           </IonButton>
         </>
       }
     >
       <NumberField
         ref={amountField}
-        label="Amount"
+        label={l10n.zakatAmount}
         value={texts.amount}
         problem={problem}
         onChange={(amount) => setTexts((t) => ({ ...t, amount }))}
       />
-      {text('recipient', 'Recipient (optional)')}
-      {text('note', 'Note (optional)')}
+      {text('recipient', l10n.zakatRecipientOptional)}
+      {text('note', l10n.zakatNoteOptional)}
     </ZakatDialog>
   );
 }

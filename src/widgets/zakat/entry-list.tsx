@@ -9,6 +9,7 @@ import {
 } from 'ionicons/icons';
 import type { AmountProblem } from '../../models/user-number';
 import { NumberField, TextField } from './number-field';
+import { useAppLocalizations } from '../../l10n/use-localizations';
 import './entry-list.css';
 
 export interface EntryRowTexts {
@@ -64,6 +65,7 @@ export function EntryList({
   onAdd,
   onRemove,
 }: EntryListProps) {
+  const l10n = useAppLocalizations();
   const tone = debt ? 'zakat-entry--debt' : '';
   return (
     <div className={`zakat-entries ${tone}`}>
@@ -71,7 +73,7 @@ export function EntryList({
         <div key={row.key} className="zakat-entry">
           <TextField
             className="zakat-entry__name"
-            label="Name"
+            label={l10n.zakatName}
             placeholder={nameHint}
             value={row.name}
             onChange={(name) => onChange(row.key, { name })}
@@ -79,7 +81,7 @@ export function EntryList({
           />
           <NumberField
             className="zakat-entry__amount"
-            label="Amount"
+            label={l10n.zakatAmount}
             value={row.amount}
             problem={problems.get(`row:${row.key}`)}
             onChange={(amount) => onChange(row.key, { amount })}
@@ -90,7 +92,7 @@ export function EntryList({
               fill="clear"
               className="zakat-entry__remove"
               color="danger"
-              aria-label={`Remove ${row.name || nameHint}`}
+              aria-label={l10n.zakatRemoveEntry(row.name || nameHint)}
               onClick={() => onRemove(row.key)}
             >
               <IonIcon slot="icon-only" aria-hidden="true" icon={removeCircleOutline} />
@@ -102,7 +104,7 @@ export function EntryList({
       ))}
       <IonButton fill="outline" expand="block" className="zakat-entries__add" onClick={onAdd}>
         <IonIcon slot="start" aria-hidden="true" icon={add} />
-        Add Entry
+        {l10n.zakatAddEntry}
       </IonButton>
     </div>
   );

@@ -17,7 +17,7 @@ import {
   trendingUpOutline,
   walletOutline,
 } from 'ionicons/icons';
-import { useAppLocalizations } from '../../l10n/use-localizations';
+import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
 import {
   nisabStandards,
   type NisabStandard,
@@ -40,17 +40,18 @@ export function SummaryCard({
   totalPaid: number;
   remaining: number;
 }) {
+  const l10n = useAppLocalizations();
   const money = useMoneyFormat();
   const { assets } = reckoning;
   const heading = !assets.hasRates
-    ? 'Set Market Rates'
+    ? l10n.zakatSetRates
     : reckoning.isAboveNisab
-      ? 'Zakat Due'
-      : 'Below Nisab';
+      ? l10n.zakatDue
+      : l10n.zakatBelowNisab;
   const due = reckoning.zakatDue;
   const progress = due > 0 ? Math.min(1, Math.max(0, totalPaid / due)) : 0;
   return (
-    <section className="zakat-summary" aria-label="Zakat summary">
+    <section className="zakat-summary" aria-label={l10n.zakatSummary}>
       <p className="zakat-summary__heading">{heading}</p>
       <p className="zakat-summary__figure">{money.worked(due)}</p>
       {reckoning.isAboveNisab && (
@@ -58,7 +59,7 @@ export function SummaryCard({
           <div
             className="zakat-summary__bar"
             role="progressbar"
-            aria-label="Paid"
+            aria-label={l10n.zakatPaidLabel}
             aria-valuemin={0}
             aria-valuemax={100}
             aria-valuenow={Math.round(progress * 100)}
@@ -66,36 +67,20 @@ export function SummaryCard({
             <div className="zakat-summary__bar-fill" style={{ width: `${progress * 100}%` }} />
           </div>
           <div className="zakat-summary__paid">
-            <span>Paid: {money.worked(totalPaid)}</span>
-            <strong>Remaining: {money.worked(remaining)}</strong>
+            <span>{l10n.zakatPaid(money.worked(totalPaid))}</span>
+            <strong>{l10n.zakatRemaining(money.worked(remaining))}</strong>
           </div>
         </>
       )}
-      {!assets.hasRates && (
-        <p className="zakat-summary__line">Enter gold or silver rate to calculate Nisab</p>
-      )}
+      {!assets.hasRates && <p className="zakat-summary__line">{l10n.zakatEnterRates}</p>}
       {assets.hasRates && !reckoning.isAboveNisab && (
         <p className="zakat-summary__line">
-          Wealth: {money.worked(assets.totalWealth)} &lt; Nisab: {money.worked(reckoning.nisab)}
+          {l10n.zakatWealthBelow(money.worked(assets.totalWealth), money.worked(reckoning.nisab))}
         </p>
       )}
     </section>
   );
 }
-
-/** The explanatory line under the nisab used, by where its amount comes from. */
-const NISAB_REASONS = {
-  onlyGold: 'Only gold assets → Gold Nisab',
-  silver: 'Silver Nisab applies',
-  goldWithoutSilverRate: 'No silver rate set → Gold Nisab',
-  none: '',
-} as const;
-
-/** The thresholds' weights as the card names them, by standard. */
-const STANDARD_LINES: Record<NisabStandard, { gold: string; silver: string }> = {
-  tola: { gold: '7.5 Tola (87.48g)', silver: '52.5 Tola (612.36g)' },
-  grams: { gold: '85g', silver: '595g' },
-};
 
 export function NisabCard({
   reckoning,
@@ -110,16 +95,16 @@ export function NisabCard({
   const l10n = useAppLocalizations();
   const money = useMoneyFormat();
   const isGold = reckoning.nisabType === 'Gold';
-  const lines = STANDARD_LINES[reckoning.standard];
+  const lines = l10n.zakatStandardLines[reckoning.standard];
   const standardName: Record<NisabStandard, string> = {
     tola: l10n.zakatStandardTola,
     grams: l10n.zakatStandardGrams,
   };
   return (
-    <section className="zakat-card zakat-nisab" aria-label="Nisab Threshold">
+    <section className="zakat-card zakat-nisab" aria-label={l10n.zakatNisabThreshold}>
       <h3 className="zakat-nisab__heading">
         <IonIcon aria-hidden="true" icon={informationCircle} />
-        Nisab Threshold
+        {l10n.zakatNisabThreshold}
       </h3>
       <IonSelect
         className="zakat-nisab__standard"
@@ -137,18 +122,20 @@ export function NisabCard({
         ))}
       </IonSelect>
       <p className="zakat-nisab__line">
-        Gold: {lines.gold} = {money.worked(reckoning.goldNisab)}
+        {l10n.zakatGoldLine(lines.gold, money.worked(reckoning.goldNisab))}
       </p>
       <p className="zakat-nisab__line">
-        Silver: {lines.silver} = {money.worked(reckoning.silverNisab)}
+        {l10n.zakatSilverLine(lines.silver, money.worked(reckoning.silverNisab))}
       </p>
       {reckoning.assets.hasRates && (
         <>
           <hr className="zakat-card__divider" />
           <span className={`zakat-nisab__using ${isGold ? 'zakat-nisab__using--gold' : ''}`}>
-            Using {reckoning.nisabType} Nisab: {money.worked(reckoning.nisab)}
+            {l10n.zakatUsingNisab(isGold, money.worked(reckoning.nisab))}
           </span>
-          <p className="zakat-nisab__reason">{NISAB_REASONS[reckoning.nisabBasis]}</p>
+          <p className="zakat-nisab__reason">
+            {reckoning.nisabBasis !== 'none' && l10n.zakatNisabReasons[reckoning.nisabBasis]}
+          </p>
         </>
       )}
     </section>
@@ -166,6 +153,7 @@ function RateRow({
   icon: string;
   gold?: boolean;
 }) {
+  const l10n = useAppLocalizations();
   const money = useMoneyFormat();
   return (
     <div className="zakat-row">
@@ -175,7 +163,7 @@ function RateRow({
         className={gold ? 'zakat-icon--gold' : 'zakat-icon--silver'}
       />
       <span className="zakat-row__label">{label}</span>
-      <span className="zakat-row__amount">{money.typed(rate)} / gram</span>
+      <span className="zakat-row__amount">{l10n.zakatPerGram(money.typed(rate))}</span>
     </div>
   );
 }
@@ -187,10 +175,16 @@ export function MarketRatesCard({
   assets: ZakatAssets;
   onUpdateRates: () => void;
 }) {
+  const l10n = useAppLocalizations();
   return (
-    <section className="zakat-card" aria-label="Market Rates">
-      <RateRow label="Gold Rate" rate={assets.goldRatePerGram} icon={diamondOutline} gold />
-      <RateRow label="Silver Rate" rate={assets.silverRatePerGram} icon={ellipseOutline} />
+    <section className="zakat-card" aria-label={l10n.zakatMarketRates}>
+      <RateRow
+        label={l10n.zakatGoldRate}
+        rate={assets.goldRatePerGram}
+        icon={diamondOutline}
+        gold
+      />
+      <RateRow label={l10n.zakatSilverRate} rate={assets.silverRatePerGram} icon={ellipseOutline} />
       <IonButton
         className="zakat-card__button zakat-card__button--outline"
         fill="outline"
@@ -198,7 +192,7 @@ export function MarketRatesCard({
         onClick={onUpdateRates}
       >
         <IonIcon slot="start" aria-hidden="true" icon={createOutline} />
-        Update Rates
+        {l10n.zakatUpdateRates}
       </IonButton>
     </section>
   );
@@ -244,6 +238,7 @@ const Divider = ({ thick = false }: { thick?: boolean }) => (
 );
 
 export function AssetsCard({ assets, onEdit }: { assets: ZakatAssets; onEdit: () => void }) {
+  const l10n = useAppLocalizations();
   const money = useMoneyFormat();
   const entries = (
     list: ZakatAssets['cashEntries'],
@@ -259,14 +254,14 @@ export function AssetsCard({ assets, onEdit }: { assets: ZakatAssets; onEdit: ()
       ))
     );
   return (
-    <section className="zakat-card" aria-label="Your Assets">
-      {entries(assets.cashEntries, cashOutline, 'Cash in Hand')}
-      {entries(assets.bankEntries, businessOutline, 'Bank Accounts')}
+    <section className="zakat-card" aria-label={l10n.zakatYourAssets}>
+      {entries(assets.cashEntries, cashOutline, l10n.zakatCash)}
+      {entries(assets.bankEntries, businessOutline, l10n.zakatBank)}
       <Divider />
       <AssetRow
         icon={diamondOutline}
         tone="gold"
-        label="Gold"
+        label={l10n.zakatGold}
         detail={`${formatGrams(assets.goldWeightGrams)}g × ${money.typed(assets.goldRatePerGram)}`}
         amount={assets.goldValue}
         worked
@@ -274,27 +269,39 @@ export function AssetsCard({ assets, onEdit }: { assets: ZakatAssets; onEdit: ()
       <AssetRow
         icon={ellipseOutline}
         tone="silver"
-        label="Silver"
+        label={l10n.zakatSilver}
         detail={`${formatGrams(assets.silverWeightGrams)}g × ${money.typed(assets.silverRatePerGram)}`}
         amount={assets.silverValue}
         worked
       />
       <Divider />
-      <AssetRow icon={trendingUpOutline} label="Investments" amount={assets.investments} />
-      <AssetRow icon={storefrontOutline} label="Business Stock" amount={assets.businessStock} />
-      <AssetRow icon={documentTextOutline} label="Receivables" amount={assets.receivables} />
-      <AssetRow icon={pieChartOutline} label="Other Assets" amount={assets.otherAssets} />
+      <AssetRow
+        icon={trendingUpOutline}
+        label={l10n.zakatInvestments}
+        amount={assets.investments}
+      />
+      <AssetRow
+        icon={storefrontOutline}
+        label={l10n.zakatBusinessStock}
+        amount={assets.businessStock}
+      />
+      <AssetRow
+        icon={documentTextOutline}
+        label={l10n.zakatReceivables}
+        amount={assets.receivables}
+      />
+      <AssetRow icon={pieChartOutline} label={l10n.zakatOtherAssets} amount={assets.otherAssets} />
       <Divider />
-      {entries(assets.debtEntries, removeCircleOutline, 'Liabilities', 'debt')}
+      {entries(assets.debtEntries, removeCircleOutline, l10n.zakatLiabilities, 'debt')}
       <Divider thick />
       <div className="zakat-row zakat-row--total">
         <IonIcon aria-hidden="true" icon={walletOutline} />
-        <span className="zakat-row__label">Total Wealth</span>
+        <span className="zakat-row__label">{l10n.zakatTotalWealth}</span>
         <span className="zakat-row__amount">{money.worked(assets.totalWealth)}</span>
       </div>
       <IonButton className="zakat-card__button" expand="block" onClick={onEdit}>
         <IonIcon slot="start" aria-hidden="true" icon={createOutline} />
-        Edit Assets
+        {l10n.zakatEditAssets}
       </IonButton>
     </section>
   );
@@ -311,8 +318,9 @@ export function PaymentRow({
   full?: boolean;
   onDelete?: () => void;
 }) {
+  const l10n = useAppLocalizations();
   const money = useMoneyFormat();
-  const date = formatPaymentDate(payment.date);
+  const date = formatPaymentDate(payment.date, useLocale());
   return (
     <li className="zakat-payment">
       <IonIcon aria-hidden="true" icon={checkmarkCircle} className="zakat-payment__check" />
@@ -322,7 +330,7 @@ export function PaymentRow({
           <>
             <span className="zakat-payment__subtitle">{date}</span>
             {payment.recipient !== null && (
-              <span className="zakat-payment__subtitle">To: {payment.recipient}</span>
+              <span className="zakat-payment__subtitle">{l10n.zakatPaidTo(payment.recipient)}</span>
             )}
             {payment.note !== null && (
               <span className="zakat-payment__subtitle">{payment.note}</span>
@@ -339,7 +347,7 @@ export function PaymentRow({
           fill="clear"
           className="zakat-payment__delete"
           color="danger"
-          aria-label={`Delete payment of ${money.typed(payment.amount)}`}
+          aria-label={l10n.zakatDeletePaymentOf(money.typed(payment.amount))}
           onClick={onDelete}
         >
           <IonIcon slot="icon-only" aria-hidden="true" icon={trashOutline} />
@@ -358,16 +366,17 @@ export function PaymentsCard({
   onDelete: (payment: ZakatPayment) => void;
   onViewAll: () => void;
 }) {
+  const l10n = useAppLocalizations();
   if (payments.length === 0) {
     return (
-      <section className="zakat-card zakat-payments--empty" aria-label="Payments Made">
+      <section className="zakat-card zakat-payments--empty" aria-label={l10n.zakatPaymentsMade}>
         <IonIcon aria-hidden="true" icon={cardOutline} />
-        <p>No payments recorded</p>
+        <p>{l10n.zakatNoPayments}</p>
       </section>
     );
   }
   return (
-    <section className="zakat-card" aria-label="Payments Made">
+    <section className="zakat-card" aria-label={l10n.zakatPaymentsMade}>
       <ul className="zakat-payments">
         {payments.slice(0, PAYMENTS_ON_CARD).map((p, i) => (
           <PaymentRow key={`${p.id}:${i}`} payment={p} onDelete={() => onDelete(p)} />
@@ -375,7 +384,7 @@ export function PaymentsCard({
       </ul>
       {payments.length > PAYMENTS_ON_CARD && (
         <IonButton fill="clear" expand="block" className="zakat-payments__all" onClick={onViewAll}>
-          View all {payments.length} payments
+          {l10n.zakatViewAll(payments.length)}
         </IonButton>
       )}
     </section>

@@ -89,6 +89,14 @@ export const formatGrams = (grams: number): string =>
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-/** "Jan 05, 2025", in English whatever the language. */
-export const formatPaymentDate = (date: Date): string =>
-  `${MONTHS[date.getMonth()]} ${String(date.getDate()).padStart(2, '0')}, ${date.getFullYear()}`;
+/** "Jan 05, 2025" in English; the other languages' own short month names and digits. */
+export function formatPaymentDate(date: Date, language = 'en'): string {
+  if (language === 'en' || !['hi', 'ur', 'bn'].includes(language)) {
+    return `${MONTHS[date.getMonth()]} ${String(date.getDate()).padStart(2, '0')}, ${date.getFullYear()}`;
+  }
+  return new Intl.DateTimeFormat(language, {
+    day: '2-digit',
+    month: 'short',
+    year: 'numeric',
+  }).format(date);
+}
