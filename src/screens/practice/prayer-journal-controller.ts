@@ -111,11 +111,11 @@ export class PrayerJournalController extends PageController<PrayerJournalState> 
     const seq = ++this._loadSeq;
     const marks = await PracticeService.loadMarks();
     const settings = await PracticeService.loadSettings();
-    const timesOf = await PracticeService.storedDayTimes();
+    const { timesOf, zone } = await PracticeService.storedDays();
     const prayerSettings = await PrayerService.loadSettings();
     if (seq !== this._loadSeq || !this.isMounted()) return;
     const now = new Date();
-    const current = prayerDayAt(now, timesOf);
+    const current = prayerDayAt(now, timesOf, zone);
     // A reload keeps the week the user went back to, unless a new day has come.
     const kept = this.state.lastDay;
     const lastDay = kept && this.state.current?.key === current.key ? kept : current.key;

@@ -2,6 +2,7 @@ import type { AppLocalizations } from '../../l10n/app-localizations';
 import { PracticeSettings } from '../../models/practice/practice-settings';
 import { OfferAnswer, PrayerMarks, type MarkKind } from '../../models/practice/prayer-marks';
 import { dayKeyOf } from '../../models/practice/prayer-day';
+import { calendarDayIn, foreignZone } from '../../models/zone-clock';
 import type { PrayerSettings } from '../../models/prayer-settings';
 import type { ObligatoryPrayerName } from '../../models/prayer-times-data';
 import { reckonHijri } from '../../services/prayer/hijri';
@@ -56,6 +57,8 @@ export interface PrayerPracticeHost {
 export interface PracticeInputs {
   readonly latitude: number;
   readonly longitude: number;
+  /** The place's zone, where it was chosen by hand (its clock may not be the phone's). */
+  readonly timeZone?: string | null;
   readonly settings: PrayerSettings;
   readonly now: Date;
 }
@@ -158,7 +161,9 @@ export class PrayerPracticeController extends PageController<PrayerPracticeState
   // ---- steps ----
 
   _context(): DayContext | null {
-    return this._inputs && this._timesOf ? { now: this._inputs.now, timesOf: this._timesOf } : null;
+    if (!this._inputs || !this._timesOf) return null;
+    const { now, timeZone } = this._inputs;
+    return { now, timesOf: this._timesOf, zone: foreignZone(timeZone) };
   }
 
   async _load(): Promise<void> {
@@ -174,9 +179,9 @@ export class PrayerPracticeController extends PageController<PrayerPracticeState
   _derive(): void {
     const context = this._context();
     if (!context || !this._inputs || !this.isMounted()) return;
-    const { now, timesOf } = context;
+    const { now, timesOf, zone = null } = context;
     const { marks, settings, loaded } = this.state;
-    const day = prayerDayAt(now, timesOf);
+    const day = prayerDayAt(now, timesOf, zone);
     const prayed = marks.dayOf(day.key).prayed;
     const states = Object.fromEntries(
       prayers.map((p) => [p, prayed.get(p) ?? (hasBegun(day, p, now) ? 'open' : 'upcoming')]),
@@ -187,7 +192,7 @@ export class PrayerPracticeController extends PageController<PrayerPracticeState
     this._setState({
       // The same day keeps its object, so that views given it are not redrawn every second.
       day: this._sameDay(day) ? this.state.day : day,
-      dayIsYesterday: day.key !== dayKeyOf(now),
+      dayIsYesterday: day.key !== dayKeyOf(calendarDayIn(now, zone)),
       markStates: same ? previous : states,
       offer: loaded ? pendingOffer(marks, day.key) : null,
       ramadan: ramadanFastAt(
@@ -195,6 +200,7 @@ export class PrayerPracticeController extends PageController<PrayerPracticeState
         timesOf,
         (d) => reckonHijri(d, prayerSettings),
         settings.imsakMargin,
+        zone,
       ),
       week: this._weekOf(marks, day, now),
     });

@@ -64,10 +64,11 @@ export function usePrayerTabPractice(
 
   const latitude = location?.latitude;
   const longitude = location?.longitude;
+  const timeZone = location?.timeZone;
   useEffect(() => {
     if (latitude === undefined || longitude === undefined) return;
-    controller.setInputs({ latitude, longitude, settings, now });
-  }, [controller, latitude, longitude, settings, now]);
+    controller.setInputs({ latitude, longitude, timeZone, settings, now });
+  }, [controller, latitude, longitude, timeZone, settings, now]);
 
   const [asking, setAsking] = useState<ObligatoryPrayerName | null>(null);
   const onTap = useCallback(

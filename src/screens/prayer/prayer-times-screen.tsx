@@ -6,7 +6,7 @@ import {
   IonRefresherContent,
   type RefresherEventDetail,
 } from '@ionic/react';
-import { useAppLocalizations } from '../../l10n/use-localizations';
+import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
 import { PushedPageHost, usePushPage } from '../../widgets/pushed-page';
 import { PrayerTimesAppBar } from '../../widgets/prayer/prayer-times-app-bar';
 import { MainContentWidget } from '../../widgets/prayer/main-content-widget';
@@ -23,6 +23,8 @@ import { savedDay } from './prayer-times-saved-day';
 import { PrayerTimesSettingsScreen } from './prayer-times-settings-screen';
 import { usePrayerTabPractice } from '../practice/use-prayer-tab-practice';
 import { PlaceSettingsSuggestion } from './prayer-times-settings-suggestion';
+import { DisplayZoneProvider } from '../../l10n/display-zone';
+import { foreignZone, zoneName } from '../../models/zone-clock';
 import './prayer-times-screen.css';
 
 /**
@@ -41,6 +43,7 @@ function PrayerTimesPage({ isActive }: { isActive: boolean }) {
   const pushPage = usePushPage();
   const openPrayerSettings = () => pushPage(() => <PrayerTimesSettingsScreen />);
   const l10n = useAppLocalizations();
+  const locale = useLocale();
   const l10nRef = useRef(l10n);
   useEffect(() => {
     l10nRef.current = l10n;
@@ -93,6 +96,7 @@ function PrayerTimesPage({ isActive }: { isActive: boolean }) {
 
   const { location, prayerTimes, prayerStatus } = state;
   const practice = usePrayerTabPractice(location, state.settings, state.currentTime);
+  const zone = foreignZone(location?.timeZone);
   let body;
   if (location && prayerTimes && prayerStatus) {
     body = (
@@ -115,7 +119,16 @@ function PrayerTimesPage({ isActive }: { isActive: boolean }) {
           marks={practice.marks}
           beforeList={practice.beforeList}
           afterList={practice.afterList}
-          suggestion={<PlaceSettingsSuggestion location={location} />}
+          notices={
+            <>
+              {zone && (
+                <p className="prayer-notice prayer-notice--manual prayer-zone-note" role="note">
+                  {l10n.timesOnPlaceClock(zoneName(zone, state.currentTime, locale))}
+                </p>
+              )}
+              <PlaceSettingsSuggestion location={location} />
+            </>
+          }
           asrSchool={state.settings.asrSchool}
         />
       </>
@@ -145,7 +158,7 @@ function PrayerTimesPage({ isActive }: { isActive: boolean }) {
         />
         <AdhanPlayingBar />
         <IonContent ref={contentRef} scrollY>
-          {body}
+          <DisplayZoneProvider zone={zone}>{body}</DisplayZoneProvider>
         </IonContent>
       </IonPage>
       {practice.overlays}

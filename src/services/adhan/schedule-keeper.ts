@@ -24,6 +24,7 @@ import { reckonHijri } from '../prayer/hijri';
 import { practiceSettingsRecord } from '../practice/practice-records';
 import { dayTimesAt, PracticeService } from '../practice/practice-service';
 import { planPracticeReminders } from '../practice/practice-reminders';
+import { foreignZone } from '../../models/zone-clock';
 import {
   cancelAdhanNotifications,
   cancelAllNotifications,
@@ -181,6 +182,7 @@ async function applyStored(): Promise<boolean> {
         fasts: practice.fastReminders,
         imsakMargin: practice.imsakMargin,
       },
+      foreignZone(place.timeZone),
     ),
   });
   if (!(await scheduleAlerts(plan, context))) {

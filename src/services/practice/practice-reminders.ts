@@ -1,5 +1,6 @@
 import { namedYearDay, type HijriYearDay } from '../../models/practice/hijri-year-days';
 import type { HijriDate } from '../prayer/hijri';
+import { calendarDayIn } from '../../models/zone-clock';
 import type { DayTimes } from './prayer-day-clock';
 import { suhoorEndsOf } from './ramadan';
 
@@ -74,16 +75,19 @@ export function planPracticeReminders(
   timesOf: DayTimes,
   hijriOf: (date: Date) => HijriDate,
   choice: PracticeReminderChoice,
+  zone: string | null = null,
 ): PracticeReminder[] {
+  const today = calendarDayIn(now, zone);
   const start = now.getTime();
   const end = start + Math.max(1, days) * DAY_MS;
   const found: PracticeReminder[] = [];
   const add = (r: PracticeReminder) => {
     if (r.at.getTime() >= start && r.at.getTime() < end) found.push(r);
   };
-  // Day `days + 1` too: its evening-before reminder falls on day `days`.
-  for (let offset = 0; offset <= Math.max(1, days) + 1; offset++) {
-    const date = noonAfter(now, offset);
+  // Yesterday too (a place behind the phone's clock is still on it), and day `days + 1`,
+  // whose evening-before reminder falls on day `days`.
+  for (let offset = -1; offset <= Math.max(1, days) + 1; offset++) {
+    const date = noonAfter(today, offset);
     const hijri = hijriOf(date);
     const times = timesOf(date);
     const base = { dayOffset: offset, hijri };
@@ -109,7 +113,7 @@ export function planPracticeReminders(
     const yearDay = choice.yearDays ? namedYearDay(hijri) : null;
     const fast = choice.fasts ? voluntaryFastOf(date, hijri) : null;
     if (!yearDay && !fast) continue;
-    const eveMaghrib = timesOf(noonAfter(now, offset - 1)).get('Maghrib');
+    const eveMaghrib = timesOf(noonAfter(today, offset - 1)).get('Maghrib');
     if (!eveMaghrib) continue;
     const evening = new Date(eveMaghrib.getTime() + EVENING_AFTER_MAGHRIB_MINUTES * MINUTE_MS);
     const when = { ...base, at: evening, eventAt: evening };

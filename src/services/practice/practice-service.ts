@@ -3,6 +3,7 @@ import { OfferAnswer, type MarkKind, type PrayerMarks } from '../../models/pract
 import type { PrayerDayKey } from '../../models/practice/prayer-day';
 import type { ObligatoryPrayerName, PrayerName } from '../../models/prayer-times-data';
 import type { PrayerSettings } from '../../models/prayer-settings';
+import { foreignZone } from '../../models/zone-clock';
 import { LocationService } from '../location-service';
 import { PrayerService } from '../prayer-service';
 import { calculatePrayerTimesLocally } from '../prayer/day';
@@ -43,6 +44,8 @@ export type OfferOutcome =
 export interface DayContext {
   readonly now: Date;
   readonly timesOf: DayTimes;
+  /** The place's own time zone where it is not the phone's. */
+  readonly zone?: string | null;
 }
 
 async function load<T>(record: StoredRecord<T>, what: string): Promise<T> {
@@ -95,11 +98,14 @@ export const PracticeService = {
     });
   },
 
-  /** The times of any day at the stored place under the stored settings. */
-  async storedDayTimes(): Promise<DayTimes> {
+  /** The times of any day at the stored place under the stored settings, and its zone. */
+  async storedDays(): Promise<{ timesOf: DayTimes; zone: string | null }> {
     const place = await LocationService.storedLocation();
     const settings = await PrayerService.loadSettings();
-    return dayTimesAt(place.latitude, place.longitude, settings);
+    return {
+      timesOf: dayTimesAt(place.latitude, place.longitude, settings),
+      zone: foreignZone(place.timeZone),
+    };
   },
 
   /**
@@ -110,11 +116,11 @@ export const PracticeService = {
     day: PrayerDayKey,
     prayer: ObligatoryPrayerName,
     kind: MarkKind | null,
-    { now, timesOf }: DayContext,
+    { now, timesOf, zone = null }: DayContext,
   ): Promise<MarkOutcome> {
     return queueRecordChange(async (): Promise<MarkOutcome> => {
       try {
-        const current = prayerDayAt(now, timesOf);
+        const current = prayerDayAt(now, timesOf, zone);
         if (day !== current.key) return 'dayEnded';
         if (kind !== null && !hasBegun(current, prayer, now)) return 'notYet';
         const read = await readRecord(prayerMarksRecord);
@@ -138,12 +144,13 @@ export const PracticeService = {
     prayerTime: Date,
     now = new Date(),
   ): Promise<MarkOutcome> {
-    const timesOf = await PracticeService.storedDayTimes();
-    const day = prayerDayAt(prayerTime, timesOf);
+    const { timesOf, zone } = await PracticeService.storedDays();
+    const day = prayerDayAt(prayerTime, timesOf, zone);
     if ((await PracticeService.loadMarks()).dayOf(day.key).prayed.has(prayer)) return 'stored';
     return PracticeService.setMark(day.key, prayer, markKindAt(day, prayer, now), {
       now,
       timesOf,
+      zone,
     });
   },
 
@@ -155,11 +162,11 @@ export const PracticeService = {
   answerOffer(
     day: PrayerDayKey,
     answer: OfferAnswer,
-    { now, timesOf }: DayContext,
+    { now, timesOf, zone = null }: DayContext,
   ): Promise<OfferOutcome> {
     return queueRecordChange(async (): Promise<OfferOutcome> => {
       try {
-        const current = prayerDayAt(now, timesOf).key;
+        const current = prayerDayAt(now, timesOf, zone).key;
         const read = await readRecord(prayerMarksRecord);
         const marks = changeBase(prayerMarksRecord, read);
         if (!isOpenOffer(marks, day, current)) return { kind: 'answered' };

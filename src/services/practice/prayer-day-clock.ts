@@ -1,6 +1,7 @@
 import { MarkKind } from '../../models/practice/prayer-marks';
 import { dayKeyOf, noonOf, shiftDay, type PrayerDayKey } from '../../models/practice/prayer-day';
 import type { ObligatoryPrayerName, PrayerName } from '../../models/prayer-times-data';
+import { calendarDayIn } from '../../models/zone-clock';
 
 /** The six times of the calendar day of `date` (given at noon), as the prayer tab reckons them. */
 export type DayTimes = (date: Date) => ReadonlyMap<PrayerName, Date>;
@@ -14,10 +15,11 @@ export interface PrayerDay {
 /**
  * The prayer day `now` falls in: today's from today's Fajr on, yesterday's before it. So
  * between midnight and Fajr the marks still go to the day that began at yesterday's Fajr,
- * where an Isha prayed late (or one whose time comes after midnight) belongs.
+ * where an Isha prayed late (or one whose time comes after midnight) belongs. "Today" is the
+ * date of the place's own clock where it keeps another `zone` than the phone.
  */
-export function prayerDayAt(now: Date, timesOf: DayTimes): PrayerDay {
-  const today = dayKeyOf(now);
+export function prayerDayAt(now: Date, timesOf: DayTimes, zone: string | null = null): PrayerDay {
+  const today = dayKeyOf(calendarDayIn(now, zone));
   const times = timesOf(noonOf(today));
   const fajr = times.get('Fajr');
   if (fajr && now.getTime() >= fajr.getTime()) return { key: today, times };

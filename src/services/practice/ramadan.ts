@@ -1,4 +1,5 @@
 import type { HijriDate } from '../prayer/hijri';
+import { calendarDayIn } from '../../models/zone-clock';
 import type { DayTimes } from './prayer-day-clock';
 
 const RAMADAN = 9;
@@ -40,7 +41,8 @@ function fastOf(
 }
 
 /**
- * The fast to show at `now`, or null outside Ramadan. A day of Ramadan shows its own suhoor and
+ * The fast to show at `now` (by the date of the place's clock, where it keeps another `zone`),
+ * or null outside Ramadan. A day of Ramadan shows its own suhoor and
  * iftar until iftar; from iftar on, the next day's when it is still Ramadan, so the night
  * before the first fast already shows its suhoor and the evening of the last shows nothing.
  */
@@ -49,15 +51,16 @@ export function ramadanFastAt(
   timesOf: DayTimes,
   hijriOf: (date: Date) => HijriDate,
   imsakMargin: boolean,
+  zone: string | null = null,
 ): RamadanFast | null {
-  const today = noonAfter(now, 0);
+  const today = calendarDayIn(now, zone);
   const hijri = hijriOf(today);
   const maghrib = timesOf(today).get('Maghrib');
   const beforeIftar = maghrib !== undefined && now.getTime() < maghrib.getTime();
   if (hijri.month === RAMADAN && beforeIftar)
     return fastOf(timesOf, today, hijri.day, false, imsakMargin);
   if (beforeIftar) return null;
-  const tomorrow = noonAfter(now, 1);
+  const tomorrow = noonAfter(today, 1);
   const next = hijriOf(tomorrow);
   return next.month === RAMADAN ? fastOf(timesOf, tomorrow, next.day, true, imsakMargin) : null;
 }
