@@ -59,12 +59,12 @@ test.concurrent.for(variants)(
     const at = (state: string) =>
       `${state} (${v.lang}, ${v.scheme}, ${v.width} px, text ${v.textScale})`;
 
-    await page.getByRole('heading', { name: 'Sakinora' }).waitFor();
+    await page.getByRole('heading', { name: t.appTitle }).waitFor();
     await expectNoAxeViolations(page, at('the welcome screen'), expect);
 
-    await page.getByRole('button', { name: 'Change Language' }).click();
+    await page.getByRole('button', { name: t.changeLanguage }).click();
     const sheet = page.locator('ion-modal.welcome-language-sheet');
-    await sheet.getByText('Select Language').waitFor();
+    await sheet.getByText(t.selectLanguage).waitFor();
     await expectNoAxeViolations(page, at('the language sheet'), expect);
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'hidden' });

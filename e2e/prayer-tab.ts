@@ -22,7 +22,8 @@ export function openPrayerApp(options: OpenAppOptions = {}) {
 
 /** From the welcome screen to the shell. */
 export async function enterShell(page: Page): Promise<void> {
-  const entry = page.getByRole('button', { name: 'View Prayer Times' });
+  // Found by its place, since its label is in the language the app starts in.
+  const entry = page.locator('.prayer-times-button button');
   await entry.waitFor();
   // Once it has risen in, the button breathes without end and is never "stable" for the usual
   // actionability wait (on a busy machine the tap comes after the breathing has begun), so the

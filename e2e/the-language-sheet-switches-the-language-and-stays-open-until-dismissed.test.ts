@@ -35,14 +35,14 @@ test('the globe opens the language sheet, which switches the language, stays ope
 
   await page.keyboard.press('Escape');
   await expect.poll(() => sheet.isVisible()).toBe(false);
-  const card = page.getByRole('group', { name: 'Choose Your Language' });
+  const card = page.getByRole('group', { name: 'আপনার ভাষা বেছে নিন' });
   expect(await card.getByRole('button', { name: 'বাংলা' }).getAttribute('aria-pressed')).toBe(
     'true',
   );
 
   // The entry button breathes without end, so it never holds still for the usual actionability
   // wait; the tap goes to it as it is.
-  const entry = page.getByRole('button', { name: 'View Prayer Times' });
+  const entry = page.getByRole('button', { name: 'নামাজের সময় দেখুন' });
   await expect
     .poll(() => entry.evaluate((el) => el.parentElement!.getAnimations().length))
     .toBeGreaterThan(0);

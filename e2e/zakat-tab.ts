@@ -9,7 +9,7 @@ const ZAKAT_TAB = 'ion-tab[aria-labelledby="tab-button-zakat"] .zakat-page';
  * long enough for a pointer click; the click is sent to it directly.
  */
 async function enterShell(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'View Prayer Times' }).dispatchEvent('click');
+  await page.locator('.prayer-times-button button').dispatchEvent('click');
   await page.locator('ion-tab-bar').waitFor();
 }
 
