@@ -18,7 +18,7 @@ export const supportedLanguages = [
   { name: 'বাংলা', code: 'bn', direction: 'ltr' },
 ] as const satisfies readonly { name: string; code: string; direction: TextDirection }[];
 
-const SELECTED_LANGUAGE_KEY = 'selected_language';
+export const SELECTED_LANGUAGE_KEY = 'selected_language';
 /** True for a 24-hour clock; absent (every install before the setting) is the 12-hour one. */
 const CLOCK_24_HOURS_KEY = 'use_24_hour_clock';
 const supportedCodes: readonly string[] = supportedLanguages.map((l) => l.code);

@@ -3,6 +3,7 @@ import type {
   NotificationChannel,
   NotificationChannelGroup,
 } from '../../platform/notifications';
+import type { AppLocalizations } from '../../l10n/app-localizations';
 
 /* The adhan's notification channels, their fixed ids and the buttons they carry. */
 
@@ -49,14 +50,16 @@ const notificationIds: Readonly<Record<string, number>> = {
   Isha: 1005,
 };
 
-export const adhanButtons: NotificationButton[] = [
-  { key: 'play_adhan', label: 'Play Adhan', kind: 'silent', color: '#4CAF50' },
-  { key: 'dismiss', label: 'Dismiss', kind: 'dismiss' },
+/** The adhan notification's buttons, labelled in the language of `texts`. */
+export const adhanButtons = (texts: AppLocalizations): NotificationButton[] => [
+  { key: 'play_adhan', label: texts.notificationPlayAdhan, kind: 'silent', color: '#4CAF50' },
+  { key: 'dismiss', label: texts.notificationDismiss, kind: 'dismiss' },
 ];
 
-export const playingButtons: NotificationButton[] = [
-  { key: 'pause_adhan', label: 'Pause', kind: 'silent' },
-  { key: 'stop_adhan', label: 'Stop', kind: 'silent' },
+/** The playing notification's buttons, labelled in the language of `texts`. */
+export const playingButtons = (texts: AppLocalizations): NotificationButton[] => [
+  { key: 'pause_adhan', label: texts.notificationPause, kind: 'silent' },
+  { key: 'stop_adhan', label: texts.notificationStop, kind: 'silent' },
 ];
 
 /** The fixed id of a prayer's adhan notification, so a new schedule replaces the old one. */

@@ -19,6 +19,7 @@ import {
   getNotificationSettings,
   getSelectedAdhanType,
 } from './settings-store';
+import { SELECTED_LANGUAGE_KEY } from '../language-service';
 
 /*
  * The one owner of the adhan schedule. It derives the schedule from what is stored (the place,
@@ -36,6 +37,8 @@ const scheduleInputs: ReadonlySet<string> = new Set([
   AUTO_PLAY_KEY,
   SELECTED_ADHAN_TYPE_KEY,
   SWITCHED_OFF_KEY,
+  // The notifications' texts are in the chosen language.
+  SELECTED_LANGUAGE_KEY,
 ]);
 
 /** The longest the keeper sleeps before it looks at the date again: a clock or zone may move. */

@@ -7,6 +7,7 @@ import type { MemoryStore } from '../../platform/store/memory';
 import { installMemoryPlatform } from '../../test-support/platform';
 import { AdhanService } from '../adhan-service';
 import { getNotificationId } from './channels';
+import { LanguageService } from '../language-service';
 
 let store: MemoryStore;
 let scheduler: MemoryScheduler;
@@ -153,5 +154,22 @@ describe('scheduling', () => {
     ['Witr', 1000],
   ])('the id of %s is %i', (prayer, id) => {
     expect(getNotificationId(prayer)).toBe(id);
+  });
+});
+
+describe('the notification texts', () => {
+  afterEach(() => LanguageService.localeNotifier.set('en'));
+
+  // Made outside any screen, from the language the user chose.
+  it('are in the chosen language, with the prayer named as that language names it', async () => {
+    await LanguageService.changeLanguage('ur');
+    await AdhanService.scheduleAdhanNotifications(day(), allOn);
+    const asr = scheduler.pending.get(1003)!.notification;
+    expect([asr.title, asr.body]).toEqual([
+      '🕌 عصر کی نماز کا وقت',
+      // Auto-play is on until it is switched off.
+      'عصر کی نماز کا وقت ہو گیا ہے۔ اذان خود بخود چلے گی۔',
+    ]);
+    expect(asr.buttons?.map((b) => b.label)).toEqual(['اذان چلائیں', 'ہٹائیں']);
   });
 });

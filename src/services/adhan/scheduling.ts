@@ -9,6 +9,8 @@ import {
   getNotificationId,
 } from './channels';
 import { getAutoPlayEnabled, getSelectedAdhanType } from './settings-store';
+import { notificationTexts } from './notification-texts';
+import { prayerName } from '../../l10n/prayer-names';
 
 /* One scheduled adhan notification per enabled prayer, and clearing them. */
 
@@ -95,14 +97,15 @@ async function scheduleAdhanNotification(
     const autoPlay = await getAutoPlayEnabled();
     const sound = await getSelectedAdhanType();
     const timeZone = await scheduler.localTimeZone();
+    // In the language the user reads now; a change of language schedules again.
+    const texts = notificationTexts();
+    const name = prayerName(texts, prayer);
     await scheduler.create(
       {
         id: getNotificationId(prayer) + DAY_ID_STEP * dayOffset,
         channelKey: ADHAN_CHANNEL,
-        title: `🕌 ${prayer} Prayer Time`,
-        body: autoPlay
-          ? `It's time for ${prayer} prayer. Adhan will play automatically.`
-          : `It's time for ${prayer} prayer. Tap to play Adhan.`,
+        title: texts.notificationPrayerTitle(name),
+        body: autoPlay ? texts.notificationAutoPlayBody(name) : texts.notificationTapBody(name),
         category: 'alarm',
         layout: 'bigText',
         wakeUpScreen: true,
@@ -111,7 +114,7 @@ async function scheduleAdhanNotification(
         largeIcon: 'resource://drawable/ic_mosque',
         sound,
         payload: { prayer, action: 'play_adhan', time: String(time.getTime()) },
-        buttons: adhanButtons,
+        buttons: adhanButtons(texts),
       },
       calendarAt(time, {
         timeZone,
