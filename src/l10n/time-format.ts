@@ -1,4 +1,5 @@
 import { canonicalLanguageCode } from './locale';
+import { markedWhenTest } from './pseudo';
 
 /** Whether times read on a 12-hour clock with its day period or on a 24-hour one. */
 export type HourCycle = 12 | 24;
@@ -28,7 +29,9 @@ function format(tag: string, hours: HourCycle): Intl.DateTimeFormat {
  */
 export function formatClockTime(time: Date, language: string, hours: HourCycle): string {
   const code = canonicalLanguageCode(language);
-  if (code !== 'hi' && code !== 'ur' && code !== 'bn') return englishClockTime(time, hours);
+  if (code !== 'hi' && code !== 'ur' && code !== 'bn') {
+    return markedWhenTest(englishClockTime(time, hours), code);
+  }
   return format(code, hours).format(time);
 }
 

@@ -93,4 +93,5 @@ export const zakat: ZakatTexts = {
   zakatStandardTola: 'تولہ: سونا \u206887.48\u2069 گرام، چاندی \u2068612.36\u2069 گرام',
   zakatStandardGrams: 'گرام: سونا \u206885\u2069 گرام، چاندی \u2068595\u2069 گرام',
   zakatCurrency: 'کرنسی',
+  zakatWeightTimesRate: (grams: string, rate: string) => `${grams} گرام × ${rate}`,
 };
