@@ -16,8 +16,8 @@ const en = lookupAppLocalizations('en');
 /** A catalogue text as the marked language shows it. */
 const m = (text: string) => `⟦${text}⟧`;
 
-// Names of places and people's own data, which no catalogue holds.
-const ALLOWED_WORDS = new Set(['Pune', 'India']);
+// The place's name, which no catalogue holds, and each language offered by its own name.
+const ALLOWED_WORDS = new Set(['Pune', 'India', 'English', 'हिंदी', 'اردو', 'বাংলা']);
 
 /** Every visible text (and placeholder) on the page that has letters outside the markers. */
 function unmarkedTexts(page: Page): Promise<string[]> {
@@ -40,8 +40,11 @@ function unmarkedTexts(page: Page): Promise<string[]> {
         }
         return rest;
       };
+      // A currency's ISO code (USD) is a code, not a word of any language.
       const offending = (text: string) =>
-        (strip(text).match(/\p{L}+/gu) ?? []).some((word) => !allowed.includes(word));
+        (strip(text).match(/[\p{L}\p{M}]+/gu) ?? []).some(
+          (word) => !allowed.includes(word) && !/^[A-Z]{3}$/.test(word),
+        );
       const found: string[] = [];
       const visit = (root: Document | ShadowRoot) => {
         const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
