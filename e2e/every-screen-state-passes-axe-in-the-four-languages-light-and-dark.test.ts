@@ -89,7 +89,7 @@ test.concurrent.for(variants)(
     await dialog.waitFor({ state: 'hidden' });
 
     const pages: Array<[string, () => Promise<void>, string | null]> = [
-      ['Settings', () => fromMenu(page, t, t.settings), 'Play Test Adhan'],
+      ['Settings', () => fromMenu(page, t, t.settings), t.adhanPlayTest],
       ['Qaza Tracker', () => fromMenu(page, t, t.featureQazaTracker), t.featureQazaTracker],
       [
         'Zakat Calculator',

@@ -26,7 +26,7 @@ test('15 to 25 with 5 irregular years at 50% adds 5475 prayers once, however fas
   expect(await details.locator('dd').allTextContents()).toEqual([
     '10 years',
     '5 years',
-    '1825 days',
+    '1,825 days',
     '50%',
   ]);
   await details.getByRole('button', { name: 'OK' }).click();

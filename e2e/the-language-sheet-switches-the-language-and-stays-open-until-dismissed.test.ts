@@ -14,7 +14,8 @@ test('the globe opens the language sheet, which switches the language, stays ope
   await expect.poll(() => page.getByText(`Version ${version}`).isVisible()).toBe(true);
 
   await page.getByRole('button', { name: 'Change Language' }).click();
-  const sheet = page.getByRole('group', { name: 'Select Language' });
+  // By its place: its name changes with the language chosen in it.
+  const sheet = page.locator('ion-modal.welcome-language-sheet').getByRole('group');
   await sheet.waitFor();
   await sheet.getByRole('button', { name: 'বাংলা' }).click();
   await expect.poll(() => page.getByText('আপনার আধ্যাত্মিক সঙ্গী').isVisible()).toBe(true);

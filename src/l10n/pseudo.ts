@@ -35,7 +35,9 @@ export function pseudoCatalogue(english: AppLocalizations): AppLocalizations {
  * formatting, not a text a view forgot. Any other language gets it as it is.
  */
 export function markedWhenTest(text: string, language: string): string {
-  return __E2E_HOOKS__ && language.split('-')[0].toLowerCase() === PSEUDO_LANGUAGE
+  return typeof __E2E_HOOKS__ !== 'undefined' &&
+    __E2E_HOOKS__ &&
+    language.split('-')[0].toLowerCase() === PSEUDO_LANGUAGE
     ? wrap(text)
     : text;
 }

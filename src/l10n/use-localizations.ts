@@ -18,8 +18,8 @@ export function useAppLocalizations(): AppLocalizations {
 
 const clock = LanguageService.hourCycleNotifier;
 
-/** The clock times are shown on; the calling view re-renders when it changes. */
-export function useHourCycle(): HourCycle {
+/** The clock the user chose, or null (not chosen); the calling view re-renders when it changes. */
+export function useHourCycle(): HourCycle | null {
   return useSyncExternalStore(clock.subscribe, clock.getSnapshot, clock.getSnapshot);
 }
 
@@ -27,5 +27,5 @@ export function useHourCycle(): HourCycle {
 export function useClockTime(): (time: Date) => string {
   const locale = useLocale();
   const hours = useHourCycle();
-  return useCallback((time: Date) => formatClockTime(time, locale, hours), [locale, hours]);
+  return useCallback((time: Date) => formatClockTime(time, locale, hours ?? 12), [locale, hours]);
 }

@@ -79,9 +79,9 @@ describe('WelcomeScreen language', () => {
     expect(await screen.findByText('आपका आध्यात्मिक साथी')).toBeTruthy();
     const modal = sheet.closest('ion-modal') as HTMLIonModalElement;
     expect(modal.isOpen).toBe(true);
-    expect(pressedIn(screen.getByRole('group', { name: shownTexts().selectLanguage }))).toEqual([
-      'हिंदी',
-    ]);
+    expect(pressedIn(sheet)).toEqual(['हिंदी']);
+    // Its heading is in the new language too.
+    expect(within(sheet.closest('ion-modal')!).getByText('भाषा चुनें')).toBeTruthy();
   });
 
   it('enters the app from the entry button', () => {
