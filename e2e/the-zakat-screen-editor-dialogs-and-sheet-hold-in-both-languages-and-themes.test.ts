@@ -68,9 +68,9 @@ test.each([
     await tab.getByText(t.zakatDue).waitFor();
     await fitsTheWidth(page, 'the screen');
     await shot('screen');
-    await tab.getByLabel('Your Assets').scrollIntoViewIfNeeded();
+    await tab.getByLabel(t.zakatYourAssets).scrollIntoViewIfNeeded();
     await shot('screen-assets');
-    await tab.getByLabel('Payments Made').scrollIntoViewIfNeeded();
+    await tab.getByLabel(t.zakatPaymentsMade).scrollIntoViewIfNeeded();
     await shot('screen-payments');
 
     await presented(page, '.zakat-rates-dialog', () =>
@@ -88,7 +88,7 @@ test.each([
     );
     const add = dialog(page, 'zakat-add-payment-dialog');
     await add.getByRole('heading', { name: t.zakatAddPaymentTitle }).waitFor();
-    await add.getByLabel('Amount').fill('2500');
+    await add.getByLabel(t.zakatAmount).fill('2500');
     await shot('add-payment-dialog');
     await add.getByRole('button', { name: t.cancel }).click();
     await add.waitFor({ state: 'detached' });
@@ -133,9 +133,9 @@ test.each([
     await edit.getByRole('button', { name: t.save }).waitFor();
     await fitsTheWidth(page, 'the editor');
     await shot('editor');
-    await edit.getByLabel('Gold & Silver').scrollIntoViewIfNeeded();
+    await edit.getByLabel(t.zakatGoldAndSilver).scrollIntoViewIfNeeded();
     await shot('editor-metals');
-    await edit.getByLabel('Liabilities (Deductible)').scrollIntoViewIfNeeded();
+    await edit.getByLabel(t.zakatLiabilitiesDeductible).scrollIntoViewIfNeeded();
     await shot('editor-debts');
     await app.close();
   },

@@ -61,7 +61,9 @@ test.each([
     });
     await bell.waitFor();
     await bell.click();
-    await tab(page).getByRole('button', { name: 'Enable Notifications', exact: true }).click();
+    await tab(page)
+      .getByRole('button', { name: lookupAppLocalizations('bn').enableNotifications, exact: true })
+      .click();
     await page
       .locator('ion-toast')
       .getByText(lookupAppLocalizations('bn').notificationsEnabled)
