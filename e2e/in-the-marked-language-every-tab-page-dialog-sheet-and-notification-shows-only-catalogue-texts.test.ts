@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { lookupAppLocalizations } from '../src/l10n/lookup';
 import { listedNotifications } from './notification-list';
 import { animationsEnded, presented } from './overlays';
@@ -160,6 +160,16 @@ test(
         .waitFor({ state: 'visible' });
     };
     const shownTab = (key: string) => page.locator(`ion-tab[aria-labelledby="tab-button-${key}"]`);
+    /** Opens a dialog with `opener`, checks it, and leaves it by its cancel button. */
+    const dialog = async (opener: Locator, screen: string, overlay: string) => {
+      await opener.click();
+      await check(screen, overlay);
+      await page
+        .locator(`${overlay}[data-e2e-presented]`)
+        .getByRole('button', { name: m(en.cancel) })
+        .click();
+      await animationsEnded(page);
+    };
 
     await showTab('qibla');
     await check('the qibla tab');
@@ -179,27 +189,21 @@ test(
     await check('the dhikr settings sheet', 'ion-modal.dhikr-sheet');
     await page.keyboard.press('Escape');
     await page.locator('ion-modal.dhikr-sheet').waitFor({ state: 'hidden' });
-    await pushed.getByRole('button', { name: m(en.dhikrTarget) }).click();
-    await check('the target dialog', 'ion-modal.dhikr-target-dialog');
-    await page
-      .locator('ion-modal.dhikr-target-dialog')
-      .getByRole('button', { name: m(en.cancel) })
-      .click();
-    await page.locator('ion-modal.dhikr-target-dialog').waitFor({ state: 'hidden' });
+    await dialog(
+      pushed.getByRole('button', { name: m(en.dhikrTarget) }),
+      'the target dialog',
+      'ion-modal.dhikr-target-dialog',
+    );
     await back();
 
     await showTab('qaza');
     await shownTab('qaza').locator('.qaza-count').first().waitFor();
     await check('the qaza tab');
-    await shownTab('qaza')
-      .getByRole('button', { name: m(en.qazaAdd) })
-      .click();
-    await check('the add qaza dialog', 'ion-modal.qaza-dialog');
-    await page
-      .locator('ion-modal.qaza-dialog[data-e2e-presented]')
-      .getByRole('button', { name: m(en.cancel) })
-      .click();
-    await animationsEnded(page);
+    await dialog(
+      shownTab('qaza').getByRole('button', { name: m(en.qazaAdd) }),
+      'the add qaza dialog',
+      'ion-modal.qaza-dialog',
+    );
     for (const name of [en.qazaCalculator, en.qazaStatistics]) {
       await shownTab('qaza')
         .getByRole('button', { name: m(name) })
@@ -220,24 +224,16 @@ test(
     await showTab('zakat');
     await shownTab('zakat').locator('.zakat-summary').waitFor();
     await check('the zakat tab');
-    await shownTab('zakat')
-      .getByRole('button', { name: m(en.zakatUpdateRates) })
-      .click();
-    await check('the rates dialog', 'ion-modal.zakat-dialog');
-    await page
-      .locator('ion-modal.zakat-dialog')
-      .getByRole('button', { name: m(en.cancel) })
-      .click();
-    await page.locator('ion-modal.zakat-dialog').waitFor({ state: 'hidden' });
-    await shownTab('zakat')
-      .getByRole('button', { name: m(en.zakatAddPayment) })
-      .click();
-    await check('the add payment dialog', 'ion-modal.zakat-dialog');
-    await page
-      .locator('ion-modal.zakat-dialog')
-      .getByRole('button', { name: m(en.cancel) })
-      .click();
-    await page.locator('ion-modal.zakat-dialog').waitFor({ state: 'hidden' });
+    for (const [opener, screen] of [
+      [en.zakatUpdateRates, 'the rates dialog'],
+      [en.zakatAddPayment, 'the add payment dialog'],
+    ]) {
+      await dialog(
+        shownTab('zakat').getByRole('button', { name: m(opener) }),
+        screen,
+        'ion-modal.zakat-dialog',
+      );
+    }
     await shownTab('zakat')
       .getByRole('button', { name: m(en.zakatEditAssets) })
       .click();
