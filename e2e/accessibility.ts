@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import type { AxeResults } from 'axe-core';
 import type { Page } from 'playwright-core';
 import { expect as globalExpect, type ExpectStatic } from 'vitest';
+import type { StoreSeed } from './harness';
 
 const axeSource = readFileSync(
   createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
@@ -104,4 +105,52 @@ export async function expectNoAxeViolations(
 ): Promise<void> {
   await settleAnimations(page);
   expect.soft(await axeViolations(page), `axe-core on ${label}`).toEqual([]);
+  // What axe cannot see: the toolkit hides the app from assistive technology under an
+  // overlay, and must show it again once the last one has gone.
+  expect
+    .soft(
+      await page.evaluate(() => {
+        const root = document.getElementById('ion-view-container-root');
+        const overlays = document.querySelectorAll(
+          'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover',
+        );
+        const covered = [...overlays].some((o) => !o.classList.contains('overlay-hidden'));
+        return root?.getAttribute('aria-hidden') === 'true' && !covered;
+      }),
+      `the app is hidden from assistive technology with no overlay over it, on ${label}`,
+    )
+    .toBe(false);
 }
+
+export type Language = 'en' | 'hi' | 'ur' | 'bn';
+
+/** One way the app is seen: its language, light or dark, the screen's width and the text size. */
+export interface Variant {
+  lang: Language;
+  scheme: 'light' | 'dark';
+  width: number;
+  textScale: number;
+}
+
+/**
+ * Every language in both schemes, on a 390 px phone with the usual text and on a 320 px one
+ * with text at 1.5, where scroll areas and crowded bars appear.
+ */
+export const everyVariant: Variant[] = (['en', 'hi', 'ur', 'bn'] as const).flatMap((lang) =>
+  (['light', 'dark'] as const).flatMap((scheme) => [
+    { lang, scheme, width: 390, textScale: 1 },
+    { lang, scheme, width: 320, textScale: 1.5 },
+  ]),
+);
+
+/** What `openApp` needs to show the variant; `store` is more to seed. */
+export const variantOptions = (v: Variant, store: StoreSeed = {}) => ({
+  viewport: { width: v.width, height: 740 },
+  colorScheme: v.scheme,
+  textScale: v.textScale,
+  store: { selected_language: v.lang, ...store },
+});
+
+/** Names a screen state in a failure: "the zakat tab (ur, dark, 320 px, text 1.5)". */
+export const stateIn = (v: Variant) => (state: string) =>
+  `${state} (${v.lang}, ${v.scheme}, ${v.width} px, text ${v.textScale})`;

@@ -50,6 +50,11 @@ export interface OpenAppOptions extends BrowserContextOptions {
   path?: string;
   /** Skip the first navigation (the caller navigates). */
   noNavigate?: boolean;
+  /**
+   * The system text size as a multiple of the usual one: the browser's default font size,
+   * which the app reads at start as a phone's text size.
+   */
+  textScale?: number;
 }
 
 export interface AppSession {
@@ -75,7 +80,7 @@ function encodeSeed(seed: StoreSeed): Record<string, string> {
 }
 
 export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
-  const { store, clock, path = '', noNavigate, ...contextOptions } = options;
+  const { store, clock, path = '', noNavigate, textScale, ...contextOptions } = options;
   const baseUrl = inject('baseUrl');
   const origin = new URL(baseUrl).origin;
   const b = await sharedBrowser();
@@ -115,6 +120,10 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   await takeTurnsWithTheNotificationList(context);
   if (clock !== undefined) await context.clock.install({ time: clock });
   const page = await context.newPage();
+  if (textScale !== undefined && textScale !== 1) {
+    const devtools = await context.newCDPSession(page);
+    await devtools.send('Page.setFontSizes', { fontSizes: { standard: 16 * textScale } });
+  }
   if (!noNavigate) await page.goto(new URL(path, baseUrl).toString());
   return {
     context,

@@ -1,17 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
-import type { OpenAppOptions } from './harness';
-import { openPrayerApp } from './prayer-tab';
+import type { AppSession, OpenAppOptions } from './harness';
+import { enterShell, openPrayerApp } from './prayer-tab';
 
 const ZAKAT_TAB = 'ion-tab[aria-labelledby="tab-button-zakat"] .zakat-page';
-
-/**
- * From the welcome screen to the shell. The entry button pulses for ever, so it never holds still
- * long enough for a pointer click; the click is sent to it directly.
- */
-async function enterShell(page: Page): Promise<void> {
-  await page.locator('.prayer-times-button button').dispatchEvent('click');
-  await page.locator('ion-tab-bar').waitFor();
-}
 
 /** The app with the location question already answered, so no dialog comes between. */
 export async function openZakatTab(options: OpenAppOptions = {}) {
@@ -24,6 +15,15 @@ export async function openZakatTab(options: OpenAppOptions = {}) {
   return app;
 }
 
+/** A second tab of the same browser on the app, at the zakat tab, as a user opens one. */
+export async function openAnotherZakatTab(app: AppSession): Promise<Page> {
+  const page = await app.context.newPage();
+  await page.goto(app.baseUrl);
+  await enterShell(page);
+  await showZakatTab(page);
+  return page;
+}
+
 export async function showZakatTab(page: Page): Promise<Locator> {
   await page.locator('ion-tab-button[tab="zakat"]').click();
   const tab = page.locator(ZAKAT_TAB);
@@ -31,7 +31,7 @@ export async function showZakatTab(page: Page): Promise<Locator> {
   return tab;
 }
 
-/** A reload starts on the welcome screen again, as every start does. */
+/** A reload is a later start: it opens on the shell itself, with no welcome screen to pass. */
 export async function reloadToZakatTab(page: Page): Promise<Locator> {
   await page.reload();
   await enterShell(page);

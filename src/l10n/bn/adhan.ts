@@ -29,4 +29,10 @@ export const adhan: AdhanTexts = {
   adhanTest: 'আজান পরীক্ষা',
   adhanTestLead: 'বেছে নেওয়া আজান বর্তমান শব্দে শুনে দেখুন',
   adhanPlayTest: 'পরীক্ষামূলক আজান বাজান',
+  appStartSection: 'শুরুতে',
+  showWelcomeAtStart: 'শুরুতে স্বাগত স্ক্রিন দেখান',
+  showWelcomeAtStartOn: 'অ্যাপ স্বাগত স্ক্রিনে খোলে',
+  showWelcomeAtStartOff: 'অ্যাপ আজকের নামাজের সময়ে খোলে',
+  startSettingNotKept:
+    'এই পরিবর্তনটি এই ডিভাইসে সংরক্ষণ করা যায়নি, তাই পরের বার অ্যাপ এটি মেনে খুলবে না।',
 };

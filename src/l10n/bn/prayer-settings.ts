@@ -21,7 +21,8 @@ export const prayerSettings: PrayerSettingsTexts = {
   ruleMiddleOfTheNight: 'মধ্যরাত',
   ruleSeventhOfTheNight: 'রাতের এক-সপ্তমাংশ',
   ruleTwilightAngle: 'কোণ অনুপাতে রাতের অংশ',
-  polarRuleNote: 'এই তিনটিতে, যেদিন সূর্য ওঠে না বা অস্ত যায় না, সেদিন 48.5° অক্ষাংশের সময় নেওয়া হয়।',
+  polarRuleNote:
+    '"আগের মতো" ছাড়া প্রতিটি নিয়মে, যেদিন সূর্য ওঠে না বা অস্ত যায় না, সেদিন 48.5° অক্ষাংশের সময় নেওয়া হয়।',
   minuteAdjustments: 'প্রতিটি সময় সমন্বয় (মিনিট)',
   hijriAdjustment: 'হিজরি তারিখ (দিন)',
   settingNotSaved: 'সংরক্ষিত হয়নি: আপনার ডিভাইস সেটিংটি সংরক্ষণ করেনি। আবার চেষ্টা করুন।',
@@ -58,4 +59,15 @@ export const prayerSettings: PrayerSettingsTexts = {
     ahmer: 'আহমার: লাল আভা (শাফেয়ি, মালিকি, হাম্বলি)',
     abyad: 'আবইয়াদ: সাদা আভা (হানাফি)',
   },
+  hijriCalendar: 'হিজরি ক্যালেন্ডার',
+  hijriUmmAlQura: 'উম্মুল কুরা (মক্কা)',
+  hijriTabular: 'সারণিভিত্তিক (গাণিতিক)',
+  ummAlQuraUnavailable:
+    'এই ডিভাইসের ক্যালেন্ডারে উম্মুল কুরা নেই; তার বদলে সারণিভিত্তিক ক্যালেন্ডার নেওয়া হয়।',
+  ruleAutomatic: 'স্বয়ংক্রিয়: আগের মতো, আর যেদিন সূর্য ওঠে না বা অস্ত যায় না, সেদিন 48.5° অক্ষাংশের সময়',
+  suggestTimesOf: (method: string) => `${method}-এর সময় ব্যবহার করবেন?`,
+  suggestTimesWhy: (country: string) =>
+    `আপনি যেখানে আছেন (${country}), সেখানে এটিই প্রচলিত। আপনি বেছে না নিলে কিছুই বদলাবে না।`,
+  useTheseTimes: 'এই সময় ব্যবহার করুন',
+  keepMyTimes: 'আমারগুলো রাখুন',
 };

@@ -150,4 +150,12 @@ export const qaza: QazaTexts = {
   qazaCopyUnreadable: 'লেখাটি কপি করুন',
   qazaUnreadableCopied: 'পড়া যায়নি এমন লেখাটি ক্লিপবোর্ডে আছে',
   qazaStartAfresh: 'নতুন করে শুরু করুন',
+  qazaReminderChannel: 'কাযা রিমাইন্ডার',
+  qazaReminderChannelDescription: 'বাকি কাযা নামাজের রিমাইন্ডার',
+  qazaReminderTitle: 'কাযা রিমাইন্ডার',
+  qazaReminderBody: (owed) =>
+    formatPlural('bn', owed, {
+      one: 'আপনার # ওয়াক্ত কাযা নামাজ এখনও বাকি। সুযোগমতো একটি আদায় করে নিন।',
+      other: 'আপনার # ওয়াক্ত কাযা নামাজ এখনও বাকি। সুযোগমতো একটি আদায় করে নিন।',
+    }),
 };

@@ -16,7 +16,7 @@ export const qibla: QiblaTexts = {
   keepAwayFromMetal: 'ধাতব বস্তু ও ইলেকট্রনিকস থেকে দূরে থাকুন।',
   noCompassSensor: 'কম্পাস সেন্সর নেই',
   noCompassSensorDetail:
-    'এই ডিভাইস দিক নির্ণয় করতে পারে না। উপরের কিবলা বিয়ারিং একটি সাধারণ কম্পাসে ব্যবহার করুন।',
+    'এই ডিভাইস দিক নির্ণয় করতে পারে না। নিচের কিবলা বিয়ারিং একটি সাধারণ কম্পাসে ব্যবহার করুন।',
   locationUnavailable: 'অবস্থান পাওয়া যায়নি',
   locationUnavailableDetail:
     'কিবলার দিক নির্ণয়ে আপনার অবস্থান প্রয়োজন। লোকেশন চালু করে আবার চেষ্টা করুন।',
@@ -29,7 +29,7 @@ export const qibla: QiblaTexts = {
   turnLeft: (degrees: number) => `বামে ${n(degrees)}° ঘুরুন`,
   heading: 'মুখের দিক',
   distance: 'দূরত্ব',
-  alignment: 'সারিবদ্ধতা',
+  compassAccuracy: 'কম্পাসের নির্ভুলতা',
   relativeToMagneticNorth: 'দিকসমূহ চুম্বকীয় উত্তর অনুসারে দেখানো হয়েছে।',
   accuracyUnknown: 'অজানা',
   accuracyLow: 'কম',
@@ -40,6 +40,8 @@ export const qibla: QiblaTexts = {
   calibrationHint: 'পাঠ স্থির না হওয়া পর্যন্ত ফোনটি 8 আকারে ঘোরান।',
   compassPermissionNeeded: 'কম্পাসের অনুমতি প্রয়োজন',
   compassPermissionDetail: 'মোশন ও ওরিয়েন্টেশনের অনুমতি দিন, যাতে ডায়াল আপনার ফোনের সাথে ঘোরে।',
+  compassPermissionRefused:
+    'কম্পাসের অনুমতি দেওয়া হয়নি। ব্রাউজারের সেটিংসে এই সাইটের জন্য মোশন ও ওরিয়েন্টেশনের অনুমতি দিন, তারপর কম্পাস চালু করুন চাপুন।',
   enableCompass: 'কম্পাস চালু করুন',
   siteSettingsHelp:
     'এই ব্রাউজার এখান থেকে তার সেটিংস খুলতে পারে না। ব্রাউজারের সাইট সেটিংসে এই সাইটের জন্য লোকেশন অনুমতি দিন, তারপর রিফ্রেশ চাপুন।',

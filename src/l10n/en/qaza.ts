@@ -151,6 +151,14 @@ export const qaza = {
   qazaCopyUnreadable: 'Copy the text',
   qazaUnreadableCopied: 'The unreadable text is on the clipboard',
   qazaStartAfresh: 'Start afresh',
+  qazaReminderChannel: 'Qaza reminders',
+  qazaReminderChannelDescription: 'Reminders of the qaza prayers still owed',
+  qazaReminderTitle: 'Qaza reminder',
+  qazaReminderBody: (owed: number) =>
+    formatPlural('en', owed, {
+      one: 'You still owe # qaza prayer. Make up one when you can.',
+      other: 'You still owe # qaza prayers. Make up one when you can.',
+    }),
 };
 
 export type QazaTexts = typeof qaza;

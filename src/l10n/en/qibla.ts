@@ -15,7 +15,7 @@ export const qibla = {
   keepAwayFromMetal: 'Keep away from metal objects and electronics.',
   noCompassSensor: 'No compass sensor',
   noCompassSensorDetail:
-    'This device cannot detect direction. Use the Qibla bearing above with a physical compass.',
+    'This device cannot detect direction. Use the Qibla bearing below with a physical compass.',
   locationUnavailable: 'Location unavailable',
   locationUnavailableDetail:
     'The Qibla direction needs your position. Turn on location and try again.',
@@ -30,7 +30,7 @@ export const qibla = {
   turnLeft: (degrees: number) => `Turn left ${n(degrees)}°`,
   heading: 'Heading',
   distance: 'Distance',
-  alignment: 'Alignment',
+  compassAccuracy: 'Compass accuracy',
   relativeToMagneticNorth: 'Directions are relative to magnetic north.',
   accuracyUnknown: 'Unknown',
   accuracyLow: 'Low',
@@ -42,6 +42,9 @@ export const qibla = {
   compassPermissionNeeded: 'Compass access needed',
   compassPermissionDetail:
     'Allow motion and orientation access so the dial can turn with your phone.',
+  /** The browser said no to the compass: where to give leave instead. */
+  compassPermissionRefused:
+    "Compass access was refused. Allow motion and orientation access for this site in your browser's settings, then tap Enable compass.",
   enableCompass: 'Enable compass',
   siteSettingsHelp:
     "This browser cannot open its settings from here. Allow location for this site in the browser's site settings, then tap refresh.",

@@ -28,4 +28,10 @@ export const adhan: AdhanTexts = {
   adhanTest: 'अज़ान जाँचें',
   adhanTestLead: 'चुनी हुई अज़ान को मौजूदा आवाज़ पर सुनकर देखें',
   adhanPlayTest: 'जाँच के लिए अज़ान चलाएँ',
+  appStartSection: 'शुरुआत में',
+  showWelcomeAtStart: 'शुरू में स्वागत स्क्रीन दिखाएँ',
+  showWelcomeAtStartOn: 'ऐप स्वागत स्क्रीन पर खुलता है',
+  showWelcomeAtStartOff: 'ऐप आज के नमाज़ के समय पर खुलता है',
+  startSettingNotKept:
+    'यह बदलाव इस डिवाइस पर सहेजा नहीं जा सका, इसलिए अगली बार ऐप इसके अनुसार नहीं खुलेगा।',
 };

@@ -21,7 +21,8 @@ export const prayerSettings: PrayerSettingsTexts = {
   ruleMiddleOfTheNight: 'आधी रात',
   ruleSeventhOfTheNight: 'रात का सातवाँ हिस्सा',
   ruleTwilightAngle: 'कोण के अनुपात में रात का हिस्सा',
-  polarRuleNote: 'इन तीनों में, जिस दिन सूरज न उगे या न डूबे, उस दिन 48.5° अक्षांश के समय लिए जाते हैं।',
+  polarRuleNote:
+    '"पहले जैसा" को छोड़कर हर नियम में, जिस दिन सूरज न उगे या न डूबे, उस दिन 48.5° अक्षांश के समय लिए जाते हैं।',
   minuteAdjustments: 'हर समय में बदलाव (मिनट)',
   hijriAdjustment: 'हिजरी तारीख़ (दिन)',
   settingNotSaved: 'सहेजा नहीं गया: आपके डिवाइस ने सेटिंग संग्रहीत नहीं की। कृपया फिर से कोशिश करें।',
@@ -58,4 +59,13 @@ export const prayerSettings: PrayerSettingsTexts = {
     ahmer: 'अहमर: लाल शफ़क़ (शाफ़ई, मालिकी, हंबली)',
     abyad: 'अबयज़: सफ़ेद शफ़क़ (हनफ़ी)',
   },
+  hijriCalendar: 'हिजरी कैलेंडर',
+  hijriUmmAlQura: 'उम्मुल क़ुरा (मक्का)',
+  hijriTabular: 'सारणीबद्ध (गणितीय)',
+  ummAlQuraUnavailable: 'इस डिवाइस के कैलेंडर में उम्मुल क़ुरा नहीं है; उसकी जगह सारणीबद्ध कैलेंडर लिया जाता है।',
+  ruleAutomatic: 'स्वचालित: पहले की तरह, और जिस दिन सूरज न उगे या न डूबे, उस दिन 48.5° अक्षांश के समय',
+  suggestTimesOf: (method: string) => `${method} के समय अपनाएँ?`,
+  suggestTimesWhy: (country: string) => `आप जहाँ हैं (${country}), वहाँ यही चलन है। आप चुनें तभी कुछ बदलेगा।`,
+  useTheseTimes: 'ये समय अपनाएँ',
+  keepMyTimes: 'मेरे वाले रखें',
 };

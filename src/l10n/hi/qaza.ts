@@ -149,4 +149,12 @@ export const qaza: QazaTexts = {
   qazaCopyUnreadable: 'टेक्स्ट कॉपी करें',
   qazaUnreadableCopied: 'न पढ़ा जा सका टेक्स्ट क्लिपबोर्ड पर है',
   qazaStartAfresh: 'नए सिरे से शुरू करें',
+  qazaReminderChannel: 'क़ज़ा रिमाइंडर',
+  qazaReminderChannelDescription: 'बाक़ी क़ज़ा नमाज़ों की याद',
+  qazaReminderTitle: 'क़ज़ा रिमाइंडर',
+  qazaReminderBody: (owed) =>
+    formatPlural('hi', owed, {
+      one: 'आपकी # क़ज़ा नमाज़ अभी बाक़ी है। जब हो सके एक अदा कर लें।',
+      other: 'आपकी # क़ज़ा नमाज़ें अभी बाक़ी हैं। जब हो सके एक अदा कर लें।',
+    }),
 };

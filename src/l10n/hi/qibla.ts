@@ -16,7 +16,7 @@ export const qibla: QiblaTexts = {
   keepAwayFromMetal: 'धातु और इलेक्ट्रॉनिक्स से दूर रहें।',
   noCompassSensor: 'कम्पास सेंसर नहीं है',
   noCompassSensorDetail:
-    'यह डिवाइस दिशा नहीं बता सकता। ऊपर दिए गए किबला बेयरिंग को किसी कम्पास के साथ उपयोग करें।',
+    'यह डिवाइस दिशा नहीं बता सकता। नीचे दिए गए किबला बेयरिंग को किसी कम्पास के साथ उपयोग करें।',
   locationUnavailable: 'स्थान उपलब्ध नहीं',
   locationUnavailableDetail: 'किबला की दिशा के लिए आपका स्थान चाहिए। लोकेशन चालू करके पुनः प्रयास करें।',
   locationPermissionBlocked: 'लोकेशन अनुमति ब्लॉक है',
@@ -28,7 +28,7 @@ export const qibla: QiblaTexts = {
   turnLeft: (degrees: number) => `${n(degrees)}° बाएं घूमें`,
   heading: 'दिशा',
   distance: 'दूरी',
-  alignment: 'संरेखण',
+  compassAccuracy: 'कम्पास की सटीकता',
   relativeToMagneticNorth: 'दिशाएँ चुंबकीय उत्तर के सापेक्ष हैं।',
   accuracyUnknown: 'अज्ञात',
   accuracyLow: 'कम',
@@ -39,6 +39,8 @@ export const qibla: QiblaTexts = {
   calibrationHint: 'पढ़त स्थिर होने तक फ़ोन को 8 के आकार में घुमाएं।',
   compassPermissionNeeded: 'कम्पास की अनुमति चाहिए',
   compassPermissionDetail: 'मोशन और ओरिएंटेशन की अनुमति दें ताकि डायल आपके फ़ोन के साथ घूमे।',
+  compassPermissionRefused:
+    'कम्पास की अनुमति नहीं मिली। ब्राउज़र की सेटिंग्स में इस साइट के लिए मोशन और ओरिएंटेशन की अनुमति दें, फिर कम्पास चालू करें दबाएँ।',
   enableCompass: 'कम्पास चालू करें',
   siteSettingsHelp:
     'यह ब्राउज़र यहाँ से अपनी सेटिंग्स नहीं खोल सकता। ब्राउज़र की साइट सेटिंग्स में इस साइट के लिए लोकेशन की अनुमति दें, फिर रीफ्रेश दबाएँ।',

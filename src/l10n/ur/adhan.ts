@@ -28,4 +28,10 @@ export const adhan: AdhanTexts = {
   adhanTest: 'اذان آزمائیں',
   adhanTestLead: 'منتخب اذان کو موجودہ آواز پر سن کر دیکھیں',
   adhanPlayTest: 'آزمائشی اذان چلائیں',
+  appStartSection: 'آغاز پر',
+  showWelcomeAtStart: 'آغاز پر خوش آمدید اسکرین دکھائیں',
+  showWelcomeAtStartOn: 'ایپ خوش آمدید اسکرین پر کھلتی ہے',
+  showWelcomeAtStartOff: 'ایپ آج کے نماز کے اوقات پر کھلتی ہے',
+  startSettingNotKept:
+    'یہ تبدیلی اس آلے پر محفوظ نہیں ہو سکی، اس لیے اگلی بار ایپ اس کے مطابق نہیں کھلے گی۔',
 };

@@ -22,7 +22,7 @@ export const prayerSettings: PrayerSettingsTexts = {
   ruleSeventhOfTheNight: 'رات کا ساتواں حصہ',
   ruleTwilightAngle: 'زاویے کے تناسب سے رات کا حصہ',
   polarRuleNote:
-    'ان تینوں میں، جس دن سورج نہ نکلے یا نہ ڈوبے، اس دن 48.5° عرض بلد کے اوقات لیے جاتے ہیں۔',
+    '"پہلے کی طرح" کے سوا ہر اصول میں، جس دن سورج نہ نکلے یا نہ ڈوبے، اس دن 48.5° عرض بلد کے اوقات لیے جاتے ہیں۔',
   minuteAdjustments: 'ہر وقت میں ترمیم (منٹ)',
   hijriAdjustment: 'ہجری تاریخ (دن)',
   settingNotSaved: 'محفوظ نہیں ہوا: آپ کے آلے نے ترتیب محفوظ نہیں کی۔ براہ کرم دوبارہ کوشش کریں۔',
@@ -59,4 +59,15 @@ export const prayerSettings: PrayerSettingsTexts = {
     ahmer: 'احمر: سرخ شفق (شافعی، مالکی، حنبلی)',
     abyad: 'ابیض: سفید شفق (حنفی)',
   },
+  hijriCalendar: 'ہجری کیلنڈر',
+  hijriUmmAlQura: 'ام القریٰ (مکہ)',
+  hijriTabular: 'جدولی (حسابی)',
+  ummAlQuraUnavailable: 'اس آلے کے کیلنڈر میں ام القریٰ نہیں؛ اس کی جگہ جدولی کیلنڈر لیا جاتا ہے۔',
+  ruleAutomatic:
+    'خودکار: پہلے کی طرح، اور جس دن سورج نہ نکلے یا نہ ڈوبے، اس دن 48.5° عرض بلد کے اوقات',
+  suggestTimesOf: (method: string) => `${method} کے اوقات اپنائیں؟`,
+  suggestTimesWhy: (country: string) =>
+    `جہاں آپ ہیں (${country}) وہاں یہی رائج ہے۔ آپ کے چنے بغیر کچھ نہیں بدلے گا۔`,
+  useTheseTimes: 'یہ اوقات اپنائیں',
+  keepMyTimes: 'میرے والے رکھیں',
 };

@@ -154,4 +154,12 @@ export const qaza: QazaTexts = {
   qazaCopyUnreadable: 'متن کاپی کریں',
   qazaUnreadableCopied: 'نہ پڑھا جا سکنے والا متن کلپ بورڈ پر ہے',
   qazaStartAfresh: 'نئے سرے سے شروع کریں',
+  qazaReminderChannel: 'قضا کی یاد دہانی',
+  qazaReminderChannelDescription: 'باقی قضا نمازوں کی یاد دہانی',
+  qazaReminderTitle: 'قضا کی یاد دہانی',
+  qazaReminderBody: (owed) =>
+    formatPlural('ur', owed, {
+      one: 'آپ کی \u2068#\u2069 قضا نماز ابھی باقی ہے۔ جب ہو سکے ایک ادا کر لیں۔',
+      other: 'آپ کی \u2068#\u2069 قضا نمازیں ابھی باقی ہیں۔ جب ہو سکے ایک ادا کر لیں۔',
+    }),
 };

@@ -16,7 +16,7 @@ export const qibla: QiblaTexts = {
   keepAwayFromMetal: 'دھات اور بجلی کے آلات سے دور رہیں۔',
   noCompassSensor: 'کمپاس سینسر نہیں',
   noCompassSensorDetail:
-    'یہ آلہ سمت معلوم نہیں کر سکتا۔ اوپر دیا گیا قبلہ زاویہ کسی کمپاس کے ساتھ استعمال کریں۔',
+    'یہ آلہ سمت معلوم نہیں کر سکتا۔ نیچے دیا گیا قبلہ زاویہ کسی کمپاس کے ساتھ استعمال کریں۔',
   locationUnavailable: 'مقام دستیاب نہیں',
   locationUnavailableDetail:
     'قبلہ کی سمت کے لیے آپ کا مقام درکار ہے۔ لوکیشن آن کرکے دوبارہ کوشش کریں۔',
@@ -29,7 +29,7 @@ export const qibla: QiblaTexts = {
   turnLeft: (degrees: number) => `${n(degrees)}° بائیں مڑیں`,
   heading: 'رخ',
   distance: 'فاصلہ',
-  alignment: 'سمت ملاپ',
+  compassAccuracy: 'کمپاس کی درستگی',
   relativeToMagneticNorth: 'سمتیں مقناطیسی شمال کے لحاظ سے ہیں۔',
   accuracyUnknown: 'نامعلوم',
   accuracyLow: 'کم',
@@ -40,6 +40,8 @@ export const qibla: QiblaTexts = {
   calibrationHint: 'پڑھت مستحکم ہونے تک فون کو 8 کی شکل میں گھمائیں۔',
   compassPermissionNeeded: 'کمپاس کی اجازت درکار ہے',
   compassPermissionDetail: 'موشن اور اورینٹیشن کی اجازت دیں تاکہ ڈائل آپ کے فون کے ساتھ گھومے۔',
+  compassPermissionRefused:
+    'کمپاس کی اجازت نہیں ملی۔ براؤزر کی ترتیبات میں اس سائٹ کے لیے موشن اور اورینٹیشن کی اجازت دیں، پھر کمپاس آن کریں دبائیں۔',
   enableCompass: 'کمپاس آن کریں',
   siteSettingsHelp:
     'یہ براؤزر یہاں سے اپنی ترتیبات نہیں کھول سکتا۔ براؤزر کی سائٹ سیٹنگز میں اس سائٹ کے لیے لوکیشن کی اجازت دیں، پھر ریفریش دبائیں۔',

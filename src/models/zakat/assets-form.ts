@@ -1,5 +1,6 @@
 import { formatUserNumber, readAmount, type AmountProblem } from '../user-number';
 import { NamedAmount } from './named-amount';
+import type { AssetField } from './assets-merge';
 import { ZakatAssets } from './zakat-assets';
 
 /**
@@ -47,7 +48,9 @@ export type FormResult = { ok: true; assets: ZakatAssets } | { ok: false; proble
 export type SaveOutcome =
   | { readonly status: 'saved' }
   | { readonly status: 'notStored' }
-  | { readonly status: 'unreadable'; readonly problems: FieldProblems };
+  | { readonly status: 'unreadable'; readonly problems: FieldProblems }
+  /** Fields changed here and, since the form opened, in another tab too: nothing was stored. */
+  | { readonly status: 'conflict'; readonly fields: readonly AssetField[] };
 
 /** The name of the one row a list starts with when it has no entries. */
 const DEFAULT_ROW_NAMES: Record<EntryList, string> = {

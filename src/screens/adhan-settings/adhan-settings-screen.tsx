@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   IonButton,
   IonContent,
@@ -13,7 +13,9 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import {
+  alarmOutline,
   chevronForward,
+  enterOutline,
   musicalNotes,
   notifications,
   play,
@@ -21,6 +23,7 @@ import {
   timeOutline,
   volumeHigh,
 } from 'ionicons/icons';
+import { setShowWelcomeAtStart, showWelcomeAtStart } from '../../app-settings';
 import { formatNumber } from '../../l10n/format';
 import { prayerName } from '../../l10n/prayer-names';
 import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
@@ -29,6 +32,8 @@ import { AdhanService, adhanTypes } from '../../services/adhan-service';
 import { PushedPageBackButton, usePushPage } from '../../widgets/pushed-page';
 import { PrayerTimesSettingsScreen } from '../prayer/prayer-times-settings-screen';
 import { useSnackBar } from '../../widgets/snack-bar';
+import { AdhanAlertsSection } from './adhan-alerts-section';
+import { notificationScheduler } from '../../platform/notifications';
 import './adhan-settings-screen.css';
 
 const ON = 'var(--app-setting-on)';
@@ -54,7 +59,16 @@ export function AdhanSettingsScreen({ title }: { title: string }) {
           <VolumeSection />
           <AdhanTypeSection />
           <PrayerNotificationsSection />
+          <AdhanAlertsSection
+            saying={useSaying()}
+            heading={(title, children) => (
+              <Section icon={alarmOutline} title={title}>
+                {children}
+              </Section>
+            )}
+          />
           <TestSection />
+          <StartSection />
         </div>
       </IonContent>
     </IonPage>
@@ -102,12 +116,14 @@ function SwitchRow({
   subtitle,
   subtitleColor,
   checked,
+  disabled = false,
   onChange,
 }: {
   title: string;
   subtitle: string;
   subtitleColor: string;
   checked: boolean;
+  disabled?: boolean;
   onChange: (value: boolean) => void;
 }) {
   return (
@@ -116,7 +132,7 @@ function SwitchRow({
     <div
       className="adhan-settings__switch-row"
       onClick={(e) => {
-        if (!(e.target as Element).closest('ion-toggle')) onChange(!checked);
+        if (!disabled && !(e.target as Element).closest('ion-toggle')) onChange(!checked);
       }}
     >
       <div className="adhan-settings__switch-texts">
@@ -128,6 +144,7 @@ function SwitchRow({
       <IonToggle
         aria-label={title}
         checked={checked}
+        disabled={disabled}
         onIonChange={(e) => onChange(e.detail.checked)}
       />
     </div>
@@ -241,6 +258,15 @@ function AdhanTypeSection() {
   );
 }
 
+/** A browser fires nothing with the app closed; a phone's system does. */
+function firesWhenClosed(): boolean {
+  try {
+    return notificationScheduler().firesWhenClosed;
+  } catch {
+    return false;
+  }
+}
+
 function PrayerNotificationsSection() {
   const l10n = useAppLocalizations();
   const { autoPlayEnabled, notificationSettings, toggleNotification } = useAdhanSettings();
@@ -253,6 +279,9 @@ function PrayerNotificationsSection() {
       </p>
       {!inForce && (
         <p className="adhan-settings__line adhan-settings__off">{l10n.adhanNotificationsOff}</p>
+      )}
+      {inForce && !firesWhenClosed() && (
+        <p className="adhan-settings__line">{l10n.webNotificationsNotice}</p>
       )}
       {Object.entries(notificationSettings).map(([prayer, on]) => (
         <SwitchRow
@@ -291,6 +320,49 @@ function TestSection() {
         <IonIcon slot="start" aria-hidden="true" icon={play} />
         {l10n.adhanPlayTest}
       </IonButton>
+    </Section>
+  );
+}
+
+/**
+ * Whether every start opens on the welcome screen (the first start always does). The switch
+ * shows what is stored: a change the device refused is taken back and said.
+ */
+function StartSection() {
+  const l10n = useAppLocalizations();
+  const showSnackBar = useSnackBar();
+  const [shown, setShown] = useState<boolean | null>(null);
+  const [saving, setSaving] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void showWelcomeAtStart().then((v) => {
+      if (live) setShown(v);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  const change = (on: boolean) => {
+    if (saving || shown === null || on === shown) return;
+    setSaving(true);
+    setShown(on);
+    void setShowWelcomeAtStart(on).then((stored) => {
+      setSaving(false);
+      if (stored) return;
+      setShown(!on);
+      showSnackBar(l10n.startSettingNotKept, { style: 'notice' });
+    });
+  };
+  return (
+    <Section icon={enterOutline} title={l10n.appStartSection}>
+      <SwitchRow
+        title={l10n.showWelcomeAtStart}
+        subtitle={shown ? l10n.showWelcomeAtStartOn : l10n.showWelcomeAtStartOff}
+        subtitleColor={shown ? ON : OFF}
+        checked={shown === true}
+        disabled={shown === null || saving}
+        onChange={change}
+      />
     </Section>
   );
 }

@@ -100,9 +100,10 @@ describe('the prayer calendar page', () => {
     await open();
     controller.showKind('hijri');
     expect(controller.state.month).toEqual({ kind: 'hijri', year: 1446, month: 9 });
-    expect(firstAndLast()).toEqual(['2025-3-1', '2025-3-30']);
+    // Umm al-Qura's Ramadan and Shawwal 1446.
+    expect(firstAndLast()).toEqual(['2025-3-1', '2025-3-29']);
     controller.nextMonth();
-    expect(firstAndLast()).toEqual(['2025-3-31', '2025-4-28']);
+    expect(firstAndLast()).toEqual(['2025-3-30', '2025-4-28']);
     controller.showKind('gregorian');
     expect(controller.state.month).toEqual({ kind: 'gregorian', year: 2025, month: 4 });
     controller.previousMonth();

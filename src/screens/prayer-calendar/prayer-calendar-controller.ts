@@ -87,7 +87,7 @@ export class PrayerCalendarController extends PageController<PrayerCalendarState
     const list = days.length > 0 ? days.map((d) => d.date) : daysOfMonth(month);
     const holdsToday = list.some((d) => sameDay(d, today));
     const anchor = holdsToday ? today : list[Math.floor(list.length / 2)];
-    this._showMonth(monthContaining(anchor, kind, settings.hijriAdjustment));
+    this._showMonth(monthContaining(anchor, kind, settings));
   }
 
   /** Saves the month shown as a CSV file; false (and a notice) when the device refused. */
@@ -122,7 +122,7 @@ export class PrayerCalendarController extends PageController<PrayerCalendarState
     const today = new Date();
     const month = this._monthChosen
       ? this.state.month
-      : monthContaining(today, this.state.month.kind, settings.hijriAdjustment);
+      : monthContaining(today, this.state.month.kind, settings);
     this._setState({
       location,
       settings,

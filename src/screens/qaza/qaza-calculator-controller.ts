@@ -8,18 +8,11 @@ import {
 } from '../../services/qaza/qaza-calculator';
 import { QazaService } from '../../services/qaza/qaza-service';
 import { PageController } from '../../utils/page-controller';
+import type { CalculationDetails } from '../../widgets/qaza/calculation-details-dialog';
 
 export type CalculatorField = 'start' | 'current' | 'irregular';
 
 const calculatorFields: readonly CalculatorField[] = ['start', 'current', 'irregular'];
-
-/** What the details dialog lists after a calculation. */
-export interface CalculationDetails {
-  readonly years: number;
-  readonly irregularYears: number;
-  readonly days: number;
-  readonly percentage: number;
-}
 
 export interface QazaCalculatorState {
   readonly texts: Readonly<Record<CalculatorField, string>>;

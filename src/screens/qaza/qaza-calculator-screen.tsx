@@ -1,16 +1,4 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonModal,
-  IonPage,
-  IonRange,
-  IonTitle,
-  IonToolbar,
-  useIonAlert,
-} from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonRange } from '@ionic/react';
 import {
   addCircle,
   analytics,
@@ -20,15 +8,18 @@ import {
   refresh,
   statsChart,
 } from 'ionicons/icons';
-import { qazaPrayers, sumOfCounts } from '../../models/qaza/qaza-prayers';
+import { sumOfCounts } from '../../models/qaza/qaza-prayers';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { formatNumber } from '../../l10n/format';
 import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
 import { usePageController } from '../../utils/use-page-controller';
-import { PushedPageBackButton, useClosePushedPage } from '../../widgets/pushed-page';
+import { useClosePushedPage } from '../../widgets/pushed-page';
+import { CalculationDetailsDialog } from '../../widgets/qaza/calculation-details-dialog';
 import { useQazaMessageBar } from '../../widgets/qaza/message-bar';
-import { prayerLook } from '../../widgets/qaza/prayer-look';
-import '../../widgets/qaza/qaza-theme.css';
+import { PrayerGrid } from '../../widgets/qaza/prayer-grid';
+import { useQazaAlert } from '../../widgets/qaza/qaza-alert';
+import { QazaCard, QazaSectionTitle } from '../../widgets/qaza/qaza-card';
+import { QazaPage, QazaToolbarButton } from '../../widgets/qaza/qaza-page';
 import './qaza-calculator-screen.css';
 import { QazaCalculatorController, type CalculatorField } from './qaza-calculator-controller';
 import { useWhenClosed } from './use-when-closed';
@@ -53,19 +44,21 @@ export function QazaCalculatorScreen({ onClosed }: { onClosed?: () => void }) {
   const l10n = useAppLocalizations();
   const locale = useLocale();
   const percent = (value: number) => formatNumber(locale, Math.round(value)) + '%';
-  const [presentAlert] = useIonAlert();
+  const presentAlert = useQazaAlert();
   const { state, controller } = usePageController(() => new QazaCalculatorController());
   const { texts, errors, percentage, results, details, adding } = state;
 
   const _calculateQaza = () => {
     const inputError = controller.calculate();
     if (inputError === null) return;
-    void presentAlert({
-      cssClass: 'qaza-alert qaza-alert--error',
-      header: l10n.qazaInputError,
-      message: l10n.qazaCalculatorErrors[inputError],
-      buttons: [l10n.ok],
-    });
+    void presentAlert(
+      {
+        header: l10n.qazaInputError,
+        message: l10n.qazaCalculatorErrors[inputError],
+        buttons: [l10n.ok],
+      },
+      'error',
+    );
   };
 
   const _addCalculatedQaza = async () => {
@@ -79,36 +72,30 @@ export function QazaCalculatorScreen({ onClosed }: { onClosed?: () => void }) {
   };
 
   return (
-    <IonPage className="qaza-page qaza-calculator">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <PushedPageBackButton />
-          <IonTitle>{l10n.qazaCalculator}</IonTitle>
-          {results && (
-            <IonButtons slot="end">
-              <IonButton
-                className="qaza-page__toolbar-button"
-                aria-label={l10n.qazaReset}
-                title={l10n.qazaReset}
-                onClick={() => controller.reset()}
-              >
-                <IonIcon slot="icon-only" aria-hidden="true" icon={refresh} />
-              </IonButton>
-            </IonButtons>
-          )}
-        </IonToolbar>
-      </IonHeader>
+    <QazaPage
+      className="qaza-calculator"
+      title={l10n.qazaCalculator}
+      actions={
+        results && (
+          <QazaToolbarButton
+            label={l10n.qazaReset}
+            icon={refresh}
+            onClick={() => controller.reset()}
+          />
+        )
+      }
+    >
       <IonContent>
         <div className="qaza-calculator__body">
-          <section className="qaza-card qaza-calculator__header">
+          <QazaCard as="section" className="qaza-calculator__header">
             <IonIcon aria-hidden="true" icon={calculator} />
             <h2>{l10n.qazaEstimateHeading}</h2>
             <p>{l10n.qazaEstimateLead}</p>
-          </section>
+          </QazaCard>
 
           {results === null ? (
             <section className="qaza-calculator__inputs" aria-label={l10n.qazaPrayerHistory}>
-              <h2 className="qaza-section-title">{l10n.qazaPrayerHistory}</h2>
+              <QazaSectionTitle>{l10n.qazaPrayerHistory}</QazaSectionTitle>
               {FIELDS.map((f) => {
                 const error = errors[f.key];
                 return (
@@ -137,7 +124,7 @@ export function QazaCalculatorScreen({ onClosed }: { onClosed?: () => void }) {
                 );
               })}
               <h3 className="qaza-calculator__subtitle">{l10n.qazaMissedShare}</h3>
-              <div className="qaza-card qaza-calculator__slider">
+              <QazaCard className="qaza-calculator__slider">
                 <div className="qaza-calculator__missed">
                   {l10n.qazaMissedPrayers} <bdi>{percent(percentage)}</bdi>
                 </div>
@@ -154,36 +141,23 @@ export function QazaCalculatorScreen({ onClosed }: { onClosed?: () => void }) {
                   <span>{l10n.qazaRarely(percent(0))}</span>
                   <span>{l10n.qazaAlways(percent(100))}</span>
                 </div>
-              </div>
+              </QazaCard>
               <IonButton expand="block" className="qaza-calculator__go" onClick={_calculateQaza}>
                 {l10n.qazaCalculate}
               </IonButton>
             </section>
           ) : (
             <section className="qaza-calculator__results" aria-label={l10n.qazaResults}>
-              <h2 className="qaza-section-title">{l10n.qazaResults}</h2>
-              <div className="qaza-card qaza-calculator__total">
+              <QazaSectionTitle>{l10n.qazaResults}</QazaSectionTitle>
+              <QazaCard className="qaza-calculator__total">
                 <IonIcon aria-hidden="true" icon={statsChart} />
                 <span>{l10n.qazaEstimatedTotal}</span>
                 <bdi className="qaza-calculator__total-value">
                   {formatNumber(locale, sumOfCounts(results))}
                 </bdi>
                 <span>{l10n.qazaPrayersWord}</span>
-              </div>
-              <div className="qaza-grid">
-                {qazaPrayers.map((p) => {
-                  const look = prayerLook(p);
-                  return (
-                    <div key={p} className="qaza-count" data-prayer={p}>
-                      <IonIcon aria-hidden="true" icon={look.icon} style={{ color: look.color }} />
-                      <span className="qaza-count__name">{l10n.qazaPrayerNames[p]}</span>
-                      <bdi className="qaza-count__value" style={{ color: look.color }}>
-                        {formatNumber(locale, results.get(p) ?? 0)}
-                      </bdi>
-                    </div>
-                  );
-                })}
-              </div>
+              </QazaCard>
+              <PrayerGrid counts={results} variant="result" />
               <IonButton
                 expand="block"
                 className="qaza-calculator__add"
@@ -207,45 +181,7 @@ export function QazaCalculatorScreen({ onClosed }: { onClosed?: () => void }) {
         </div>
       </IonContent>
 
-      <IonModal
-        className="qaza-dialog"
-        isOpen={details !== null}
-        onDidDismiss={() => controller.closeDetails()}
-      >
-        {details && (
-          <div className="qaza-dialog__body" role="dialog" aria-label={l10n.qazaDetails}>
-            <div className="qaza-dialog__title">
-              <h2>{l10n.qazaDetails}</h2>
-            </div>
-            <dl className="qaza-calculator__details">
-              <dt>{l10n.qazaYearsOfObligation}</dt>
-              <dd>
-                <bdi>{l10n.qazaYears(details.years)}</bdi>
-              </dd>
-              <dt>{l10n.qazaYearsIrregular}</dt>
-              <dd>
-                <bdi>{l10n.qazaYears(details.irregularYears)}</bdi>
-              </dd>
-              <dt>{l10n.qazaDaysIrregular}</dt>
-              <dd>
-                <bdi>{l10n.qazaDays(details.days)}</bdi>
-              </dd>
-              <dt>{l10n.qazaMissedPercentage}</dt>
-              <dd>
-                <bdi>{percent(details.percentage)}</bdi>
-              </dd>
-            </dl>
-            <div className="qaza-calculator__note">
-              <strong>{l10n.qazaNoteLabel}</strong> {l10n.qazaNote}
-            </div>
-            <div className="qaza-dialog__buttons">
-              <IonButton fill="clear" onClick={() => controller.closeDetails()}>
-                {l10n.ok}
-              </IonButton>
-            </div>
-          </div>
-        )}
-      </IonModal>
-    </IonPage>
+      <CalculationDetailsDialog details={details} onClose={() => controller.closeDetails()} />
+    </QazaPage>
   );
 }

@@ -1,20 +1,14 @@
-import {
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { useRef, type CSSProperties } from 'react';
+import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { addCircleOutline, checkmarkCircleOutline, informationCircleOutline } from 'ionicons/icons';
 import { formatNumber } from '../../l10n/format';
 import { useAppLocalizations, useHourCycle, useLocale } from '../../l10n/use-localizations';
 import { usePageController } from '../../utils/use-page-controller';
-import { PushedPageBackButton } from '../../widgets/pushed-page';
+import { useFocusableScroll } from '../../widgets/focusable-scroll';
 import { prayerLook } from '../../widgets/qaza/prayer-look';
 import { formatEntryDate } from '../../widgets/qaza/time-of-day';
-import '../../widgets/qaza/qaza-theme.css';
+import { QazaCard } from '../../widgets/qaza/qaza-card';
+import { QazaPage, QazaPlaceholder } from '../../widgets/qaza/qaza-page';
 import './qaza-history-screen.css';
 import { QazaHistoryController } from './qaza-history-controller';
 import { useWhenClosed } from './use-when-closed';
@@ -27,6 +21,9 @@ const OTHER_ACTION = { color: 'var(--qaza-other)', icon: informationCircleOutlin
 
 /** Every logged change, newest first. */
 export function QazaHistoryScreen({ onClosed }: { onClosed?: () => void }) {
+  // Nothing on the page takes the focus, so the keyboard reaches it through its scroll box.
+  const contentRef = useRef<HTMLIonContentElement>(null);
+  useFocusableScroll(contentRef);
   useWhenClosed(onClosed);
   const locale = useLocale();
   const l10n = useAppLocalizations();
@@ -38,20 +35,14 @@ export function QazaHistoryScreen({ onClosed }: { onClosed?: () => void }) {
   } = usePageController(() => new QazaHistoryController());
 
   return (
-    <IonPage className="qaza-page qaza-history">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <PushedPageBackButton />
-          <IonTitle>{l10n.qazaHistoryTitle}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
+    <QazaPage className="qaza-history" title={l10n.qazaHistoryTitle}>
+      <IonContent ref={contentRef}>
         {history === null ? (
-          <div className="qaza-loading">
+          <QazaPlaceholder>
             <IonSpinner />
-          </div>
+          </QazaPlaceholder>
         ) : history.length === 0 ? (
-          <div className="qaza-loading">{l10n.qazaNoHistory}</div>
+          <QazaPlaceholder>{l10n.qazaNoHistory}</QazaPlaceholder>
         ) : (
           <ol className="qaza-history__list">
             {history.map((entry, i) => {
@@ -59,7 +50,7 @@ export function QazaHistoryScreen({ onClosed }: { onClosed?: () => void }) {
                 ? ACTION_LOOK[entry.action]
                 : OTHER_ACTION;
               return (
-                <li key={i} className="qaza-card qaza-history__entry">
+                <QazaCard as="li" key={i} className="qaza-history__entry">
                   <div className="qaza-history__top">
                     <IonIcon aria-hidden="true" icon={look.icon} style={{ color: look.color }} />
                     <span className="qaza-history__action" style={{ color: look.color }}>
@@ -76,20 +67,18 @@ export function QazaHistoryScreen({ onClosed }: { onClosed?: () => void }) {
                         <span
                           key={name}
                           className="qaza-history__tag"
-                          style={{
-                            background: `color-mix(in srgb, ${prayerLook(name).color} 80%, transparent)`,
-                          }}
+                          style={{ '--tag-color': prayerLook(name).color } as CSSProperties}
                         >
                           {qazaName(name)}: <bdi>{formatNumber(locale, n)}</bdi>
                         </span>
                       ))}
                   </div>
-                </li>
+                </QazaCard>
               );
             })}
           </ol>
         )}
       </IonContent>
-    </IonPage>
+    </QazaPage>
   );
 }

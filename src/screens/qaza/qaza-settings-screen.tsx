@@ -1,24 +1,19 @@
 import {
   IonButton,
   IonContent,
-  IonHeader,
   IonIcon,
-  IonPage,
   IonRange,
   IonSelect,
   IonSelectOption,
   IonSpinner,
-  IonTitle,
   IonToggle,
-  IonToolbar,
 } from '@ionic/react';
 import { add, save, trash } from 'ionicons/icons';
 import { useAppLocalizations, useHourCycle, useLocale } from '../../l10n/use-localizations';
 import { usePageController } from '../../utils/use-page-controller';
-import { PushedPageBackButton } from '../../widgets/pushed-page';
 import { useQazaMessageBar } from '../../widgets/qaza/message-bar';
 import { formatTimeOfDay } from '../../widgets/qaza/time-of-day';
-import '../../widgets/qaza/qaza-theme.css';
+import { QazaPage, QazaPlaceholder } from '../../widgets/qaza/qaza-page';
 import './qaza-settings-screen.css';
 import { QazaSettingsController } from './qaza-settings-controller';
 import { useWhenClosed } from './use-when-closed';
@@ -50,18 +45,12 @@ export function QazaSettingsScreen({ onClosed }: { onClosed?: () => void }) {
     h >= 0 && h <= 23 ? formatTimeOfDay(h, 0, locale, hourCycle) : String(h);
 
   return (
-    <IonPage className="qaza-page qaza-settings">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <PushedPageBackButton />
-          <IonTitle>{l10n.qazaSettingsTitle}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+    <QazaPage className="qaza-settings" title={l10n.qazaSettingsTitle}>
       <IonContent>
         {!settings || saving ? (
-          <div className="qaza-loading">
+          <QazaPlaceholder>
             <IonSpinner />
-          </div>
+          </QazaPlaceholder>
         ) : (
           <div className="qaza-settings__body">
             <section className="qaza-settings__section" aria-label={l10n.qazaDailyTarget}>
@@ -98,7 +87,11 @@ export function QazaSettingsScreen({ onClosed }: { onClosed?: () => void }) {
                       <span>{l10n.qazaReminderTime(i + 1)}: </span>
                       <IonSelect
                         aria-label={l10n.qazaReminderTime(i + 1)}
-                        interface="popover"
+                        interface="action-sheet"
+                        interfaceOptions={{
+                          header: l10n.qazaReminderTime(i + 1),
+                          cssClass: 'qaza-choice',
+                        }}
                         value={hour}
                         onIonChange={(e) =>
                           controller.changeReminderTime(i, Number(e.detail.value))
@@ -152,7 +145,8 @@ export function QazaSettingsScreen({ onClosed }: { onClosed?: () => void }) {
               <h2>{l10n.qazaCalculationMethod}</h2>
               <IonSelect
                 aria-label={l10n.qazaCalculationMethod}
-                interface="popover"
+                interface="action-sheet"
+                interfaceOptions={{ header: l10n.qazaCalculationMethod, cssClass: 'qaza-choice' }}
                 className="qaza-settings__method"
                 value={settings.preferredCalculationMethod}
                 onIonChange={(e) => controller.changeCalculationMethod(String(e.detail.value))}
@@ -179,6 +173,6 @@ export function QazaSettingsScreen({ onClosed }: { onClosed?: () => void }) {
           </div>
         )}
       </IonContent>
-    </IonPage>
+    </QazaPage>
   );
 }

@@ -1,50 +1,43 @@
-import {
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { useRef, type CSSProperties } from 'react';
+import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { statsChart } from 'ionicons/icons';
 import { qazaPrayers } from '../../models/qaza/qaza-prayers';
 import { usePageController } from '../../utils/use-page-controller';
-import { PushedPageBackButton } from '../../widgets/pushed-page';
+import { useFocusableScroll } from '../../widgets/focusable-scroll';
 import { ActivityChart } from '../../widgets/qaza/activity-chart';
 import { prayerLook } from '../../widgets/qaza/prayer-look';
 import { localDigits } from '../../l10n/digits';
 import { formatNumber } from '../../l10n/format';
 import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
-import '../../widgets/qaza/qaza-theme.css';
+import { QazaProgressBar } from '../../widgets/qaza/progress-bar';
+import { QazaCard, QazaSectionTitle } from '../../widgets/qaza/qaza-card';
+import { QazaPage, QazaPlaceholder } from '../../widgets/qaza/qaza-page';
 import './qaza-statistics-screen.css';
 import { QazaStatisticsController } from './qaza-statistics-controller';
 import { useWhenClosed } from './use-when-closed';
 
 /** Completion, what is owed per prayer, the streaks and the last seven days. */
 export function QazaStatisticsScreen({ onClosed }: { onClosed?: () => void }) {
+  // Nothing on the page takes the focus, so the keyboard reaches it through its scroll box.
+  const contentRef = useRef<HTMLIonContentElement>(null);
+  useFocusableScroll(contentRef);
   useWhenClosed(onClosed);
   const l10n = useAppLocalizations();
   const locale = useLocale();
   const { state: stats, controller } = usePageController(() => new QazaStatisticsController());
 
   return (
-    <IonPage className="qaza-page qaza-statistics">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <PushedPageBackButton />
-          <IonTitle>{l10n.qazaStatisticsTitle}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
+    <QazaPage className="qaza-statistics" title={l10n.qazaStatisticsTitle}>
+      <IonContent ref={contentRef}>
         {stats.loading ? (
-          <div className="qaza-loading">
+          <QazaPlaceholder>
             <IonSpinner />
-          </div>
+          </QazaPlaceholder>
         ) : (
           <div className="qaza-statistics__body">
-            <section
-              className="qaza-card qaza-statistics__completion"
+            <QazaCard
+              as="section"
+              className="qaza-statistics__completion"
               aria-label={l10n.qazaCompletion}
             >
               <IonIcon aria-hidden="true" icon={statsChart} />
@@ -52,24 +45,17 @@ export function QazaStatisticsScreen({ onClosed }: { onClosed?: () => void }) {
                 {localDigits(stats.percentage.toFixed(1), locale)}%
               </bdi>
               <span>{l10n.qazaCompletedToGo(stats.owed)}</span>
-              <div className="qaza-bar-track">
-                <div
-                  className="qaza-bar-fill"
-                  style={{ width: `${stats.percentage}%`, background: 'var(--qaza-green)' }}
-                />
-              </div>
-            </section>
+              <QazaProgressBar percentage={stats.percentage} color="var(--qaza-green)" />
+            </QazaCard>
 
             <section aria-label={l10n.qazaBreakdown}>
-              <h2 className="qaza-section-title">{l10n.qazaBreakdown}</h2>
+              <QazaSectionTitle>{l10n.qazaBreakdown}</QazaSectionTitle>
               <div className="qaza-statistics__tags">
                 {qazaPrayers.map((p) => (
                   <span
                     key={p}
                     className="qaza-tag"
-                    style={{
-                      background: `color-mix(in srgb, ${prayerLook(p).color} 85%, transparent)`,
-                    }}
+                    style={{ '--tag-color': prayerLook(p).color } as CSSProperties}
                   >
                     {l10n.qazaPrayerNames[p]}:{' '}
                     <bdi>{formatNumber(locale, stats.counts.get(p) ?? 0)}</bdi>
@@ -79,7 +65,7 @@ export function QazaStatisticsScreen({ onClosed }: { onClosed?: () => void }) {
             </section>
 
             <section aria-label={l10n.qazaStreaks}>
-              <h2 className="qaza-section-title">{l10n.qazaStreaks}</h2>
+              <QazaSectionTitle>{l10n.qazaStreaks}</QazaSectionTitle>
               <div className="qaza-statistics__streaks">
                 <div className="qaza-statistics__streak" style={{ color: 'var(--qaza-green)' }}>
                   <bdi>{formatNumber(locale, stats.streak.currentStreak)}</bdi>
@@ -93,14 +79,14 @@ export function QazaStatisticsScreen({ onClosed }: { onClosed?: () => void }) {
             </section>
 
             <section aria-label={l10n.qazaActivity}>
-              <h2 className="qaza-section-title">{l10n.qazaActivity}</h2>
-              <div className="qaza-card">
+              <QazaSectionTitle>{l10n.qazaActivity}</QazaSectionTitle>
+              <QazaCard>
                 <ActivityChart days={controller.activity(new Date())} />
-              </div>
+              </QazaCard>
             </section>
           </div>
         )}
       </IonContent>
-    </IonPage>
+    </QazaPage>
   );
 }

@@ -92,6 +92,18 @@ describe('QazaTrackerController', () => {
     expect(controller.refusal()).toBe('notStored');
   });
 
+  it('follows a change made in another tab, and stops when the page goes', async () => {
+    await loaded();
+    store.changeElsewhere('qaza_namaz_data', 's:{"Zuhr":20}');
+    await vi.waitFor(() => expect(controller.state.counts.get('Zuhr')).toBe(20));
+    controller.dispose();
+    const load = vi.spyOn(QazaService, 'getOverview');
+    store.changeElsewhere('qaza_namaz_data', 's:{"Zuhr":21}');
+    await new Promise((r) => setTimeout(r, 5));
+    expect(load).not.toHaveBeenCalled();
+    load.mockRestore();
+  });
+
   it('drops a load that finishes after a newer one', async () => {
     await loaded();
     let release!: () => void;

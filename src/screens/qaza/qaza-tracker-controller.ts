@@ -62,8 +62,16 @@ export class QazaTrackerController extends PageController<QazaTrackerState> {
     });
   }
 
+  private _stopFollowing: (() => void) | null = null;
+
   protected override onInitState(): void {
     void this._loadData();
+    // Another tab, or this screen's other copy, may change the record at any time.
+    this._stopFollowing = QazaService.follow(() => void this._loadData());
+  }
+
+  protected override onDispose(): void {
+    this._stopFollowing?.();
   }
 
   reload(): Promise<void> {

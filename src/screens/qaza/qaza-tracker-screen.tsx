@@ -1,21 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  IonButton,
-  IonButtons,
   IonContent,
   IonFab,
   IonFabButton,
-  IonHeader,
   IonIcon,
   IonItem,
   IonLabel,
   IonList,
-  IonPage,
   IonPopover,
   IonSpinner,
-  IonTitle,
-  IonToolbar,
-  useIonAlert,
 } from '@ionic/react';
 import { add, barChart, calculator, checkmark, ellipsisVertical } from 'ionicons/icons';
 import { useAppLocalizations } from '../../l10n/use-localizations';
@@ -23,8 +16,9 @@ import { haptics } from '../../platform/haptics';
 import { textClipboard } from '../../platform/clipboard';
 import type { FeaturePageProps } from '../../widgets/features-context';
 import { useFocusableScroll } from '../../widgets/focusable-scroll';
-import { PushedPageBackButton, PushedPageHost, usePushPage } from '../../widgets/pushed-page';
+import { PushedPageHost, usePushPage } from '../../widgets/pushed-page';
 import { useQazaMessageBar } from '../../widgets/qaza/message-bar';
+import { useQazaAlert } from '../../widgets/qaza/qaza-alert';
 import { QazaCountDialog } from '../../widgets/qaza/qaza-count-dialog';
 import { UnreadableNotice } from '../../widgets/qaza/unreadable-notice';
 import {
@@ -33,7 +27,7 @@ import {
   ProgressCard,
   StreakCard,
 } from '../../widgets/qaza/qaza-overview';
-import '../../widgets/qaza/qaza-theme.css';
+import { QazaPage, QazaPlaceholder, QazaToolbarButton } from '../../widgets/qaza/qaza-page';
 import './qaza-tracker-screen.css';
 import { QazaCalculatorScreen } from './qaza-calculator-screen';
 import { QazaHistoryScreen } from './qaza-history-screen';
@@ -66,7 +60,7 @@ function TrackerPage({ title, isActive }: FeaturePageProps) {
   const push = usePushPage();
   const contentRef = useRef<HTMLIonContentElement>(null);
   useFocusableScroll(contentRef);
-  const [presentAlert] = useIonAlert();
+  const presentAlert = useQazaAlert();
   const [dialog, setDialog] = useState<Dialog>(null);
   const [owedAtOpen, setOwedAtOpen] = useState(state.counts);
   const [menuEvent, setMenuEvent] = useState<Event | null>(null);
@@ -143,7 +137,6 @@ function TrackerPage({ title, isActive }: FeaturePageProps) {
       }
       const { current, incoming } = preview;
       await presentAlert({
-        cssClass: 'qaza-alert',
         header: l10n.qazaImportTitle,
         message:
           l10n.qazaImportReplaces(current.owed, current.entries, spanText(current.span)) +
@@ -178,45 +171,35 @@ function TrackerPage({ title, isActive }: FeaturePageProps) {
   };
 
   return (
-    <IonPage className="qaza-page qaza-tracker">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <PushedPageBackButton />
-          <IonTitle>{title}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton
-              className="qaza-page__toolbar-button"
-              aria-label={l10n.qazaCalculator}
-              title={l10n.qazaCalculator}
-              onClick={() => open('calculator')}
-            >
-              <IonIcon slot="icon-only" aria-hidden="true" icon={calculator} />
-            </IonButton>
-            <IonButton
-              className="qaza-page__toolbar-button"
-              aria-label={l10n.qazaStatistics}
-              title={l10n.qazaStatistics}
-              onClick={() => open('statistics')}
-            >
-              <IonIcon slot="icon-only" aria-hidden="true" icon={barChart} />
-            </IonButton>
-            <IonButton
-              className="qaza-page__toolbar-button"
-              aria-label={l10n.qazaMore}
-              title={l10n.qazaMore}
-              onClick={(e) => setMenuEvent(e.nativeEvent)}
-            >
-              <IonIcon slot="icon-only" aria-hidden="true" icon={ellipsisVertical} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+    <QazaPage
+      className="qaza-tracker"
+      title={title}
+      actions={
+        <>
+          <QazaToolbarButton
+            label={l10n.qazaCalculator}
+            icon={calculator}
+            onClick={() => open('calculator')}
+          />
+          <QazaToolbarButton
+            label={l10n.qazaStatistics}
+            icon={barChart}
+            onClick={() => open('statistics')}
+          />
+          <QazaToolbarButton
+            label={l10n.qazaMore}
+            icon={ellipsisVertical}
+            onClick={(e) => setMenuEvent(e.nativeEvent)}
+          />
+        </>
+      }
+    >
       <IonContent ref={contentRef}>
         {state.loading ? (
-          <div className="qaza-loading">
+          <QazaPlaceholder>
             <IonSpinner />
             <span>{l10n.qazaLoading}</span>
-          </div>
+          </QazaPlaceholder>
         ) : (
           <div className="qaza-tracker__cards">
             {state.unreadable.length > 0 && (
@@ -274,6 +257,8 @@ function TrackerPage({ title, isActive }: FeaturePageProps) {
 
       <IonPopover
         className="qaza-menu"
+        // Ionic marks the popover modal; only a dialog may be, so it is one, named as its button.
+        htmlAttributes={{ role: 'dialog', 'aria-label': 'More' }}
         isOpen={menuEvent !== null}
         event={menuEvent ?? undefined}
         onDidDismiss={() => setMenuEvent(null)}
@@ -325,7 +310,7 @@ function TrackerPage({ title, isActive }: FeaturePageProps) {
           return stored;
         }}
       />
-    </IonPage>
+    </QazaPage>
   );
 }
 

@@ -5,7 +5,7 @@ import { LocationDisclosure } from '../../services/location-disclosure';
 import { CompassService } from '../../services/qibla/compass-service';
 import { QiblaService } from '../../services/qibla/qibla-service';
 import { installMemoryPlatform, type MemoryPlatform } from '../../test-support/platform';
-import { COMPASS_WAIT_MS, QiblaCompassController } from './qibla-compass-controller';
+import { QiblaCompassController } from './qibla-compass-controller';
 
 const NOW = new Date('2026-03-01T09:00:00Z').getTime();
 const LONDON = devicePosition(51.5074, -0.1278, NOW);
@@ -84,7 +84,7 @@ describe('QiblaCompassController', () => {
 
   it('says there is no compass after 4 silent seconds, until a heading comes', async () => {
     await start();
-    await vi.advanceTimersByTimeAsync(COMPASS_WAIT_MS - 1);
+    await vi.advanceTimersByTimeAsync(3_999);
     expect(controller.state.compassUnavailable).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(controller.state.compassUnavailable).toBe(true);
@@ -125,7 +125,7 @@ describe('QiblaCompassController', () => {
       heading(200);
       leave(controller);
       expect(compass.listenerCount).toBe(0);
-      await vi.advanceTimersByTimeAsync(COMPASS_WAIT_MS * 2);
+      await vi.advanceTimersByTimeAsync(8_000);
       expect(controller.state.compassUnavailable).toBe(false);
       back(controller);
       expect(compass.listenerCount).toBe(1);
@@ -143,7 +143,7 @@ describe('QiblaCompassController', () => {
     controller.setActive(false);
     controller.setActive(true);
     expect(controller.state.reading!.isAligned).toBe(true);
-    await vi.advanceTimersByTimeAsync(COMPASS_WAIT_MS);
+    await vi.advanceTimersByTimeAsync(4_000);
     expect(controller.state.compassUnavailable).toBe(true);
     expect(controller.state.reading!.heading).toBeNull();
     expect(controller.state.reading!.isAligned).toBe(false);
@@ -151,7 +151,7 @@ describe('QiblaCompassController', () => {
 
   it('refreshes through the loading view and clears the no-compass banner', async () => {
     await start();
-    await vi.advanceTimersByTimeAsync(COMPASS_WAIT_MS);
+    await vi.advanceTimersByTimeAsync(4_000);
     expect(controller.state.compassUnavailable).toBe(true);
     const refreshing = controller.refresh();
     expect(controller.state).toMatchObject({ loading: true, compassUnavailable: false });
@@ -187,7 +187,7 @@ describe('QiblaCompassController', () => {
     compass.setPermission('needsGesture');
     await start();
     expect(controller.state.compassPermission).toBe('needsGesture');
-    await vi.advanceTimersByTimeAsync(COMPASS_WAIT_MS);
+    await vi.advanceTimersByTimeAsync(4_000);
     // Waiting for a tap is not a missing compass.
     expect(controller.state.compassUnavailable).toBe(false);
     const before = compass.subscribeCount;
@@ -196,6 +196,26 @@ describe('QiblaCompassController', () => {
     expect(controller.state.compassPermission).toBe('granted');
     expect(compass.subscribeCount).toBe(before + 1);
     expect(compass.listenerCount).toBe(1);
+  });
+
+  it('holds "Enable compass" while the browser answers, and keeps offering it after a refusal', async () => {
+    compass.setPermission('needsGesture');
+    await start();
+    compass.requestAnswer = 'denied';
+    const asking = controller.enableCompass();
+    expect(controller.state.askingCompass).toBe(true);
+    // A second tap while the first waits asks nothing more.
+    await controller.enableCompass();
+    await asking;
+    expect(controller.state).toMatchObject({ askingCompass: false, compassPermission: 'denied' });
+  });
+
+  it('takes the compass banner away once headings come, whatever the last answer was', async () => {
+    compass.setPermission('denied');
+    await start();
+    expect(controller.state.compassPermission).toBe('denied');
+    heading(50);
+    expect(controller.state.compassPermission).toBe('granted');
   });
 
   it.each([

@@ -10,7 +10,7 @@ import type { Subscription } from '../../services/qibla/stream';
 import { PageController } from '../../utils/page-controller';
 
 /** How long the screen waits for a first heading before it says there is no compass. */
-export const COMPASS_WAIT_MS = 4_000;
+const COMPASS_WAIT_MS = 4_000;
 
 /** What the qibla screen shows. */
 export interface QiblaCompassState {
@@ -25,6 +25,8 @@ export interface QiblaCompassState {
   readonly compassUnavailable: boolean;
   /** Whether the compass may be read; anything but `granted` offers "Enable compass". */
   readonly compassPermission: CompassPermission;
+  /** "Enable compass" is waiting for the platform's answer. */
+  readonly askingCompass: boolean;
   /** "Open Settings" could not open them (the web): the page explains the way by hand. */
   readonly settingsHelpShown: boolean;
 }
@@ -51,6 +53,7 @@ export class QiblaCompassController extends PageController<QiblaCompassState> {
       reading: null,
       compassUnavailable: false,
       compassPermission: 'granted',
+      askingCompass: false,
       settingsHelpShown: false,
     });
     this._isActive = isActive;
@@ -73,9 +76,11 @@ export class QiblaCompassController extends PageController<QiblaCompassState> {
 
   /** "Enable compass": must run inside the tap, where iOS allows the question. */
   async enableCompass(): Promise<void> {
+    if (this.state.askingCompass) return;
+    this._setState({ askingCompass: true });
     const permission = await CompassService.requestPermission();
     if (!this.isMounted()) return;
-    this._setState({ compassPermission: permission });
+    this._setState({ compassPermission: permission, askingCompass: false });
     if (permission !== 'granted') return;
     // Listeners added before leave was given may never hear anything: start afresh.
     this._cancelSubscription();
@@ -200,7 +205,9 @@ export class QiblaCompassController extends PageController<QiblaCompassState> {
       this._headingSinceSubscribe = true;
       if (this._compassTimer !== null) clearTimeout(this._compassTimer);
       this._compassTimer = null;
-      this._setState({ reading, compassUnavailable: false });
+      // Headings are coming, so the compass may be read, whatever the last answer was (leave
+      // given in the browser's settings, or an earlier grant that the quiet request missed).
+      this._setState({ reading, compassUnavailable: false, compassPermission: 'granted' });
       return;
     }
     // Coming back to the screen shows the last heading until a new one arrives.

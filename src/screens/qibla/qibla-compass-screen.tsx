@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import {
   IonButton,
   IonButtons,
@@ -29,9 +29,10 @@ import {
   QiblaErrorWidget,
   QiblaLoadingWidget,
 } from '../../widgets/qibla/qibla-status-views';
+import { useFocusableScroll } from '../../widgets/focusable-scroll';
 import { PushedPageBackButton } from '../../widgets/pushed-page';
 import { QiblaCompassController } from './qibla-compass-controller';
-import '../../widgets/qibla/qibla-views.css';
+import './qibla-compass-screen.css';
 
 /** The title and the refresh button; readings come 25 times a second and leave it alone. */
 const QiblaAppBar = memo(function QiblaAppBar({
@@ -74,6 +75,8 @@ const DIAL_SIZE = 300;
 export function QiblaCompassScreen({ isActive }: { isActive: boolean }) {
   const l10n = useAppLocalizations();
   const { state, controller } = usePageController(() => new QiblaCompassController(isActive));
+  const contentRef = useRef<HTMLIonContentElement>(null);
+  useFocusableScroll(contentRef);
 
   useEffect(() => controller.setActive(isActive), [isActive, controller]);
 
@@ -105,12 +108,19 @@ export function QiblaCompassScreen({ isActive }: { isActive: boolean }) {
       <div className="qibla-screen__list">
         {compassPermission !== 'granted' && (
           // Called straight from the tap: iOS asks only then.
-          <CompassPermissionBanner onEnable={() => void controller.enableCompass()} />
+          <CompassPermissionBanner
+            refused={compassPermission === 'denied'}
+            asking={state.askingCompass}
+            onEnable={() => void controller.enableCompass()}
+          />
         )}
         {compassUnavailable && <CompassUnavailableBanner />}
         {reading.accuracy === 'low' && <CompassCalibrationBanner />}
         <CompassWidget reading={reading} size={DIAL_SIZE} label={dialLabel} />
-        <QiblaGuidanceBanner reading={reading} />
+        {/* "Reading compass…" only while a heading may still come; the banner above says why not. */}
+        {(reading.heading !== null || (!compassUnavailable && compassPermission === 'granted')) && (
+          <QiblaGuidanceBanner reading={reading} />
+        )}
         <QiblaInfoWidget reading={reading} />
         <InstructionsCard showSteps={!compassUnavailable} />
       </div>
@@ -122,7 +132,7 @@ export function QiblaCompassScreen({ isActive }: { isActive: boolean }) {
   return (
     <IonPage className="qibla-screen" data-active={isActive ? 'true' : 'false'}>
       <QiblaAppBar loading={loading} onRefresh={refresh} />
-      <IonContent>
+      <IonContent ref={contentRef}>
         {!loading && !failure && reading && (
           <IonRefresher slot="fixed" pullMin={40} onIonRefresh={onPull}>
             <IonRefresherContent />

@@ -25,10 +25,11 @@ import type { ZakatAssets } from '../../models/zakat/zakat-assets';
 import { useAppLocalizations } from '../../l10n/use-localizations';
 import { PushedPageBackButton, useClosePushedPage } from '../../widgets/pushed-page';
 import { EditorSection, EntryList } from '../../widgets/zakat/entry-list';
+import { ConflictNotice } from '../../widgets/zakat/conflict-notice';
 import { NumberField } from '../../widgets/zakat/number-field';
 import { usePageController } from '../../utils/use-page-controller';
 import { ZakatAssetsEditController } from './zakat-assets-edit-controller';
-import './zakat-screen.css';
+import './zakat-page-colors.css';
 import './zakat-assets-edit-screen.css';
 
 export interface ZakatAssetsEditScreenProps {
@@ -48,8 +49,8 @@ export function ZakatAssetsEditScreen({ assets, onClosed }: ZakatAssetsEditScree
   // In the commit that removes the page, so that the screen under it can open it again at once.
   useLayoutEffect(() => () => closedRef.current(), []);
 
-  const save = () => {
-    void controller.save().then((stored) => {
+  const save = (overwrite = false) => {
+    void controller.save(overwrite).then((stored) => {
       if (stored) close?.();
     });
   };
@@ -73,14 +74,14 @@ export function ZakatAssetsEditScreen({ assets, onClosed }: ZakatAssetsEditScree
   return (
     <IonPage className="zakat-page zakat-editor">
       <IonHeader className="ion-no-border">
-        <IonToolbar className="zakat-page__bar">
+        <IonToolbar className="zakat-editor__bar">
           <PushedPageBackButton />
           <IonTitle>{l10n.zakatEditAssetsTitle}</IonTitle>
           <IonButtons slot="end">
             {state.isSaving ? (
               <IonSpinner className="zakat-editor__saving" aria-label={l10n.zakatSaving} />
             ) : (
-              <IonButton className="zakat-editor__save" onClick={save}>
+              <IonButton className="zakat-editor__save" onClick={() => save()}>
                 {l10n.save}
               </IonButton>
             )}
@@ -93,6 +94,13 @@ export function ZakatAssetsEditScreen({ assets, onClosed }: ZakatAssetsEditScree
             <p className="zakat-editor__error" role="alert">
               {l10n.zakatSaveFailed}
             </p>
+          )}
+          {state.conflicts.length > 0 && (
+            <ConflictNotice
+              fields={state.conflicts}
+              busy={state.isSaving}
+              onSaveMine={() => save(true)}
+            />
           )}
           <EditorSection title={l10n.zakatMarketRates} icon={trendingUpOutline}>
             <div className="zakat-editor__pair">
@@ -157,7 +165,7 @@ export function ZakatAssetsEditScreen({ assets, onClosed }: ZakatAssetsEditScree
               debt
             />
           </EditorSection>
-          <div className="zakat-page__end" />
+          <div className="zakat-editor__end" />
         </div>
       </IonContent>
     </IonPage>

@@ -17,6 +17,7 @@ import {
   type PaymentOutcome,
   type PaymentTexts,
 } from '../../models/zakat/payment-form';
+import type { AssetField } from '../../models/zakat/assets-merge';
 import { ZakatService } from '../../services/zakat/zakat-service';
 import { PageController } from '../../utils/page-controller';
 import { lookupAppLocalizations } from '../../l10n/lookup';
@@ -63,8 +64,16 @@ export class ZakatScreenController extends PageController<ZakatScreenState> {
     });
   }
 
+  private _stopFollowing: (() => void) | null = null;
+
   protected override onInitState(): void {
     void this._loadData();
+    // Another tab, or this screen's other copy, may change the records at any time.
+    this._stopFollowing = ZakatService.follow(() => void this._loadData());
+  }
+
+  protected override onDispose(): void {
+    this._stopFollowing?.();
   }
 
   get totalPaid(): number {
@@ -112,18 +121,19 @@ export class ZakatScreenController extends PageController<ZakatScreenState> {
     return true;
   }
 
-  /** The market rates dialog's Save: both rates on the record as stored now. */
-  async saveRates(form: RatesForm): Promise<SaveOutcome> {
-    // Read once against the loaded record only to learn whether the texts are numbers.
-    const checked = applyRatesForm(this.state.assets, form);
+  /**
+   * The market rates dialog's Save: the rates it changed since it opened on `opened`, over the
+   * record as stored now. `overwrite` answers the question asked when another tab changed the
+   * same rate meanwhile.
+   */
+  async saveRates(form: RatesForm, opened: ZakatAssets, overwrite = false): Promise<SaveOutcome> {
+    const checked = applyRatesForm(opened, form);
     if (!checked.ok) return { status: 'unreadable', problems: checked.problems };
-    const { goldRatePerGram, silverRatePerGram } = checked.assets;
-    const stored = await ZakatService.updateAssets((assets) =>
-      assets.copyWith({ goldRatePerGram, silverRatePerGram }),
+    const outcome = toSaveOutcome(
+      await ZakatService.saveAssetsChanges(opened, checked.assets, overwrite),
     );
-    if (!stored) return NOT_STORED;
-    await this._loadData();
-    return SAVED;
+    if (outcome.status === 'saved') await this._loadData();
+    return outcome;
   }
 
   /** The add-payment dialog's Add. An amount that is no number or not above 0 stores nothing. */
@@ -152,11 +162,23 @@ export class ZakatScreenController extends PageController<ZakatScreenState> {
 }
 
 /**
- * The assets editor's Save: a record made from the page alone. The caller keeps the page open
- * and says why when the outcome is not `saved`.
+ * The assets editor's Save: what the page changed since it opened on `opened`, over the record
+ * as stored now. The caller keeps the page open and says why when the outcome is not `saved`.
  */
-export async function saveAssetsForm(form: AssetsForm): Promise<SaveOutcome> {
+export async function saveAssetsForm(
+  form: AssetsForm,
+  opened: ZakatAssets,
+  overwrite = false,
+): Promise<SaveOutcome> {
   const result = assetsFromForm(form);
   if (!result.ok) return { status: 'unreadable', problems: result.problems };
-  return (await ZakatService.saveAssets(result.assets)) ? SAVED : NOT_STORED;
+  return toSaveOutcome(await ZakatService.saveAssetsChanges(opened, result.assets, overwrite));
+}
+
+function toSaveOutcome(
+  result: true | false | { readonly conflicts: readonly AssetField[] },
+): SaveOutcome {
+  if (result === true) return SAVED;
+  if (result === false) return NOT_STORED;
+  return { status: 'conflict', fields: result.conflicts };
 }

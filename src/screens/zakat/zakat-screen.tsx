@@ -26,7 +26,7 @@ import { AllPaymentsSheet } from '../../widgets/zakat/all-payments-sheet';
 import { ConfirmDialog } from '../../widgets/zakat/confirm-dialog';
 import { RatesDialog } from '../../widgets/zakat/rates-dialog';
 import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
-import type { NisabStandard } from '../../models/zakat/zakat-assets';
+import type { NisabStandard, ZakatAssets } from '../../models/zakat/zakat-assets';
 import { suggestedCurrency } from '../../models/zakat/zakat-settings';
 import {
   AssetsCard,
@@ -40,10 +40,12 @@ import { amountLocale, MoneyFormatContext, moneyFormat } from '../../widgets/zak
 import { usePageController } from '../../utils/use-page-controller';
 import { ZakatAssetsEditScreen } from './zakat-assets-edit-screen';
 import { ZakatScreenController, type ZakatScreenHost } from './zakat-screen-controller';
+import './zakat-page-colors.css';
 import './zakat-screen.css';
 
 type Dialog =
-  | { kind: 'rates' }
+  /** Opened on the record as it was loaded then, to save only what the dialog changes. */
+  | { kind: 'rates'; opened: ZakatAssets }
   | { kind: 'addPayment' }
   | { kind: 'deletePayment'; payment: ZakatPayment }
   | { kind: 'clearAll' };
@@ -81,6 +83,7 @@ function ZakatPage({ title, isActive }: FeaturePageProps) {
     state.settings.currency ??
     suggestedCurrency(language, typeof navigator === 'undefined' ? [] : navigator.languages);
   const money = useMemo(() => moneyFormat(tag, currency), [tag, currency]);
+  const sheetGoesAfterDialog = useRef(false);
 
   /** A change of currency or standard: one at a time, and said when the device refused it. */
   const changeSettings = (change: () => Promise<boolean>) => {
@@ -181,7 +184,10 @@ function ZakatPage({ title, isActive }: FeaturePageProps) {
               }}
             />
             <h2 className="zakat-section-title">{l10n.zakatMarketRates}</h2>
-            <MarketRatesCard assets={assets} onUpdateRates={() => setDialog({ kind: 'rates' })} />
+            <MarketRatesCard
+              assets={assets}
+              onUpdateRates={() => setDialog({ kind: 'rates', opened: assets })}
+            />
             <h2 className="zakat-section-title">{l10n.zakatYourAssets}</h2>
             <AssetsCard assets={assets} onEdit={openEditor} />
             <h2 className="zakat-section-title">{l10n.zakatPaymentsMade}</h2>
@@ -212,8 +218,8 @@ function ZakatPage({ title, isActive }: FeaturePageProps) {
         />
         {dialog?.kind === 'rates' && (
           <RatesDialog
-            initial={ratesFormFrom(assets)}
-            onSave={(form) => controller.saveRates(form)}
+            initial={ratesFormFrom(dialog.opened)}
+            onSave={(form, overwrite) => controller.saveRates(form, dialog.opened, overwrite)}
             onClosed={closeDialog}
           />
         )}
@@ -241,10 +247,16 @@ function ZakatPage({ title, isActive }: FeaturePageProps) {
             confirm={l10n.zakatClearAll}
             onConfirm={async () => {
               const cleared = await controller.clearPayments();
-              if (cleared) setSheetOpen(false);
+              sheetGoesAfterDialog.current = cleared;
               return cleared;
             }}
-            onClosed={closeDialog}
+            onClosed={() => {
+              closeDialog();
+              // The sheet goes once the question has gone: two overlays leaving at once leave the
+              // toolkit's "hidden from assistive technology" mark on the whole app.
+              if (sheetGoesAfterDialog.current) setSheetOpen(false);
+              sheetGoesAfterDialog.current = false;
+            }}
           />
         )}
       </IonPage>

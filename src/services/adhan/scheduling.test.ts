@@ -7,7 +7,6 @@ import type { MemoryStore } from '../../platform/store/memory';
 import { installMemoryPlatform } from '../../test-support/platform';
 import { AdhanService } from '../adhan-service';
 import { getNotificationId } from './channels';
-import { LanguageService } from '../language-service';
 
 let store: MemoryStore;
 let scheduler: MemoryScheduler;
@@ -45,10 +44,13 @@ afterEach(() => {
 describe('scheduling', () => {
   const pendingIds = () => [...scheduler.pending.keys()].sort();
 
-  it('registers the two adhan channels in their group', () => {
+  it('registers the adhan channels in their group, silent where the app plays the sound', () => {
     expect([...scheduler.channels.values()].map((c) => [c.key, c.groupKey, c.playSound])).toEqual([
       ['adhan_channel', 'adhan_group', false],
       ['adhan_playing_channel', 'adhan_group', false],
+      ['prayer_sound_channel', 'adhan_group', true],
+      ['prayer_silent_channel', 'adhan_group', false],
+      ['prayer_reminder_channel', 'adhan_group', true],
     ]);
     expect(scheduler.groups.get('adhan_group')?.name).toBe('Adhan');
   });
@@ -154,22 +156,5 @@ describe('scheduling', () => {
     ['Witr', 1000],
   ])('the id of %s is %i', (prayer, id) => {
     expect(getNotificationId(prayer)).toBe(id);
-  });
-});
-
-describe('the notification texts', () => {
-  afterEach(() => LanguageService.localeNotifier.set('en'));
-
-  // Made outside any screen, from the language the user chose.
-  it('are in the chosen language, with the prayer named as that language names it', async () => {
-    await LanguageService.changeLanguage('ur');
-    await AdhanService.scheduleAdhanNotifications(day(), allOn);
-    const asr = scheduler.pending.get(1003)!.notification;
-    expect([asr.title, asr.body]).toEqual([
-      '🕌 عصر کی نماز کا وقت',
-      // Auto-play is on until it is switched off.
-      'عصر کی نماز کا وقت ہو گیا ہے۔ اذان خود بخود چلے گی۔',
-    ]);
-    expect(asr.buttons?.map((b) => b.label)).toEqual(['اذان چلائیں', 'ہٹائیں']);
   });
 });

@@ -1,7 +1,7 @@
-import type { PrayerSettings } from '../../models/prayer-settings';
+import type { HijriReckoning, PrayerSettings } from '../../models/prayer-settings';
 import { prayerNames, type PrayerName } from '../../models/prayer-times-data';
 import { dayOfYear, meridianNearZone } from './calculation';
-import { gregorianToJulianDay, julianDayToHijri } from './hijri';
+import { reckonHijri } from './hijri';
 import { methodParameters, type MethodParameters } from './methods';
 import { daysSinceWinterSolstice, dawnMinutes, duskMinutes } from './seasonal-twilight';
 import { sunPosition, UNIX_EPOCH_JULIAN_DAY, type SunPosition } from './solar';
@@ -74,9 +74,9 @@ function localTimeOnDay(date: Date, hour: number, minute: number): Date {
   return time;
 }
 
-/** True when the tabular Hijri month of the day, after the user's adjustment, is Ramadan. */
-export function isRamadan(date: Date, hijriAdjustment: number): boolean {
-  return julianDayToHijri(gregorianToJulianDay(date) + hijriAdjustment).month === 9;
+/** True when the day falls in Ramadan by the user's Hijri calendar and adjustment. */
+export function isRamadan(date: Date, reckoning: HijriReckoning): boolean {
+  return reckonHijri(date, reckoning).month === 9;
 }
 
 /** Universal hours (from the day's UT midnight) of the sun's moments at one position. */
@@ -299,7 +299,7 @@ export function calculateConfiguredDay(
   const midnight = utcMidnightOfLocalDay(date);
   const julianDay0 = UNIX_EPOCH_JULIAN_DAY + midnight / dayMs;
   const sun = params.compactSolarModel ? compactSun(dayOfYear(date)) : interpolatedSun(julianDay0);
-  const ramadan = isRamadan(date, settings.hijriAdjustment);
+  const ramadan = isRamadan(date, settings);
   const season = { dayOfYear: dayOfYear(date), year: date.getFullYear() };
 
   let hours = sunHours(

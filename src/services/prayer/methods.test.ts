@@ -54,15 +54,23 @@ describe('Umm al-Qura', () => {
   };
 
   it.each([
-    ['on the last day of Shaban', at(2025, 2, 28, 12), 0, 90],
-    ['on the first of Ramadan', at(2025, 3, 1, 12), 0, 120],
-    ['on the 30th of Ramadan', at(2025, 3, 30, 12), 0, 120],
-    ['on the first of Shawwal', at(2025, 3, 31, 12), 0, 90],
-    ['on the last day of Shaban moved a day on', at(2025, 2, 28, 12), 1, 120],
-    ['on the first of Ramadan moved a day back', at(2025, 3, 1, 12), -1, 90],
-  ])('puts Isha the right interval after Maghrib %s', (_label, day, hijri, minutes) => {
-    expect(ishaAfterMaghrib(day, settings.copyWith({ hijriAdjustment: hijri }))).toBe(minutes);
-  });
+    ['on the last day of Shaban', at(2025, 2, 28, 12), 'tabular', 0, 90],
+    ['on the first of Ramadan', at(2025, 3, 1, 12), 'tabular', 0, 120],
+    ['on the 30th of Ramadan', at(2025, 3, 30, 12), 'tabular', 0, 120],
+    ['on the first of Shawwal', at(2025, 3, 31, 12), 'tabular', 0, 90],
+    ['on the last day of Shaban moved a day on', at(2025, 2, 28, 12), 'tabular', 1, 120],
+    ['on the first of Ramadan moved a day back', at(2025, 3, 1, 12), 'tabular', -1, 90],
+    // Umm al-Qura's Ramadan 1446 ended a day before the tabular one: 30 March was Eid.
+    ['on the 29th of Ramadan', at(2025, 3, 29, 12), 'ummAlQura', 0, 120],
+    ['on the first of Shawwal', at(2025, 3, 30, 12), 'ummAlQura', 0, 90],
+    ['on the first of Shawwal moved a day back', at(2025, 3, 30, 12), 'ummAlQura', -1, 120],
+  ] as const)(
+    'puts Isha the right interval after Maghrib %s by the %s calendar',
+    (_label, day, hijriCalendar, hijriAdjustment, minutes) => {
+      const reckoned = settings.copyWith({ hijriCalendar, hijriAdjustment });
+      expect(ishaAfterMaghrib(day, reckoned)).toBe(minutes);
+    },
+  );
 });
 
 describe('Moonsighting Committee', () => {

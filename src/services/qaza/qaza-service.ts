@@ -26,6 +26,7 @@ import {
   type RecordRead,
 } from '../records/record-store';
 import { encodeRecord, type StoredRecord } from '../records/stored-record';
+import { followRecords } from '../records/record-events';
 import { queueRecordChange } from '../records/write-queue';
 import {
   qazaCountsRecord,
@@ -229,6 +230,10 @@ export interface QazaOverview {
  * none throws; every change runs behind the previous one and says whether it was stored.
  */
 export const QazaService = {
+  /** Calls `reload` after the tracker's records changed, here or in another tab. */
+  follow: (reload: () => void): (() => void) =>
+    followRecords([...qazaRecords, importUndoRecord], reload),
+
   getQazaCounts: (): Promise<QazaCounts> => load(qazaCountsRecord, 'counts'),
 
   getQazaHistory: (): Promise<QazaHistoryEntry[]> => load(qazaHistoryRecord, 'history'),

@@ -45,7 +45,6 @@ export function PlaceSearchSheet({
     <IonModal
       ref={modal}
       className="place-search"
-      aria-label={l10n.choosePlace}
       isOpen={isOpen}
       onDidPresent={() => input.current?.focus()}
       onDidDismiss={onClosed}

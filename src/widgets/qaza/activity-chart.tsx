@@ -2,7 +2,6 @@ import { weekdayOfDayNumber } from '../../models/qaza/local-date-time';
 import type { ActivityDay } from '../../services/qaza/qaza-statistics';
 import { formatNumber } from '../../l10n/format';
 import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
-import './qaza-theme.css';
 import './activity-chart.css';
 
 const SHORT_DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];

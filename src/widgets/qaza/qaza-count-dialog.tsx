@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { IonButton, IonIcon, IonModal } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { add, addCircle, checkmarkCircle, remove, star } from 'ionicons/icons';
 import { qazaPrayers, type QazaCounts } from '../../models/qaza/qaza-prayers';
 import { parseUserNumber } from '../../models/user-number';
@@ -8,7 +8,7 @@ import { digitsOnly } from '../../services/qaza/qaza-calculator';
 import { prayerLook } from './prayer-look';
 import { formatNumber } from '../../l10n/format';
 import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
-import './qaza-theme.css';
+import { QazaDialog, QazaDialogBody } from './qaza-dialog';
 import './qaza-count-dialog.css';
 
 export type QazaCountDialogMode = 'add' | 'complete';
@@ -39,8 +39,7 @@ export function QazaCountDialog(props: QazaCountDialogProps) {
   wasOpen.current = props.isOpen;
   const [busy, setBusy] = useState(false);
   return (
-    <IonModal
-      className="qaza-dialog"
+    <QazaDialog
       isOpen={props.isOpen}
       canDismiss={!busy}
       onDidDismiss={() => {
@@ -49,7 +48,7 @@ export function QazaCountDialog(props: QazaCountDialogProps) {
       }}
     >
       <QazaCountForm key={opened.current} {...props} onBusyChange={setBusy} />
-    </IonModal>
+    </QazaDialog>
   );
 }
 
@@ -128,19 +127,31 @@ export function QazaCountForm({
 
   const title = complete ? l10n.qazaComplete : l10n.qazaAdd;
   return (
-    <div
-      className={`qaza-dialog__body${celebrating ? ' qaza-dialog__body--celebrate' : ''}`}
-      role="dialog"
-      aria-label={title}
-    >
-      <div className="qaza-dialog__title">
+    <QazaDialogBody
+      title={title}
+      className={celebrating ? 'qaza-dialog__body--celebrate' : undefined}
+      icon={
         <IonIcon
           aria-hidden="true"
           icon={complete ? checkmarkCircle : addCircle}
           style={{ color: complete ? 'var(--qaza-green)' : 'var(--qaza-orange)' }}
         />
-        <h2>{title}</h2>
-      </div>
+      }
+      buttons={
+        <>
+          <IonButton fill="clear" disabled={busy} onClick={onClose}>
+            {l10n.cancel}
+          </IonButton>
+          <IonButton
+            className={complete ? 'qaza-dialog__confirm--green' : 'qaza-dialog__confirm--orange'}
+            disabled={!hasValidInput || busy}
+            onClick={() => void submit()}
+          >
+            {complete ? l10n.qazaCompleteButton : l10n.qazaAddButton}
+          </IonButton>
+        </>
+      }
+    >
       <p className="qaza-dialog__line">{complete ? l10n.qazaCompleteHint : l10n.qazaAddHint}</p>
       <div className="qaza-dialog__rows">
         {rows.map((p) => {
@@ -219,18 +230,6 @@ export function QazaCountForm({
           {failureText}
         </p>
       )}
-      <div className="qaza-dialog__buttons">
-        <IonButton fill="clear" disabled={busy} onClick={onClose}>
-          {l10n.cancel}
-        </IonButton>
-        <IonButton
-          className={complete ? 'qaza-dialog__confirm--green' : 'qaza-dialog__confirm--orange'}
-          disabled={!hasValidInput || busy}
-          onClick={() => void submit()}
-        >
-          {complete ? l10n.qazaCompleteButton : l10n.qazaAddButton}
-        </IonButton>
-      </div>
-    </div>
+    </QazaDialogBody>
   );
 }

@@ -1,15 +1,16 @@
 import { IonIcon } from '@ionic/react';
 import { flame, listOutline, timeOutline } from 'ionicons/icons';
-import { qazaPrayers, type QazaCounts } from '../../models/qaza/qaza-prayers';
+import type { QazaCounts } from '../../models/qaza/qaza-prayers';
 import type { QazaStreak } from '../../models/qaza/qaza-streak';
+import { PrayerGrid } from './prayer-grid';
+import { QazaProgressBar } from './progress-bar';
+import { QazaCard, QazaSectionTitle } from './qaza-card';
 import { mosqueIcon } from './qaza-icons';
-import { prayerLook } from './prayer-look';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { localDigits } from '../../l10n/digits';
 import { en } from '../../l10n/en';
 import { formatNumber } from '../../l10n/format';
 import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
-import './qaza-theme.css';
 import './qaza-overview.css';
 
 /** The percentage's colour: green from 80, orange from 50, red below. */
@@ -50,19 +51,14 @@ export function ProgressCard({
   const locale = useLocale();
   const color = progressColor(percentage);
   return (
-    <section className="qaza-card qaza-progress" aria-label={l10n.qazaOverallProgress}>
+    <QazaCard as="section" className="qaza-progress" aria-label={l10n.qazaOverallProgress}>
       <div className="qaza-progress__head">
         <h2>{l10n.qazaOverallProgress}</h2>
         <span className="qaza-progress__pct" style={{ color }} dir="ltr">
           {localDigits(percentage.toFixed(1), locale)}%
         </span>
       </div>
-      <div className="qaza-bar-track">
-        <div
-          className={`qaza-bar-fill${animate ? ' qaza-bar-fill--grow' : ''}`}
-          style={{ width: `${Math.min(100, Math.max(0, percentage))}%`, background: color }}
-        />
-      </div>
+      <QazaProgressBar percentage={percentage} color={color} grow={animate} />
       <div className="qaza-progress__figures">
         <Figure icon={listOutline} label={l10n.qazaTotal} value={formatNumber(locale, total)} />
         <Figure
@@ -71,7 +67,7 @@ export function ProgressCard({
           value={formatEstimate(estimateDays, l10n)}
         />
       </div>
-    </section>
+    </QazaCard>
   );
 }
 
@@ -103,42 +99,13 @@ export function StreakCard({ streak }: { streak: QazaStreak }) {
   );
 }
 
-/** One card per prayer; a prayer with nothing owed is dimmed. */
+/** What is owed of each prayer; a prayer with nothing owed is dimmed. */
 export function PrayerCountGrid({ counts }: { counts: QazaCounts }) {
   const l10n = useAppLocalizations();
-  const locale = useLocale();
   return (
     <section aria-label={l10n.qazaPrayerCounts}>
-      <h2 className="qaza-section-title">{l10n.qazaPrayerCounts}</h2>
-      <div className="qaza-grid">
-        {qazaPrayers.map((p) => {
-          const n = counts.get(p) ?? 0;
-          const look = prayerLook(p);
-          const dim = n < 1;
-          return (
-            <div
-              key={p}
-              className={`qaza-count${dim ? ' qaza-count--dim' : ''}`}
-              data-prayer={p}
-              style={
-                dim
-                  ? undefined
-                  : { borderColor: `color-mix(in srgb, ${look.color} 50%, transparent)` }
-              }
-            >
-              <IonIcon
-                aria-hidden="true"
-                icon={look.icon}
-                style={{ color: dim ? undefined : look.color }}
-              />
-              <span className="qaza-count__name">{l10n.qazaPrayerNames[p]}</span>
-              <bdi className="qaza-count__value" style={{ color: dim ? undefined : look.color }}>
-                {formatNumber(locale, n)}
-              </bdi>
-            </div>
-          );
-        })}
-      </div>
+      <QazaSectionTitle>{l10n.qazaPrayerCounts}</QazaSectionTitle>
+      <PrayerGrid counts={counts} variant="owed" />
     </section>
   );
 }

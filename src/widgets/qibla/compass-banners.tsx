@@ -3,19 +3,21 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { phonePortraitOutline, syncOutline } from 'ionicons/icons';
 import { useAppLocalizations } from '../../l10n/use-localizations';
 import { compassOffIcon } from './icons';
-import './qibla-views.css';
+import './compass-banners.css';
 
 function Banner({
   kind,
   icon,
   title,
   text,
+  textClass = '',
   children,
 }: {
   kind: string;
   icon: string;
   title: string;
   text: string;
+  textClass?: string;
   children?: ReactNode;
 }) {
   return (
@@ -23,7 +25,7 @@ function Banner({
       <IonIcon className="qibla-banner__icon" aria-hidden="true" icon={icon} />
       <div className="qibla-banner__body">
         <strong className="qibla-banner__title">{title}</strong>
-        <p className="qibla-banner__text">{text}</p>
+        <p className={`qibla-banner__text ${textClass}`.trim()}>{text}</p>
         {children}
       </div>
     </section>
@@ -56,17 +58,29 @@ export const CompassCalibrationBanner = memo(function CompassCalibrationBanner()
   );
 });
 
-/** The browser reads the compass only after a tap that asks for it (iOS). */
-export function CompassPermissionBanner({ onEnable }: { onEnable: () => void }) {
+/**
+ * The browser reads the compass only after a tap that asks for it (iOS). A refusal says where
+ * leave is given instead; the button waits while the browser answers.
+ */
+export function CompassPermissionBanner({
+  refused,
+  asking,
+  onEnable,
+}: {
+  refused: boolean;
+  asking: boolean;
+  onEnable: () => void;
+}) {
   const l10n = useAppLocalizations();
   return (
     <Banner
       kind="permission"
       icon={phonePortraitOutline}
       title={l10n.compassPermissionNeeded}
-      text={l10n.compassPermissionDetail}
+      text={refused ? l10n.compassPermissionRefused : l10n.compassPermissionDetail}
+      textClass={refused ? 'qibla-banner__refused' : ''}
     >
-      <IonButton className="qibla-banner__action" size="small" onClick={onEnable}>
+      <IonButton className="qibla-banner__action" disabled={asking} onClick={onEnable}>
         {l10n.enableCompass}
       </IonButton>
     </Banner>

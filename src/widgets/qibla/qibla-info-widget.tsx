@@ -15,7 +15,7 @@ import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
 import { QiblaService } from '../../services/qibla/qibla-service';
 import { historyIcon } from '../prayer/icons';
 import { formatDistance } from './qibla-format';
-import './qibla-views.css';
+import './qibla-info-widget.css';
 
 const accuracyLabel = (l10n: AppLocalizations, accuracy: CompassAccuracy): string =>
   ({
@@ -48,7 +48,7 @@ function QiblaInfoPanel({ reading }: { reading: QiblaReading }) {
   const l10n = useAppLocalizations();
   const locale = useLocale();
   return (
-    <section className="qibla-card qibla-info">
+    <section className="qibla-info">
       <div className="qibla-info__row">
         <Tile
           icon={navigateOutline}
@@ -69,7 +69,7 @@ function QiblaInfoPanel({ reading }: { reading: QiblaReading }) {
         />
         <Tile
           icon={speedometerOutline}
-          label={l10n.alignment}
+          label={l10n.compassAccuracy}
           value={accuracyLabel(l10n, reading.accuracy)}
           valueClass={`qibla-accuracy--${reading.accuracy}`}
           valueDir="auto"

@@ -14,7 +14,7 @@ import {
 import type { QiblaFailure } from '../../models/qibla/qibla-failure';
 import { useAppLocalizations } from '../../l10n/use-localizations';
 import { locationOffIcon } from '../prayer/icons';
-import './qibla-views.css';
+import './qibla-status-views.css';
 
 /** How to use the compass; without a compass only the tip about metal is left. */
 export const InstructionsCard = memo(function InstructionsCard({
@@ -35,7 +35,7 @@ export const InstructionsCard = memo(function InstructionsCard({
     [magnetOutline, l10n.keepAwayFromMetal],
   ];
   return (
-    <section className="qibla-card qibla-instructions">
+    <section className="qibla-instructions">
       <h2 className="qibla-instructions__heading">
         <IonIcon aria-hidden="true" icon={informationCircleOutline} />
         {l10n.howToUse}
@@ -85,7 +85,7 @@ export function QiblaErrorWidget({
   }[failure];
   const forever = failure === 'locationPermissionDeniedForever';
   return (
-    <div className="qibla-error" role="alert">
+    <div className="qibla-error" role="alert" data-failure={failure}>
       <IonIcon className="qibla-error__icon" aria-hidden="true" icon={view.icon} />
       <h2 className="qibla-error__title">{view.title}</h2>
       <p className="qibla-error__message">{view.message}</p>
@@ -112,7 +112,8 @@ export function QiblaErrorWidget({
 export function QiblaLoadingWidget({ text }: { text: string }) {
   return (
     <div className="qibla-loading" role="status">
-      <IonSpinner className="qibla-loading__spinner" name="crescent" />
+      {/* The text beside it says what is happening; the spinner itself has nothing to add. */}
+      <IonSpinner className="qibla-loading__spinner" name="crescent" aria-hidden="true" />
       <p className="qibla-loading__text">{text}</p>
     </div>
   );

@@ -67,12 +67,7 @@ export function QuranVerseCard({ masterStarted }: { masterStarted: boolean }) {
   );
 
   return (
-    <section
-      className={'quran-verse-card' + (masterStarted ? ' is-playing' : '')}
-      style={interval}
-      lang="en"
-      dir="ltr"
-    >
+    <section className={'quran-verse-card' + (masterStarted ? ' is-playing' : '')} style={interval}>
       <div className="quran-verse-card__ornament" aria-hidden="true">
         <span className="quran-verse-card__dot" />
         <span className="quran-verse-card__rule" />

@@ -35,12 +35,7 @@ export function AllPaymentsSheet({
       <div className="zakat-payments-sheet__body" role="dialog" aria-label={l10n.zakatAllPayments}>
         <div className="zakat-payments-sheet__header">
           <h2>{l10n.zakatAllPayments}</h2>
-          <IonButton
-            fill="clear"
-            className="zakat-payments-sheet__clear"
-            color="danger"
-            onClick={onClearAll}
-          >
+          <IonButton fill="clear" className="zakat-payments-sheet__clear" onClick={onClearAll}>
             {l10n.zakatClearAll}
           </IonButton>
         </div>

@@ -52,13 +52,7 @@ export function ConfirmDialog({
           <IonButton fill="clear" disabled={busy} onClick={() => void modal.current?.dismiss()}>
             {l10n.cancel}
           </IonButton>
-          <IonButton
-            fill="clear"
-            className="zakat-dialog__danger"
-            color="danger"
-            disabled={busy}
-            onClick={go}
-          >
+          <IonButton fill="clear" className="zakat-dialog__danger" disabled={busy} onClick={go}>
             {confirm}
           </IonButton>
         </>

@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import { IonButton } from '@ionic/react';
 import type { FieldProblems, RatesForm, SaveOutcome } from '../../models/zakat/assets-form';
+import type { AssetField } from '../../models/zakat/assets-merge';
+import { ConflictNotice } from './conflict-notice';
 import { NumberField } from './number-field';
 import { useOneChangeAtATime, ZakatDialog } from './zakat-dialog';
 import { useAppLocalizations } from '../../l10n/use-localizations';
@@ -8,7 +10,8 @@ import { useAppLocalizations } from '../../l10n/use-localizations';
 export interface RatesDialogProps {
   /** The fields as they open: the full stored rates. */
   readonly initial: RatesForm;
-  readonly onSave: (form: RatesForm) => Promise<SaveOutcome>;
+  /** `overwrite` answers the question about rates another tab changed too meanwhile. */
+  readonly onSave: (form: RatesForm, overwrite: boolean) => Promise<SaveOutcome>;
   readonly onClosed: () => void;
 }
 
@@ -20,15 +23,17 @@ export function RatesDialog({ initial, onSave, onClosed }: RatesDialogProps) {
   const [form, setForm] = useState(initial);
   const [problems, setProblems] = useState<FieldProblems>(new Map());
   const [notStored, setNotStored] = useState(false);
+  const [conflicts, setConflicts] = useState<readonly AssetField[]>([]);
   const { busy, run } = useOneChangeAtATime();
 
-  const save = () =>
+  const save = (overwrite = false) =>
     run(
       async () => {
         setNotStored(false);
-        const outcome = await onSave(form);
+        const outcome = await onSave(form, overwrite);
         setProblems(outcome.status === 'unreadable' ? outcome.problems : new Map());
         setNotStored(outcome.status === 'notStored');
+        setConflicts(outcome.status === 'conflict' ? outcome.fields : []);
         return outcome.status === 'saved';
       },
       () => void modal.current?.dismiss(),
@@ -48,7 +53,7 @@ export function RatesDialog({ initial, onSave, onClosed }: RatesDialogProps) {
           <IonButton fill="clear" disabled={busy} onClick={() => void modal.current?.dismiss()}>
             {l10n.cancel}
           </IonButton>
-          <IonButton fill="clear" disabled={busy} onClick={save}>
+          <IonButton fill="clear" disabled={busy} onClick={() => save()}>
             {l10n.save}
           </IonButton>
         </>
@@ -68,6 +73,9 @@ export function RatesDialog({ initial, onSave, onClosed }: RatesDialogProps) {
         problem={problems.get('silverRate')}
         onChange={(silverRate) => setForm((f) => ({ ...f, silverRate }))}
       />
+      {conflicts.length > 0 && (
+        <ConflictNotice fields={conflicts} busy={busy} onSaveMine={() => save(true)} />
+      )}
     </ZakatDialog>
   );
 }

@@ -1,0 +1,29 @@
+import { afterEach, expect, it } from 'vitest';
+import { hideCoveredPages } from './covered-pages';
+
+afterEach(() => document.body.replaceChildren());
+
+/** A pushed page as the toolkit numbers it; the newest need not be the last in the document. */
+function page(index: number) {
+  const el = Object.assign(document.createElement('ion-modal'), { overlayIndex: index });
+  el.className = 'pushed-page';
+  document.body.prepend(el);
+  el.dispatchEvent(new CustomEvent('ionModalDidPresent', { bubbles: true }));
+  return el;
+}
+const hidden = (...pages: HTMLElement[]) => pages.map((p) => p.getAttribute('aria-hidden'));
+
+it('hides each pushed page another covers, and shows it again as the one over it goes', () => {
+  const stop = hideCoveredPages();
+  const settings = page(3);
+  expect(hidden(settings)).toEqual([null]);
+  const prayerTimes = page(4);
+  expect(hidden(settings, prayerTimes)).toEqual(['true', null]);
+
+  prayerTimes.dispatchEvent(new CustomEvent('ionModalWillDismiss', { bubbles: true }));
+  expect(hidden(settings)).toEqual([null]);
+
+  stop();
+  const after = page(5);
+  expect(hidden(settings, after)).toEqual([null, null]);
+});
