@@ -96,6 +96,8 @@ const notificationIds: Readonly<Record<string, number>> = {
 
 export const adhanButtons: NotificationButton[] = [
   { key: 'play_adhan', label: 'Play Adhan', kind: 'silent', color: '#4CAF50' },
+  // Marks the prayer prayed. Second, so that a browser showing two buttons shows it.
+  { key: 'prayed', label: 'Prayed', kind: 'silent' },
   { key: 'dismiss', label: 'Dismiss', kind: 'dismiss' },
 ];
 

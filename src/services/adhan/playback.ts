@@ -2,6 +2,8 @@ import { audioPlayer } from '../../platform/audio';
 import { notificationScheduler, type ReceivedAction } from '../../platform/notifications';
 import { ObservableState } from '../../utils/observable-state';
 import { logAdhan } from './adhan-log';
+import { obligatoryPrayerNames, type ObligatoryPrayerName } from '../../models/prayer-times-data';
+import { PracticeService } from '../practice/practice-service';
 import { SHORT_CALL } from './scheduling';
 import { ADHAN_PLAYING_CHANNEL, PLAYING_NOTIFICATION_ID, playingButtons } from './channels';
 import {
@@ -144,6 +146,17 @@ async function dismissPlayingNotification(): Promise<void> {
   }
 }
 
+const isObligatory = (name: string): name is ObligatoryPrayerName =>
+  (obligatoryPrayerNames as readonly string[]).includes(name);
+
+/** "Prayed" on an adhan notification: the mark goes to that prayer's own day. */
+async function markPrayed(prayer: string | undefined, time: string | undefined): Promise<void> {
+  const at = Number(time);
+  if (!prayer || !isObligatory(prayer) || !Number.isFinite(at)) return;
+  const outcome = await PracticeService.markFromNotification(prayer, new Date(at));
+  console.log(`Prayed mark of ${prayer}: ${outcome}`);
+}
+
 /** Every user action on a notification of the app: a button, or the body (empty key). */
 export async function onNotificationTap(
   action: Pick<ReceivedAction, 'buttonKey' | 'payload'>,
@@ -174,6 +187,9 @@ export async function onNotificationTap(
         break;
       case 'dismiss':
         if (prayer) void logAdhan({ at: Date.now(), prayer, event: 'dismissed' });
+        break;
+      case 'prayed':
+        await markPrayed(prayer, action.payload?.time);
         break;
       default:
         if (payloadAction === 'play_adhan' && prayer && (await getAutoPlayEnabled()))
