@@ -1,14 +1,14 @@
 import { expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
-import { messageBar, openQazaTab, pushedPage, qazaTab, storedText } from './qaza-tracker';
-
-async function openSettings(page: Page) {
-  await qazaTab(page).getByRole('button', { name: 'More' }).click();
-  await page.locator('ion-popover.qaza-menu').getByText('Settings').click();
-  const settings = pushedPage(page);
-  await settings.getByText('Daily Qaza Target', { exact: true }).first().waitFor();
-  return settings;
-}
+import {
+  messageBar,
+  moveTarget,
+  openQazaSettings as openSettings,
+  openQazaTab,
+  pushedPage,
+  qazaTab,
+  storedText,
+  targetShown,
+} from './qaza-tracker';
 
 const reminderRows = (settings: ReturnType<typeof pushedPage>) =>
   settings.locator('.qaza-settings__reminder').evaluateAll((rows) =>
@@ -36,19 +36,15 @@ test('settings are kept only when saved, reminders off keeps the hours, and the 
   await settings.getByRole('button', { name: 'Add Reminder Time' }).click();
   expect(await reminderRows(settings)).toHaveLength(4);
   // The slider's keyboard: eight steps up from 5 is 13.
-  await settings.locator('ion-range').locator('.range-knob-handle').focus();
-  for (let i = 0; i < 8; i++) await page.keyboard.press('ArrowRight');
-  await expect
-    .poll(() => settings.locator('.qaza-settings__target-value').textContent())
-    .toBe('13');
+  await moveTarget(page, settings, 8);
+  await expect.poll(() => targetShown(settings)).toBe('13');
   // Leaving without saving drops every edit.
   await settings.getByRole('button', { name: 'Back' }).click();
   await page.locator('ion-modal.pushed-page').waitFor({ state: 'detached' });
   expect(await storedText(page, 'qaza_settings')).toBeNull();
 
   settings = await openSettings(page);
-  await settings.locator('ion-range').locator('.range-knob-handle').focus();
-  for (let i = 0; i < 7; i++) await page.keyboard.press('ArrowRight');
+  await moveTarget(page, settings, 7);
   await settings.getByText('Enable Reminders').click();
   // The switch's change re-renders the page after the click returns: wait for it.
   await expect.poll(() => settings.locator('.qaza-settings__reminder').count()).toBe(0);
