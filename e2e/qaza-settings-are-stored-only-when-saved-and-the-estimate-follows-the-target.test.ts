@@ -25,8 +25,9 @@ test('settings are kept only when saved, reminders off keeps the hours, and the 
       qaza_namaz_data: '{"Fajr":24,"Zuhr":0,"Asr":0,"Maghrib":0,"Isha":0,"Witr":0}',
       qaza_history:
         '[{"action":"added","counts":{"Fajr":24},"timestamp":"2025-03-20T08:05:00.000"}]',
+      // The app's clock set to 24 hours: the reminder hours follow it.
+      use_24_hour_clock: true,
     },
-    locale: 'en-GB',
   });
   const { page } = app;
   expect(await qazaTab(page).locator('.qaza-progress__value').nth(1).textContent()).toBe('5d');
