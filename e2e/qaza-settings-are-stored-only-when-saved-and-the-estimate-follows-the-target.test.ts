@@ -1,14 +1,14 @@
 import { expect, test } from 'vitest';
-import {
-  messageBar,
-  moveTarget,
-  openQazaSettings as openSettings,
-  openQazaTab,
-  pushedPage,
-  qazaTab,
-  storedText,
-  targetShown,
-} from './qaza-tracker';
+import type { Page } from 'playwright-core';
+import { messageBar, openQazaTab, pushedPage, qazaTab, storedText } from './qaza-tracker';
+
+async function openSettings(page: Page) {
+  await qazaTab(page).getByRole('button', { name: 'More' }).click();
+  await page.locator('ion-popover.qaza-menu').getByText('Settings').click();
+  const settings = pushedPage(page);
+  await settings.getByText('Daily Qaza Target', { exact: true }).first().waitFor();
+  return settings;
+}
 
 const reminderRows = (settings: ReturnType<typeof pushedPage>) =>
   settings.locator('.qaza-settings__reminder').evaluateAll((rows) =>
@@ -25,9 +25,8 @@ test('settings are kept only when saved, reminders off keeps the hours, and the 
       qaza_namaz_data: '{"Fajr":24,"Zuhr":0,"Asr":0,"Maghrib":0,"Isha":0,"Witr":0}',
       qaza_history:
         '[{"action":"added","counts":{"Fajr":24},"timestamp":"2025-03-20T08:05:00.000"}]',
-      // The app's clock set to 24 hours: the reminder hours follow it.
-      use_24_hour_clock: true,
     },
+    locale: 'en-GB',
   });
   const { page } = app;
   expect(await qazaTab(page).locator('.qaza-progress__value').nth(1).textContent()).toBe('5d');
@@ -37,15 +36,19 @@ test('settings are kept only when saved, reminders off keeps the hours, and the 
   await settings.getByRole('button', { name: 'Add Reminder Time' }).click();
   expect(await reminderRows(settings)).toHaveLength(4);
   // The slider's keyboard: eight steps up from 5 is 13.
-  await moveTarget(page, settings, 8);
-  await expect.poll(() => targetShown(settings)).toBe('13');
+  await settings.locator('ion-range').locator('.range-knob-handle').focus();
+  for (let i = 0; i < 8; i++) await page.keyboard.press('ArrowRight');
+  await expect
+    .poll(() => settings.locator('.qaza-settings__target-value').textContent())
+    .toBe('13');
   // Leaving without saving drops every edit.
   await settings.getByRole('button', { name: 'Back' }).click();
   await page.locator('ion-modal.pushed-page').waitFor({ state: 'detached' });
   expect(await storedText(page, 'qaza_settings')).toBeNull();
 
   settings = await openSettings(page);
-  await moveTarget(page, settings, 7);
+  await settings.locator('ion-range').locator('.range-knob-handle').focus();
+  for (let i = 0; i < 7; i++) await page.keyboard.press('ArrowRight');
   await settings.getByText('Enable Reminders').click();
   // The switch's change re-renders the page after the click returns: wait for it.
   await expect.poll(() => settings.locator('.qaza-settings__reminder').count()).toBe(0);
