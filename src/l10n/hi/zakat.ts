@@ -93,7 +93,4 @@ export const zakat: ZakatTexts = {
   zakatStandardGrams: 'ग्राम: सोना 85 ग्राम, चाँदी 595 ग्राम',
   zakatCurrency: 'मुद्रा',
   zakatWeightTimesRate: (grams: string, rate: string) => `${grams} ग्राम × ${rate}`,
-  zakatChangedElsewhere: (fields) =>
-    `इसे खोलने के बाद किसी दूसरी विंडो में भी बदला गया: ${fields}। उनके ऊपर अपने मान सहेजें, या सहेजे गए मान रखने के लिए वापस जाएँ।`,
-  zakatSaveMine: 'मेरे मान सहेजें',
 };

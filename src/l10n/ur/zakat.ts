@@ -97,7 +97,4 @@ export const zakat: ZakatTexts = {
   zakatStandardGrams: 'گرام: سونا \u206885\u2069 گرام، چاندی \u2068595\u2069 گرام',
   zakatCurrency: 'کرنسی',
   zakatWeightTimesRate: (grams: string, rate: string) => `${iso(grams)} گرام × ${iso(rate)}`,
-  zakatChangedElsewhere: (fields) =>
-    `اسے کھولنے کے بعد کسی دوسری ونڈو میں بھی بدلا گیا: \u2068${fields}\u2069۔ ان پر اپنی قدریں محفوظ کریں، یا محفوظ شدہ قدریں رکھنے کے لیے واپس جائیں۔`,
-  zakatSaveMine: 'میری قدریں محفوظ کریں',
 };
