@@ -95,8 +95,8 @@ function PrayerTimesPage({ isActive }: { isActive: boolean }) {
   };
 
   const { location, prayerTimes, prayerStatus } = state;
-  const practice = usePrayerTabPractice(location, state.settings, state.currentTime);
   const zone = foreignZone(location?.timeZone);
+  const practice = usePrayerTabPractice(location, state.settings, state.currentTime);
   let body;
   if (location && prayerTimes && prayerStatus) {
     body = (
@@ -116,9 +116,6 @@ function PrayerTimesPage({ isActive }: { isActive: boolean }) {
           onOpenPrayerSettings={openPrayerSettings}
           notificationsEnabled={state.notificationsEnabled}
           onOffBellTap={explainOffBell}
-          marks={practice.marks}
-          beforeList={practice.beforeList}
-          afterList={practice.afterList}
           notices={
             <>
               {zone && (
@@ -129,6 +126,9 @@ function PrayerTimesPage({ isActive }: { isActive: boolean }) {
               <PlaceSettingsSuggestion location={location} />
             </>
           }
+          marks={practice.marks}
+          beforeList={practice.beforeList}
+          afterList={practice.afterList}
           asrSchool={state.settings.asrSchool}
         />
       </>

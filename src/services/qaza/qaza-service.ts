@@ -11,7 +11,12 @@ import { LocalDateTime } from '../../models/qaza/local-date-time';
 import { qazaCountsFromJson, qazaCountsToJson } from '../../models/qaza/qaza-counts-json';
 import { QazaAction, QazaHistoryEntry } from '../../models/qaza/qaza-history-entry';
 import { qazaPrayers, type QazaCounts } from '../../models/qaza/qaza-prayers';
-import { QazaSettings } from '../../models/qaza/qaza-settings';
+import {
+  QAZA_SETTINGS_FIELDS,
+  QazaSettings,
+  type QazaSettingsField,
+} from '../../models/qaza/qaza-settings';
+import { mergeFields } from '../../models/records/field-merge';
 import { QazaStreak } from '../../models/qaza/qaza-streak';
 import {
   changeBase,
@@ -148,6 +153,13 @@ export interface QazaRecord {
 
 /** Where the backup carries the prayed marks. */
 const MARKS_MEMBER = 'prayerMarks';
+
+/** How saving a settings form ended. */
+export type SettingsSave =
+  | { readonly status: 'saved'; readonly settings: QazaSettings }
+  | { readonly status: 'notStored' }
+  /** Settings changed here and, since the form read them, in another tab too: nothing was stored. */
+  | { readonly status: 'conflict'; readonly fields: readonly QazaSettingsField[] };
 
 /** Why an import text was refused, so the screen can say it. */
 export type ImportProblem =
@@ -307,6 +319,33 @@ export const QazaService = {
 
   saveQazaSettings(settings: QazaSettings): Promise<boolean> {
     return replace(qazaSettingsRecord, settings, 'Error saving Qaza settings: ');
+  },
+
+  /**
+   * Saves what a form changed since it read `base`, over the settings as stored now, so that a
+   * save in one tab never undoes another tab's. Where both changed one setting to different
+   * values nothing is stored and those settings are named, unless `overwrite` takes the form's.
+   */
+  saveQazaSettingsChanges(
+    base: QazaSettings,
+    mine: QazaSettings,
+    overwrite = false,
+  ): Promise<SettingsSave> {
+    return queueRecordChange(async (): Promise<SettingsSave> => {
+      try {
+        const read = await readRecord(qazaSettingsRecord);
+        const theirs = changeBase(qazaSettingsRecord, read);
+        const merge = mergeFields(QAZA_SETTINGS_FIELDS, QazaSettings.sameField, base, mine, theirs);
+        if (merge.conflicts.length > 0 && !overwrite)
+          return { status: 'conflict', fields: merge.conflicts };
+        const settings = theirs.withFieldsOf(mine, merge.mine);
+        await writeRecords([recordWrite(qazaSettingsRecord, read, settings)]);
+        return { status: 'saved', settings };
+      } catch (error) {
+        console.debug('Error saving Qaza settings: ' + String(error));
+        return { status: 'notStored' };
+      }
+    });
   },
 
   /** Raises the owed counts and logs an "added" entry with the amounts exactly as passed. */

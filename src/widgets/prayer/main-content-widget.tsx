@@ -33,13 +33,13 @@ export interface MainContentWidgetProps {
   notificationsEnabled: boolean;
   /** A tap on a bell while notifications are off. */
   onOffBellTap?: () => void;
+  /** More notices above the times: which clock they are on, an offer about the settings. */
+  notices?: ReactNode;
   /** Each prayer's prayed mark in the list. */
   marks?: PrayedMarks | null;
   /** Shown between the countdown and the list, and under the list. */
   beforeList?: ReactNode;
   afterList?: ReactNode;
-  /** More notices above the times: which clock they are on, an offer about the settings. */
-  notices?: ReactNode;
   /** The Asr school the times were calculated with, named on the Asr row. */
   asrSchool?: AsrSchool;
 }
@@ -57,10 +57,10 @@ export function MainContentWidget({
   onOpenPrayerSettings,
   notificationsEnabled,
   onOffBellTap,
+  notices,
   marks,
   beforeList,
   afterList,
-  notices,
   asrSchool,
 }: MainContentWidgetProps) {
   return (
