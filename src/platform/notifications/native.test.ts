@@ -126,6 +126,11 @@ describe('the native scheduler over the Capacitor plugin', () => {
       ['sakinora.play_adhan+dismiss'],
       ['sakinora.play_adhan+dismiss', 'sakinora.pause_adhan+stop_adhan'],
     ]);
+    // Swiped away on iOS, the adhan notification reaches the app as its "Dismiss".
+    expect(fake.state.actionTypeCalls[1].map((t) => t.iosCustomDismissAction)).toEqual([
+      true,
+      undefined,
+    ]);
     expect(fake.state.actionTypeCalls[1][1].actions).toEqual([
       { id: 'pause_adhan', title: 'Pause', foreground: false, destructive: false },
       { id: 'stop_adhan', title: 'Stop', foreground: false, destructive: false },

@@ -140,6 +140,9 @@ export function createNativeNotificationScheduler(
           foreground: false,
           destructive: b.kind === 'dismiss',
         })),
+        // iOS tells the app of a notification swiped away only when asked to; with a
+        // "Dismiss" button, that counts as pressing it, so the adhan log has it.
+        ...(buttons.some((b) => b.kind === 'dismiss') && { iosCustomDismissAction: true }),
       });
       try {
         await plugin.registerActionTypes({ types: [...actionTypes.values()] });
