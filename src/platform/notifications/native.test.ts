@@ -187,4 +187,25 @@ describe('the native scheduler over the Capacitor plugin', () => {
     expect(await scheduler.requestPermission()).toBe(true);
     expect(await scheduler.isNotificationAllowed()).toBe(true);
   });
+
+  it.each([
+    ['android', true, 'optimised'],
+    ['android', false, 'unrestricted'],
+    ['ios', true, 'notApplicable'],
+  ] as const)(
+    'on %s with the app optimised: %s, battery saving reads %s and only Android opens its page',
+    async (platform, optimised, state) => {
+      let pagesOpened = 0;
+      const native = createNativeNotificationScheduler({
+        plugin: fake.plugin,
+        platform,
+        store: createMemoryStore(),
+        battery: { check: async () => ({ optimised }) },
+        openBatteryPage: async () => void pagesOpened++,
+      });
+      expect(await native.batteryOptimisation()).toBe(state);
+      await native.openBatterySettings();
+      expect(pagesOpened).toBe(platform === 'android' ? 1 : 0);
+    },
+  );
 });

@@ -1,4 +1,5 @@
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, registerPlugin } from '@capacitor/core';
+import { AndroidSettings, NativeSettings } from 'capacitor-native-settings';
 import {
   LocalNotifications,
   type ActionType,
@@ -7,6 +8,7 @@ import {
 } from '@capacitor/local-notifications';
 import { keyValueStore, type KeyValueStore } from '../store';
 import type {
+  BatteryOptimisation,
   NotificationButton,
   ExactAlarmState,
   NotificationChannel,
@@ -35,8 +37,19 @@ export type LocalNotificationsApi = Pick<
   | 'changeExactNotificationSetting'
 >;
 
+/**
+ * The app's own Android plugin (`BatteryOptimisationPlugin.java` beside `MainActivity`): no
+ * Capacitor plugin asks whether Android's battery optimisation applies to the app.
+ */
+export interface BatteryOptimisationApi {
+  check(): Promise<{ optimised: boolean }>;
+}
+
 export interface NativeSchedulerOptions {
   plugin?: LocalNotificationsApi;
+  battery?: BatteryOptimisationApi;
+  /** Opens Android's list of apps under battery optimisation, where the user exempts this one. */
+  openBatteryPage?: () => Promise<unknown>;
   platform?: string;
   store?: KeyValueStore;
   now?: () => number;
@@ -103,6 +116,12 @@ export function createNativeNotificationScheduler(
   const platform = options.platform ?? Capacitor.getPlatform();
   const store = options.store ?? keyValueStore();
   const now = options.now ?? Date.now;
+  const battery = options.battery ?? registerPlugin<BatteryOptimisationApi>('BatteryOptimisation');
+  // The list, not the request dialog: asking for the dialog takes a permission that the
+  // stores keep for a few kinds of app, and the list lets the user decide as well.
+  const openBatteryPage =
+    options.openBatteryPage ??
+    (() => NativeSettings.openAndroid({ option: AndroidSettings.BatteryOptimization }));
   const listeners = createListenerSet();
   const channels = new Map<string, NotificationChannel>();
   const actionTypes = new Map<string, ActionType>();
@@ -229,6 +248,16 @@ export function createNativeNotificationScheduler(
 
     async openExactAlarmSettings() {
       if (platform === 'android') await plugin.changeExactNotificationSetting();
+    },
+
+    async batteryOptimisation(): Promise<BatteryOptimisation> {
+      // iOS has no such list: it delivers calendar triggers however the battery is kept.
+      if (platform !== 'android') return 'notApplicable';
+      return (await battery.check()).optimised ? 'optimised' : 'unrestricted';
+    },
+
+    async openBatterySettings() {
+      if (platform === 'android') await openBatteryPage();
     },
 
     async isNotificationAllowed() {

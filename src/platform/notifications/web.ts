@@ -193,6 +193,10 @@ export function createWebNotificationScheduler(
     // A browser's timers fire on time while the app is open; there is nothing to grant.
     exactAlarmState: async () => 'granted',
     openExactAlarmSettings: async () => {},
+    // Nor a battery saving of the system's to lift: a browser keeps the app's timers only
+    // while it is open, as the web notice says.
+    batteryOptimisation: async () => 'notApplicable',
+    openBatterySettings: async () => {},
 
     async localTimeZone() {
       return Intl.DateTimeFormat().resolvedOptions().timeZone;

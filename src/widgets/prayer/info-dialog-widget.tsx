@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
 import {
   alarmOutline,
+  batteryHalfOutline,
   calculatorOutline,
   cloudOfflineOutline,
   codeSlashOutline,
@@ -18,8 +19,8 @@ import type { LocationData } from '../../models/location-data';
 import { PrayerSettings } from '../../models/prayer-settings';
 import { ElevationService } from '../../services/elevation-service';
 import { packageInfo, type PackageInfo } from '../../platform/package-info';
-import type { ExactAlarmState } from '../../platform/notifications';
-import { useExactAlarms } from './exact-alarms';
+import type { BatteryOptimisation, ExactAlarmState } from '../../platform/notifications';
+import { useBatteryOptimisation, useExactAlarms } from './exact-alarms';
 import { mountainIcon } from './icons';
 import { AdhanLogView } from './adhan-log-view';
 import { localDigits } from '../../l10n/digits';
@@ -55,6 +56,7 @@ export function InfoDialogWidget({
   const settingsAfterClose = useRef(false);
   const version = usePackageInfo(isOpen);
   const exactAlarms = useExactAlarms();
+  const battery = useBatteryOptimisation();
 
   const afterClose = () => {
     onClosed();
@@ -78,6 +80,9 @@ export function InfoDialogWidget({
         notificationsEnabled={notificationsEnabled}
         version={version}
         exactAlarms={exactAlarms.state}
+        onOpenExactAlarmSettings={exactAlarms.openSettings}
+        battery={battery.state}
+        onOpenBatterySettings={battery.openSettings}
         settings={settings}
         onEnableNotifications={() => {
           enableAfterClose.current = true;
@@ -103,6 +108,12 @@ export interface InfoDialogContentProps {
   version: PackageInfo | null;
   /** Whether the phone fires the adhan at its minute; the row is left out while unknown. */
   exactAlarms?: ExactAlarmState | null;
+  /** Opens the system's page for exact alarms, offered where they are refused. */
+  onOpenExactAlarmSettings?: () => void;
+  /** Whether the phone's battery saving may hold the adhan back; nothing is said while unknown. */
+  battery?: BatteryOptimisation | null;
+  /** Opens the system's battery page, offered where the battery saving applies. */
+  onOpenBatterySettings?: () => void;
   settings?: PrayerSettings;
   onEnableNotifications: () => void;
   onOpenPrayerSettings?: () => void;
@@ -116,6 +127,9 @@ export function InfoDialogContent({
   notificationsEnabled,
   version,
   exactAlarms = null,
+  onOpenExactAlarmSettings,
+  battery = null,
+  onOpenBatterySettings,
   settings = PrayerSettings.defaults,
   onEnableNotifications,
   onOpenPrayerSettings,
@@ -195,6 +209,32 @@ export function InfoDialogContent({
                   : l10n.infoExactAlarmsRefused
               }
             />
+          )}
+          {exactAlarms === 'denied' && onOpenExactAlarmSettings && (
+            <button
+              type="button"
+              className="info-dialog__settings-link info-dialog__system-page"
+              onClick={onOpenExactAlarmSettings}
+            >
+              <IonIcon aria-hidden="true" icon={alarmOutline} />
+              {l10n.allowExactAlarms}
+            </button>
+          )}
+          {/* Only while the adhan is on: with nothing scheduled, nothing can be held back. */}
+          {notificationsEnabled && battery === 'optimised' && (
+            <div className="info-dialog__delay">
+              <IonIcon aria-hidden="true" icon={batteryHalfOutline} />
+              <p>{l10n.batteryNotice}</p>
+              {onOpenBatterySettings && (
+                <button
+                  type="button"
+                  className="info-dialog__settings-link info-dialog__system-page"
+                  onClick={onOpenBatterySettings}
+                >
+                  {l10n.openBatterySettings}
+                </button>
+              )}
+            </div>
           )}
         </Section>
         <AdhanLogView notificationsEnabled={notificationsEnabled} />
