@@ -15,7 +15,7 @@ import type {
   NotificationPayload,
   NotificationScheduler,
 } from './index';
-import { momentOf } from './calendar';
+import { deviceTimeZone, momentOf } from './calendar';
 import { createListenerSet } from './listeners';
 import { replaceOneByOne } from './replace-one-by-one';
 import { isPayload } from './web-protocol';
@@ -269,7 +269,7 @@ export function createNativeNotificationScheduler(
     },
 
     async localTimeZone() {
-      return Intl.DateTimeFormat().resolvedOptions().timeZone;
+      return deviceTimeZone();
     },
 
     async create(n, schedule) {
