@@ -1,6 +1,10 @@
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import { loadAppLocalizations, lookupAppLocalizations } from '../../l10n/lookup';
+import { prayerName } from '../../l10n/prayer-names';
 import { audioPlayer } from '../../platform/audio';
 import { notificationScheduler, type ReceivedAction } from '../../platform/notifications';
 import { ObservableState } from '../../utils/observable-state';
+import { LanguageService } from '../language-service';
 import { logAdhan } from './adhan-log';
 import { SHORT_CALL } from './scheduling';
 import { ADHAN_PLAYING_CHANNEL, PLAYING_NOTIFICATION_ID, playingButtons } from './channels';
@@ -41,6 +45,15 @@ function adhanFileOf(type: string): string {
 
 const show = (v: string | undefined) => v ?? 'null';
 
+/** The texts of the stored language: what the notifications and the lock screen say. */
+async function storedTexts(): Promise<AppLocalizations> {
+  try {
+    return await loadAppLocalizations(await LanguageService.storedLanguageCode());
+  } catch {
+    return lookupAppLocalizations('en');
+  }
+}
+
 export async function setupAudioPlayer(): Promise<void> {
   try {
     const player = audioPlayer();
@@ -73,17 +86,20 @@ async function getAdhanFile(_prayer: string, call: AdhanCall): Promise<string> {
  */
 export async function playAdhan(prayer: string, call: AdhanCall = 'adhan'): Promise<void> {
   await stopAdhan();
+  let texts: AppLocalizations;
   try {
     const path = await getAdhanFile(prayer, call);
     const player = audioPlayer();
     await player.setVolume(await getAdhanVolume());
-    await player.play(path, { title: `${prayer} Adhan`, artist: 'Sakinora' });
+    texts = await storedTexts();
+    const title = texts.adhanMediaTitle(prayerName(texts, prayer));
+    await player.play(path, { title, artist: 'Sakinora' });
   } catch (error) {
     console.log('Error playing adhan: ' + String(error));
     return;
   }
   adhanPlaying.set({ prayer, paused: false });
-  await showPlayingNotification(prayer);
+  await showPlayingNotification(prayer, texts);
   console.log(`Playing adhan for ${prayer} prayer`);
   void logAdhan({ at: Date.now(), prayer, event: 'played' });
 }
@@ -110,19 +126,23 @@ export async function pauseAdhan(): Promise<void> {
   }
 }
 
-async function showPlayingNotification(prayer: string): Promise<void> {
+async function showPlayingNotification(prayer: string, texts: AppLocalizations): Promise<void> {
   try {
+    const [pause, stop] = playingButtons;
     await notificationScheduler().create({
       id: PLAYING_NOTIFICATION_ID,
       channelKey: ADHAN_PLAYING_CHANNEL,
-      title: `🎵 ${prayer} Adhan Playing`,
-      body: 'Use controls below to manage playback',
+      title: texts.playingNotificationTitle(prayerName(texts, prayer)),
+      body: texts.playingNotificationBody,
       category: 'status',
       layout: 'mediaPlayer',
       wakeUpScreen: false,
       backgroundColor: '#4CAF50',
       payload: { prayer, action: 'control_adhan' },
-      buttons: playingButtons,
+      buttons: [
+        { ...pause, label: texts.pause },
+        { ...stop, label: texts.stop },
+      ],
     });
   } catch (error) {
     console.log('Error showing playing notification: ' + String(error));
@@ -194,7 +214,8 @@ export async function testAdhan(): Promise<void> {
   try {
     await stopAdhan();
     const path = adhanFileOf(await getSelectedAdhanType());
-    await audioPlayer().play(path, { title: 'Adhan preview', artist: 'Sakinora' });
+    const texts = await storedTexts();
+    await audioPlayer().play(path, { title: texts.previewMediaTitle, artist: 'Sakinora' });
     previewTimer = setTimeout(() => void stopAdhan(), PREVIEW_MS);
   } catch (error) {
     console.log('Error testing adhan: ' + String(error));
