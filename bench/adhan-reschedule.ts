@@ -150,35 +150,12 @@ async function weekAheadInTheBrowser(): Promise<number[]> {
 async function weekAheadInNode(): Promise<number[]> {
   // The app's build names this flag; read in Node, the services find it here.
   (globalThis as { __E2E_HOOKS__?: boolean }).__E2E_HOOKS__ = false;
-  const { installMemoryPlatform } = await import('../src/test-support/platform');
-  const { AdhanService } = await import('../src/services/adhan-service');
-  const { resetScheduleKeeper } = await import('../src/services/adhan/schedule-keeper');
+  const { weekAheadOnce } = await import('./adhan-week-ahead');
   const times: number[] = [];
   const log = console.log;
   console.log = () => {};
   try {
-    for (let i = 0; i < RUNS; i++) {
-      const { store, notifications } = installMemoryPlatform();
-      notifications.allowed = true;
-      notifications.daysAhead = 7;
-      store.seed(
-        'cached_location_v2',
-        JSON.stringify({ ...PUNE, address: 'Pune', resolvedAt: new Date().toISOString() }),
-      );
-      store.seed(
-        'prayer_reminders',
-        JSON.stringify({ Fajr: 10, Dhuhr: 10, Asr: 10, Maghrib: 10, Isha: 10 }),
-      );
-      await AdhanService.initialize();
-      resetScheduleKeeper();
-      AdhanService.scheduleKeeper.start();
-      await AdhanService.scheduleKeeper.settled();
-      const at = performance.now();
-      await AdhanService.updateNotificationSetting('Asr', false);
-      await AdhanService.scheduleKeeper.settled();
-      times.push(performance.now() - at);
-      resetScheduleKeeper();
-    }
+    for (let i = 0; i < RUNS; i++) times.push(await weekAheadOnce());
   } finally {
     console.log = log;
   }

@@ -157,14 +157,11 @@ export function InfoDialogContent({
             value={l10n.asrSchoolNames[settings.asrSchool]}
           />
           {onOpenPrayerSettings && (
-            <button
-              type="button"
-              className="info-dialog__settings-link"
+            <LinkButton
+              icon={optionsOutline}
+              label={l10n.infoPrayerTimesSettings}
               onClick={onOpenPrayerSettings}
-            >
-              <IonIcon aria-hidden="true" icon={optionsOutline} />
-              {l10n.infoPrayerTimesSettings}
-            </button>
+            />
           )}
         </Section>
         <Section title={l10n.infoLocation}>
@@ -211,14 +208,12 @@ export function InfoDialogContent({
             />
           )}
           {exactAlarms === 'denied' && onOpenExactAlarmSettings && (
-            <button
-              type="button"
-              className="info-dialog__settings-link info-dialog__system-page"
+            <LinkButton
+              icon={alarmOutline}
+              label={l10n.allowExactAlarms}
               onClick={onOpenExactAlarmSettings}
-            >
-              <IonIcon aria-hidden="true" icon={alarmOutline} />
-              {l10n.allowExactAlarms}
-            </button>
+              systemPage
+            />
           )}
           {/* Only while the adhan is on: with nothing scheduled, nothing can be held back. */}
           {notificationsEnabled && battery === 'optimised' && (
@@ -226,13 +221,11 @@ export function InfoDialogContent({
               <IonIcon aria-hidden="true" icon={batteryHalfOutline} />
               <p>{l10n.batteryNotice}</p>
               {onOpenBatterySettings && (
-                <button
-                  type="button"
-                  className="info-dialog__settings-link info-dialog__system-page"
+                <LinkButton
+                  label={l10n.openBatterySettings}
                   onClick={onOpenBatterySettings}
-                >
-                  {l10n.openBatterySettings}
-                </button>
+                  systemPage
+                />
               )}
             </div>
           )}
@@ -289,6 +282,30 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
       <h3>{title}</h3>
       {children}
     </section>
+  );
+}
+
+/** A button that leads to another page: the app's own, or the system's (`systemPage`). */
+function LinkButton(props: {
+  icon?: string;
+  label: string;
+  onClick: () => void;
+  systemPage?: boolean;
+}) {
+  const { icon, label, onClick, systemPage = false } = props;
+  return (
+    <button
+      type="button"
+      className={
+        systemPage
+          ? 'info-dialog__settings-link info-dialog__system-page'
+          : 'info-dialog__settings-link'
+      }
+      onClick={onClick}
+    >
+      {icon && <IonIcon aria-hidden="true" icon={icon} />}
+      {label}
+    </button>
   );
 }
 
