@@ -44,7 +44,7 @@ test('the first start shows the welcome screen; Urdu applies at once, survives a
   await tabBar.getByText('قبلہ').click();
   await expect.poll(() => qibla.getAttribute('data-active')).toBe('true');
   // Made now, the qibla page wants the position too, and asks as the prayer tab did.
-  await page.getByRole('button', { name: 'No Thanks' }).click();
+  await page.getByRole('button', { name: 'نہیں، شکریہ' }).click();
   await expect
     .poll(() => page.locator('ion-tab[aria-labelledby="tab-button-qibla"]').isVisible())
     .toBe(true);

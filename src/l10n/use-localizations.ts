@@ -1,4 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
+import { useDisplayZone } from './display-zone';
 import { LanguageService } from '../services/language-service';
 import type { AppLocalizations } from './app-localizations';
 import { lookupAppLocalizations } from './lookup';
@@ -23,9 +24,16 @@ export function useHourCycle(): HourCycle {
   return useSyncExternalStore(clock.subscribe, clock.getSnapshot, clock.getSnapshot);
 }
 
-/** Writes a time of day in the current language on the chosen clock. */
+/**
+ * Writes a time of day in the current language on the chosen clock, in the zone of the page's
+ * place (its `DisplayZoneProvider`) or the phone's.
+ */
 export function useClockTime(): (time: Date) => string {
   const locale = useLocale();
   const hours = useHourCycle();
-  return useCallback((time: Date) => formatClockTime(time, locale, hours), [locale, hours]);
+  const zone = useDisplayZone();
+  return useCallback(
+    (time: Date) => formatClockTime(time, locale, hours, zone),
+    [locale, hours, zone],
+  );
 }
