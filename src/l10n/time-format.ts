@@ -1,5 +1,6 @@
 import { wallClock } from '../models/zone-clock';
 import { canonicalLanguageCode } from './locale';
+import { markedWhenTest } from './pseudo';
 
 /** Whether times read on a 12-hour clock with its day period or on a 24-hour one. */
 export type HourCycle = 12 | 24;
@@ -36,8 +37,9 @@ export function formatClockTime(
   timeZone?: string | null,
 ): string {
   const code = canonicalLanguageCode(language);
-  if (code !== 'hi' && code !== 'ur' && code !== 'bn')
-    return englishClockTime(time, hours, timeZone);
+  if (code !== 'hi' && code !== 'ur' && code !== 'bn') {
+    return markedWhenTest(englishClockTime(time, hours, timeZone), code);
+  }
   return format(code, hours, timeZone).format(time);
 }
 

@@ -19,8 +19,8 @@ export function useAppLocalizations(): AppLocalizations {
 
 const clock = LanguageService.hourCycleNotifier;
 
-/** The clock times are shown on; the calling view re-renders when it changes. */
-export function useHourCycle(): HourCycle {
+/** The clock the user chose, or null (not chosen); the calling view re-renders when it changes. */
+export function useHourCycle(): HourCycle | null {
   return useSyncExternalStore(clock.subscribe, clock.getSnapshot, clock.getSnapshot);
 }
 
@@ -33,7 +33,7 @@ export function useClockTime(): (time: Date) => string {
   const hours = useHourCycle();
   const zone = useDisplayZone();
   return useCallback(
-    (time: Date) => formatClockTime(time, locale, hours, zone),
+    (time: Date) => formatClockTime(time, locale, hours ?? 12, zone),
     [locale, hours, zone],
   );
 }

@@ -21,14 +21,6 @@ export const notifications = {
   playAdhanButton: 'Play Adhan',
   /** The adhan notification's button that closes it. */
   dismissButton: 'Dismiss',
-  /** The playing notification's title while the adhan plays; {prayer} is the prayer's name. */
-  playingNotificationTitle: (prayer: string) => `🎵 ${prayer} Adhan Playing`,
-  /** Its body, above its Pause and Stop buttons. */
-  playingNotificationBody: 'Use controls below to manage playback',
-  /** What the lock screen and the system's media controls name the playing adhan. */
-  adhanMediaTitle: (prayer: string) => `${prayer} Adhan`,
-  /** What they name the ten-second preview of the settings page. */
-  previewMediaTitle: 'Adhan preview',
   /** A reminder's title; {minutes} before {prayer}. */
   reminderTitle: (prayer: string, minutes: number) => `⏰ ${prayer} in ${n(minutes)} minutes`,
   /** A reminder's body; {time} is the prayer's time. */
@@ -95,6 +87,12 @@ export const notifications = {
   jumuahReminderLabel: "Jumu'ah on Fridays (before Dhuhr)",
   /** The Asr row's note under the standard school (Shafi'i, Maliki, Hanbali). */
   asrStandardNote: '(Standard)',
+  notificationPlayingTitle: (prayer: string) => `🎵 ${prayer} Adhan Playing`,
+  notificationPlayingBody: 'Use controls below to manage playback',
+  notificationPause: 'Pause',
+  notificationStop: 'Stop',
+  mediaAdhanTitle: (prayer: string) => `${prayer} Adhan`,
+  mediaAdhanPreview: 'Adhan preview',
 };
 
 export type NotificationsTexts = typeof notifications;

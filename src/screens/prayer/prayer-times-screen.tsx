@@ -21,6 +21,7 @@ import { usePageController } from '../../utils/use-page-controller';
 import { PrayerTimesController } from './prayer-times-controller';
 import { savedDay } from './prayer-times-saved-day';
 import { PrayerTimesSettingsScreen } from './prayer-times-settings-screen';
+import { usePrayerTabPractice } from '../practice/use-prayer-tab-practice';
 import { PlaceSettingsSuggestion } from './prayer-times-settings-suggestion';
 import { DisplayZoneProvider } from '../../l10n/display-zone';
 import { foreignZone, zoneName } from '../../models/zone-clock';
@@ -95,6 +96,7 @@ function PrayerTimesPage({ isActive }: { isActive: boolean }) {
 
   const { location, prayerTimes, prayerStatus } = state;
   const zone = foreignZone(location?.timeZone);
+  const practice = usePrayerTabPractice(location, state.settings, state.currentTime);
   let body;
   if (location && prayerTimes && prayerStatus) {
     body = (
@@ -124,6 +126,9 @@ function PrayerTimesPage({ isActive }: { isActive: boolean }) {
               <PlaceSettingsSuggestion location={location} />
             </>
           }
+          marks={practice.marks}
+          beforeList={practice.beforeList}
+          afterList={practice.afterList}
           asrSchool={state.settings.asrSchool}
         />
       </>
@@ -156,6 +161,7 @@ function PrayerTimesPage({ isActive }: { isActive: boolean }) {
           <DisplayZoneProvider zone={zone}>{body}</DisplayZoneProvider>
         </IonContent>
       </IonPage>
+      {practice.overlays}
       {menuUsed && (
         <MenuBottomSheet
           isOpen={menuOpen}

@@ -1,11 +1,9 @@
-import type { AppLocalizations } from '../../l10n/app-localizations';
-import { loadAppLocalizations, lookupAppLocalizations } from '../../l10n/lookup';
-import { prayerName } from '../../l10n/prayer-names';
 import { audioPlayer } from '../../platform/audio';
 import { notificationScheduler, type ReceivedAction } from '../../platform/notifications';
 import { ObservableState } from '../../utils/observable-state';
-import { LanguageService } from '../language-service';
 import { logAdhan } from './adhan-log';
+import { obligatoryPrayerNames, type ObligatoryPrayerName } from '../../models/prayer-times-data';
+import { PracticeService } from '../practice/practice-service';
 import { SHORT_CALL } from './scheduling';
 import { ADHAN_PLAYING_CHANNEL, PLAYING_NOTIFICATION_ID, playingButtons } from './channels';
 import {
@@ -14,6 +12,8 @@ import {
   getSelectedAdhanType,
   notifiedPrayers,
 } from './settings-store';
+import { notificationTexts } from './notification-texts';
+import { prayerName } from '../../l10n/prayer-names';
 
 /* The one shared player: the adhan with its playing notification, the preview, and taps. */
 
@@ -44,15 +44,6 @@ function adhanFileOf(type: string): string {
 }
 
 const show = (v: string | undefined) => v ?? 'null';
-
-/** The texts of the stored language: what the notifications and the lock screen say. */
-async function storedTexts(): Promise<AppLocalizations> {
-  try {
-    return await loadAppLocalizations(await LanguageService.storedLanguageCode());
-  } catch {
-    return lookupAppLocalizations('en');
-  }
-}
 
 export async function setupAudioPlayer(): Promise<void> {
   try {
@@ -86,20 +77,21 @@ async function getAdhanFile(_prayer: string, call: AdhanCall): Promise<string> {
  */
 export async function playAdhan(prayer: string, call: AdhanCall = 'adhan'): Promise<void> {
   await stopAdhan();
-  let texts: AppLocalizations;
   try {
     const path = await getAdhanFile(prayer, call);
     const player = audioPlayer();
     await player.setVolume(await getAdhanVolume());
-    texts = await storedTexts();
-    const title = texts.adhanMediaTitle(prayerName(texts, prayer));
-    await player.play(path, { title, artist: 'Sakinora' });
+    const texts = notificationTexts();
+    await player.play(path, {
+      title: texts.mediaAdhanTitle(prayerName(texts, prayer)),
+      artist: texts.appTitle,
+    });
   } catch (error) {
     console.log('Error playing adhan: ' + String(error));
     return;
   }
   adhanPlaying.set({ prayer, paused: false });
-  await showPlayingNotification(prayer, texts);
+  await showPlayingNotification(prayer);
   console.log(`Playing adhan for ${prayer} prayer`);
   void logAdhan({ at: Date.now(), prayer, event: 'played' });
 }
@@ -126,23 +118,20 @@ export async function pauseAdhan(): Promise<void> {
   }
 }
 
-async function showPlayingNotification(prayer: string, texts: AppLocalizations): Promise<void> {
+async function showPlayingNotification(prayer: string): Promise<void> {
   try {
-    const [pause, stop] = playingButtons;
+    const texts = notificationTexts();
     await notificationScheduler().create({
       id: PLAYING_NOTIFICATION_ID,
       channelKey: ADHAN_PLAYING_CHANNEL,
-      title: texts.playingNotificationTitle(prayerName(texts, prayer)),
-      body: texts.playingNotificationBody,
+      title: texts.notificationPlayingTitle(prayerName(texts, prayer)),
+      body: texts.notificationPlayingBody,
       category: 'status',
       layout: 'mediaPlayer',
       wakeUpScreen: false,
       backgroundColor: '#4CAF50',
       payload: { prayer, action: 'control_adhan' },
-      buttons: [
-        { ...pause, label: texts.pause },
-        { ...stop, label: texts.stop },
-      ],
+      buttons: playingButtons(texts),
     });
   } catch (error) {
     console.log('Error showing playing notification: ' + String(error));
@@ -155,6 +144,17 @@ async function dismissPlayingNotification(): Promise<void> {
   } catch (error) {
     console.log('Error dismissing playing notification: ' + String(error));
   }
+}
+
+const isObligatory = (name: string): name is ObligatoryPrayerName =>
+  (obligatoryPrayerNames as readonly string[]).includes(name);
+
+/** "Prayed" on an adhan notification: the mark goes to that prayer's own day. */
+async function markPrayed(prayer: string | undefined, time: string | undefined): Promise<void> {
+  const at = Number(time);
+  if (!prayer || !isObligatory(prayer) || !Number.isFinite(at)) return;
+  const outcome = await PracticeService.markFromNotification(prayer, new Date(at));
+  console.log(`Prayed mark of ${prayer}: ${outcome}`);
 }
 
 /** The prayer's moment a notification's payload carries, for its log entry. */
@@ -200,6 +200,9 @@ export async function onNotificationTap(
             ...momentIn(action.payload),
           });
         break;
+      case 'prayed':
+        await markPrayed(prayer, action.payload?.time);
+        break;
       default:
         if (payloadAction === 'play_adhan' && prayer && (await getAutoPlayEnabled()))
           await playAdhan(prayer, call);
@@ -214,8 +217,8 @@ export async function testAdhan(): Promise<void> {
   try {
     await stopAdhan();
     const path = adhanFileOf(await getSelectedAdhanType());
-    const texts = await storedTexts();
-    await audioPlayer().play(path, { title: texts.previewMediaTitle, artist: 'Sakinora' });
+    const texts = notificationTexts();
+    await audioPlayer().play(path, { title: texts.mediaAdhanPreview, artist: texts.appTitle });
     previewTimer = setTimeout(() => void stopAdhan(), PREVIEW_MS);
   } catch (error) {
     console.log('Error testing adhan: ' + String(error));

@@ -1,16 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MemoryPlayer } from '../../platform/audio/memory';
 import type { MemoryScheduler } from '../../platform/notifications/memory';
-import type { MemoryStore } from '../../platform/store/memory';
 import { installMemoryPlatform } from '../../test-support/platform';
 import { AdhanService } from '../adhan-service';
+import { LanguageService } from '../language-service';
 
 let scheduler: MemoryScheduler;
-let store: MemoryStore;
 let player: MemoryPlayer;
 
 beforeEach(async () => {
-  ({ notifications: scheduler, store, audio: player } = installMemoryPlatform());
+  ({ notifications: scheduler, audio: player } = installMemoryPlatform());
   vi.spyOn(console, 'log').mockImplementation(() => {});
   await AdhanService.initialize();
 });
@@ -40,9 +39,9 @@ describe('the playing notification', () => {
     ['ur', '🎵 مغرب کی اذان چل رہی ہے', ['روکیں', 'بند کریں'], 'مغرب کی اذان'],
     ['bn', '🎵 মাগরিব-এর আজান বাজছে', ['থামান', 'বন্ধ করুন'], 'মাগরিব-এর আজান'],
   ])(
-    'speaks the stored language, %s, on the notification and the lock screen',
+    "speaks the app's language, %s, on the notification and the lock screen",
     async (code, title, labels, media) => {
-      store.seed('selected_language', code);
+      LanguageService.localeNotifier.set(code);
       await AdhanService.playAdhan('Maghrib');
       const shown = scheduler.shown.get(2000)!;
       expect([shown.title, shown.buttons.map((b) => b.label)]).toEqual([title, labels]);

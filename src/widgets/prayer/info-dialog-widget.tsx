@@ -17,7 +17,6 @@ import {
 } from 'ionicons/icons';
 import type { LocationData } from '../../models/location-data';
 import { PrayerSettings } from '../../models/prayer-settings';
-import { ElevationService } from '../../services/elevation-service';
 import { packageInfo, type PackageInfo } from '../../platform/package-info';
 import type { BatteryOptimisation, ExactAlarmState } from '../../platform/notifications';
 import { useBatteryOptimisation, useExactAlarms } from './exact-alarms';
@@ -181,7 +180,16 @@ export function InfoDialogContent({
             <Item
               icon={mountainIcon}
               label={l10n.infoElevation}
-              value={localDigits(ElevationService.formatElevationWithBothUnits(elevation), locale)}
+              value={
+                elevation == null || !Number.isFinite(elevation)
+                  ? l10n.accuracyUnknown
+                  : elevation === 0
+                    ? l10n.seaLevel
+                    : l10n.elevationBoth(
+                        localDigits(elevation.toFixed(0), locale),
+                        localDigits((elevation * 3.28084).toFixed(0), locale),
+                      )
+              }
             />
           )}
         </Section>

@@ -5,6 +5,7 @@ import type { AsrSchool } from '../../models/prayer-settings';
 import type { LocationData } from '../../models/location-data';
 import type { PrayerStatus } from '../../models/prayer-status';
 import type { PrayerName, PrayerTimesData } from '../../models/prayer-times-data';
+import type { PrayedMarks } from '../practice/prayed-mark-button';
 import { localDigits } from '../../l10n/digits';
 import { prayerName } from '../../l10n/prayer-names';
 import { useAppLocalizations, useClockTime, useLocale } from '../../l10n/use-localizations';
@@ -34,6 +35,11 @@ export interface MainContentWidgetProps {
   onOffBellTap?: () => void;
   /** More notices above the times: which clock they are on, an offer about the settings. */
   notices?: ReactNode;
+  /** Each prayer's prayed mark in the list. */
+  marks?: PrayedMarks | null;
+  /** Shown between the countdown and the list, and under the list. */
+  beforeList?: ReactNode;
+  afterList?: ReactNode;
   /** The Asr school the times were calculated with, named on the Asr row. */
   asrSchool?: AsrSchool;
 }
@@ -52,6 +58,9 @@ export function MainContentWidget({
   notificationsEnabled,
   onOffBellTap,
   notices,
+  marks,
+  beforeList,
+  afterList,
   asrSchool,
 }: MainContentWidgetProps) {
   return (
@@ -77,14 +86,17 @@ export function MainContentWidget({
           isLoadingElevation={isLoadingElevation}
         />
       </div>
+      {beforeList}
       <PrayerTimesListWidget
         times={prayerTimes.times}
         currentPrayer={status.currentPrayer}
         nextPrayer={status.nextPrayer}
         notificationsEnabled={notificationsEnabled}
         onOffBellTap={onOffBellTap}
+        marks={marks}
         asrSchool={asrSchool}
       />
+      {afterList}
     </div>
   );
 }
