@@ -20,6 +20,8 @@ interface AdhanTest {
   schedule(prayer: string, inMs: number): Promise<void>;
   setAutoPlay(on: boolean): Promise<void>;
   click(tag: string, action: string): Promise<void>;
+  close(tag: string): Promise<void>;
+  log(): Promise<{ prayer: string; event: string }[]>;
   state(): AdhanPageState;
 }
 type WithApi = { adhanTest: AdhanTest };
@@ -49,6 +51,16 @@ export const shown = (page: Page) => listedNotifications(page);
 
 export const click = (page: Page, tag: string, action: string) =>
   page.evaluate(([t, a]) => (window as unknown as WithApi).adhanTest.click(t, a), [tag, action]);
+
+/** The user closing the shown notification with this tag (swiped away, or its close box). */
+export const close = (page: Page, tag: string) =>
+  page.evaluate((t) => (window as unknown as WithApi).adhanTest.close(t), tag);
+
+/** The adhan log's entries as prayer and event, oldest first. */
+export const logged = async (page: Page) =>
+  (await page.evaluate(() => (window as unknown as WithApi).adhanTest.log())).map(
+    (e) => `${e.prayer} ${e.event}`,
+  );
 
 export const state = (page: Page) =>
   page.evaluate(() => (window as unknown as WithApi).adhanTest.state());

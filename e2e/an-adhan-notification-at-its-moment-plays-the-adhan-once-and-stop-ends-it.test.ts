@@ -3,6 +3,8 @@ import { openApp } from './harness';
 import { buildAdhanPage } from './pages/adhan/build';
 import {
   click,
+  close,
+  logged,
   openAnother,
   schedule,
   setAutoPlay,
@@ -53,6 +55,21 @@ test('with two windows open, the notification shows once at its moment, the adha
   await click(first, 'sakinora-1003', 'dismiss');
   await expect.poll(async () => (await shown(first)).length).toBe(0);
   expect((await state(first)).plays).toBe(1);
+  // Pressed in the notification shade, it reaches the app: the log has it, once.
+  await expect.poll(() => logged(second)).toContain('Asr dismissed');
+  expect((await logged(first)).filter((e) => e === 'Asr dismissed')).toHaveLength(1);
+  await app.close();
+});
+
+test('an adhan notification the user closes without pressing anything is logged as dismissed, and nothing plays', async () => {
+  const app = await openApp(options());
+  const page = await whenReady(app.page);
+  await setAutoPlay(page, false);
+  await schedule(page, 'Fajr', 2_000);
+  await waitForShown(page, '🕌 Fajr Prayer Time');
+  await close(page, 'sakinora-1001');
+  await expect.poll(() => logged(page)).toContain('Fajr dismissed');
+  expect((await state(page)).plays).toBe(0);
   await app.close();
 });
 

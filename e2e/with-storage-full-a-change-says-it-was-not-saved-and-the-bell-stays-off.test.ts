@@ -92,10 +92,11 @@ test('with localStorage at its quota, the language and the adhan settings change
     ur.adhanSettingNotKept,
     ur.adhanSettingNotKept,
   ]);
+  // The adhan log is no setting: it was written at start, before the storage was filled.
   expect(
     await page.evaluate(() =>
       Object.keys(localStorage).filter(
-        (k) => k.startsWith('sakinora.') && /adhan|language/.test(k),
+        (k) => k.startsWith('sakinora.') && /adhan|language/.test(k) && k !== 'sakinora.adhan_log',
       ),
     ),
   ).toEqual([]);

@@ -87,6 +87,19 @@ describe('Android project', () => {
       ).toBe(true);
     expect(existsSync(join(root, `${androidMain}/res/drawable-nodpi/ic_mosque.png`))).toBe(true);
   });
+  // A name that differs on either side leaves the app without the battery notice.
+  it("registers the app's own battery plugin under the name the app asks for", () => {
+    const java = `${androidMain}/java/app/sakinora`;
+    expect(read(`${java}/MainActivity.java`)).toContain(
+      'registerPlugin(BatteryOptimisationPlugin.class);',
+    );
+    expect(read(`${java}/BatteryOptimisationPlugin.java`)).toContain(
+      '@CapacitorPlugin(name = "BatteryOptimisation")',
+    );
+    expect(read('src/platform/notifications/native.ts')).toContain(
+      "registerPlugin<BatteryOptimisationApi>('BatteryOptimisation')",
+    );
+  });
 });
 
 describe('iOS project', () => {

@@ -52,6 +52,13 @@ const api = {
     const reg = await registration();
     reg.active?.postMessage({ type: 'sakinora:e2e-notification-click', tag, action });
   },
+  /** The user closing the notification with this tag without pressing anything. */
+  async close(tag: string) {
+    const reg = await registration();
+    reg.active?.postMessage({ type: 'sakinora:e2e-notification-close', tag });
+  },
+  /** The adhan log as the information dialog reads it. */
+  log: () => AdhanService.readLog(),
   state: () => ({
     displays: displays.length,
     handled,

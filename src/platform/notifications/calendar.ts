@@ -33,3 +33,21 @@ export function momentOf(schedule: CalendarSchedule): Date {
     schedule.second,
   );
 }
+
+let knownZone: { offsets: string; name: string } | null = null;
+
+/**
+ * The identifier of the device's zone. Resolving it makes a date formatter, which is slow to
+ * make, and a reschedule asks at every settings change; so the name is kept while the device's
+ * offsets from universal time (now, in January and in July) stay what they were. A zone of the
+ * same offsets keeps the old name, which changes no moment: schedules are read as local time.
+ */
+export function deviceTimeZone(now = new Date()): string {
+  const year = now.getFullYear();
+  const offsets = [now, new Date(year, 0, 1), new Date(year, 6, 1)]
+    .map((d) => d.getTimezoneOffset())
+    .join(' ');
+  if (knownZone?.offsets !== offsets)
+    knownZone = { offsets, name: Intl.DateTimeFormat().resolvedOptions().timeZone };
+  return knownZone.name;
+}

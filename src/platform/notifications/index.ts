@@ -108,6 +108,14 @@ export interface DisplayedNotification {
 export type ExactAlarmState = 'granted' | 'denied';
 
 /**
+ * Whether the system's battery saving may hold the app's alarms back. `optimised`: Android
+ * optimises the app's battery use, so while the phone dozes the adhan may come late; the user
+ * lifts it in the page `openBatterySettings` opens. `unrestricted`: the user has lifted it.
+ * `notApplicable`: there is no such saving to lift (a browser, iOS).
+ */
+export type BatteryOptimisation = 'optimised' | 'unrestricted' | 'notApplicable';
+
+/**
  * A schedule that came too late to be shown. `closed`: no window of the app was open at its
  * moment; `slept`: one was, but the device slept (or froze the tab) past the tolerance.
  */
@@ -153,6 +161,9 @@ export interface NotificationScheduler {
   exactAlarmState(): Promise<ExactAlarmState>;
   /** Opens the system's page where the user grants exact alarms (Android only). */
   openExactAlarmSettings(): Promise<void>;
+  batteryOptimisation(): Promise<BatteryOptimisation>;
+  /** Opens the system's page where the user lets the app run without battery limits. */
+  openBatterySettings(): Promise<void>;
   /** The identifier of the zone calendar schedules are read in. */
   localTimeZone(): Promise<string>;
   /**

@@ -1,4 +1,5 @@
 import type {
+  BatteryOptimisation,
   CalendarSchedule,
   ExactAlarmState,
   NotificationChannel,
@@ -35,6 +36,10 @@ export interface MemoryScheduler extends NotificationScheduler {
   exactAlarms: ExactAlarmState;
   /** How many times the system's exact-alarm page was opened. */
   readonly exactAlarmSettingsOpened: number;
+  /** As a browser: `notApplicable`; a test of a phone sets what its system says. */
+  battery: BatteryOptimisation;
+  /** How many times the system's battery page was opened. */
+  readonly batterySettingsOpened: number;
   zone: string;
   failWith(mode: MemorySchedulerFailure): void;
   /** The schedule's moment has come: the notification is shown and the display event raised. */
@@ -54,6 +59,7 @@ export function createMemoryScheduler(): MemoryScheduler {
   let failure: MemorySchedulerFailure = null;
   let permissionRequests = 0;
   let exactAlarmSettingsOpened = 0;
+  let batterySettingsOpened = 0;
   const refuse = (what: Exclude<MemorySchedulerFailure, 'all' | null>) => {
     if (failure === 'all' || failure === what) throw new Error(`memory scheduler: ${what} refused`);
   };
@@ -73,6 +79,9 @@ export function createMemoryScheduler(): MemoryScheduler {
     get exactAlarmSettingsOpened() {
       return exactAlarmSettingsOpened;
     },
+    get batterySettingsOpened() {
+      return batterySettingsOpened;
+    },
     allowed: false,
     answer: true,
     daysAhead: 1,
@@ -86,6 +95,15 @@ export function createMemoryScheduler(): MemoryScheduler {
     async openExactAlarmSettings() {
       refuse('permission');
       exactAlarmSettingsOpened++;
+    },
+    battery: 'notApplicable',
+    async batteryOptimisation() {
+      refuse('permission');
+      return scheduler.battery;
+    },
+    async openBatterySettings() {
+      refuse('permission');
+      batterySettingsOpened++;
     },
     zone: 'Europe/London',
     failWith: (mode) => void (failure = mode),

@@ -126,6 +126,11 @@ describe('the native scheduler over the Capacitor plugin', () => {
       ['sakinora.play_adhan+dismiss'],
       ['sakinora.play_adhan+dismiss', 'sakinora.pause_adhan+stop_adhan'],
     ]);
+    // Swiped away on iOS, the adhan notification reaches the app as its "Dismiss".
+    expect(fake.state.actionTypeCalls[1].map((t) => t.iosCustomDismissAction)).toEqual([
+      true,
+      undefined,
+    ]);
     expect(fake.state.actionTypeCalls[1][1].actions).toEqual([
       { id: 'pause_adhan', title: 'Pause', foreground: false, destructive: false },
       { id: 'stop_adhan', title: 'Stop', foreground: false, destructive: false },
@@ -182,4 +187,25 @@ describe('the native scheduler over the Capacitor plugin', () => {
     expect(await scheduler.requestPermission()).toBe(true);
     expect(await scheduler.isNotificationAllowed()).toBe(true);
   });
+
+  it.each([
+    ['android', true, 'optimised'],
+    ['android', false, 'unrestricted'],
+    ['ios', true, 'notApplicable'],
+  ] as const)(
+    'on %s with the app optimised: %s, battery saving reads %s and only Android opens its page',
+    async (platform, optimised, state) => {
+      let pagesOpened = 0;
+      const native = createNativeNotificationScheduler({
+        plugin: fake.plugin,
+        platform,
+        store: createMemoryStore(),
+        battery: { check: async () => ({ optimised }) },
+        openBatteryPage: async () => void pagesOpened++,
+      });
+      expect(await native.batteryOptimisation()).toBe(state);
+      await native.openBatterySettings();
+      expect(pagesOpened).toBe(platform === 'android' ? 1 : 0);
+    },
+  );
 });

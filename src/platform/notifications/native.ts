@@ -1,4 +1,5 @@
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, registerPlugin } from '@capacitor/core';
+import { AndroidSettings, NativeSettings } from 'capacitor-native-settings';
 import {
   LocalNotifications,
   type ActionType,
@@ -7,13 +8,14 @@ import {
 } from '@capacitor/local-notifications';
 import { keyValueStore, type KeyValueStore } from '../store';
 import type {
+  BatteryOptimisation,
   NotificationButton,
   ExactAlarmState,
   NotificationChannel,
   NotificationPayload,
   NotificationScheduler,
 } from './index';
-import { momentOf } from './calendar';
+import { deviceTimeZone, momentOf } from './calendar';
 import { createListenerSet } from './listeners';
 import { replaceOneByOne } from './replace-one-by-one';
 import { isPayload } from './web-protocol';
@@ -35,8 +37,19 @@ export type LocalNotificationsApi = Pick<
   | 'changeExactNotificationSetting'
 >;
 
+/**
+ * The app's own Android plugin (`BatteryOptimisationPlugin.java` beside `MainActivity`): no
+ * Capacitor plugin asks whether Android's battery optimisation applies to the app.
+ */
+export interface BatteryOptimisationApi {
+  check(): Promise<{ optimised: boolean }>;
+}
+
 export interface NativeSchedulerOptions {
   plugin?: LocalNotificationsApi;
+  battery?: BatteryOptimisationApi;
+  /** Opens Android's list of apps under battery optimisation, where the user exempts this one. */
+  openBatteryPage?: () => Promise<unknown>;
   platform?: string;
   store?: KeyValueStore;
   now?: () => number;
@@ -103,6 +116,12 @@ export function createNativeNotificationScheduler(
   const platform = options.platform ?? Capacitor.getPlatform();
   const store = options.store ?? keyValueStore();
   const now = options.now ?? Date.now;
+  const battery = options.battery ?? registerPlugin<BatteryOptimisationApi>('BatteryOptimisation');
+  // The list, not the request dialog: asking for the dialog takes a permission that the
+  // stores keep for a few kinds of app, and the list lets the user decide as well.
+  const openBatteryPage =
+    options.openBatteryPage ??
+    (() => NativeSettings.openAndroid({ option: AndroidSettings.BatteryOptimization }));
   const listeners = createListenerSet();
   const channels = new Map<string, NotificationChannel>();
   const actionTypes = new Map<string, ActionType>();
@@ -143,6 +162,9 @@ export function createNativeNotificationScheduler(
           foreground: false,
           destructive: b.kind === 'dismiss',
         })),
+        // iOS tells the app of a notification swiped away only when asked to; with a
+        // "Dismiss" button, that counts as pressing it, so the adhan log has it.
+        ...(buttons.some((b) => b.kind === 'dismiss') && { iosCustomDismissAction: true }),
       });
       try {
         await plugin.registerActionTypes({ types: [...actionTypes.values()] });
@@ -232,6 +254,16 @@ export function createNativeNotificationScheduler(
       if (platform === 'android') await plugin.changeExactNotificationSetting();
     },
 
+    async batteryOptimisation(): Promise<BatteryOptimisation> {
+      // iOS has no such list: it delivers calendar triggers however the battery is kept.
+      if (platform !== 'android') return 'notApplicable';
+      return (await battery.check()).optimised ? 'optimised' : 'unrestricted';
+    },
+
+    async openBatterySettings() {
+      if (platform === 'android') await openBatteryPage();
+    },
+
     async isNotificationAllowed() {
       return (await plugin.checkPermissions()).display === 'granted';
     },
@@ -241,7 +273,7 @@ export function createNativeNotificationScheduler(
     },
 
     async localTimeZone() {
-      return Intl.DateTimeFormat().resolvedOptions().timeZone;
+      return deviceTimeZone();
     },
 
     async create(n, schedule) {

@@ -115,8 +115,10 @@ export const closes = (m: CloseMessage, d: ShownNotificationData) =>
 
 /**
  * What the service worker does with a click on a notification (it has closed it already):
- * nothing for "dismiss", for one that is not the app's, and for one about a window that is gone;
- * otherwise it tells the open windows, or opens the app with the action when none is open.
+ * nothing for one that is not the app's, and for one about a window that is gone; otherwise it
+ * tells the open windows, or opens the app with the action when none is open. "Dismiss" only
+ * closes the notification: the open windows hear of it (the adhan log records it), but it
+ * opens no window.
  */
 export function clickOutcome(
   data: unknown,
@@ -124,7 +126,18 @@ export function clickOutcome(
   openWindows: number,
 ): 'nothing' | 'tell-windows' | 'open-app' {
   if (!isShownNotificationData(data)) return 'nothing';
-  if (data.buttons.find((b) => b.key === action)?.kind === 'dismiss') return 'nothing';
+  const dismiss = data.buttons.find((b) => b.key === action)?.kind === 'dismiss';
   if (openWindows > 0) return 'tell-windows';
-  return data.lastsWithPage ? 'nothing' : 'open-app';
+  return dismiss || data.lastsWithPage ? 'nothing' : 'open-app';
+}
+
+/**
+ * A notification the user closed without pressing anything (swiped away, or its close box)
+ * was dismissed, as if its "Dismiss" button had been pressed: the key of that button, to be
+ * told to the open windows. Null for one without such a button (a reminder, the playing
+ * adhan), or with no window open to hear it.
+ */
+export function closedByUserAction(data: unknown, openWindows: number): string | null {
+  if (!isShownNotificationData(data) || openWindows === 0) return null;
+  return data.buttons.find((b) => b.kind === 'dismiss')?.key ?? null;
 }

@@ -132,3 +132,29 @@ describe('an action sent by the service worker', () => {
     );
   });
 });
+
+describe('the notification permission', () => {
+  it('follows the status the browser keeps, and reads the permission itself while there is none', async () => {
+    const { win } = fakeWindow(APP);
+    const status = { state: 'prompt' };
+    let answer: (s: typeof status) => void = () => {};
+    const asked = new Promise<typeof status>((resolve) => (answer = resolve));
+    const notification = { permission: 'granted' };
+    Object.assign(win, { Notification: Object.assign(() => {}, notification) });
+    Object.assign(win.navigator, { permissions: { query: () => asked } });
+    const scheduler = createWebNotificationScheduler({
+      win,
+      schedules,
+      store: createMemoryStore(),
+    });
+
+    expect(await scheduler.isNotificationAllowed()).toBe(true);
+    answer(status);
+    await vi.waitFor(async () => expect(await scheduler.isNotificationAllowed()).toBe(false));
+    // The user allows them in the site's settings: the status follows by itself.
+    status.state = 'granted';
+    expect(await scheduler.isNotificationAllowed()).toBe(true);
+    status.state = 'denied';
+    expect(await scheduler.isNotificationAllowed()).toBe(false);
+  });
+});

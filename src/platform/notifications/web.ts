@@ -1,7 +1,7 @@
 import { keyValueStore, type KeyValueStore } from '../store';
 import type { NotificationChannel, NotificationScheduler } from './index';
 import { appRootUrl } from './app-root-url';
-import { momentOf } from './calendar';
+import { deviceTimeZone, momentOf } from './calendar';
 import { createListenerSet } from './listeners';
 import { ACTION_PARAM, isActionMessage, isCarriedAction, type CarriedAction } from './web-protocol';
 import { createIndexedDbCell } from './web/indexed-db';
@@ -167,6 +167,21 @@ export function createWebNotificationScheduler(
     logFailure('reading the carried action', error);
   }
 
+  // ---- permission ----
+
+  /*
+   * Each read of Notification.permission waits for the browser's answer, which holds the page
+   * for milliseconds while the browser is busy, and a reschedule reads it at every settings
+   * change. The permission's status follows every change (the user's answer, the site's
+   * settings) without asking; until it is there, the permission is read as before.
+   */
+  let permission: PermissionStatus | null = null;
+  // Inside the chain: a browser that cannot query this permission throws, or has no query.
+  Promise.resolve()
+    .then(() => win.navigator.permissions?.query({ name: 'notifications' }))
+    .then((status) => (permission = status ?? null))
+    .catch((error: unknown) => logFailure('watching the notification permission', error));
+
   // ---- leadership ----
 
   electLeader(locks, () => {
@@ -180,7 +195,8 @@ export function createWebNotificationScheduler(
       for (const c of list) channels.set(c.key, { ...c });
     },
     async isNotificationAllowed() {
-      return typeof win.Notification === 'function' && win.Notification.permission === 'granted';
+      if (typeof win.Notification !== 'function') return false;
+      return (permission?.state ?? win.Notification.permission) === 'granted';
     },
     async requestPermission() {
       if (typeof win.Notification !== 'function') return false;
@@ -193,9 +209,13 @@ export function createWebNotificationScheduler(
     // A browser's timers fire on time while the app is open; there is nothing to grant.
     exactAlarmState: async () => 'granted',
     openExactAlarmSettings: async () => {},
+    // Nor a battery saving of the system's to lift: a browser keeps the app's timers only
+    // while it is open, as the web notice says.
+    batteryOptimisation: async () => 'notApplicable',
+    openBatterySettings: async () => {},
 
     async localTimeZone() {
-      return Intl.DateTimeFormat().resolvedOptions().timeZone;
+      return deviceTimeZone();
     },
     async create(notification, schedule) {
       const n = structuredClone(notification);
@@ -234,7 +254,7 @@ export function createWebNotificationScheduler(
     // One step over the shared list, however many channels and schedules: a reschedule after
     // each settings change stays quick.
     async replaceScheduled(keys, items) {
-      const closing = Promise.all(keys.map((key) => display.closeShown({ channelKey: key })));
+      const closing = display.closeShown(...keys.map((channelKey) => ({ channelKey })));
       const entries = items.map(({ notification, schedule }) => {
         const n = structuredClone(notification);
         return {

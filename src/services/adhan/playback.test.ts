@@ -130,6 +130,18 @@ describe('adhanPlaying', () => {
 describe('onNotificationTap', () => {
   const adhanPayload = { prayer: 'Maghrib', action: 'play_adhan', time: '0' };
 
+  it('records "Dismiss" in the adhan log with the prayer it was for, and plays nothing', async () => {
+    const maghrib = new Date('2025-06-10T21:18:00').getTime();
+    await AdhanService.onNotificationTap({
+      buttonKey: 'dismiss',
+      payload: { ...adhanPayload, time: String(maghrib) },
+    });
+    expect(await AdhanService.readLog()).toEqual([
+      { at: Date.now(), prayer: 'Maghrib', event: 'dismissed', prayerAt: maghrib },
+    ]);
+    expect(player.started).toEqual([]);
+  });
+
   it.each([
     ['play_adhan', true, 1],
     ['play_adhan', false, 1],

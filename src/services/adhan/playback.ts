@@ -157,6 +157,12 @@ async function markPrayed(prayer: string | undefined, time: string | undefined):
   console.log(`Prayed mark of ${prayer}: ${outcome}`);
 }
 
+/** The prayer's moment a notification's payload carries, for its log entry. */
+function momentIn(payload: ReceivedAction['payload']): { prayerAt?: number } {
+  const at = Number(payload?.time);
+  return payload?.time !== undefined && Number.isFinite(at) ? { prayerAt: at } : {};
+}
+
 /** Every user action on a notification of the app: a button, or the body (empty key). */
 export async function onNotificationTap(
   action: Pick<ReceivedAction, 'buttonKey' | 'payload'>,
@@ -186,7 +192,13 @@ export async function onNotificationTap(
         await pauseAdhan();
         break;
       case 'dismiss':
-        if (prayer) void logAdhan({ at: Date.now(), prayer, event: 'dismissed' });
+        if (prayer)
+          await logAdhan({
+            at: Date.now(),
+            prayer,
+            event: 'dismissed',
+            ...momentIn(action.payload),
+          });
         break;
       case 'prayed':
         await markPrayed(prayer, action.payload?.time);

@@ -1,12 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { MemoryPlayer } from '../../platform/audio/memory';
 import type { MemoryScheduler } from '../../platform/notifications/memory';
 import { installMemoryPlatform } from '../../test-support/platform';
 import { AdhanService } from '../adhan-service';
+import { LanguageService } from '../language-service';
 
 let scheduler: MemoryScheduler;
+let player: MemoryPlayer;
 
 beforeEach(async () => {
-  ({ notifications: scheduler } = installMemoryPlatform());
+  ({ notifications: scheduler, audio: player } = installMemoryPlatform());
   vi.spyOn(console, 'log').mockImplementation(() => {});
   await AdhanService.initialize();
 });
@@ -31,4 +34,20 @@ describe('the playing notification', () => {
       ],
     });
   });
+
+  it.each([
+    ['ur', '🎵 مغرب کی اذان چل رہی ہے', ['روکیں', 'بند کریں'], 'مغرب کی اذان'],
+    ['bn', '🎵 মাগরিব-এর আজান বাজছে', ['থামান', 'বন্ধ করুন'], 'মাগরিব-এর আজান'],
+  ])(
+    "speaks the app's language, %s, on the notification and the lock screen",
+    async (code, title, labels, media) => {
+      LanguageService.localeNotifier.set(code);
+      await AdhanService.playAdhan('Maghrib');
+      const shown = scheduler.shown.get(2000)!;
+      expect([shown.title, shown.buttons.map((b) => b.label)]).toEqual([title, labels]);
+      // The keys stay the app's own, whatever the language.
+      expect(shown.buttons.map((b) => b.key)).toEqual(['pause_adhan', 'stop_adhan']);
+      expect(player.nowPlaying?.title).toBe(media);
+    },
+  );
 });

@@ -109,6 +109,18 @@ const refusalListeners = new Set<() => void>();
 
 const dateKeyOf = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
 
+/**
+ * The prayer days already calculated for one place and one set of prayer-time settings, by
+ * date. Most changes that reschedule (a prayer's switch, a reminder, the language) leave the
+ * times as they were, and calculating the days again was most of a reschedule's work.
+ */
+let knownDays: { place: string; days: Map<string, ReadonlyMap<string, Date>> } | null = null;
+
+function daysFor(place: string): Map<string, ReadonlyMap<string, Date>> {
+  if (knownDays?.place !== place) knownDays = { place, days: new Map() };
+  return knownDays.days;
+}
+
 async function bellIsOn(): Promise<boolean> {
   if (refusedThisRun) return false;
   const wanted = bellOverride ?? !(await isSwitchedOffByUser());
@@ -160,11 +172,21 @@ async function applyStored(): Promise<boolean> {
   if (inputs === appliedInputs && appliedDate === dateKeyOf(now)) return true;
   const { latitude, longitude } = place;
   const scheduler = notificationScheduler();
+  const days = daysFor(JSON.stringify([latitude, longitude, settings.toJson()]));
   const plan = await planSchedule({
     now,
     // Every prayer day from what is stored, today's through the one-day cache.
-    timesOf: async (date) =>
-      (await PrayerService.getPrayerTimes(latitude, longitude, settings, date)).times,
+    timesOf: async (date) => {
+      const key = dateKeyOf(date);
+      let times = days.get(key);
+      if (!times) {
+        times = (await PrayerService.getPrayerTimes(latitude, longitude, settings, date)).times;
+        // Past days are never asked for again: a tab open for months keeps only the latest.
+        if (days.size >= 32) days.clear();
+        days.set(key, times);
+      }
+      return times;
+    },
     daysAhead: scheduler.daysAhead,
     maxPending: scheduler.maxPending,
     notified: new Set(Object.keys(switches).filter((p) => switches[p] === true)),
@@ -319,6 +341,7 @@ export function resetScheduleKeeper(): void {
   dateTimer = null;
   started = false;
   appliedInputs = appliedDate = null;
+  knownDays = null;
   bellOverride = null;
   refusedThisRun = false;
   running = Promise.resolve();

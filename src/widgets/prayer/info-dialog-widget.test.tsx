@@ -66,6 +66,36 @@ describe('InfoDialogContent', () => {
     expect(screen.queryByText('Exact Alarms')?.nextElementSibling?.textContent).toBe(shown);
   });
 
+  it('where exact alarms are refused, offers their system page', () => {
+    const onOpenExactAlarmSettings = vi.fn();
+    show({ exactAlarms: 'denied', onOpenExactAlarmSettings });
+    fireEvent.click(screen.getByRole('button', { name: 'Allow exact alarms' }));
+    expect(onOpenExactAlarmSettings).toHaveBeenCalledOnce();
+  });
+
+  const batteryNotice =
+    'Android may hold alarms back to save battery. Let Sakinora run without battery limits so the adhan comes on time.';
+
+  it('where the battery saving may hold the adhan back, says so and offers the battery page', () => {
+    const onOpenBatterySettings = vi.fn();
+    show({ notificationsEnabled: true, battery: 'optimised', onOpenBatterySettings });
+    expect(screen.getByText(batteryNotice)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Open battery settings' }));
+    expect(onOpenBatterySettings).toHaveBeenCalledOnce();
+    expect(screen.queryByRole('button', { name: 'Allow exact alarms' })).toBeNull();
+  });
+
+  it.each([
+    ['exempt from it', true, 'unrestricted'],
+    ['in a browser or on iOS', true, 'notApplicable'],
+    ['while the system cannot say', true, null],
+    ['with the adhan off', false, 'optimised'],
+  ] as const)('says nothing of the battery %s', (_case, notificationsEnabled, battery) => {
+    show({ notificationsEnabled, battery, onOpenBatterySettings: vi.fn() });
+    expect(screen.queryByText(batteryNotice)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Open battery settings' })).toBeNull();
+  });
+
   it('without a position or a version says so and leaves out the coordinates', () => {
     show({ location: null, version: null });
     expect(valueOf('Location Source')).toBe('Unknown');

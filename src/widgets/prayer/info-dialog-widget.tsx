@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
 import {
   alarmOutline,
+  batteryHalfOutline,
   calculatorOutline,
   cloudOfflineOutline,
   codeSlashOutline,
@@ -17,8 +18,8 @@ import {
 import type { LocationData } from '../../models/location-data';
 import { PrayerSettings } from '../../models/prayer-settings';
 import { packageInfo, type PackageInfo } from '../../platform/package-info';
-import type { ExactAlarmState } from '../../platform/notifications';
-import { useExactAlarms } from './exact-alarms';
+import type { BatteryOptimisation, ExactAlarmState } from '../../platform/notifications';
+import { useBatteryOptimisation, useExactAlarms } from './exact-alarms';
 import { mountainIcon } from './icons';
 import { AdhanLogView } from './adhan-log-view';
 import { localDigits } from '../../l10n/digits';
@@ -54,6 +55,7 @@ export function InfoDialogWidget({
   const settingsAfterClose = useRef(false);
   const version = usePackageInfo(isOpen);
   const exactAlarms = useExactAlarms();
+  const battery = useBatteryOptimisation();
 
   const afterClose = () => {
     onClosed();
@@ -77,6 +79,9 @@ export function InfoDialogWidget({
         notificationsEnabled={notificationsEnabled}
         version={version}
         exactAlarms={exactAlarms.state}
+        onOpenExactAlarmSettings={exactAlarms.openSettings}
+        battery={battery.state}
+        onOpenBatterySettings={battery.openSettings}
         settings={settings}
         onEnableNotifications={() => {
           enableAfterClose.current = true;
@@ -102,6 +107,12 @@ export interface InfoDialogContentProps {
   version: PackageInfo | null;
   /** Whether the phone fires the adhan at its minute; the row is left out while unknown. */
   exactAlarms?: ExactAlarmState | null;
+  /** Opens the system's page for exact alarms, offered where they are refused. */
+  onOpenExactAlarmSettings?: () => void;
+  /** Whether the phone's battery saving may hold the adhan back; nothing is said while unknown. */
+  battery?: BatteryOptimisation | null;
+  /** Opens the system's battery page, offered where the battery saving applies. */
+  onOpenBatterySettings?: () => void;
   settings?: PrayerSettings;
   onEnableNotifications: () => void;
   onOpenPrayerSettings?: () => void;
@@ -115,6 +126,9 @@ export function InfoDialogContent({
   notificationsEnabled,
   version,
   exactAlarms = null,
+  onOpenExactAlarmSettings,
+  battery = null,
+  onOpenBatterySettings,
   settings = PrayerSettings.defaults,
   onEnableNotifications,
   onOpenPrayerSettings,
@@ -142,14 +156,11 @@ export function InfoDialogContent({
             value={l10n.asrSchoolNames[settings.asrSchool]}
           />
           {onOpenPrayerSettings && (
-            <button
-              type="button"
-              className="info-dialog__settings-link"
+            <LinkButton
+              icon={optionsOutline}
+              label={l10n.infoPrayerTimesSettings}
               onClick={onOpenPrayerSettings}
-            >
-              <IonIcon aria-hidden="true" icon={optionsOutline} />
-              {l10n.infoPrayerTimesSettings}
-            </button>
+            />
           )}
         </Section>
         <Section title={l10n.infoLocation}>
@@ -204,6 +215,28 @@ export function InfoDialogContent({
               }
             />
           )}
+          {exactAlarms === 'denied' && onOpenExactAlarmSettings && (
+            <LinkButton
+              icon={alarmOutline}
+              label={l10n.allowExactAlarms}
+              onClick={onOpenExactAlarmSettings}
+              systemPage
+            />
+          )}
+          {/* Only while the adhan is on: with nothing scheduled, nothing can be held back. */}
+          {notificationsEnabled && battery === 'optimised' && (
+            <div className="info-dialog__delay">
+              <IonIcon aria-hidden="true" icon={batteryHalfOutline} />
+              <p>{l10n.batteryNotice}</p>
+              {onOpenBatterySettings && (
+                <LinkButton
+                  label={l10n.openBatterySettings}
+                  onClick={onOpenBatterySettings}
+                  systemPage
+                />
+              )}
+            </div>
+          )}
         </Section>
         <AdhanLogView notificationsEnabled={notificationsEnabled} />
         <Section title={l10n.infoAppVersion}>
@@ -257,6 +290,30 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
       <h3>{title}</h3>
       {children}
     </section>
+  );
+}
+
+/** A button that leads to another page: the app's own, or the system's (`systemPage`). */
+function LinkButton(props: {
+  icon?: string;
+  label: string;
+  onClick: () => void;
+  systemPage?: boolean;
+}) {
+  const { icon, label, onClick, systemPage = false } = props;
+  return (
+    <button
+      type="button"
+      className={
+        systemPage
+          ? 'info-dialog__settings-link info-dialog__system-page'
+          : 'info-dialog__settings-link'
+      }
+      onClick={onClick}
+    >
+      {icon && <IonIcon aria-hidden="true" icon={icon} />}
+      {label}
+    </button>
   );
 }
 

@@ -40,11 +40,11 @@ interface NotificationDisplay {
     shown: Pick<ShownNotificationData, 'token' | 'lastsWithPage'>,
   ): Promise<void>;
   /**
-   * Closes every shown notification of the app with this id or of this channel. The request
-   * to the service worker leaves before this returns its promise, so a window that is going
-   * away (pagehide) still has its notifications closed.
+   * Closes every shown notification of the app that any of `which` names: by id or by
+   * channel. The requests to the service worker leave before this returns its promise, so a
+   * window that is going away (pagehide) still has its notifications closed.
    */
-  closeShown(which: Omit<CloseMessage, 'type'>): Promise<void>;
+  closeShown(...which: Omit<CloseMessage, 'type'>[]): Promise<void>;
 }
 
 /**
@@ -60,7 +60,7 @@ export function createNotificationDisplay(
   /** Notifications shown without a service worker. */
   const pageNotifications = new Map<number, Notification>();
   /** The worker that showed this window's notifications: reachable without waiting. */
-  let worker: ServiceWorker | null = null;
+  let shownBy: ServiceWorker | null = null;
 
   /**
    * The service worker's registration once it is active. On a first visit the app may still be
@@ -92,7 +92,7 @@ export function createNotificationDisplay(
     const tag = tagOf(n.id);
     const reg = await registration();
     if (reg) {
-      worker = reg.active ?? worker;
+      shownBy = reg.active ?? shownBy;
       const shown: ServiceWorkerNotificationOptions = {
         body: n.body,
         tag,
@@ -124,17 +124,20 @@ export function createNotificationDisplay(
     listeners.displayed({ id: n.id, channelKey: n.channelKey, payload: { ...n.payload } });
   }
 
-  async function closeShown(which: Omit<CloseMessage, 'type'>): Promise<void> {
-    const message: CloseMessage = { type: CLOSE_MESSAGE, ...which };
-    const match = (d: unknown) => isShownNotificationData(d) && closes(message, d);
+  async function closeShown(...which: Omit<CloseMessage, 'type'>[]): Promise<void> {
+    const messages = which.map((w): CloseMessage => ({ type: CLOSE_MESSAGE, ...w }));
+    const match = (d: unknown) =>
+      isShownNotificationData(d) && messages.some((message) => closes(message, d));
     for (const [id, n] of pageNotifications)
       if (match(n.data)) {
         n.close();
         pageNotifications.delete(id);
       }
-    (serviceWorker?.controller ?? worker)?.postMessage(message);
+    const worker = serviceWorker?.controller ?? shownBy;
+    for (const message of messages) worker?.postMessage(message);
     // The same from here, for a worker this window has not reached yet. Only an active
-    // registration can have shown any; none is waited for here.
+    // registration can have shown any; none is waited for here. One look for all of them:
+    // each asks the browser, and a reschedule closes several channels at once.
     const reg = await serviceWorker?.getRegistration();
     if (!reg) return;
     for (const n of await reg.getNotifications()) if (match(n.data)) n.close();
