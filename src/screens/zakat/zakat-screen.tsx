@@ -161,7 +161,7 @@ function ZakatPage({ title, isActive }: FeaturePageProps) {
             onClick={() => setDialog({ kind: 'addPayment' })}
           >
             <IonIcon slot="start" aria-hidden="true" icon={add} />
-            Add Payment
+            <span className="zakat-page__add-label">Add Payment</span>
           </IonButton>
         </div>
       </IonContent>
