@@ -18,7 +18,10 @@ const server = await startServer({
   root: resolve(root, process.env.DIST ?? 'dist'),
   port: Number(process.env.PORT ?? 4176),
 });
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: QUIET_CHROMIUM_ARGS });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: QUIET_CHROMIUM_ARGS,
+});
 
 const STORE: Record<string, string> = {
   location_disclosure_accepted: 'b:1',
