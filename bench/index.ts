@@ -9,6 +9,7 @@ const sections: Array<[string, () => Promise<{ run(): Promise<void> }>]> = [
   ['qibla-dial', () => import('./qibla-dial')],
   ['welcome-idle', () => import('./welcome-idle')],
   ['prayer-calendar', () => import('./prayer-calendar')],
+  ['adhan-reschedule', () => import('./adhan-reschedule')],
 ];
 
 const only = process.argv.slice(2);

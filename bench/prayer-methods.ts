@@ -1,5 +1,4 @@
 import {
-  CalculationMethod as AdhanMethod,
   CalculationParameters,
   Coordinates,
   HighLatitudeRule as AdhanHighLatitudeRule,
@@ -15,6 +14,7 @@ import {
 } from '../src/models/prayer-settings';
 import { prayerNames, type PrayerName } from '../src/models/prayer-times-data';
 import { isRamadan } from '../src/services/prayer/method-calculation';
+import { referenceParameters } from '../src/test-support/reference-methods';
 
 /**
  * Each precise method beside the `adhan` library set up the same way (angles, Isha interval,
@@ -94,21 +94,9 @@ const cities: City[] = [
 type PreciseMethod = Exclude<CalculationMethod, 'classic'>;
 
 /** adhan's own parameters for each method, or ours spelt out where adhan has none. */
-const adhanParameters: Record<PreciseMethod, () => CalculationParameters> = {
-  muslimWorldLeague: () => AdhanMethod.MuslimWorldLeague(),
-  northAmerica: () => AdhanMethod.NorthAmerica(),
-  egyptian: () => AdhanMethod.Egyptian(),
-  ummAlQura: () => AdhanMethod.UmmAlQura(),
-  karachi: () => AdhanMethod.Karachi(),
-  tehran: () => AdhanMethod.Tehran(),
-  gulf: () => new CalculationParameters('Other', 19.5, 0, 90),
-  kuwait: () => AdhanMethod.Kuwait(),
-  qatar: () => AdhanMethod.Qatar(),
-  singapore: () => AdhanMethod.Singapore(),
-  turkey: () => AdhanMethod.Turkey(),
-};
+const adhanParameters: Record<PreciseMethod, () => CalculationParameters> = referenceParameters;
 
-const adhanRule: Record<Exclude<HighLatitudeRule, 'classic'>, string> = {
+const adhanRule: Record<Exclude<HighLatitudeRule, 'classic' | 'automatic'>, string> = {
   middleOfTheNight: AdhanHighLatitudeRule.MiddleOfTheNight,
   seventhOfTheNight: AdhanHighLatitudeRule.SeventhOfTheNight,
   twilightAngle: AdhanHighLatitudeRule.TwilightAngle,
@@ -117,7 +105,7 @@ const adhanRule: Record<Exclude<HighLatitudeRule, 'classic'>, string> = {
 function configured(
   method: PreciseMethod,
   school: AsrSchool,
-  rule: Exclude<HighLatitudeRule, 'classic'>,
+  rule: Exclude<HighLatitudeRule, 'classic' | 'automatic'>,
   ramadan: boolean,
 ): CalculationParameters {
   const params = adhanParameters[method]();
@@ -169,7 +157,7 @@ interface Comparison {
 function compare(
   method: PreciseMethod,
   school: AsrSchool,
-  rule: Exclude<HighLatitudeRule, 'classic'>,
+  rule: Exclude<HighLatitudeRule, 'classic' | 'automatic'>,
 ): Comparison {
   const settings = new PrayerSettings({ method, asrSchool: school, highLatitudeRule: rule });
   const deviations = new Map<PrayerName, number[]>(prayerNames.map((n) => [n, []]));
@@ -182,7 +170,7 @@ function compare(
       const coordinates = new Coordinates(city.latitude, city.longitude);
       for (const day of days2025) {
         const ours = calculatePrayerTimesLocally(day, city.latitude, city.longitude, settings);
-        const ramadan = isRamadan(day, 0);
+        const ramadan = isRamadan(day, settings);
         const theirs = new PrayerTimes(coordinates, day, configured(method, school, rule, ramadan));
         let allWithin = true;
         for (const name of prayerNames) {

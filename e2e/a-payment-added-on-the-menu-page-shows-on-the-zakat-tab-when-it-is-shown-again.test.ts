@@ -48,6 +48,6 @@ test('the zakat tab and the zakat page opened from the menu each show what the o
     .poll(async () =>
       (await paymentRows(tab.getByLabel('Payments Made'))).map((r) => r.split(' | ')[0]),
     )
-    .toEqual(['250', '100']);
+    .toEqual(['$250', '$100']);
   await app.close();
 });

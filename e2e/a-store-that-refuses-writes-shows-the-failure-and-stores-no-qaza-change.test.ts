@@ -10,8 +10,9 @@ import {
   typeAmount,
 } from './qaza-tracker';
 
+// The browser's own "full" error: the message says so and what helps, not "try again".
 const NOT_SAVED =
-  'Not saved: your device did not store the change. Nothing was changed; please try again.';
+  "Not saved: this device's storage for the app is full. Nothing was changed. Export your data, then free some space (clear other sites' data or remove other apps' files) and try again.";
 
 test('a store that refuses writes shows the failure, keeps the dialog open and stores nothing', async () => {
   const app = await openApp({

@@ -20,9 +20,15 @@ test('at Tromsø on 21 June the sun never sets; with a rule for such days the si
   const { page } = app;
   await enterShell(page);
   const shown = async () => withoutBadges(await listRows(page));
-  const classic = calculatePrayerTimesLocally(SOLSTICE, TROMSO.latitude, TROMSO.longitude);
-  await expect.poll(shown).toEqual(rowsOf(classic.times, PrayerService.formatTime));
-  // The original placeholders are named as such too.
+  // The default rule gives the day the times of 48.5 degrees: no Fajr at noon "Now".
+  const byDefault = calculatePrayerTimesLocally(SOLSTICE, TROMSO.latitude, TROMSO.longitude);
+  await expect.poll(shown).toEqual(rowsOf(byDefault.times, PrayerService.formatTime));
+  const defaults = [...byDefault.times.values()].map((t) => t.getTime());
+  expect(defaults.every((t, i) => i === 0 || t > defaults[i - 1])).toBe(true);
+  expect(
+    defaults.filter((t) => new Date(t).getHours() === 12 && new Date(t).getMinutes() === 0),
+  ).toEqual([]);
+  expect(new Date(defaults[0]).getHours()).toBeLessThan(4);
   await tab(page).getByText(NOTICE).waitFor();
 
   await tab(page).getByRole('button', { name: 'Change' }).click();

@@ -40,7 +40,8 @@ test('"Enable compass" asks inside the tap, then the compass heading and its acc
     });
     window.dispatchEvent(event);
   });
-  await expect.poll(() => tab.locator('.qibla-tile__value').nth(1).textContent()).toBe('100° E');
+  // iOS's compass heading is magnetic: 100 there is 100.8 from true north.
+  await expect.poll(() => tab.locator('.qibla-tile__value').nth(1).textContent()).toBe('101° E');
   expect(await tab.locator('.qibla-tile__value').nth(3).textContent()).toBe('Low');
   await tab.locator('.qibla-banner--calibration').waitFor();
   expect(await tab.locator('.qibla-banner--unavailable').count()).toBe(0);

@@ -1,13 +1,15 @@
 import type { Page } from 'playwright-core';
 import { tab } from './prayer-tab';
+import { lookupAppLocalizations } from '../src/l10n/lookup';
 
 export const calendar = (page: Page) => page.locator('ion-modal.pushed-page .prayer-calendar');
 
-/** From the prayer tab's menu to the calendar page, its month drawn. */
-export async function openCalendar(page: Page): Promise<void> {
-  await tab(page).getByRole('button', { name: 'Menu' }).click();
+/** From the prayer tab's menu to the calendar page, its month drawn; the app in `language`. */
+export async function openCalendar(page: Page, language = 'en'): Promise<void> {
+  const t = lookupAppLocalizations(language);
+  await tab(page).getByRole('button', { name: t.menu }).click();
   const sheet = page.locator('ion-modal.menu-sheet');
-  await sheet.getByText('Prayer Calendar', { exact: true }).click();
+  await sheet.getByText(t.featurePrayerCalendar, { exact: true }).click();
   await sheet.waitFor({ state: 'hidden' });
   await calendar(page).locator('.cal-table__row').first().waitFor();
 }

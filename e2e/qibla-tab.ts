@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
+import { QiblaService } from '../src/services/qibla/qibla-service';
 import { openApp, type OpenAppOptions } from './harness';
 import { enterShell } from './prayer-tab';
 
-/** On the equator, where the Kaaba lies at 10.0 degrees (N), 2421 km away. */
+/** On the equator, where the Kaaba lies at 10.0 degrees (N), 2409 km away. */
 const QIBLA_10 = { latitude: 0, longitude: 35.8592 };
 
 export const QIBLA_TAB = 'ion-tab[aria-labelledby="tab-button-qibla"] .qibla-screen';
@@ -61,15 +62,25 @@ export async function openQiblaTab(
   return app;
 }
 
-/** What the compass of a phone pointing `heading` degrees from north would send. */
+/**
+ * What the compass of a phone at the tab's usual position pointing `heading` degrees from true
+ * north would send: the heading from magnetic north, less the declination there today.
+ */
 export const sendHeading = (page: Page, heading: number) =>
+  sendMagneticHeading(
+    page,
+    heading - QiblaService.declinationAt(QIBLA_10.latitude, QIBLA_10.longitude, new Date()),
+  );
+
+/** What a compass pointing `heading` degrees from magnetic north sends. */
+export const sendMagneticHeading = (page: Page, heading: number) =>
   page.evaluate(
     (alpha) => {
       window.dispatchEvent(
         new DeviceOrientationEvent('deviceorientationabsolute', { alpha, absolute: true }),
       );
     },
-    (360 - heading) % 360,
+    (((360 - heading) % 360) + 360) % 360,
   );
 
 export const recorded = (page: Page) =>

@@ -37,11 +37,11 @@ test('rates, gold and cash give the zakat due; payments are added, deleted, view
 
   const summary = tab.locator('.zakat-summary');
   await expect.poll(() => summary.innerText()).toContain('Zakat Due');
-  // 100 g × 7,000 + 500,000 = 1,200,000 above the silver nisab of 90 × 653.184: 2.5 % is due.
-  expect(await summary.locator('.zakat-summary__figure').innerText()).toBe('30,000');
+  // 100 g × 7,000 + 500,000 = 1,200,000 above the silver nisab of 90 × 612.36: 2.5 % is due.
+  expect(await summary.locator('.zakat-summary__figure').innerText()).toBe('$30,000');
   expect(await tab.getByLabel('Your Assets').innerText()).toContain('1,200,000');
   expect(await tab.getByLabel('Nisab Threshold').innerText()).toContain(
-    'Using Silver Nisab: 58,787',
+    'Using Silver Nisab: $55,112.40',
   );
 
   await addPayment(page, '1000');
@@ -51,25 +51,25 @@ test('rates, gold and cash give the zakat due; payments are added, deleted, view
   const card = tab.getByLabel('Payments Made');
   await expect.poll(() => paymentRows(card)).toHaveLength(3);
   const [newest, middle] = await paymentRows(card);
-  expect(newest).toMatch(/^3,000 \| [A-Z][a-z]{2} \d{2}, \d{4}$/);
-  expect(middle).toMatch(/^2,000 \| [A-Z][a-z]{2} \d{2}, \d{4} - Masjid$/);
-  expect(await summary.innerText()).toMatch(/Paid: 6,000\s+Remaining: 24,000/);
+  expect(newest).toMatch(/^\$3,000 \| [A-Z][a-z]{2} \d{2}, \d{4}$/);
+  expect(middle).toMatch(/^\$2,000 \| [A-Z][a-z]{2} \d{2}, \d{4} - Masjid$/);
+  expect(await summary.innerText()).toMatch(/Paid: \$6,000\s+Remaining: \$24,000/);
 
-  await card.getByRole('button', { name: 'Delete payment of 2,000' }).click();
+  await card.getByRole('button', { name: 'Delete payment of $2,000' }).click();
   const confirm = dialog(page, 'zakat-delete-dialog');
-  await confirm.getByText('Remove payment of 2,000?').waitFor();
+  await confirm.getByText('Remove payment of $2,000?').waitFor();
   await confirm.getByRole('button', { name: 'Delete' }).click();
   await confirm.waitFor({ state: 'detached' });
   await expect
     .poll(async () => (await paymentRows(card)).map((r) => r.split(' | ')[0]))
-    .toEqual(['3,000', '1,000']);
+    .toEqual(['$3,000', '$1,000']);
 
   const assetsBefore = await storedText(page, 'zakat_assets');
   const paymentsBefore = await storedText(page, 'zakat_payments');
   const again = await reloadToZakatTab(page);
-  expect(await again.locator('.zakat-summary__figure').innerText()).toBe('30,000');
+  expect(await again.locator('.zakat-summary__figure').innerText()).toBe('$30,000');
   expect(await again.locator('.zakat-summary').innerText()).toMatch(
-    /Paid: 4,000\s+Remaining: 26,000/,
+    /Paid: \$4,000\s+Remaining: \$26,000/,
   );
   expect((await paymentRows(again.getByLabel('Payments Made'))).length).toBe(2);
   expect(await storedText(page, 'zakat_assets')).toBe(assetsBefore);
@@ -80,7 +80,14 @@ test('rates, gold and cash give the zakat due; payments are added, deleted, view
   const sheet = page.locator('ion-modal.zakat-payments-sheet');
   await sheet.getByRole('heading', { name: 'All Payments' }).waitFor();
   const all = await paymentRows(sheet);
-  expect(all.map((r) => r.split(' | ')[0])).toEqual(['40', '30', '20', '10', '3,000', '1,000']);
+  expect(all.map((r) => r.split(' | ')[0])).toEqual([
+    '$40',
+    '$30',
+    '$20',
+    '$10',
+    '$3,000',
+    '$1,000',
+  ]);
   expect(all[4]).toMatch(/ \| Ramadan$/);
   expect(await sheet.getByRole('button', { name: /^Delete/ }).count()).toBe(0);
 
@@ -95,6 +102,6 @@ test('rates, gold and cash give the zakat due; payments are added, deleted, view
 
   const last = await reloadToZakatTab(page);
   await last.getByText('No payments recorded').waitFor();
-  expect(await last.locator('.zakat-summary__figure').innerText()).toBe('30,000');
+  expect(await last.locator('.zakat-summary__figure').innerText()).toBe('$30,000');
   await app.close();
 });

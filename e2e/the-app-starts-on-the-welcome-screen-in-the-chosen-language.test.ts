@@ -2,7 +2,8 @@ import { expect, test } from 'vitest';
 import { openApp, VISIBLE_PAGE } from './harness';
 import { enterShell } from './prayer-tab';
 
-const TABS = ['Prayer', 'Qibla', 'Dhikr', 'Qaza', 'Zakat'];
+// The tab bar in Urdu, as an Urdu reader sees it.
+const TABS = ['نماز', 'قبلہ', 'ذکر', 'قضا', 'زکوٰۃ'];
 
 test('the first start shows the welcome screen; Urdu applies at once, survives a reload and the shell keeps its pages', async () => {
   const app = await openApp();
@@ -32,7 +33,7 @@ test('the first start shows the welcome screen; Urdu applies at once, survives a
   await expect.poll(() => tabBar.isVisible()).toBe(true);
   expect(await tabBar.locator('ion-tab-button').allInnerTexts()).toEqual(TABS);
   // The prayer tab starts at once and asks before using the location.
-  await page.getByRole('button', { name: 'No Thanks' }).click();
+  await page.getByRole('button', { name: 'نہیں، شکریہ' }).click();
 
   // Each page is created once: the prayer page's element survives tab switches, and the
   // qibla page is active only while selected.
@@ -40,17 +41,17 @@ test('the first start shows the welcome screen; Urdu applies at once, survives a
   await prayerPage.evaluate((el) => ((el as HTMLElement & { __mark?: number }).__mark = 42));
   const qibla = page.locator('ion-tab[aria-labelledby="tab-button-qibla"] .ion-page');
   expect(await qibla.getAttribute('data-active')).toBe('false');
-  await tabBar.getByText('Qibla').click();
+  await tabBar.getByText('قبلہ').click();
   await expect.poll(() => qibla.getAttribute('data-active')).toBe('true');
   await expect
     .poll(() => page.locator('ion-tab[aria-labelledby="tab-button-qibla"]').isVisible())
     .toBe(true);
-  await tabBar.getByText('Dhikr').click();
+  await tabBar.getByText('ذکر').click();
   await expect.poll(() => qibla.getAttribute('data-active')).toBe('false');
   await expect
     .poll(() => page.locator('ion-tab[aria-labelledby="tab-button-dhikr"]').isVisible())
     .toBe(true);
-  await tabBar.getByText('Prayer').click();
+  await tabBar.getByText('نماز').click();
   await expect.poll(() => prayerPage.isVisible()).toBe(true);
   expect(await prayerPage.evaluate((el) => (el as HTMLElement & { __mark?: number }).__mark)).toBe(
     42,

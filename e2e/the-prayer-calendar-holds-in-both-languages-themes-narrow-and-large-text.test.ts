@@ -63,7 +63,7 @@ test.each(variants)(
       );
     await enterShell(page);
     await expect.poll(async () => (await listRows(page)).length).toBe(6);
-    await openCalendar(page);
+    await openCalendar(page, v.lang);
     await settle(page);
     const cal = calendar(page);
 
@@ -93,7 +93,8 @@ test.each(variants)(
     // The times read left to right in Urdu too, and the dates stand at the start of the line.
     const [date, fajr] = [today.locator('th'), today.locator('td').first()];
     expect(await fajr.evaluate((td) => getComputedStyle(td).direction)).toBe('ltr');
-    expect(await fajr.innerText()).toBe('5:27\nAM');
+    // The clock over the part of the day, as each language names it.
+    expect(await fajr.innerText()).toBe(v.lang === 'ur' ? '5:27\nصبح' : '5:27\nAM');
     const [dateBox, fajrBox] = [(await date.boundingBox())!, (await fajr.boundingBox())!];
     expect(rtl ? dateBox.x > fajrBox.x : dateBox.x < fajrBox.x).toBe(true);
 

@@ -34,7 +34,8 @@ test('the menu opens March 2025 at Pune with 21 March in view, and the months go
   expect(row.y).toBeGreaterThan(box.y);
   expect(row.y + row.height).toBeLessThan(box.y + box.height);
   expect(await cal.locator('.cal-table__row--friday').count()).toBe(4);
-  expect(await cal.locator('[data-date="2025-03-31"] .cal-table__mark').textContent()).toBe(
+  // By the Umm al-Qura calendar Ramadan 1446 had 29 days: Eid al-Fitr was on 30 March.
+  expect(await cal.locator('[data-date="2025-03-30"] .cal-table__mark').textContent()).toBe(
     'Eid al-Fitr',
   );
   expect(await cal.locator('[data-date="2025-03-01"] .cal-table__mark').textContent()).toBe(
@@ -57,9 +58,9 @@ test('the menu opens March 2025 at Pune with 21 March in view, and the months go
   await expect.poll(() => monthTitle(page)).toBe('Ramadan 1446');
   const ramadan = await calendarRows(page);
   expect([ramadan.length, ramadan[0].date, ramadan.at(-1)!.date]).toEqual([
-    30,
+    29,
     '2025-03-01',
-    '2025-03-30',
+    '2025-03-29',
   ]);
   expect(await cal.locator('[aria-current="date"]').getAttribute('data-date')).toBe('2025-03-21');
   await cal.getByRole('button', { name: 'Next month' }).click();

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { screenshot } from './harness';
 import { animationsEnded, presented } from './overlays';
 import { enterShell, listRows, openPrayerApp, PUNE_NOON, tab } from './prayer-tab';
+import { lookupAppLocalizations } from '../src/l10n/lookup';
 
 type Variant = { lang: 'en' | 'ur'; scheme: 'light' | 'dark'; width: number; textScale: number };
 
@@ -54,6 +55,7 @@ test.each(variants)(
         (s) => (document.documentElement.style.fontSize = `${16 * s}px`),
         v.textScale,
       );
+    const t = lookupAppLocalizations(v.lang);
     await enterShell(page);
     await expect.poll(async () => (await listRows(page)).length).toBe(6);
     await tab(page).getByText('Pune, India').waitFor();
@@ -71,9 +73,9 @@ test.each(variants)(
     ).toBe(true);
     await screenshot(page, nameOf(v, 'tab'));
 
-    await tab(page).getByRole('button', { name: 'Menu' }).click();
+    await tab(page).getByRole('button', { name: t.menu }).click();
     const sheet = page.locator('ion-modal.menu-sheet');
-    await sheet.getByText('Prayer Calendar').waitFor();
+    await sheet.getByText(t.featurePrayerCalendar).waitFor();
     await settle(page, 'ion-modal.menu-sheet');
     expect(
       await outside(
@@ -82,7 +84,7 @@ test.each(variants)(
       ),
     ).toEqual([]);
     await screenshot(page, nameOf(v, 'menu'));
-    await sheet.getByText('Settings', { exact: true }).click();
+    await sheet.getByText(t.settings, { exact: true }).click();
     const settings = page.locator('ion-modal.pushed-page');
     await settings.getByText('Play Test Adhan').waitFor();
     await settle(page, 'ion-modal.pushed-page');
@@ -93,12 +95,12 @@ test.each(variants)(
       ),
     ).toEqual([]);
     await screenshot(page, nameOf(v, 'settings'));
-    await settings.getByRole('button', { name: 'Back' }).click();
+    await settings.getByRole('button', { name: t.back }).click();
     await settings.waitFor({ state: 'detached' });
 
-    await tab(page).getByRole('button', { name: 'App Information' }).click();
+    await tab(page).getByRole('button', { name: t.appInformation }).click();
     const dialog = page.locator('ion-modal.info-dialog');
-    await dialog.getByText('University of Islamic Sciences, Karachi').waitFor();
+    await dialog.getByText(t.methodNames.classic).waitFor();
     await settle(page, 'ion-modal.info-dialog');
     expect(
       await outside(page, 'ion-modal.info-dialog :is(.info-dialog__item, ion-button)'),

@@ -30,7 +30,7 @@ test('in Urdu the tab is right to left, in Urdu, with degrees left to right and 
   const values = tab.locator('.qibla-tile__value');
   expect(await values.first().textContent()).toBe('10° N');
   expect(await values.first().getAttribute('dir')).toBe('ltr');
-  expect(await values.nth(2).textContent()).toBe('2421 km');
+  expect(await values.nth(2).textContent()).toBe('2409 km');
   expect(await values.nth(2).getAttribute('dir')).toBe('ltr');
   expect(await tab.locator('.qibla-tile__label').allTextContents()).toEqual([
     'قبلہ کی سمت',

@@ -12,7 +12,7 @@ test('the qibla tab waits, shows the bearing, says which way to turn and pulses 
   await tab.locator('.compass-widget').waitFor();
   expect(await guidance.textContent()).toBe('Reading compass…');
   const tiles = tab.locator('.qibla-tile__value');
-  expect(await tiles.allTextContents()).toEqual(['10° N', '—', '2421 km', 'Unknown']);
+  expect(await tiles.allTextContents()).toEqual(['10° N', '—', '2409 km', 'Unknown']);
   // While the position resolves; then, if it came before the tab was selected, the waiting
   // view until the tab listens and its first reading arrives.
   const { loadingTexts } = await recorded(page);

@@ -92,7 +92,7 @@ test.each([
     await add.waitFor({ state: 'detached' });
 
     await presented(page, '.zakat-delete-dialog', () =>
-      tab.getByRole('button', { name: 'Delete payment of 30,000' }).click(),
+      tab.getByRole('button', { name: 'Delete payment of $30,000' }).click(),
     );
     const remove = dialog(page, 'zakat-delete-dialog');
     await remove.getByRole('heading', { name: 'Delete Payment?' }).waitFor();

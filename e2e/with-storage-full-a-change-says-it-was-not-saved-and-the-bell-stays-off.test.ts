@@ -48,10 +48,11 @@ const fillLocalStorage = (page: Page) =>
 
 const settings = (page: Page) => page.locator('ion-modal.pushed-page .adhan-settings');
 
-async function openSettings(page: Page) {
-  await tab(page).getByRole('button', { name: 'Menu' }).click();
-  await page.locator('ion-modal.menu-sheet').getByText('Settings', { exact: true }).click();
-  await settings(page).getByText('Adhan Settings', { exact: true }).waitFor();
+/** Through the menu, whose labels are in the language the app is in (`t`). */
+async function openSettings(page: Page, t: typeof en) {
+  await tab(page).getByRole('button', { name: t.menu }).click();
+  await page.locator('ion-modal.menu-sheet').getByText(t.settings, { exact: true }).click();
+  await settings(page).getByText(t.featureAdhanSettings, { exact: true }).waitFor();
 }
 
 test('with localStorage at its quota, the language and the adhan settings change for this run and say they were not saved; after a reload they are as before', async () => {
@@ -73,7 +74,7 @@ test('with localStorage at its quota, the language and the adhan settings change
   expect(await page.evaluate(() => localStorage.getItem('sakinora.selected_language'))).toBeNull();
 
   await enterShell(page);
-  await openSettings(page);
+  await openSettings(page, ur);
   const autoPlay = settings(page).getByRole('switch', { name: 'Auto-play Adhan' });
   const notKept = async () =>
     (await snackTexts(page)).filter((t) => t === ur.adhanSettingNotKept).length;
@@ -102,7 +103,7 @@ test('with localStorage at its quota, the language and the adhan settings change
   await page.reload();
   await enterShell(page);
   expect(await page.locator('html').getAttribute('lang')).toBe('en');
-  await openSettings(page);
+  await openSettings(page, en);
   expect(await settings(page).getByRole('switch', { name: 'Auto-play Adhan' }).isChecked()).toBe(
     true,
   );

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import type { OpenAppOptions } from './harness';
+import type { AppSession, OpenAppOptions } from './harness';
 import { openPrayerApp } from './prayer-tab';
 
 const ZAKAT_TAB = 'ion-tab[aria-labelledby="tab-button-zakat"] .zakat-page';
@@ -22,6 +22,15 @@ export async function openZakatTab(options: OpenAppOptions = {}) {
   await enterShell(app.page);
   await showZakatTab(app.page);
   return app;
+}
+
+/** A second tab of the same browser on the app, at the zakat tab, as a user opens one. */
+export async function openAnotherZakatTab(app: AppSession): Promise<Page> {
+  const page = await app.context.newPage();
+  await page.goto(app.baseUrl);
+  await enterShell(page);
+  await showZakatTab(page);
+  return page;
 }
 
 export async function showZakatTab(page: Page): Promise<Locator> {

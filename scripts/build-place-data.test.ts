@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { indexPlaces } from '../src/platform/geocoder/place-data';
-import { encodePlaces, reducePlaces, type SourceCity } from './build-place-data';
+import { encodePlaces, reducePlaces, withTimeZones, type SourceCity } from './build-place-data';
 
 const admin1 = [
   { code: 'GB.ENG', name: 'England' },
@@ -43,11 +43,11 @@ describe('the place file', () => {
   const index = indexPlaces(encodePlaces(places));
 
   it.each([
-    [51.509, -0.126, 'London', 'England', 'United Kingdom'],
-    [51.43, -0.2, 'Wimbledon', 'England', 'United Kingdom'],
-    [-34.6, -58.4, 'Buenos Aires', 'Buenos Aires F.D.', 'Argentina'],
-    [-54.8, -68.3, 'Ushuaia', '', 'Argentina'],
-  ])('names (%s, %s) %s, %s, %s', (lat, lon, locality, region, country) => {
+    [51.509, -0.126, 'London', 'England', 'United Kingdom', 'GB'],
+    [51.43, -0.2, 'Wimbledon', 'England', 'United Kingdom', 'GB'],
+    [-34.6, -58.4, 'Buenos Aires', 'Buenos Aires F.D.', 'Argentina', 'AR'],
+    [-54.8, -68.3, 'Ushuaia', '', 'Argentina', 'AR'],
+  ])('names (%s, %s) %s, %s, %s', (lat, lon, locality, region, country, code) => {
     expect(index.nearest(lat, lon, 75)).toEqual({
       subLocality: '',
       thoroughfare: '',
@@ -55,6 +55,7 @@ describe('the place file', () => {
       subAdministrativeArea: '',
       administrativeArea: region,
       country,
+      isoCountryCode: code,
     });
   });
 
@@ -62,6 +63,25 @@ describe('the place file', () => {
     expect(index.size).toBe(4);
     expect(index.nearest(45, -30, 75)).toBeNull();
     expect(index.nearest(51.509, -0.126 + 1.5, 75)).toBeNull();
+  });
+
+  it("keeps each place's time zone and finds a place by another name, shown as typed", () => {
+    const zoned = indexPlaces(
+      encodePlaces(withTimeZones(places), [['London', 'GB', 'Londres', 'Lundun']]),
+    );
+    const [byOtherName] = zoned.search('LONDRES', 5);
+    expect(byOtherName).toMatchObject({
+      name: 'Londres',
+      countryCode: 'GB',
+      timeZone: 'Europe/London',
+    });
+    expect(zoned.search('lundun', 5)).toHaveLength(1);
+    expect(zoned.search('buenos aires', 5)[0]).toMatchObject({
+      countryCode: 'AR',
+      timeZone: 'America/Argentina/Buenos_Aires',
+    });
+    // Naming a position keeps the place's own name.
+    expect(zoned.nearest(51.509, -0.126, 75)?.locality).toBe('London');
   });
 
   it('refuses a file of another kind or a cut-off one', () => {

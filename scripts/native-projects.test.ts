@@ -63,7 +63,8 @@ describe('Android project', () => {
     expect(granted).not.toContain('INTERNET');
   });
 
-  it.each(adhanTypes.map((t) => t.key))(
+  // The adhan styles, and the short call cut from the first of them.
+  it.each([...adhanTypes.map((t) => t.key), 'takbir'])(
     'has the recording %s in res/raw for its channel, under a valid resource name',
     (type) => {
       expect(type).toMatch(/^[a-z][a-z0-9_]*$/);
@@ -107,7 +108,7 @@ describe('iOS project', () => {
     expect(new Set(ids)).toEqual(new Set([config.appId]));
   });
 
-  it.each(adhanTypes.map((t) => t.key))(
+  it.each([...adhanTypes.map((t) => t.key), 'takbir'])(
     'bundles a CAF opening of %s as a notification sound',
     (type) => {
       const caf = readFileSync(join(root, `ios/App/App/Sounds/${type}.caf`));

@@ -165,6 +165,8 @@ try {
       await settle(page);
       await shot('calculator-error');
       await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+      // The back arrow under a leaving alert would not be reached.
+      await page.waitForFunction(() => !document.querySelector('ion-alert'));
       await back(page);
 
       // Import from a clipboard holding this very record: the question before anything is replaced.

@@ -117,6 +117,7 @@ describe('the root notification listeners', () => {
     expect(Object.keys(setListeners.mock.calls[0][0])).toEqual([
       'onActionReceived',
       'onNotificationDisplayed',
+      'onNotificationMissed',
     ]);
   });
 });

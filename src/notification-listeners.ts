@@ -1,6 +1,8 @@
 import {
   notificationScheduler,
   type DisplayedNotification,
+  type MissedNotification,
+  type NotificationPayload,
   type NotificationScheduler,
   type ReceivedAction,
 } from './platform/notifications';
@@ -19,11 +21,13 @@ export function onActionReceived(action: ReceivedAction): Promise<void> {
 /** An adhan notification shown at prayer time starts the adhan by itself when auto-play is on. */
 export async function onNotificationDisplayed(notification: DisplayedNotification): Promise<void> {
   const payload = notification.payload;
+  const prayer = payload?.prayer;
+  if (prayer && (payload?.action === 'play_adhan' || payload?.action === 'prayer_time'))
+    void AdhanService.log({ at: Date.now(), prayer, event: 'shown', prayerAt: momentOf(payload) });
   if (payload?.action !== 'play_adhan') return;
   if (!(await AdhanService.getAutoPlayEnabled())) return;
-  const prayer = payload.prayer;
   if (!prayer) return;
-  await AdhanService.playAdhan(prayer);
+  await AdhanService.playAdhan(prayer, payload.call === 'short' ? 'short' : 'adhan');
   // The app's player has the adhan now: removing the notification stops the system's own
   // sounding of it, so the two are not heard together. If playing failed, both stay.
   if (notification.systemSound && AdhanService.adhanPlaying.state !== null) {
@@ -35,6 +39,20 @@ export async function onNotificationDisplayed(notification: DisplayedNotificatio
   }
 }
 
+/** An adhan that came too late to be shown goes into the log with the reason. */
+async function onNotificationMissed(notification: MissedNotification): Promise<void> {
+  const payload = notification.payload;
+  const prayer = payload?.prayer;
+  if (!prayer || (payload.action !== 'play_adhan' && payload.action !== 'prayer_time')) return;
+  const event = notification.reason === 'closed' ? 'missedClosed' : 'missedSlept';
+  await AdhanService.log({ at: Date.now(), prayer, event, prayerAt: momentOf(payload) });
+}
+
+const momentOf = (payload: NotificationPayload) => {
+  const at = Number(payload.time);
+  return Number.isFinite(at) ? at : undefined;
+};
+
 let registered = false;
 
 /** Registers both listeners once for the app's lifetime; later calls do nothing. */
@@ -42,7 +60,7 @@ export function registerNotificationListeners(
   scheduler: NotificationScheduler = notificationScheduler(),
 ): void {
   if (registered) return;
-  scheduler.setListeners({ onActionReceived, onNotificationDisplayed });
+  scheduler.setListeners({ onActionReceived, onNotificationDisplayed, onNotificationMissed });
   registered = true;
 }
 

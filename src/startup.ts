@@ -4,6 +4,7 @@ import { applyTextScale } from './app-settings';
 import { LanguageService } from './services/language-service';
 import { NotificationService } from './services/notification-service';
 import { AdhanService } from './services/adhan-service';
+import { QazaReminders } from './services/qaza/qaza-reminders';
 
 /**
  * Runs before anything is shown, each step awaited. A failing step is logged and the next one
@@ -22,6 +23,8 @@ export async function startApp(): Promise<void> {
   await runStartupStep('adhan schedule', async () => AdhanService.scheduleKeeper.start());
 
   await LanguageService.initialize();
+  // Qaza reminders follow the tracker from here on; they need not hold up the first screen.
+  await runStartupStep('qaza reminders', async () => void QazaReminders.start());
   registerServiceWorker();
 }
 

@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { calculateIslamicDate } from '../services/prayer/hijri';
+import type { HijriReckoning } from '../models/prayer-settings';
 import { daysOfMonth } from '../services/prayer-calendar/month';
 import { hijriMonthName } from './hijri-month-names';
 
 describe('Hijri month names', () => {
   it('in English are those of the Hijri date the prayer tab shows', () => {
     for (let month = 1; month <= 12; month++) {
-      const [first] = daysOfMonth({ kind: 'hijri', year: 1446, month });
+      const tabular: HijriReckoning = { hijriCalendar: 'tabular', hijriAdjustment: 0 };
+      const [first] = daysOfMonth({ kind: 'hijri', year: 1446, month }, tabular);
       expect(calculateIslamicDate(first)).toBe(`1 ${hijriMonthName(month, 'en')} 1446`);
     }
   });

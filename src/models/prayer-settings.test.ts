@@ -7,7 +7,7 @@ describe('PrayerSettings', () => {
     expect(settings.toJson()).toEqual({
       method: 'classic',
       asrSchool: 'hanafi',
-      highLatitudeRule: 'classic',
+      highLatitudeRule: 'automatic',
       adjustments: { Fajr: 0, Sunrise: 0, Dhuhr: 0, Asr: 0, Maghrib: 0, Isha: 0 },
       hijriAdjustment: 0,
     });
@@ -25,7 +25,10 @@ describe('PrayerSettings', () => {
     });
     const back = PrayerSettings.fromJson(JSON.parse(JSON.stringify(settings.toJson())));
     expect(back).toEqual(settings);
-    expect(back.cacheKey).toBe('ummAlQura|standard|seventhOfTheNight|2,0,0,0,0,-3|-1');
+    // Umm al-Qura kept from the defaults, with ± days that would otherwise imply the tabular one.
+    expect(back.cacheKey).toBe(
+      'ummAlQura|standard|seventhOfTheNight|2,0,0,0,0,-3|-1|hijri:ummAlQura',
+    );
   });
 
   it.each([
@@ -46,6 +49,49 @@ describe('PrayerSettings', () => {
     if (adjustments) expect(read.adjustments).toMatchObject(adjustments);
     if (!('method' in expected)) expect(read.method).toBe('turkey');
   });
+
+  it('keys a Moonsighting Committee shafaq other than the general one, and reads it back', () => {
+    const settings = new PrayerSettings({ method: 'moonsightingCommittee', shafaq: 'abyad' });
+    expect(settings.cacheKey).toBe(
+      'moonsightingCommittee|hanafi|automatic|0,0,0,0,0,0|0|shafaq:abyad',
+    );
+    expect(PrayerSettings.fromJson(settings.toJson()).shafaq).toBe('abyad');
+    expect(PrayerSettings.fromJson({ shafaq: 'green' }).shafaq).toBe('general');
+  });
+
+  it("changes one prayer's minutes and keeps every other prayer's", () => {
+    const set = PrayerSettings.defaults.copyWith({ adjustments: { Fajr: 2, Isha: -3 } });
+    const moved = set.copyWith({ adjustments: { Asr: 5, Isha: undefined } });
+    expect(moved.adjustments).toEqual({
+      Fajr: 2,
+      Sunrise: 0,
+      Dhuhr: 0,
+      Asr: 5,
+      Maghrib: 0,
+      Isha: -3,
+    });
+  });
+
+  it.each([
+    ['no calendar and no ± days', {}, 'ummAlQura', undefined],
+    // The app reckoned the tabular calendar before the choice; ± days were tuned to it.
+    ['no calendar and ± days', { hijriAdjustment: 1 }, 'tabular', undefined],
+    ['the tabular calendar', { hijriCalendar: 'tabular' }, 'tabular', 'tabular'],
+    [
+      'Umm al-Qura and ± days',
+      { hijriCalendar: 'ummAlQura', hijriAdjustment: -1 },
+      'ummAlQura',
+      'ummAlQura',
+    ],
+    ['an unknown calendar', { hijriCalendar: 'lunar' }, 'ummAlQura', undefined],
+  ])(
+    'reads a record with %s as that calendar and writes it back as it came',
+    (_l, json, calendar, written) => {
+      const settings = PrayerSettings.fromJson(json);
+      expect(settings.hijriCalendar).toBe(calendar);
+      expect(settings.toJson().hijriCalendar).toBe(written);
+    },
+  );
 
   it('is no longer the default once any one adjustment is set', () => {
     const moved = PrayerSettings.defaults.copyWith({ adjustments: { Maghrib: 1 } });

@@ -17,6 +17,12 @@ export const CalculationMethod = {
   qatar: 'qatar',
   singapore: 'singapore',
   turkey: 'turkey',
+  moonsightingCommittee: 'moonsightingCommittee',
+  dubai: 'dubai',
+  jakim: 'jakim',
+  kemenag: 'kemenag',
+  france: 'france',
+  russia: 'russia',
 } as const;
 export type CalculationMethod = (typeof CalculationMethod)[keyof typeof CalculationMethod];
 export const calculationMethods = Object.values(CalculationMethod);
@@ -29,11 +35,14 @@ export const asrSchools = Object.values(AsrSchool);
 /**
  * What Fajr and Isha become where the twilight angle is not reached or lies too deep in the
  * night. `classic` is the original rule: the angle's share of the night only when twilight
- * never ends, fixed placeholders when the sun never rises or sets. The other three bound
- * Fajr and Isha by a share of the night, and give days without sunrise or sunset the times
- * of latitude 48.5 degrees.
+ * never ends, fixed placeholders when the sun never rises or sets. `automatic`, the default,
+ * is the classic rule on every day the sun rises and sets, and gives a day without sunrise or
+ * sunset the times of latitude 48.5 degrees instead of noon placeholders. The other three
+ * bound Fajr and Isha by a share of the night, and give days without sunrise or sunset the
+ * times of latitude 48.5 degrees.
  */
 export const HighLatitudeRule = {
+  automatic: 'automatic',
   classic: 'classic',
   middleOfTheNight: 'middleOfTheNight',
   seventhOfTheNight: 'seventhOfTheNight',
@@ -41,6 +50,36 @@ export const HighLatitudeRule = {
 } as const;
 export type HighLatitudeRule = (typeof HighLatitudeRule)[keyof typeof HighLatitudeRule];
 export const highLatitudeRules = Object.values(HighLatitudeRule);
+
+/**
+ * Which twilight ends Isha in the Moonsighting Committee's seasonal reckoning: the red glow
+ * (ahmer, the Shafi'i, Maliki and Hanbali reading), the white glow (abyad, the Hanafi one) or
+ * the committee's general blend of the two.
+ */
+export const Shafaq = { general: 'general', ahmer: 'ahmer', abyad: 'abyad' } as const;
+export type Shafaq = (typeof Shafaq)[keyof typeof Shafaq];
+export const shafaqs = Object.values(Shafaq);
+
+/**
+ * Which Hijri calendar dates the days: Umm al-Qura (Saudi Arabia's official calendar, as the
+ * platform's Intl knows it; the tabular one where it does not) or the arithmetical tabular one.
+ */
+export const HijriCalendar = { ummAlQura: 'ummAlQura', tabular: 'tabular' } as const;
+export type HijriCalendar = (typeof HijriCalendar)[keyof typeof HijriCalendar];
+export const hijriCalendars = Object.values(HijriCalendar);
+
+/** What a Hijri date is reckoned by: the calendar and the user's ± days. */
+export interface HijriReckoning {
+  readonly hijriCalendar: HijriCalendar;
+  readonly hijriAdjustment: number;
+}
+
+/**
+ * The calendar a record without the field meant: the tabular one, which the app always used,
+ * where the user tuned it with ± days; Umm al-Qura otherwise.
+ */
+const impliedCalendar = (hijriAdjustment: number): HijriCalendar =>
+  hijriAdjustment === 0 ? 'ummAlQura' : 'tabular';
 
 export type PrayerAdjustments = Readonly<Record<PrayerName, number>>;
 
@@ -53,6 +92,20 @@ export interface PrayerSettingsJson {
   highLatitudeRule: HighLatitudeRule;
   adjustments: Record<PrayerName, number>;
   hijriAdjustment: number;
+  shafaq?: Shafaq;
+  hijriCalendar?: HijriCalendar;
+  placeSuggestionsAnswered?: string[];
+}
+
+interface PrayerSettingsFields {
+  method?: CalculationMethod;
+  asrSchool?: AsrSchool;
+  highLatitudeRule?: HighLatitudeRule;
+  adjustments?: Partial<Record<PrayerName, number>>;
+  hijriAdjustment?: number;
+  shafaq?: Shafaq;
+  hijriCalendar?: HijriCalendar;
+  placeSuggestionsAnswered?: readonly string[];
 }
 
 const clampWhole = (value: unknown, limit: number): number =>
@@ -65,9 +118,10 @@ const oneOf = <T extends string>(value: unknown, members: readonly T[], fallback
 
 /**
  * The user's choices for the prayer times. The defaults are the app's original calculation,
- * minute for minute: classic method, Hanafi Asr, classic high-latitude rule, no adjustments.
+ * minute for minute wherever the sun rises and sets: classic method, Hanafi Asr, the automatic
+ * high-latitude rule, no adjustments.
  */
-export class PrayerSettings {
+export class PrayerSettings implements HijriReckoning {
   readonly method: CalculationMethod;
   readonly asrSchool: AsrSchool;
   readonly highLatitudeRule: HighLatitudeRule;
@@ -75,25 +129,36 @@ export class PrayerSettings {
   readonly adjustments: PrayerAdjustments;
   /** Whole days added to the Hijri date, −2 to +2. */
   readonly hijriAdjustment: number;
+  /** The twilight of the Moonsighting Committee's Isha; no other method reads it. */
+  readonly shafaq: Shafaq;
+  readonly hijriCalendar: HijriCalendar;
+  /**
+   * The countries (ISO codes) whose usual reckoning the user was offered and answered, yes or
+   * no: each is offered once.
+   */
+  readonly placeSuggestionsAnswered: readonly string[];
 
-  constructor(
-    fields: {
-      method?: CalculationMethod;
-      asrSchool?: AsrSchool;
-      highLatitudeRule?: HighLatitudeRule;
-      adjustments?: Partial<Record<PrayerName, number>>;
-      hijriAdjustment?: number;
-    } = {},
-  ) {
+  constructor(fields: PrayerSettingsFields = {}) {
     this.method = oneOf(fields.method, calculationMethods, 'classic');
     this.asrSchool = oneOf(fields.asrSchool, asrSchools, 'hanafi');
-    this.highLatitudeRule = oneOf(fields.highLatitudeRule, highLatitudeRules, 'classic');
+    this.highLatitudeRule = oneOf(fields.highLatitudeRule, highLatitudeRules, 'automatic');
     this.adjustments = Object.freeze(
       Object.fromEntries(
         prayerNames.map((name) => [name, clampWhole(fields.adjustments?.[name], ADJUSTMENT_LIMIT)]),
       ) as Record<PrayerName, number>,
     );
     this.hijriAdjustment = clampWhole(fields.hijriAdjustment, HIJRI_ADJUSTMENT_LIMIT);
+    this.shafaq = oneOf(fields.shafaq, shafaqs, 'general');
+    this.hijriCalendar = oneOf(
+      fields.hijriCalendar,
+      hijriCalendars,
+      impliedCalendar(this.hijriAdjustment),
+    );
+    this.placeSuggestionsAnswered = Object.freeze(
+      Array.isArray(fields.placeSuggestionsAnswered)
+        ? [...new Set(fields.placeSuggestionsAnswered.filter((c) => typeof c === 'string'))]
+        : [],
+    );
     Object.freeze(this);
   }
 
@@ -120,31 +185,41 @@ export class PrayerSettings {
       this.highLatitudeRule,
       adjustments.join(','),
       String(this.hijriAdjustment),
-    ].join('|');
-    return key === PrayerSettings._defaultKey ? '' : key;
+    ];
+    // Fields added later join the key only when they differ from their default, so the days
+    // cached before them keep their keys.
+    if (this.shafaq !== 'general') key.push(`shafaq:${this.shafaq}`);
+    if (this.hijriCalendar !== impliedCalendar(this.hijriAdjustment))
+      key.push(`hijri:${this.hijriCalendar}`);
+    const text = key.join('|');
+    return text === PrayerSettings._defaultKey ? '' : text;
   }
 
   private static readonly _defaultKey = [
     'classic',
     'hanafi',
-    'classic',
+    'automatic',
     prayerNames.map(() => 0).join(','),
     '0',
   ].join('|');
 
-  copyWith(changes: {
-    method?: CalculationMethod;
-    asrSchool?: AsrSchool;
-    highLatitudeRule?: HighLatitudeRule;
-    adjustments?: Partial<Record<PrayerName, number>>;
-    hijriAdjustment?: number;
-  }): PrayerSettings {
+  copyWith(changes: PrayerSettingsFields): PrayerSettings {
     return new PrayerSettings({
       method: changes.method ?? this.method,
       asrSchool: changes.asrSchool ?? this.asrSchool,
       highLatitudeRule: changes.highLatitudeRule ?? this.highLatitudeRule,
-      adjustments: { ...this.adjustments, ...changes.adjustments },
+      // Only the prayers named change: the others keep their minutes, also when a caller
+      // passes a prayer with no value.
+      adjustments: {
+        ...this.adjustments,
+        ...Object.fromEntries(
+          Object.entries(changes.adjustments ?? {}).filter(([, v]) => v !== undefined),
+        ),
+      },
       hijriAdjustment: changes.hijriAdjustment ?? this.hijriAdjustment,
+      shafaq: changes.shafaq ?? this.shafaq,
+      hijriCalendar: changes.hijriCalendar ?? this.hijriCalendar,
+      placeSuggestionsAnswered: changes.placeSuggestionsAnswered ?? this.placeSuggestionsAnswered,
     });
   }
 
@@ -155,6 +230,15 @@ export class PrayerSettings {
       highLatitudeRule: this.highLatitudeRule,
       adjustments: { ...this.adjustments },
       hijriAdjustment: this.hijriAdjustment,
+      // Written only when chosen, so that a record saved before the field existed is saved
+      // again as the same text.
+      ...(this.shafaq !== 'general' && { shafaq: this.shafaq }),
+      ...(this.hijriCalendar !== impliedCalendar(this.hijriAdjustment) && {
+        hijriCalendar: this.hijriCalendar,
+      }),
+      ...(this.placeSuggestionsAnswered.length > 0 && {
+        placeSuggestionsAnswered: [...this.placeSuggestionsAnswered],
+      }),
     };
   }
 
@@ -177,6 +261,9 @@ export class PrayerSettings {
       highLatitudeRule: o.highLatitudeRule as HighLatitudeRule,
       adjustments,
       hijriAdjustment: o.hijriAdjustment as number,
+      shafaq: o.shafaq as Shafaq,
+      hijriCalendar: o.hijriCalendar as HijriCalendar,
+      placeSuggestionsAnswered: o.placeSuggestionsAnswered as string[],
     });
   }
 }

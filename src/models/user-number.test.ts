@@ -19,8 +19,14 @@ const READABLE: [string, number][] = [
   ['7000', 7000],
   ['  90  ', 90],
   ['75.6', 75.6],
-  ['75,6', 75.6],
   ['75\u066b6', 75.6],
+  ['1,000', 1000],
+  ['1,000,000', 1000000],
+  ['12,345.5', 12345.5],
+  ['1,00,000', 100000],
+  ['12,34,567', 1234567],
+  ['1,250.50', 1250.5],
+  ['1,250\u066b50', 1250.5],
   ['+12', 12],
   ['-12.5', -12.5],
   ['\u22123', -3],
@@ -28,7 +34,6 @@ const READABLE: [string, number][] = [
   ['5.', 5],
   ['0012', 12],
   ['-0', 0],
-  ['1,000', 1], // a lone comma is a decimal mark, never grouping
 ];
 
 const UNREADABLE = [
@@ -39,7 +44,15 @@ const UNREADABLE = [
   '.',
   ',',
   '1.000,5',
-  '1,000,000',
+  '12,5', // a comma only groups: a decimal comma is refused, never misread
+  '75,6',
+  '1,0000',
+  '1,00,00',
+  '123,45,678',
+  ',5',
+  '1,',
+  '1,,000',
+  '1.5,000',
   '1.2.3',
   '1 000',
   '1\u066c000', // Arabic thousands separator
@@ -77,7 +90,8 @@ describe.each(SCRIPTS)('parseUserNumber in %s digits', (_, zero) => {
 
 describe('parseUserNumber edges', () => {
   it('reads digits of different scripts mixed with ASCII', () => {
-    expect(parseUserNumber('\u0667\u06f55,\u09ec')).toBe(755.6);
+    expect(parseUserNumber('\u0667\u06f55.\u09ec')).toBe(755.6);
+    expect(parseUserNumber('\u0967,\u0966\u0966,\u0966\u0966\u0966')).toBe(100000);
     expect(parseUserNumber('1\u0966\u0966\u0966')).toBe(1000);
   });
 

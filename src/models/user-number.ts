@@ -13,10 +13,17 @@ const DIGIT_ZEROS = [
   0x09e6, // Bengali
 ];
 
-/** "." everywhere, "," on comma-locale decimal pads, "٫" on Arabic-script keyboards. */
-const DECIMAL_MARKS = new Set(['.', ',', '\u066b']);
+/** "." everywhere, "٫" on Arabic-script keyboards. A comma only ever groups digits. */
+const DECIMAL_MARKS = new Set(['.', '\u066b']);
 
-const NUMBER = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
+/**
+ * A sign, then the whole part plain (1000), in Western groups of three (1,000,000) or in the
+ * South Asian way (1,00,000: three digits last, pairs before), then an optional fraction.
+ */
+const NUMBER = /^[+-]?(?:(?:\d+|\d{1,3}(?:,\d{3})+|\d{1,2}(?:,\d{2})+,\d{3})(?:\.\d*)?|\.\d+)$/;
+
+/** The largest amount the app takes: beyond it no screen can show a figure, and no one holds it. */
+const AMOUNT_LIMIT = 1e15;
 
 export interface UserNumberOptions {
   /** Whole numbers only: any decimal mark makes the text unreadable. */
@@ -34,7 +41,8 @@ function toAsciiDigit(char: string): string {
 /**
  * Reads a typed number, or null when the text is empty or not a plain number. Accepts an optional
  * sign (+, - or the minus sign U+2212), ASCII digits mixed with Arabic-Indic, Urdu, Devanagari and
- * Bengali digits, and at most one decimal mark. Refuses grouping, exponents, hex and infinities.
+ * Bengali digits, "," between groups of digits and one decimal mark ("." or "٫"). Refuses a
+ * comma anywhere else ("12,5"), exponents, hex and infinities.
  */
 export function parseUserNumber(text: string, options: UserNumberOptions = {}): number | null {
   let normalized = '';
@@ -50,11 +58,22 @@ export function parseUserNumber(text: string, options: UserNumberOptions = {}): 
     }
   }
   if (marks > 1 || (options.integer && marks > 0) || !NUMBER.test(normalized)) return null;
-  const value = Number(normalized);
+  const value = Number(normalized.replace(/,/g, ''));
   if (!Number.isFinite(value)) return null;
   if (options.integer && !Number.isSafeInteger(value)) return null;
   // "-0" is a zero like any other; a stored -0 would print as "-0" in places.
   return value === 0 ? 0 : value;
+}
+
+/** Why a typed amount was not taken: no number, or more than `AMOUNT_LIMIT`. */
+export type AmountProblem = 'notANumber' | 'tooLarge';
+
+/** An amount, rate or weight as typed; empty (or blank) text is 0. */
+export function readAmount(text: string): number | AmountProblem {
+  if (text.trim() === '') return 0;
+  const value = parseUserNumber(text);
+  if (value === null) return 'notANumber';
+  return Math.abs(value) > AMOUNT_LIMIT ? 'tooLarge' : value;
 }
 
 /**

@@ -12,8 +12,18 @@ import {
   cancelAllNotifications,
   initializeNotifications,
   scheduleAdhanNotifications,
+  scheduleTestNotification,
 } from './adhan/scheduling';
 import { notificationsInForce, ScheduleKeeper } from './adhan/schedule-keeper';
+import { logAdhan, readAdhanLog } from './adhan/adhan-log';
+import {
+  getAlertStyles,
+  getJumuahReminder,
+  getReminders,
+  setAlertStyle,
+  setJumuahReminder,
+  setReminder,
+} from './adhan/alert-settings';
 import {
   adhanPlaying,
   onNotificationTap,
@@ -32,6 +42,8 @@ export {
   defaultNotificationSettings,
 } from './adhan/settings-store';
 export type { BellOutcome } from './adhan/schedule-keeper';
+export type { AdhanLogEntry } from './adhan/adhan-log';
+export { alertStyles, reminderChoices, type AlertStyle } from './adhan/alert-settings';
 
 /**
  * The adhan: its settings in the store, the schedule of its notifications, and playback of
@@ -59,6 +71,18 @@ export const AdhanService = {
 
   scheduleAdhanNotifications,
   cancelAllNotifications,
+  /** "Test in one minute": one notification through the real path. */
+  scheduleTestNotification,
+  /** The last 7 days of what became of each adhan. */
+  readLog: readAdhanLog,
+  log: logAdhan,
+  /** How each prayer calls, and the reminders. */
+  getAlertStyles,
+  setAlertStyle,
+  getReminders,
+  setReminder,
+  getJumuahReminder,
+  setJumuahReminder,
   /** The one owner of the schedule: started once, it follows every stored change. */
   scheduleKeeper: ScheduleKeeper,
   /** Switched on, permitted and scheduled: whether an adhan notification can come at all. */

@@ -18,9 +18,9 @@ export const supportedLanguages = [
   { name: 'বাংলা', code: 'bn', direction: 'ltr' },
 ] as const satisfies readonly { name: string; code: string; direction: TextDirection }[];
 
-const SELECTED_LANGUAGE_KEY = 'selected_language';
+export const SELECTED_LANGUAGE_KEY = 'selected_language';
 /** True for a 24-hour clock; absent (every install before the setting) is the 12-hour one. */
-const CLOCK_24_HOURS_KEY = 'use_24_hour_clock';
+export const CLOCK_24_HOURS_KEY = 'use_24_hour_clock';
 const supportedCodes: readonly string[] = supportedLanguages.map((l) => l.code);
 
 // The end-to-end build also starts in its marked test language when that is what is stored.
@@ -103,6 +103,30 @@ export const LanguageService = {
     LanguageService.localeNotifier.set(code);
     if (stored) console.log('Language changed to: ' + code);
     return stored;
+  },
+
+  /**
+   * The language stored, read afresh: texts made outside the screens (the notifications) follow
+   * a change made in another window too. English when none is stored or it cannot be read.
+   */
+  async storedLanguageCode(): Promise<string> {
+    try {
+      const code = canonicalLanguageCode(
+        (await keyValueStore().getString(SELECTED_LANGUAGE_KEY)) ?? 'en',
+      );
+      return supportedCodes.includes(code) ? code : 'en';
+    } catch {
+      return 'en';
+    }
+  },
+
+  /** The clock stored, read afresh, for the same texts. */
+  async storedHourCycle(): Promise<HourCycle> {
+    try {
+      return (await keyValueStore().getBool(CLOCK_24_HOURS_KEY)) === true ? 24 : 12;
+    } catch {
+      return 12;
+    }
   },
 
   get currentLanguageCode(): string {

@@ -3,7 +3,7 @@ import { PrayerSettings } from '../models/prayer-settings';
 import { calculateConfiguredDay } from './prayer/method-calculation';
 import { loadPrayerSettings, savePrayerSettings } from './prayer/settings-store';
 import { notifyPrayerInputsChanged, onPrayerInputsChanged } from './prayer/settings-events';
-import { calculatePrayerTimesLocally } from './prayer/day';
+import { calculatePrayerTimesLocally, settledRule } from './prayer/day';
 import { cachePrayerTimes, dateKey, getCachedPrayerTimes } from './prayer/cache';
 import { getCurrentPrayerStatus } from './prayer/status';
 import { formatTime } from './prayer/format';
@@ -64,7 +64,8 @@ export const PrayerService = {
     settings: PrayerSettings = PrayerSettings.defaults,
   ): PrayerName[] {
     try {
-      return calculateConfiguredDay(date, latitude, longitude, settings).estimated;
+      const settled = settledRule(date, latitude, longitude, settings);
+      return calculateConfiguredDay(date, latitude, longitude, settled).estimated;
     } catch {
       return [];
     }

@@ -27,6 +27,7 @@ import { resetLocationDisclosure } from '../services/location-disclosure';
 import { resetLocationService } from '../services/location-service';
 import { resetNotificationListeners } from '../notification-listeners';
 import { resetRecordQueue } from '../services/records/write-queue';
+import { resetQazaReminders } from '../services/qaza/qaza-reminders';
 import { resetPrayerInputListeners } from '../services/prayer/settings-events';
 
 /*
@@ -64,6 +65,7 @@ const moduleStateResets: (() => void)[] = [
   resetNotificationListeners,
   resetLanguageService,
   resetRecordQueue,
+  resetQazaReminders,
   resetPrayerInputListeners,
 ];
 

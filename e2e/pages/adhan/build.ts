@@ -13,6 +13,8 @@ export async function buildAdhanPage(name: string): Promise<string> {
     root: import.meta.dirname,
     base: './',
     logLevel: 'warn',
+    // The app's own build names it; the test page has none of the test hooks.
+    define: { __E2E_HOOKS__: 'false' },
     build: {
       outDir: resolve(ARTIFACTS, 'pages', 'adhan', name),
       emptyOutDir: true,

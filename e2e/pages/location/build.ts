@@ -14,6 +14,8 @@ export async function buildLocationPage(name: string): Promise<string> {
     root: import.meta.dirname,
     base: './',
     logLevel: 'warn',
+    // The app's own build names it; the test page has none of the test hooks.
+    define: { __E2E_HOOKS__: 'false' },
     plugins: [react()],
     build: {
       outDir: resolve(ARTIFACTS, 'pages', 'location', name),

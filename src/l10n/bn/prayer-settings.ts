@@ -21,7 +21,8 @@ export const prayerSettings: PrayerSettingsTexts = {
   ruleMiddleOfTheNight: 'মধ্যরাত',
   ruleSeventhOfTheNight: 'রাতের এক-সপ্তমাংশ',
   ruleTwilightAngle: 'কোণ অনুপাতে রাতের অংশ',
-  polarRuleNote: 'এই তিনটিতে, যেদিন সূর্য ওঠে না বা অস্ত যায় না, সেদিন 48.5° অক্ষাংশের সময় নেওয়া হয়।',
+  polarRuleNote:
+    '"আগের মতো" ছাড়া প্রতিটি নিয়মে, যেদিন সূর্য ওঠে না বা অস্ত যায় না, সেদিন 48.5° অক্ষাংশের সময় নেওয়া হয়।',
   minuteAdjustments: 'প্রতিটি সময় সমন্বয় (মিনিট)',
   hijriAdjustment: 'হিজরি তারিখ (দিন)',
   settingNotSaved: 'সংরক্ষিত হয়নি: আপনার ডিভাইস সেটিংটি সংরক্ষণ করেনি। আবার চেষ্টা করুন।',
@@ -38,6 +39,12 @@ export const prayerSettings: PrayerSettingsTexts = {
     qatar: 'কাতার',
     singapore: 'মজলিস উগামা ইসলাম সিঙ্গাপুরা (সিঙ্গাপুর)',
     turkey: 'দিয়ানেত (তুরস্ক)',
+    moonsightingCommittee: 'মুনসাইটিং কমিটি ওয়ার্ল্ডওয়াইড',
+    dubai: 'ইসলামি বিষয়ক সাধারণ কর্তৃপক্ষ, সংযুক্ত আরব আমিরাত (দুবাই)',
+    jakim: 'জাকিম, মালয়েশিয়ার ইসলামি উন্নয়ন বিভাগ',
+    kemenag: 'কেমেনাগ, ইন্দোনেশিয়ার ধর্ম বিষয়ক মন্ত্রণালয়',
+    france: 'ফ্রান্সের ইসলামি সংগঠনসমূহের ইউনিয়ন (12°)',
+    russia: 'রাশিয়ার মুসলিমদের আধ্যাত্মিক প্রশাসন',
   },
   asrSchoolNames: {
     hanafi: 'হানাফি (ছায়া দ্বিগুণ হলে আসর)',
@@ -46,4 +53,21 @@ export const prayerSettings: PrayerSettingsTexts = {
   clockFormat: 'সময়ের ধরন',
   clock12Hours: '১২ ঘণ্টা',
   clock24Hours: '২৪ ঘণ্টা',
+  shafaqSection: 'ইশার শাফাক (মুনসাইটিং কমিটি)',
+  shafaqNames: {
+    general: 'সাধারণ: কমিটির লাল ও সাদা আভার মিশ্রণ',
+    ahmer: 'আহমার: লাল আভা (শাফেয়ি, মালিকি, হাম্বলি)',
+    abyad: 'আবইয়াদ: সাদা আভা (হানাফি)',
+  },
+  hijriCalendar: 'হিজরি ক্যালেন্ডার',
+  hijriUmmAlQura: 'উম্মুল কুরা (মক্কা)',
+  hijriTabular: 'সারণিভিত্তিক (গাণিতিক)',
+  ummAlQuraUnavailable:
+    'এই ডিভাইসের ক্যালেন্ডারে উম্মুল কুরা নেই; তার বদলে সারণিভিত্তিক ক্যালেন্ডার নেওয়া হয়।',
+  ruleAutomatic: 'স্বয়ংক্রিয়: আগের মতো, আর যেদিন সূর্য ওঠে না বা অস্ত যায় না, সেদিন 48.5° অক্ষাংশের সময়',
+  suggestTimesOf: (method: string) => `${method}-এর সময় ব্যবহার করবেন?`,
+  suggestTimesWhy: (country: string) =>
+    `আপনি যেখানে আছেন (${country}), সেখানে এটিই প্রচলিত। আপনি বেছে না নিলে কিছুই বদলাবে না।`,
+  useTheseTimes: 'এই সময় ব্যবহার করুন',
+  keepMyTimes: 'আমারগুলো রাখুন',
 };

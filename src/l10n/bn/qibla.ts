@@ -45,4 +45,6 @@ export const qibla: QiblaTexts = {
   enableCompass: 'কম্পাস চালু করুন',
   siteSettingsHelp:
     'এই ব্রাউজার এখান থেকে তার সেটিংস খুলতে পারে না। ব্রাউজারের সাইট সেটিংসে এই সাইটের জন্য লোকেশন অনুমতি দিন, তারপর রিফ্রেশ চাপুন।',
+  trueNorthNote: (declination: number) =>
+    `দিকগুলো ভৌগোলিক উত্তর থেকে। কম্পাস এখানকার চৌম্বক বিচ্যুতি দিয়ে সংশোধিত: ${n(Math.abs(declination))}° ${declination < 0 ? 'পশ্চিম' : 'পূর্ব'}।`,
 };

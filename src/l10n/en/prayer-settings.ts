@@ -21,7 +21,7 @@ export const prayerSettings = {
   ruleSeventhOfTheNight: 'One seventh of the night',
   ruleTwilightAngle: 'Angle-based share of the night',
   polarRuleNote:
-    'With these three, a day without sunrise or sunset takes the times of latitude 48.5°.',
+    'With every rule but "As before", a day without sunrise or sunset takes the times of latitude 48.5°.',
   minuteAdjustments: 'Adjust each time (minutes)',
   hijriAdjustment: 'Hijri date (days)',
   settingNotSaved: 'Not saved: your device did not store the setting. Please try again.',
@@ -39,6 +39,12 @@ export const prayerSettings = {
     qatar: 'Qatar',
     singapore: 'Majlis Ugama Islam Singapura (Singapore)',
     turkey: 'Diyanet İşleri Başkanlığı (Turkey)',
+    moonsightingCommittee: 'Moonsighting Committee Worldwide',
+    dubai: 'General Authority of Islamic Affairs, UAE (Dubai)',
+    jakim: 'JAKIM, Department of Islamic Development Malaysia',
+    kemenag: 'Kemenag, Ministry of Religious Affairs of Indonesia',
+    france: 'Union of Islamic Organisations of France (12°)',
+    russia: 'Spiritual Administration of Muslims of Russia',
   },
   asrSchoolNames: {
     hanafi: 'Hanafi (Asr at twice the shadow length)',
@@ -47,6 +53,24 @@ export const prayerSettings = {
   clockFormat: 'Time format',
   clock12Hours: '12-hour',
   clock24Hours: '24-hour',
+  shafaqSection: 'Isha twilight (Moonsighting Committee)',
+  shafaqNames: {
+    general: "General: the committee's blend of the red and the white glow",
+    ahmer: "Ahmer: the red glow (Shafi'i, Maliki, Hanbali)",
+    abyad: 'Abyad: the white glow (Hanafi)',
+  },
+  hijriCalendar: 'Hijri calendar',
+  hijriUmmAlQura: 'Umm al-Qura (Makkah)',
+  hijriTabular: 'Tabular (arithmetical)',
+  ummAlQuraUnavailable:
+    "This device's calendar has no Umm al-Qura; the tabular calendar stands in.",
+  ruleAutomatic:
+    'Automatic: as before, and on a day without sunrise or sunset the times of latitude 48.5°',
+  suggestTimesOf: (method: string) => `Use the times of ${method}?`,
+  suggestTimesWhy: (country: string) =>
+    `Usual where you are (${country}). Nothing changes unless you choose it.`,
+  useTheseTimes: 'Use these times',
+  keepMyTimes: 'Keep mine',
 };
 
 export type PrayerSettingsTexts = typeof prayerSettings;

@@ -48,6 +48,8 @@ export const qibla = {
   enableCompass: 'Enable compass',
   siteSettingsHelp:
     "This browser cannot open its settings from here. Allow location for this site in the browser's site settings, then tap refresh.",
+  trueNorthNote: (declination: number) =>
+    `Directions are from true north. The compass is corrected by the magnetic declination here: ${n(Math.abs(declination))}° ${declination < 0 ? 'W' : 'E'}.`,
 };
 
 export type QiblaTexts = typeof qibla;

@@ -44,4 +44,6 @@ export const qibla: QiblaTexts = {
   enableCompass: 'कम्पास चालू करें',
   siteSettingsHelp:
     'यह ब्राउज़र यहाँ से अपनी सेटिंग्स नहीं खोल सकता। ब्राउज़र की साइट सेटिंग्स में इस साइट के लिए लोकेशन की अनुमति दें, फिर रीफ्रेश दबाएँ।',
+  trueNorthNote: (declination: number) =>
+    `दिशाएँ भौगोलिक उत्तर से हैं। कम्पास को यहाँ के चुंबकीय दिक्पात से सुधारा गया है: ${n(Math.abs(declination))}° ${declination < 0 ? 'पश्चिम' : 'पूर्व'}।`,
 };

@@ -22,7 +22,7 @@ export const prayerSettings: PrayerSettingsTexts = {
   ruleSeventhOfTheNight: 'رات کا ساتواں حصہ',
   ruleTwilightAngle: 'زاویے کے تناسب سے رات کا حصہ',
   polarRuleNote:
-    'ان تینوں میں، جس دن سورج نہ نکلے یا نہ ڈوبے، اس دن 48.5° عرض بلد کے اوقات لیے جاتے ہیں۔',
+    '"پہلے کی طرح" کے سوا ہر اصول میں، جس دن سورج نہ نکلے یا نہ ڈوبے، اس دن 48.5° عرض بلد کے اوقات لیے جاتے ہیں۔',
   minuteAdjustments: 'ہر وقت میں ترمیم (منٹ)',
   hijriAdjustment: 'ہجری تاریخ (دن)',
   settingNotSaved: 'محفوظ نہیں ہوا: آپ کے آلے نے ترتیب محفوظ نہیں کی۔ براہ کرم دوبارہ کوشش کریں۔',
@@ -39,6 +39,12 @@ export const prayerSettings: PrayerSettingsTexts = {
     qatar: 'قطر',
     singapore: 'مجلس اگاما اسلام سنگاپورا (سنگاپور)',
     turkey: 'دیانت (ترکی)',
+    moonsightingCommittee: 'موون سائٹنگ کمیٹی ورلڈ وائڈ',
+    dubai: 'جنرل اتھارٹی برائے اسلامی امور، متحدہ عرب امارات (دبئی)',
+    jakim: 'جاکم، محکمہ اسلامی ترقی ملائیشیا',
+    kemenag: 'کیمیناگ، وزارت مذہبی امور انڈونیشیا',
+    france: 'اتحاد اسلامی تنظیمات فرانس (12°)',
+    russia: 'روس کے مسلمانوں کی روحانی انتظامیہ',
   },
   asrSchoolNames: {
     hanafi: 'حنفی (سایہ دو مثل ہونے پر عصر)',
@@ -47,4 +53,21 @@ export const prayerSettings: PrayerSettingsTexts = {
   clockFormat: 'وقت کا انداز',
   clock12Hours: '12 گھنٹے',
   clock24Hours: '24 گھنٹے',
+  shafaqSection: 'عشاء کی شفق (موون سائٹنگ کمیٹی)',
+  shafaqNames: {
+    general: 'عمومی: کمیٹی کا سرخ اور سفید شفق کا امتزاج',
+    ahmer: 'احمر: سرخ شفق (شافعی، مالکی، حنبلی)',
+    abyad: 'ابیض: سفید شفق (حنفی)',
+  },
+  hijriCalendar: 'ہجری کیلنڈر',
+  hijriUmmAlQura: 'ام القریٰ (مکہ)',
+  hijriTabular: 'جدولی (حسابی)',
+  ummAlQuraUnavailable: 'اس آلے کے کیلنڈر میں ام القریٰ نہیں؛ اس کی جگہ جدولی کیلنڈر لیا جاتا ہے۔',
+  ruleAutomatic:
+    'خودکار: پہلے کی طرح، اور جس دن سورج نہ نکلے یا نہ ڈوبے، اس دن 48.5° عرض بلد کے اوقات',
+  suggestTimesOf: (method: string) => `${method} کے اوقات اپنائیں؟`,
+  suggestTimesWhy: (country: string) =>
+    `جہاں آپ ہیں (${country}) وہاں یہی رائج ہے۔ آپ کے چنے بغیر کچھ نہیں بدلے گا۔`,
+  useTheseTimes: 'یہ اوقات اپنائیں',
+  keepMyTimes: 'میرے والے رکھیں',
 };

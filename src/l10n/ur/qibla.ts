@@ -45,4 +45,6 @@ export const qibla: QiblaTexts = {
   enableCompass: 'کمپاس آن کریں',
   siteSettingsHelp:
     'یہ براؤزر یہاں سے اپنی ترتیبات نہیں کھول سکتا۔ براؤزر کی سائٹ سیٹنگز میں اس سائٹ کے لیے لوکیشن کی اجازت دیں، پھر ریفریش دبائیں۔',
+  trueNorthNote: (declination: number) =>
+    `سمتیں جغرافیائی شمال سے ہیں۔ کمپاس کو یہاں کے مقناطیسی انحراف سے درست کیا گیا ہے: \u2066${n(Math.abs(declination))}°\u2069 ${declination < 0 ? 'مغرب' : 'مشرق'}۔`,
 };

@@ -10,8 +10,16 @@ export interface QiblaReadingFields {
   qibla: number;
   /** Great-circle distance to the Kaaba, km. */
   distance: number;
-  /** The device's heading, degrees from magnetic north; null until the compass has reported. */
+  /**
+   * The device's heading, degrees from true north (the compass's magnetic heading turned by the
+   * declination); null until the compass has reported.
+   */
   heading: number | null;
+  /**
+   * The magnetic declination at the position on the reading's day, degrees east of true north
+   * (negative west); 0 where none was applied.
+   */
+  declination?: number;
   accuracy: CompassAccuracy;
   location: LocationData;
   timestamp: Date;
@@ -22,6 +30,7 @@ export class QiblaReading implements QiblaReadingFields {
   readonly qibla: number;
   readonly distance: number;
   readonly heading: number | null;
+  readonly declination: number;
   readonly accuracy: CompassAccuracy;
   readonly location: LocationData;
   readonly timestamp: Date;
@@ -30,6 +39,7 @@ export class QiblaReading implements QiblaReadingFields {
     this.qibla = fields.qibla;
     this.distance = fields.distance;
     this.heading = fields.heading;
+    this.declination = fields.declination ?? 0;
     // Without a heading there is nothing whose accuracy could be known.
     this.accuracy = fields.heading === null ? 'unknown' : fields.accuracy;
     this.location = fields.location;

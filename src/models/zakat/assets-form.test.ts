@@ -14,7 +14,7 @@ import { ZakatAssets } from './zakat-assets';
 const entry = (name: string, amount: number) => new NamedAmount({ name, amount });
 const text = (assets: ZakatAssets) => writeExactJson(assets.toJson());
 const saved = (result: FormResult) => {
-  if (!result.ok) throw new Error(`unreadable: ${result.unreadable.join(', ')}`);
+  if (!result.ok) throw new Error(`unreadable: ${[...result.problems.keys()].join(', ')}`);
   return result.assets;
 };
 
@@ -26,7 +26,7 @@ const DETAILED = new ZakatAssets({
   silverWeightGrams: 0.05,
   silverRatePerGram: 1.07,
   investments: 1e-7,
-  businessStock: 2.5e21,
+  businessStock: 2.5e14,
   receivables: -40,
   otherAssets: 0.1 + 0.2,
   debtEntries: [entry('Car loan', 3333.3333)],
@@ -48,11 +48,11 @@ describe('opening and saving without an edit', () => {
     expect(text(saved(applyRatesForm(DETAILED, ratesFormFrom(DETAILED))))).toBe(text(DETAILED));
   });
 
-  it('keeps a silver rate of 1.07 and so the nisab of 699', () => {
+  it('keeps a silver rate of 1.07 and so the nisab of 655', () => {
     const form = ratesFormFrom(new ZakatAssets({ silverRatePerGram: 1.07 }));
     expect(form.silverRate).toBe('1.07');
     const assets = saved(applyRatesForm(new ZakatAssets({ silverRatePerGram: 1.07 }), form));
-    expect(Math.round(assets.nisab)).toBe(699);
+    expect(Math.round(assets.nisab)).toBe(655);
   });
 });
 
@@ -61,7 +61,8 @@ describe('the rates dialog', () => {
 
   it.each([
     ['7000', '90', 7000, 90],
-    ['75,6', '٧٥٫٦', 75.6, 75.6],
+    ['75.6', '٧٥٫٦', 75.6, 75.6],
+    ['7,500', '1,000', 7500, 1000],
     ['', '  ', 0, 0],
     ['-60', '-1', 0, 0],
     ['৭০০০', '९०', 7000, 90],
@@ -74,9 +75,25 @@ describe('the rates dialog', () => {
   });
 
   it('refuses text that is not a number instead of clearing the rate', () => {
-    expect(applyRatesForm(current, { goldRate: '1,000.5', silverRate: 'abc' })).toEqual({
+    expect(applyRatesForm(current, { goldRate: '12,5', silverRate: 'abc' })).toEqual({
       ok: false,
-      unreadable: ['goldRate', 'silverRate'],
+      problems: new Map([
+        ['goldRate', 'notANumber'],
+        ['silverRate', 'notANumber'],
+      ]),
+    });
+  });
+
+  it('reads grouped rates and refuses one beyond 10^15', () => {
+    const read = applyRatesForm(current, { goldRate: '7,500', silverRate: '1,00,000.25' });
+    expect(read.ok && [read.assets.goldRatePerGram, read.assets.silverRatePerGram]).toEqual([
+      7500, 100000.25,
+    ]);
+    expect(
+      applyRatesForm(current, { goldRate: '1' + '0'.repeat(15) + '1', silverRate: '' }),
+    ).toEqual({
+      ok: false,
+      problems: new Map([['goldRate', 'tooLarge']]),
     });
   });
 
@@ -113,7 +130,7 @@ describe('the assets editor', () => {
         form({
           cashEntries: [
             { name: '  ', amount: '500' },
-            { name: ' Wallet ', amount: '75,5' },
+            { name: ' Wallet ', amount: '75.5' },
             { name: 'Nothing', amount: '' },
             { name: 'Blank', amount: '   ' },
           ],
@@ -156,13 +173,17 @@ describe('the assets editor', () => {
         otherAssets: '1e3',
         bankEntries: [
           { name: 'Fine', amount: '10' },
-          { name: 'Grouped', amount: '1,000.00' },
+          { name: 'Decimal comma', amount: '1000,50' },
         ],
       }),
     );
     expect(result).toEqual({
       ok: false,
-      unreadable: ['bankEntries.1', 'goldWeight', 'otherAssets'],
+      problems: new Map([
+        ['bankEntries.1', 'notANumber'],
+        ['goldWeight', 'notANumber'],
+        ['otherAssets', 'notANumber'],
+      ]),
     });
   });
 

@@ -1,5 +1,6 @@
-import { formatUserNumber, parseUserNumber } from '../user-number';
+import { formatUserNumber, readAmount, type AmountProblem } from '../user-number';
 import { NamedAmount } from './named-amount';
+import type { AssetField } from './assets-merge';
 import { ZakatAssets } from './zakat-assets';
 
 /**
@@ -38,14 +39,18 @@ export type AssetsForm = Record<SingleField, string> & Record<EntryList, readonl
 /** Where a text could not be read as a number: a single field, or a row of a list. */
 export type UnreadableField = SingleField | `${EntryList}.${number}`;
 
-export type FormResult =
-  { ok: true; assets: ZakatAssets } | { ok: false; unreadable: UnreadableField[] };
+/** What is wrong with each field that could not be taken. */
+export type FieldProblems = ReadonlyMap<UnreadableField, AmountProblem>;
+
+export type FormResult = { ok: true; assets: ZakatAssets } | { ok: false; problems: FieldProblems };
 
 /** How saving a form ended: stored, refused by the device, or not tried because a text is no number. */
 export type SaveOutcome =
   | { readonly status: 'saved' }
   | { readonly status: 'notStored' }
-  | { readonly status: 'unreadable'; readonly fields: readonly UnreadableField[] };
+  | { readonly status: 'unreadable'; readonly problems: FieldProblems }
+  /** Fields changed here and, since the form opened, in another tab too: nothing was stored. */
+  | { readonly status: 'conflict'; readonly fields: readonly AssetField[] };
 
 /** The name of the one row a list starts with when it has no entries. */
 const DEFAULT_ROW_NAMES: Record<EntryList, string> = {
@@ -66,24 +71,20 @@ export function ratesFormFrom(assets: ZakatAssets): RatesForm {
 }
 
 /** A rate typed below 0 is read as 0: a negative price would count as "not set" yet lower the wealth. */
-function readRate(text: string): number | null {
+function readRate(text: string): number | AmountProblem {
   const value = readAmount(text);
-  return value === null ? null : Math.max(0, value);
-}
-
-/** Empty (or blank) text is 0; anything else must be a number. */
-function readAmount(text: string): number | null {
-  return text.trim() === '' ? 0 : parseUserNumber(text);
+  return typeof value === 'number' ? Math.max(0, value) : value;
 }
 
 /** The current record with both rates replaced and everything else kept. */
 export function applyRatesForm(assets: ZakatAssets, form: RatesForm): FormResult {
   const goldRatePerGram = readRate(form.goldRate);
   const silverRatePerGram = readRate(form.silverRate);
-  const unreadable: UnreadableField[] = [];
-  if (goldRatePerGram === null) unreadable.push('goldRate');
-  if (silverRatePerGram === null) unreadable.push('silverRate');
-  if (goldRatePerGram === null || silverRatePerGram === null) return { ok: false, unreadable };
+  const problems = new Map<UnreadableField, AmountProblem>();
+  if (typeof goldRatePerGram !== 'number') problems.set('goldRate', goldRatePerGram);
+  if (typeof silverRatePerGram !== 'number') problems.set('silverRate', silverRatePerGram);
+  if (typeof goldRatePerGram !== 'number' || typeof silverRatePerGram !== 'number')
+    return { ok: false, problems };
   return { ok: true, assets: assets.copyWith({ goldRatePerGram, silverRatePerGram }) };
 }
 
@@ -116,18 +117,19 @@ export function assetsFormFrom(assets: ZakatAssets): AssetsForm {
  * rather than read as 0, which would silently remove what the user meant to enter.
  */
 export function assetsFromForm(form: AssetsForm): FormResult {
-  const unreadable: UnreadableField[] = [];
+  const problems = new Map<UnreadableField, AmountProblem>();
   const single = (field: SingleField, read = readAmount) => {
     const value = read(form[field]);
-    if (value === null) unreadable.push(field);
-    return value ?? 0;
+    if (typeof value === 'number') return value;
+    problems.set(field, value);
+    return 0;
   };
   const entries = (list: EntryList) => {
     const result: NamedAmount[] = [];
     form[list].forEach((row, index) => {
       if (row.amount.trim() === '') return;
-      const amount = parseUserNumber(row.amount);
-      if (amount === null) unreadable.push(`${list}.${index}`);
+      const amount = readAmount(row.amount);
+      if (typeof amount !== 'number') problems.set(`${list}.${index}`, amount);
       else if (amount > 0)
         result.push(new NamedAmount({ name: row.name.trim() || 'Unnamed', amount }));
     });
@@ -146,5 +148,5 @@ export function assetsFromForm(form: AssetsForm): FormResult {
     otherAssets: single('otherAssets'),
     debtEntries: entries('debtEntries'),
   });
-  return unreadable.length > 0 ? { ok: false, unreadable } : { ok: true, assets };
+  return problems.size > 0 ? { ok: false, problems } : { ok: true, assets };
 }

@@ -1,4 +1,4 @@
-import { parseUserNumber } from '../user-number';
+import { readAmount, type AmountProblem } from '../user-number';
 import { ZakatPayment } from './zakat-payment';
 
 /** The add-payment dialog's three texts as typed. */
@@ -8,15 +8,19 @@ export interface PaymentTexts {
   readonly note: string;
 }
 
-export type PaymentOutcome = 'saved' | 'invalid' | 'notStored';
+/** Why an amount typed as a payment was not taken. */
+export type PaymentProblem = AmountProblem | 'notPositive';
+
+export type PaymentOutcome = 'saved' | 'notStored' | PaymentProblem;
 
 /**
- * The payment the dialog records now, or null when the amount is no number or not above 0.
- * Recipient and note are kept as typed; only an empty text means none.
+ * The payment the dialog records now, or why its amount cannot be one. Recipient and note are
+ * kept as typed; only an empty text means none.
  */
-export function paymentFromTexts(texts: PaymentTexts): ZakatPayment | null {
-  const amount = parseUserNumber(texts.amount);
-  if (amount === null || amount <= 0) return null;
+export function paymentFromTexts(texts: PaymentTexts): ZakatPayment | PaymentProblem {
+  const amount = readAmount(texts.amount);
+  if (typeof amount !== 'number') return amount;
+  if (amount <= 0) return 'notPositive';
   return new ZakatPayment({
     amount,
     recipient: texts.recipient === '' ? null : texts.recipient,

@@ -44,7 +44,7 @@ describe('ZakatAssets nisab and zakat due', () => {
       },
       {
         _hasOnlyGold: false,
-        nisab: 653.184,
+        nisab: 612.36,
         nisabType: 'Silver',
         nisabBasis: 'silver',
         totalWealth: 7000,
@@ -56,7 +56,7 @@ describe('ZakatAssets nisab and zakat due', () => {
       { silverWeightGrams: 700, silverRatePerGram: 1, goldRatePerGram: 60 },
       {
         _hasOnlySilver: true,
-        nisab: 653.184,
+        nisab: 612.36,
         nisabType: 'Silver',
         totalWealth: 700,
         isAboveNisab: true,
@@ -84,8 +84,8 @@ describe('ZakatAssets nisab and zakat due', () => {
     ],
     [
       'wealth exactly at the nisab',
-      { cashEntries: [entry('Cash', 653.184)], silverRatePerGram: 1 },
-      { isAboveNisab: true, zakatDue: 653.184 * 0.025 },
+      { cashEntries: [entry('Cash', 612.36)], silverRatePerGram: 1 },
+      { isAboveNisab: true, zakatDue: 612.36 * 0.025 },
     ],
     [
       // Mixed wealth would use silver, but silver has no rate: the amount is gold-based and so is its label.
@@ -102,7 +102,7 @@ describe('ZakatAssets nisab and zakat due', () => {
     [
       'gold alone whose gold rate is not set',
       { goldWeightGrams: 100, silverRatePerGram: 1 },
-      { nisab: 653.184, nisabType: 'Silver', totalWealth: 0, isAboveNisab: false },
+      { nisab: 612.36, nisabType: 'Silver', totalWealth: 0, isAboveNisab: false },
     ],
     [
       'the example of the end-to-end run',
@@ -112,7 +112,7 @@ describe('ZakatAssets nisab and zakat due', () => {
         silverRatePerGram: 90,
         cashEntries: [entry('Cash in Hand', 500000)],
       },
-      { nisab: 90 * 653.184, totalWealth: 1200000, zakatDue: 30000 },
+      { nisab: 90 * 612.36, totalWealth: 1200000, zakatDue: 30000 },
     ],
   ])('%s', (_, fields, expected) => {
     const assets = new ZakatAssets(fields);

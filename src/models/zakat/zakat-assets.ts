@@ -9,10 +9,19 @@ import {
   type JsonValue,
 } from '../records/exact-json';
 
-/** 7.5 tola of gold. */
-export const GOLD_NISAB_GRAMS = 87.48;
-/** 52.5 tola of silver. */
-export const SILVER_NISAB_GRAMS = 653.184;
+/**
+ * The two thresholds in use. `tola`: 7.5 tola of gold and 52.5 tola of silver, at 11.664 g the
+ * tola (87.48 g and 612.36 g). `grams`: the rounded figures most references give, 85 g of gold
+ * and 595 g of silver.
+ */
+export const NisabStandard = { tola: 'tola', grams: 'grams' } as const;
+export type NisabStandard = (typeof NisabStandard)[keyof typeof NisabStandard];
+export const nisabStandards = Object.values(NisabStandard);
+
+const NISAB_GRAMS: Readonly<Record<NisabStandard, { gold: number; silver: number }>> = {
+  tola: { gold: 87.48, silver: 612.36 },
+  grams: { gold: 85, silver: 595 },
+};
 const ZAKAT_RATE = 0.025;
 
 export type NisabType = 'Gold' | 'Silver';
@@ -120,41 +129,29 @@ export class ZakatAssets {
   }
 
   get nisabBasis(): NisabBasis {
-    const gold = this.goldRatePerGram > 0;
-    const silver = this.silverRatePerGram > 0;
-    if (!gold && !silver) return 'none';
-    if (this._hasOnlyGold && gold) return 'onlyGold';
-    if (silver) return 'silver';
-    return 'goldWithoutSilverRate';
+    return this.reckonedBy(NisabStandard.tola).nisabBasis;
   }
 
-  /** The threshold in currency; 0 when no rate is set. */
+  /** The threshold in currency by the tola standard; 0 when no rate is set. */
   get nisab(): number {
-    switch (this.nisabBasis) {
-      case 'none':
-        return 0;
-      case 'silver':
-        return this.silverRatePerGram * SILVER_NISAB_GRAMS;
-      default:
-        return this.goldRatePerGram * GOLD_NISAB_GRAMS;
-    }
+    return this.reckonedBy(NisabStandard.tola).nisab;
   }
 
-  /** Names the standard the nisab amount was taken from, so the label never contradicts it. */
   get nisabType(): NisabType {
-    const basis = this.nisabBasis;
-    return basis === 'onlyGold' || basis === 'goldWithoutSilverRate' ? 'Gold' : 'Silver';
+    return this.reckonedBy(NisabStandard.tola).nisabType;
   }
 
-  /** Reaching the nisab exactly counts. */
   get isAboveNisab(): boolean {
-    const nisab = this.nisab;
-    return nisab > 0 && this.totalWealth >= nisab;
+    return this.reckonedBy(NisabStandard.tola).isAboveNisab;
   }
 
-  /** 2.5 % of the whole wealth, not of the part above the nisab. */
   get zakatDue(): number {
-    return this.isAboveNisab ? this.totalWealth * ZAKAT_RATE : 0;
+    return this.reckonedBy(NisabStandard.tola).zakatDue;
+  }
+
+  /** The nisab and the zakat due of these assets by one standard. */
+  reckonedBy(standard: NisabStandard): ZakatReckoning {
+    return new ZakatReckoning(this, standard);
   }
 
   /** The eleven keys in order, every number a real (0 as 0.0), never the older keys. */
@@ -238,4 +235,60 @@ function readEntries(
     return amount > 0 ? [new NamedAmount({ name: olderName, amount })] : [];
   }
   return expectList(list, `"${key}"`).map((entry) => NamedAmount.fromJson(entry));
+}
+
+/** What the assets owe by one nisab standard; every value is computed on access. */
+export class ZakatReckoning {
+  constructor(
+    readonly assets: ZakatAssets,
+    readonly standard: NisabStandard,
+  ) {}
+
+  /** The gold threshold in currency (0 without a gold rate). */
+  get goldNisab(): number {
+    return this.assets.goldRatePerGram * NISAB_GRAMS[this.standard].gold;
+  }
+
+  get silverNisab(): number {
+    return this.assets.silverRatePerGram * NISAB_GRAMS[this.standard].silver;
+  }
+
+  get nisabBasis(): NisabBasis {
+    const { assets } = this;
+    const gold = assets.goldRatePerGram > 0;
+    const silver = assets.silverRatePerGram > 0;
+    if (!gold && !silver) return 'none';
+    if (assets._hasOnlyGold && gold) return 'onlyGold';
+    if (silver) return 'silver';
+    return 'goldWithoutSilverRate';
+  }
+
+  /** The threshold in currency; 0 when no rate is set. */
+  get nisab(): number {
+    switch (this.nisabBasis) {
+      case 'none':
+        return 0;
+      case 'silver':
+        return this.silverNisab;
+      default:
+        return this.goldNisab;
+    }
+  }
+
+  /** Names the standard the nisab amount was taken from, so the label never contradicts it. */
+  get nisabType(): NisabType {
+    const basis = this.nisabBasis;
+    return basis === 'onlyGold' || basis === 'goldWithoutSilverRate' ? 'Gold' : 'Silver';
+  }
+
+  /** Reaching the nisab exactly counts. */
+  get isAboveNisab(): boolean {
+    const nisab = this.nisab;
+    return nisab > 0 && this.assets.totalWealth >= nisab;
+  }
+
+  /** 2.5 % of the whole wealth, not of the part above the nisab. */
+  get zakatDue(): number {
+    return this.isAboveNisab ? this.assets.totalWealth * ZAKAT_RATE : 0;
+  }
 }

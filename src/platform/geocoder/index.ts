@@ -11,6 +11,8 @@ export interface Placemark {
   subAdministrativeArea: string;
   administrativeArea: string;
   country: string;
+  /** ISO 3166 code of the country ("GB"); empty when the geocoder does not say. */
+  isoCountryCode: string;
 }
 
 /**
@@ -29,6 +31,7 @@ export function placemark(parts: Partial<Placemark> = {}): Placemark {
     subAdministrativeArea: '',
     administrativeArea: '',
     country: '',
+    isoCountryCode: '',
     ...parts,
   };
 }

@@ -10,10 +10,10 @@ describe('the offline geocoder over the shipped place file', () => {
   const geocoder = createOfflineGeocoder(loadFile);
 
   it.each([
-    ['central London', 51.5074, -0.1278, 'London', 'England', 'United Kingdom'],
-    ['Pune', 18.5204, 73.8567, 'Pune', 'Maharashtra', 'India'],
-    ['Karachi', 24.8607, 67.0011, 'Karachi', 'Sindh', 'Pakistan'],
-  ])('names %s', async (_where, lat, lon, locality, administrativeArea, country) => {
+    ['central London', 51.5074, -0.1278, 'London', 'England', 'United Kingdom', 'GB'],
+    ['Pune', 18.5204, 73.8567, 'Pune', 'Maharashtra', 'India', 'IN'],
+    ['Karachi', 24.8607, 67.0011, 'Karachi', 'Sindh', 'Pakistan', 'PK'],
+  ])('names %s', async (_where, lat, lon, locality, administrativeArea, country, code) => {
     const [mark, ...rest] = await geocoder.placemarksFromCoordinates(lat, lon);
     expect(rest).toEqual([]);
     expect(mark).toEqual({
@@ -23,6 +23,7 @@ describe('the offline geocoder over the shipped place file', () => {
       subAdministrativeArea: '',
       administrativeArea,
       country,
+      isoCountryCode: code,
     });
   });
 

@@ -6,19 +6,24 @@ import { byRank, foldName, matchTier, type Candidate, type PlaceMatch } from './
 /**
  * The offline place file, written by scripts/build-place-data.ts:
  *
- *   "SKP1"                           magic and format version
+ *   "SKP2"                           magic and format version
  *   varint   total number of places
- *   varint   number of countries, then that many strings (English country names)
+ *   varint   number of countries, then per country: string ISO code, string English name
+ *   varint   number of time zones, then that many strings (IANA names; "" for none)
  *   varint   number of regions, then per region:
  *              varint country index, string region name (may be empty),
  *              varint number of places, then per place:
  *                zigzag varint latitude and longitude steps from the previous place of the
  *                region (the first from 0), in 1/PLACE_COORD_SCALE degrees; string name
+ *              varint number of zone runs, then per run: varint number of places, varint
+ *                time zone index (the runs cover the region's places in order)
+ *   varint   number of other names, then per name: varint place number (in file order),
+ *            string name
  *
  * Varints are unsigned LEB128; a string is a varint byte length and UTF-8 bytes. Places in a
  * region are sorted by latitude so the steps stay small.
  */
-export const PLACE_DATA_MAGIC = 'SKP1';
+export const PLACE_DATA_MAGIC = 'SKP2';
 /** A thousandth of a degree (about 110 m) is plenty to name the nearest town. */
 export const PLACE_COORD_SCALE = 1000;
 
@@ -86,7 +91,13 @@ export function indexPlaces(buffer: ArrayBuffer | Uint8Array): PlaceIndex {
 
   const total = r.varint();
   const countries: string[] = [];
-  for (let n = r.varint(); n > 0; n--) countries.push(text());
+  const countryCodes: string[] = [];
+  for (let n = r.varint(); n > 0; n--) {
+    countryCodes.push(text());
+    countries.push(text());
+  }
+  const zones: string[] = [];
+  for (let n = r.varint(); n > 0; n--) zones.push(text());
 
   const regionNames: string[] = [];
   const regionCountry: number[] = [];
@@ -94,6 +105,7 @@ export function indexPlaces(buffer: ArrayBuffer | Uint8Array): PlaceIndex {
   // Names are decoded only for the place a lookup returns, which keeps loading quick.
   const nameStart = new Uint32Array(total);
   const nameLength = new Uint16Array(total);
+  const placeZone = new Uint16Array(total);
   const latitudes = new Float64Array(total);
   const longitudes = new Float64Array(total);
   const index = new KDBush(total, 64, Float32Array);
@@ -105,6 +117,7 @@ export function indexPlaces(buffer: ArrayBuffer | Uint8Array): PlaceIndex {
     regionNames.push(text());
     let lat = 0;
     let lon = 0;
+    const first = id;
     for (let n = r.varint(); n > 0; n--) {
       if (id >= total) throw new Error('place data: more places than announced');
       lat += r.zigzag();
@@ -118,14 +131,31 @@ export function indexPlaces(buffer: ArrayBuffer | Uint8Array): PlaceIndex {
       nameLength[id] = length;
       id++;
     }
+    let zoned = first;
+    for (let runs = r.varint(); runs > 0; runs--) {
+      const count = r.varint();
+      const zone = r.varint();
+      if (zone >= zones.length || zoned + count > id) throw new Error('place data: bad zone run');
+      placeZone.fill(zone, zoned, zoned + count);
+      zoned += count;
+    }
+    if (zoned !== id) throw new Error('place data: places without a zone');
   }
   if (id !== total) throw new Error('place data: fewer places than announced');
   index.finish();
+  // Other names (München for Munich) are searched like the place's own.
+  const otherNames: Array<{ id: number; name: string }> = [];
+  for (let n = r.varint(); n > 0; n--) {
+    const place = r.varint();
+    if (place >= total) throw new Error('place data: bad place number');
+    otherNames.push({ id: place, name: text() });
+  }
 
   const nameOf = (id: number) =>
     utf8.decode(bytes.subarray(nameStart[id], nameStart[id] + nameLength[id]));
   // Folded names are made at the first search only: naming a position never needs them.
   let folded: string[] | null = null;
+  let foldedOthers: string[] | null = null;
 
   return {
     size: total,
@@ -133,28 +163,47 @@ export function indexPlaces(buffer: ArrayBuffer | Uint8Array): PlaceIndex {
       const q = foldName(query);
       if (q === '' || limit <= 0) return [];
       folded ??= Array.from({ length: total }, (_, id) => foldName(nameOf(id)));
-      const matches: Array<{ id: number; tier: 0 | 1 | 2 }> = [];
+      foldedOthers ??= otherNames.map((other) => foldName(other.name));
+      // Each place once, by the best of its names; a match on another name shows that name.
+      const best = new Map<number, { tier: 0 | 1 | 2; name: string | null }>();
       for (let id = 0; id < total; id++) {
         const tier = matchTier(folded[id], q);
-        if (tier !== null) matches.push({ id, tier });
+        if (tier !== null) best.set(id, { tier, name: null });
       }
-      matches.sort((a, b) => a.tier - b.tier);
-      const candidates: Array<Candidate<number>> = matches.slice(0, MAX_WEIGHED).map((m) => ({
-        item: m.id,
-        tier: m.tier,
-        size: index.within(longitudes[m.id], latitudes[m.id], SIZE_RADIUS_DEGREES).length,
-        name: folded![m.id],
-      }));
+      otherNames.forEach((other, i) => {
+        const tier = matchTier(foldedOthers![i], q);
+        const known = best.get(other.id);
+        if (tier !== null && (known === undefined || tier < known.tier))
+          best.set(other.id, { tier, name: other.name });
+      });
+      const matches = [...best].sort((a, b) => a[1].tier - b[1].tier);
+      const candidates: Array<Candidate<[number, string | null]>> = matches
+        .slice(0, MAX_WEIGHED)
+        .map(([id, m]) => ({
+          item: [id, m.name],
+          tier: m.tier,
+          // The other names are kept for the cities people mean by them (Mecca, Medina).
+          size:
+            m.name === null
+              ? index.within(longitudes[id], latitudes[id], SIZE_RADIUS_DEGREES).length
+              : Number.MAX_SAFE_INTEGER,
+          name: m.name === null ? folded![id] : foldName(m.name),
+        }));
       return candidates
         .sort(byRank)
         .slice(0, limit)
-        .map(({ item: id }) => ({
-          name: nameOf(id),
-          region: regionNames[placeRegion[id]],
-          country: countries[regionCountry[placeRegion[id]]],
-          latitude: latitudes[id],
-          longitude: longitudes[id],
-        }));
+        .map(({ item: [id, otherName] }) => {
+          const country = regionCountry[placeRegion[id]];
+          return {
+            name: otherName ?? nameOf(id),
+            region: regionNames[placeRegion[id]],
+            country: countries[country],
+            countryCode: countryCodes[country],
+            timeZone: zones[placeZone[id]],
+            latitude: latitudes[id],
+            longitude: longitudes[id],
+          };
+        });
     },
     nearest(latitude, longitude, maxKm) {
       if (total === 0) return null;
@@ -165,6 +214,7 @@ export function indexPlaces(buffer: ArrayBuffer | Uint8Array): PlaceIndex {
         locality: nameOf(found),
         administrativeArea: regionNames[region],
         country: countries[regionCountry[region]],
+        isoCountryCode: countryCodes[regionCountry[region]],
       });
     },
   };

@@ -17,6 +17,11 @@ describe('searching the shipped place file by name', () => {
     ['tromso', 'Tromsø, Troms, Norway'],
     ['KÖLN', 'Köln, North Rhine-Westphalia, Germany'],
     ['karachi', 'Karachi, Sindh, Pakistan'],
+    // The exact name before the longer ones it starts (Münchendorf), ASCII or not.
+    ['munchen', 'München, Bavaria, Germany'],
+    ['MÜNCHEN', 'München, Bavaria, Germany'],
+    ['koln', 'Köln, North Rhine-Westphalia, Germany'],
+    ['mecca', 'Mecca, Mecca Region, Saudi Arabia'],
   ])('puts the city first for %j', async (query, expected) => {
     const [first] = await geocoder.searchPlaces(query);
     expect(label(first)).toBe(expected);

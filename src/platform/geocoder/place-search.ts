@@ -9,6 +9,10 @@ export interface PlaceMatch {
   /** First-level region (state, province); may be empty. */
   readonly region: string;
   readonly country: string;
+  /** The country's ISO 3166 code ("GB"); empty where unknown. */
+  readonly countryCode?: string;
+  /** The place's IANA time zone ("Asia/Karachi"); empty where unknown. */
+  readonly timeZone?: string;
   readonly latitude: number;
   readonly longitude: number;
 }

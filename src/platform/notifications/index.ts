@@ -1,6 +1,7 @@
 import { createSlot } from '../slot';
 
-export type NotificationImportance = 'default' | 'high' | 'max';
+/** `low` shows without any sound. */
+export type NotificationImportance = 'low' | 'default' | 'high' | 'max';
 
 /** A channel: how the system presents every notification posted on it. */
 export interface NotificationChannel {
@@ -106,9 +107,22 @@ export interface DisplayedNotification {
  */
 export type ExactAlarmState = 'granted' | 'denied';
 
+/**
+ * A schedule that came too late to be shown. `closed`: no window of the app was open at its
+ * moment; `slept`: one was, but the device slept (or froze the tab) past the tolerance.
+ */
+export interface MissedNotification {
+  id: number;
+  channelKey: string;
+  payload: NotificationPayload | null;
+  lateMs: number;
+  reason: 'closed' | 'slept';
+}
+
 export interface NotificationListeners {
   onActionReceived?: (action: ReceivedAction) => unknown;
   onNotificationDisplayed?: (notification: DisplayedNotification) => unknown;
+  onNotificationMissed?: (notification: MissedNotification) => unknown;
 }
 
 /**
@@ -121,6 +135,13 @@ export interface NotificationScheduler {
    * and the app schedules again whenever it opens, so one day is enough there.
    */
   readonly daysAhead: number;
+  /** The most notifications the system keeps pending at once (iOS: 64); null for no limit. */
+  readonly maxPending: number | null;
+  /**
+   * Whether schedules fire with the app closed: the phone's system fires them; a browser only
+   * while a window of the app is open.
+   */
+  readonly firesWhenClosed: boolean;
   /** Registers (or updates, by key) channels and channel groups. Harmless to repeat. */
   registerChannels(
     channels: readonly NotificationChannel[],
@@ -139,6 +160,15 @@ export interface NotificationScheduler {
    * with the same id at once, and a shown notification with the same id when it is shown.
    */
   create(notification: NotificationRequest, schedule?: CalendarSchedule): Promise<void>;
+  /**
+   * Clears every notification of the channels, pending or shown, then schedules `items`, as
+   * one step where the platform allows it. Resolves with, for each item, null when it was
+   * stored or the reason it was refused; rejects only when the channels could not be cleared.
+   */
+  replaceScheduled(
+    channelKeys: readonly string[],
+    items: readonly { notification: NotificationRequest; schedule: CalendarSchedule }[],
+  ): Promise<unknown[]>;
   /** Cancels the pending schedule and removes the shown notification with this id. */
   cancel(id: number): Promise<void>;
   /** The same for every notification of the channel, pending or shown. */

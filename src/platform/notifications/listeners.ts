@@ -1,4 +1,9 @@
-import type { DisplayedNotification, NotificationListeners, ReceivedAction } from './index';
+import type {
+  DisplayedNotification,
+  MissedNotification,
+  NotificationListeners,
+  ReceivedAction,
+} from './index';
 
 /**
  * The one listener of each kind, with events held while none is set: a notification may be
@@ -8,6 +13,7 @@ export function createListenerSet() {
   let current: NotificationListeners = {};
   const heldActions: ReceivedAction[] = [];
   const heldDisplays: DisplayedNotification[] = [];
+  const heldMisses: MissedNotification[] = [];
   const run = (fn: () => unknown) => {
     try {
       void Promise.resolve(fn()).catch((error) =>
@@ -24,6 +30,8 @@ export function createListenerSet() {
       const onDisplay = current.onNotificationDisplayed;
       if (onAction) for (const a of heldActions.splice(0)) run(() => onAction(a));
       if (onDisplay) for (const n of heldDisplays.splice(0)) run(() => onDisplay(n));
+      const onMissed = current.onNotificationMissed;
+      if (onMissed) for (const n of heldMisses.splice(0)) run(() => onMissed(n));
     },
     action(action: ReceivedAction) {
       const onAction = current.onActionReceived;
@@ -34,6 +42,11 @@ export function createListenerSet() {
       const onDisplay = current.onNotificationDisplayed;
       if (onDisplay) run(() => onDisplay(notification));
       else heldDisplays.push(notification);
+    },
+    missed(notification: MissedNotification) {
+      const onMissed = current.onNotificationMissed;
+      if (onMissed) run(() => onMissed(notification));
+      else heldMisses.push(notification);
     },
   };
 }

@@ -7,6 +7,7 @@ import type {
   NotificationScheduler,
 } from './index';
 import { createListenerSet } from './listeners';
+import { replaceOneByOne } from './replace-one-by-one';
 
 export interface PendingNotification {
   notification: NotificationRequest;
@@ -29,6 +30,8 @@ export interface MemoryScheduler extends NotificationScheduler {
   answer: boolean;
   /** One day, as a browser; a test of the phone's week sets 7. */
   daysAhead: number;
+  maxPending: number | null;
+  firesWhenClosed: boolean;
   exactAlarms: ExactAlarmState;
   /** How many times the system's exact-alarm page was opened. */
   readonly exactAlarmSettingsOpened: number;
@@ -38,6 +41,8 @@ export interface MemoryScheduler extends NotificationScheduler {
   fire(id: number): void;
   /** The user acts on a shown notification: a button key, or '' for the body. */
   act(id: number, buttonKey: string): void;
+  /** The schedule's moment passed unseen: it is dropped and the missed event raised. */
+  miss(id: number, reason: 'closed' | 'slept'): void;
 }
 
 export function createMemoryScheduler(): MemoryScheduler {
@@ -71,6 +76,8 @@ export function createMemoryScheduler(): MemoryScheduler {
     allowed: false,
     answer: true,
     daysAhead: 1,
+    maxPending: null,
+    firesWhenClosed: false,
     exactAlarms: 'granted',
     async exactAlarmState() {
       refuse('permission');
@@ -108,6 +115,7 @@ export function createMemoryScheduler(): MemoryScheduler {
       if (schedule) pending.set(copy.id, { notification: copy, schedule: { ...schedule } });
       else display(copy);
     },
+    replaceScheduled: (keys, items) => replaceOneByOne(scheduler, keys, items),
     async cancel(id) {
       refuse('cancel');
       pending.delete(id);
@@ -125,6 +133,19 @@ export function createMemoryScheduler(): MemoryScheduler {
       if (!p) throw new Error(`memory scheduler: nothing pending with id ${id}`);
       pending.delete(id);
       display(p.notification);
+    },
+    miss(id, reason) {
+      const p = pending.get(id);
+      if (!p) throw new Error(`memory scheduler: nothing pending with id ${id}`);
+      pending.delete(id);
+      const { notification: n } = p;
+      listeners.missed({
+        id,
+        channelKey: n.channelKey,
+        payload: { ...n.payload },
+        lateMs: 0,
+        reason,
+      });
     },
     act(id, buttonKey) {
       const n = shown.get(id);

@@ -15,6 +15,7 @@ import type {
 } from './index';
 import { momentOf } from './calendar';
 import { createListenerSet } from './listeners';
+import { replaceOneByOne } from './replace-one-by-one';
 import { isPayload } from './web-protocol';
 
 /** The part of the Capacitor plugin this scheduler uses; tests hand in a plain fake. */
@@ -52,7 +53,9 @@ interface Extra {
 /** The channel of every id the app posted, so shown notifications can be cleared by channel. */
 const CHANNELS_BY_ID_KEY = 'notification_channels_by_id';
 
-const importanceOf = { default: 3, high: 4, max: 5 } as const;
+const importanceOf = { low: 2, default: 3, high: 4, max: 5 } as const;
+/** iOS keeps at most this many pending requests; one is left for a notification shown now. */
+const IOS_MAX_PENDING = 63;
 
 /** The plugin names the tap on the body "tap"; the app's handlers know it as the empty key. */
 const BODY_TAP = 'tap';
@@ -202,8 +205,10 @@ export function createNativeNotificationScheduler(
     return id;
   }
 
-  return {
+  const scheduler: NotificationScheduler = {
     daysAhead: NATIVE_DAYS_AHEAD,
+    maxPending: platform === 'ios' ? IOS_MAX_PENDING : null,
+    firesWhenClosed: true,
 
     async registerChannels(list) {
       for (const c of list) channels.set(c.key, { ...c });
@@ -274,6 +279,8 @@ export function createNativeNotificationScheduler(
       await remember(n.id, n.channelKey);
     },
 
+    replaceScheduled: (keys, items) => replaceOneByOne(scheduler, keys, items),
+
     async cancel(id) {
       await removeShown(new Set([id]));
       await remember(id, null);
@@ -293,4 +300,5 @@ export function createNativeNotificationScheduler(
 
     setListeners: (l) => listeners.set(l),
   };
+  return scheduler;
 }

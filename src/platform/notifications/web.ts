@@ -68,6 +68,8 @@ export function createWebNotificationScheduler(
   let leader = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let checking: Promise<void> = Promise.resolve();
+  /** A moment before this window opened passed with no window running this check. */
+  const openedAt = Date.now();
 
   function changed() {
     changes.announce();
@@ -89,6 +91,13 @@ export function createWebNotificationScheduler(
         for (const { schedule: s, lateMs, missed } of due) {
           if (missed) {
             console.log(`NotificationScheduler: notification ${s.id} dropped, ${lateMs} ms late`);
+            listeners.missed({
+              id: s.id,
+              channelKey: s.notification.channelKey,
+              payload: { ...s.notification.payload },
+              lateMs,
+              reason: s.at < openedAt ? 'closed' : 'slept',
+            });
             continue;
           }
           await display
@@ -179,6 +188,8 @@ export function createWebNotificationScheduler(
     },
     // The app schedules again whenever it opens, and only an open app fires anything here.
     daysAhead: 1,
+    maxPending: null,
+    firesWhenClosed: false,
     // A browser's timers fire on time while the app is open; there is nothing to grant.
     exactAlarmState: async () => 'granted',
     openExactAlarmSettings: async () => {},
@@ -219,6 +230,26 @@ export function createWebNotificationScheduler(
       await schedules.remove(id);
       await closing;
       changed();
+    },
+    // One step over the shared list, however many channels and schedules: a reschedule after
+    // each settings change stays quick.
+    async replaceScheduled(keys, items) {
+      const closing = Promise.all(keys.map((key) => display.closeShown({ channelKey: key })));
+      const entries = items.map(({ notification, schedule }) => {
+        const n = structuredClone(notification);
+        return {
+          id: n.id,
+          at: momentOf(schedule).getTime(),
+          toleranceMs: schedule.delayToleranceMs,
+          notification: n,
+          token: newToken(),
+        };
+      });
+      const put = await schedules.replaceChannels(keys, entries, Date.now());
+      await closing;
+      changed();
+      // A moment already shown or dropped is not brought back; it counts as stored.
+      return put.map(() => null);
     },
     async cancelChannel(key) {
       const closing = display.closeShown({ channelKey: key });

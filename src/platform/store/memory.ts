@@ -2,7 +2,8 @@ import type { KeyValueStore } from './index';
 import { createChangeListeners, storeOverRawBackend } from './raw-backed';
 import { encode, type Tagged } from './encoding';
 
-export type MemoryStoreFailure = 'read' | 'write' | 'all' | null;
+/** `full` refuses writes as a browser whose storage quota is used up does. */
+export type MemoryStoreFailure = 'read' | 'write' | 'all' | 'full' | null;
 
 export interface MemoryStore extends KeyValueStore {
   /** Raw tagged texts by key, for seeding and inspecting in tests. */
@@ -34,6 +35,11 @@ export function createMemoryStore(
   };
   for (const [k, v] of Object.entries(initial)) seed(k, v);
   const refuse = (what: 'read' | 'write') => failure === 'all' || failure === what;
+  const refuseWrite = (what: string) => {
+    if (failure === 'full')
+      throw new DOMException(`memory store: ${what} over quota`, 'QuotaExceededError');
+    if (refuse('write')) throw new Error(`memory store: ${what} refused`);
+  };
   const changes = createChangeListeners();
   const changeElsewhere = (key: string, raw: string | null) => {
     if (raw === null) data.delete(key);
@@ -47,11 +53,11 @@ export function createMemoryStore(
         return data.get(k) ?? null;
       },
       write: async (k, v) => {
-        if (refuse('write')) throw new Error('memory store: write refused');
+        refuseWrite('write');
         data.set(k, v);
       },
       delete: async (k) => {
-        if (refuse('write')) throw new Error('memory store: remove refused');
+        refuseWrite('remove');
         data.delete(k);
       },
     },

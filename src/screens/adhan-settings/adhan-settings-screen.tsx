@@ -13,6 +13,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import {
+  alarmOutline,
   chevronForward,
   musicalNotes,
   notifications,
@@ -27,6 +28,8 @@ import { AdhanService, adhanTypes } from '../../services/adhan-service';
 import { PushedPageBackButton, usePushPage } from '../../widgets/pushed-page';
 import { PrayerTimesSettingsScreen } from '../prayer/prayer-times-settings-screen';
 import { useSnackBar } from '../../widgets/snack-bar';
+import { AdhanAlertsSection } from './adhan-alerts-section';
+import { notificationScheduler } from '../../platform/notifications';
 import './adhan-settings-screen.css';
 
 const ON = 'var(--app-setting-on)';
@@ -52,6 +55,14 @@ export function AdhanSettingsScreen({ title }: { title: string }) {
           <VolumeSection />
           <AdhanTypeSection />
           <PrayerNotificationsSection />
+          <AdhanAlertsSection
+            saying={useSaying()}
+            heading={(title, children) => (
+              <Section icon={alarmOutline} title={title}>
+                {children}
+              </Section>
+            )}
+          />
           <TestSection />
         </div>
       </IonContent>
@@ -238,7 +249,17 @@ function AdhanTypeSection() {
   );
 }
 
+/** A browser fires nothing with the app closed; a phone's system does. */
+function firesWhenClosed(): boolean {
+  try {
+    return notificationScheduler().firesWhenClosed;
+  } catch {
+    return false;
+  }
+}
+
 function PrayerNotificationsSection() {
+  const l10n = useAppLocalizations();
   const { autoPlayEnabled, notificationSettings, toggleNotification } = useAdhanSettings();
   const inForce = useNotificationsInForce();
   const saying = useSaying();
@@ -250,6 +271,9 @@ function PrayerNotificationsSection() {
           : 'Choose which prayers should send notifications'}
       </p>
       {!inForce && <p className="adhan-settings__line adhan-settings__off">{NOTIFICATIONS_OFF}</p>}
+      {inForce && !firesWhenClosed() && (
+        <p className="adhan-settings__line">{l10n.webNotificationsNotice}</p>
+      )}
       {Object.entries(notificationSettings).map(([prayer, on]) => (
         <SwitchRow
           key={prayer}

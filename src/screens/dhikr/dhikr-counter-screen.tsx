@@ -1,15 +1,5 @@
 import { memo, useCallback, useId, useMemo, useRef, useState } from 'react';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonModal,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { heart, settingsOutline, sparkles, timerOutline, trendingUp } from 'ionicons/icons';
 import type { Dhikr } from '../../models/dhikr/dhikr';
 import type { DhikrCounterState } from '../../models/dhikr/dhikr-counter-state';
@@ -19,13 +9,15 @@ import { DhikrService } from '../../services/dhikr/dhikr-service';
 import { formatNumber } from '../../l10n/format';
 import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
 import { usePageController } from '../../utils/use-page-controller';
-import { PushedPageBackButton, useClosePushedPage } from '../../widgets/pushed-page';
+import { useClosePushedPage } from '../../widgets/pushed-page';
+import { DhikrBar } from '../../widgets/dhikr/dhikr-bar';
 import { DhikrCounterWidget } from '../../widgets/dhikr/dhikr-counter-widget';
+import { DhikrDialog } from '../../widgets/dhikr/dhikr-dialog';
 import { DhikrDisplayWidget } from '../../widgets/dhikr/dhikr-display-widget';
 import { DhikrCounterController } from './dhikr-counter-controller';
 import { EditTargetDialog } from '../../widgets/dhikr/edit-target-dialog';
 import { SettingsBottomSheet } from '../../widgets/dhikr/settings-bottom-sheet';
-import './dhikr.css';
+import './dhikr-counter-screen.css';
 
 const DHIKR_COLOR = 'var(--app-feature-dhikr)';
 const percentIcon =
@@ -108,22 +100,19 @@ const CounterAppBar = memo(function CounterAppBar({
 }) {
   const l10n = useAppLocalizations();
   return (
-    <IonHeader className="dhikr-bar ion-no-border">
-      <IonToolbar>
-        <PushedPageBackButton />
-        <IonTitle className="dhikr-bar__title">{title}</IonTitle>
-        <IonButtons slot="end">
-          <IonButton
-            className="dhikr-bar__settings"
-            aria-label={l10n.settings}
-            title={l10n.settings}
-            onClick={onSettings}
-          >
-            <IonIcon slot="icon-only" aria-hidden="true" icon={settingsOutline} />
-          </IonButton>
-        </IonButtons>
-      </IonToolbar>
-    </IonHeader>
+    <DhikrBar
+      title={title}
+      actions={
+        <IonButton
+          className="dhikr-bar__settings"
+          aria-label={l10n.settings}
+          title={l10n.settings}
+          onClick={onSettings}
+        >
+          <IonIcon slot="icon-only" aria-hidden="true" icon={settingsOutline} />
+        </IonButton>
+      }
+    />
   );
 });
 
@@ -221,9 +210,9 @@ const CompletionDialog = memo(function CompletionDialog({
   };
 
   return (
-    <IonModal
+    <DhikrDialog
       ref={modal}
-      className="dhikr-dialog dhikr-completion"
+      className="dhikr-completion"
       isOpen={completion !== null}
       backdropDismiss={false}
       onDidDismiss={() => {
@@ -263,6 +252,6 @@ const CompletionDialog = memo(function CompletionDialog({
           </div>
         </div>
       )}
-    </IonModal>
+    </DhikrDialog>
   );
 });

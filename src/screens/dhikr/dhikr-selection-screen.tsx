@@ -1,7 +1,6 @@
 import { useEffect, useId, type CSSProperties } from 'react';
 import {
   IonContent,
-  IonHeader,
   IonIcon,
   IonLabel,
   IonPage,
@@ -10,7 +9,6 @@ import {
   IonSegmentButton,
   IonSegmentContent,
   IonSegmentView,
-  IonTitle,
   IonToolbar,
 } from '@ionic/react';
 import { checkmark, chevronDown, grid, list, searchOutline, star, sunny } from 'ionicons/icons';
@@ -26,7 +24,8 @@ import { usePageController } from '../../utils/use-page-controller';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
 import type { FeaturePageProps } from '../../widgets/features-context';
-import { PushedPageBackButton, PushedPageHost, usePushPage } from '../../widgets/pushed-page';
+import { PushedPageHost, usePushPage } from '../../widgets/pushed-page';
+import { DhikrBar } from '../../widgets/dhikr/dhikr-bar';
 import { DhikrCardWidget } from '../../widgets/dhikr/dhikr-card-widget';
 import { DhikrCounterScreen } from './dhikr-counter-screen';
 import {
@@ -34,7 +33,7 @@ import {
   type DhikrSelectionState,
   type DhikrTab,
 } from './dhikr-selection-controller';
-import './dhikr.css';
+import './dhikr-selection-screen.css';
 
 const TABS: ReadonlyArray<readonly [DhikrTab, (l10n: AppLocalizations) => string, string]> = [
   ['popular', (l10n) => l10n.dhikrTabPopular, star],
@@ -63,12 +62,8 @@ function SelectionPage({ title }: FeaturePageProps) {
 
   return (
     <IonPage className="dhikr-selection-page">
-      <IonHeader className="dhikr-bar ion-no-border">
-        <IonToolbar>
-          <PushedPageBackButton />
-          <IonTitle className="dhikr-bar__title dhikr-bar__title--bold">{title}</IonTitle>
-        </IonToolbar>
-        <IonToolbar className="dhikr-bar__tabs">
+      <DhikrBar title={title} bold>
+        <IonToolbar className="dhikr-selection__tab-bar">
           <IonSegment
             value={state.selectedTab}
             onIonChange={(e) => controller.selectTab(e.detail.value as DhikrTab)}
@@ -87,7 +82,7 @@ function SelectionPage({ title }: FeaturePageProps) {
             ))}
           </IonSegment>
         </IonToolbar>
-      </IonHeader>
+      </DhikrBar>
       <IonContent className="dhikr-selection-page__content" scrollY={false}>
         <div className="dhikr-selection">
           <IonSearchbar

@@ -100,9 +100,10 @@ describe('the prayer calendar page', () => {
     await open();
     controller.showKind('hijri');
     expect(controller.state.month).toEqual({ kind: 'hijri', year: 1446, month: 9 });
-    expect(firstAndLast()).toEqual(['2025-3-1', '2025-3-30']);
+    // Umm al-Qura's Ramadan and Shawwal 1446.
+    expect(firstAndLast()).toEqual(['2025-3-1', '2025-3-29']);
     controller.nextMonth();
-    expect(firstAndLast()).toEqual(['2025-3-31', '2025-4-28']);
+    expect(firstAndLast()).toEqual(['2025-3-30', '2025-4-28']);
     controller.showKind('gregorian');
     expect(controller.state.month).toEqual({ kind: 'gregorian', year: 2025, month: 4 });
     controller.previousMonth();
@@ -119,8 +120,11 @@ describe('the prayer calendar page', () => {
     expect(files.saved.map((f) => [f.name, f.type])).toEqual([
       ['prayer-times-2025-03.csv', 'text/csv'],
     ]);
-    expect(files.saved[0].text.trim().split('\r\n')).toHaveLength(32);
-    expect(snacks).toEqual([['Saved prayer-times-2025-03.csv', 'plain']]);
+    const lines = files.saved[0].text.trim().split('\r\n');
+    expect(lines).toHaveLength(32);
+    // The page's language (Urdu here) heads the columns; the file name stays as it was.
+    expect(lines[0]).toBe('تاریخ,دن,ہجری تاریخ,فجر,طلوع آفتاب,ظہر,عصر,مغرب,عشاء');
+    expect(snacks).toEqual([['prayer-times-2025-03.csv محفوظ ہو گئی', 'plain']]);
     expect(controller.state.isSaving).toBe(false);
   });
 

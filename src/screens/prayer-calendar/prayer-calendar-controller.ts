@@ -15,6 +15,7 @@ import {
   type CalendarMonth,
 } from '../../services/prayer-calendar/month';
 import { PageController } from '../../utils/page-controller';
+import { LanguageService } from '../../services/language-service';
 
 export interface PrayerCalendarState {
   /** The place the times are for: the prayer tab's, a place chosen by hand included. */
@@ -86,7 +87,7 @@ export class PrayerCalendarController extends PageController<PrayerCalendarState
     const list = days.length > 0 ? days.map((d) => d.date) : daysOfMonth(month);
     const holdsToday = list.some((d) => sameDay(d, today));
     const anchor = holdsToday ? today : list[Math.floor(list.length / 2)];
-    this._showMonth(monthContaining(anchor, kind, settings.hijriAdjustment));
+    this._showMonth(monthContaining(anchor, kind, settings));
   }
 
   /** Saves the month shown as a CSV file; false (and a notice) when the device refused. */
@@ -121,7 +122,7 @@ export class PrayerCalendarController extends PageController<PrayerCalendarState
     const today = new Date();
     const month = this._monthChosen
       ? this.state.month
-      : monthContaining(today, this.state.month.kind, settings.hijriAdjustment);
+      : monthContaining(today, this.state.month.kind, settings);
     this._setState({
       location,
       settings,
@@ -154,8 +155,10 @@ export class PrayerCalendarController extends PageController<PrayerCalendarState
     this._setState({ isSaving: true });
     const name = csvFileName(month);
     try {
-      await fileExport().saveText({ name, text: monthToCsv(days), type: 'text/csv' });
-      if (this.isMounted()) this._host.showSnackBar(`Saved ${name}`, 'plain');
+      const l10n = this._host.localizations();
+      const text = monthToCsv(days, l10n, LanguageService.currentLanguageCode);
+      await fileExport().saveText({ name, text, type: 'text/csv' });
+      if (this.isMounted()) this._host.showSnackBar(l10n.calendarSaved(name), 'plain');
       return true;
     } catch (error) {
       console.log('Error saving the prayer calendar: ' + String(error));

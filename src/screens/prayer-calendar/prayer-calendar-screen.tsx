@@ -80,8 +80,8 @@ export function PrayerCalendarScreen({ title, isActive }: FeaturePageProps) {
               <div className="prayer-calendar__actions">
                 <IonButton
                   fill="clear"
-                  aria-label="Print"
-                  title="Print"
+                  aria-label={l10n.calendarPrint}
+                  title={l10n.calendarPrint}
                   disabled={!ready}
                   onClick={() => window.print()}
                 >
@@ -89,8 +89,8 @@ export function PrayerCalendarScreen({ title, isActive }: FeaturePageProps) {
                 </IonButton>
                 <IonButton
                   fill="clear"
-                  aria-label="Save as CSV"
-                  title="Save as CSV"
+                  aria-label={l10n.calendarSaveCsv}
+                  title={l10n.calendarSaveCsv}
                   disabled={!ready || isSaving}
                   onClick={() => void controller.saveCsv()}
                 >
@@ -103,7 +103,7 @@ export function PrayerCalendarScreen({ title, isActive }: FeaturePageProps) {
             <MonthTable month={month} days={days} today={today} locale={locale} />
           ) : (
             <p className="prayer-calendar__loading" role="status">
-              Calculating the month…
+              {l10n.calendarCalculating}
             </p>
           )}
         </main>

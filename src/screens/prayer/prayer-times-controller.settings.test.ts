@@ -9,7 +9,7 @@ import { devicePosition } from '../../platform/positioning/memory';
 import { LocationService } from '../../services/location-service';
 import { PrayerService } from '../../services/prayer-service';
 import { AdhanService } from '../../services/adhan-service';
-import { installMemoryPlatform } from '../../test-support/platform';
+import { installMemoryPlatform, type MemoryPlatform } from '../../test-support/platform';
 import { clockTimes, hhmm } from '../../test-support/time';
 import { PrayerTimesController } from './prayer-times-controller';
 
@@ -17,6 +17,7 @@ const PUNE = { latitude: 18.5204, longitude: 73.8567 };
 const notificationId: Partial<Record<PrayerName, number>> = { Fajr: 1001, Isha: 1005 };
 
 let scheduler: MemoryScheduler;
+let platform: MemoryPlatform;
 let controller: PrayerTimesController;
 
 const settle = async () => {
@@ -33,7 +34,7 @@ beforeEach(async () => {
     toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
     now: new Date(2025, 2, 21, 3, 0, 0),
   });
-  const platform = installMemoryPlatform();
+  platform = installMemoryPlatform();
   scheduler = platform.notifications;
   scheduler.zone = 'Asia/Kolkata';
   scheduler.allowed = true;
@@ -113,6 +114,34 @@ describe('the prayer tab and the prayer time settings', () => {
     const values = [...controller.state.prayerTimes!.times.values()].map((t) => t.getTime());
     expect(values.every((t, i) => i === 0 || t > values[i - 1])).toBe(true);
     expect(controller.state.estimatedTimes).toEqual(['Fajr', 'Sunrise', 'Asr', 'Maghrib', 'Isha']);
+  });
+
+  it('follows a place chosen and settings stored in another tab, and schedules from them', async () => {
+    const kolkata = { latitude: 22.5726, longitude: 88.3639 };
+    platform.store.changeElsewhere(
+      'manual_location',
+      's:' +
+        JSON.stringify({
+          ...kolkata,
+          address: 'Kolkata, India',
+          resolvedAt: '2025-03-21T02:00:00.000',
+        }),
+    );
+    await settle();
+    expect(controller.state.location).toMatchObject({
+      source: 'manual',
+      address: 'Kolkata, India',
+    });
+    const times = controller.state.prayerTimes!.times;
+    expect(scheduledAt('Fajr')).toBe(hhmm(times.get('Fajr')!));
+    platform.store.changeElsewhere(
+      'prayer_time_settings',
+      's:' + JSON.stringify({ adjustments: { Fajr: 4 } }),
+    );
+    await settle();
+    const later = controller.state.prayerTimes!.times.get('Fajr')!;
+    expect(later.getTime() - times.get('Fajr')!.getTime()).toBe(4 * 60_000);
+    expect(scheduledAt('Fajr')).toBe(hhmm(later));
   });
 
   it('no longer listens once the tab has gone', async () => {

@@ -181,13 +181,12 @@ describe('start-up', () => {
     ]);
     open();
     await settle();
+    // Tomorrow's Fajr, the next one at 13:00, at the fix's place.
+    const fajr = timesOn(new Date(2025, 2, 22)).get('Fajr')!;
     expect(scheduler.pending.get(1001)?.schedule).toMatchObject({
-      hour: timesOn(new Date(2025, 2, 21))
-        .get('Fajr')!
-        .getHours(),
-      minute: timesOn(new Date(2025, 2, 21))
-        .get('Fajr')!
-        .getMinutes(),
+      day: 22,
+      hour: fajr.getHours(),
+      minute: fajr.getMinutes(),
     });
   });
 

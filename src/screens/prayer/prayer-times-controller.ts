@@ -8,7 +8,9 @@ import { notificationScheduler } from '../../platform/notifications';
 import { AdhanService, type BellOutcome } from '../../services/adhan-service';
 import { ElevationService } from '../../services/elevation-service';
 import type { ScreenContext } from '../../services/location-disclosure';
-import { LocationService } from '../../services/location-service';
+import { LocationService, MANUAL_LOCATION_KEY } from '../../services/location-service';
+import { PRAYER_SETTINGS_KEY } from '../../services/prayer/settings-store';
+import { keyValueStore } from '../../platform/store';
 import { NotificationService } from '../../services/notification-service';
 import { PrayerService } from '../../services/prayer-service';
 import { PageController } from '../../utils/page-controller';
@@ -131,7 +133,12 @@ export class PrayerTimesController
       inForce.subscribe(() => this._setState({ notificationsEnabled: inForce.state })),
       keeper.onRefused(() => this._showSnackBar(this._host.localizations().scheduleNotSaved)),
       appLifecycle().subscribe((s) => this.didChangeAppLifecycleState(s)),
-      PrayerService.onInputsChanged((change) => this._onInputsChanged(change)),
+      // What the times depend on, changed on another page or in another tab: the store tells
+      // of both, so every open tab shows the same place and times.
+      keyValueStore().onChange((key) => {
+        if (key === PRAYER_SETTINGS_KEY) this._onInputsChanged('settings');
+        else if (key === MANUAL_LOCATION_KEY) this._onInputsChanged('place');
+      }),
     ];
     this._setState({ notificationsEnabled: inForce.state });
     this._setupTimers();

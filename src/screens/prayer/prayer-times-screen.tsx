@@ -21,6 +21,7 @@ import { usePageController } from '../../utils/use-page-controller';
 import { PrayerTimesController } from './prayer-times-controller';
 import { savedDay } from './prayer-times-saved-day';
 import { PrayerTimesSettingsScreen } from './prayer-times-settings-screen';
+import { PlaceSettingsSuggestion } from './prayer-times-settings-suggestion';
 import './prayer-times-screen.css';
 
 /**
@@ -109,6 +110,8 @@ function PrayerTimesPage({ isActive }: { isActive: boolean }) {
           onOpenPrayerSettings={openPrayerSettings}
           notificationsEnabled={state.notificationsEnabled}
           onOffBellTap={explainOffBell}
+          suggestion={<PlaceSettingsSuggestion location={location} />}
+          asrSchool={state.settings.asrSchool}
         />
       </>
     );

@@ -9,6 +9,7 @@ import type { PrayerName } from '../../models/prayer-times-data';
 import { placeSearch, type PlaceMatch } from '../../platform/geocoder';
 import { LocationService } from '../../services/location-service';
 import { PrayerService } from '../../services/prayer-service';
+import { hasUmmAlQura } from '../../services/prayer/hijri';
 import { PageController } from '../../utils/page-controller';
 
 export interface PrayerTimesSettingsState {
@@ -22,6 +23,8 @@ export interface PrayerTimesSettingsState {
   readonly results: readonly PlaceMatch[];
   readonly isSearching: boolean;
   readonly searchFailed: boolean;
+  /** Whether the platform knows the Umm al-Qura calendar (else the tabular one stands in). */
+  readonly hasUmmAlQura: boolean;
 }
 
 export interface PrayerTimesSettingsHost {
@@ -51,6 +54,7 @@ export class PrayerTimesSettingsController extends PageController<PrayerTimesSet
       results: [],
       isSearching: false,
       searchFailed: false,
+      hasUmmAlQura: hasUmmAlQura(),
     });
   }
 

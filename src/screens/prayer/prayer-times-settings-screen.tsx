@@ -17,6 +17,7 @@ import {
   globeOutline,
   locateOutline,
   locationOutline,
+  moonOutline,
   options,
   remove,
   search,
@@ -34,6 +35,8 @@ import {
   asrSchools,
   calculationMethods,
   highLatitudeRules,
+  hijriCalendars,
+  shafaqs,
   type AsrSchool,
   type CalculationMethod,
   type HighLatitudeRule,
@@ -48,6 +51,7 @@ import './prayer-times-settings-screen.css';
 
 const ruleLabel = (l10n: AppLocalizations, rule: HighLatitudeRule): string =>
   ({
+    automatic: l10n.ruleAutomatic,
     classic: l10n.ruleClassic,
     middleOfTheNight: l10n.ruleMiddleOfTheNight,
     seventhOfTheNight: l10n.ruleSeventhOfTheNight,
@@ -143,6 +147,21 @@ export function PrayerTimesSettingsScreen() {
               />
             </Section>
 
+            {settings.method === 'moonsightingCommittee' && (
+              <Section icon={moonOutline} title={l10n.shafaqSection}>
+                <Choices
+                  name={l10n.shafaqSection}
+                  value={settings.shafaq}
+                  disabled={isSaving}
+                  options={shafaqs.map((shafaq) => ({
+                    value: shafaq,
+                    label: l10n.shafaqNames[shafaq],
+                  }))}
+                  onChange={(shafaq) => void controller.change({ shafaq })}
+                />
+              </Section>
+            )}
+
             <Section icon={sunnyOutline} title={l10n.asrSchool}>
               <Choices
                 name={l10n.asrSchool}
@@ -183,10 +202,22 @@ export function PrayerTimesSettingsScreen() {
               ))}
             </Section>
 
-            <Section icon={calendarOutline} title={l10n.hijriAdjustment}>
+            <Section icon={calendarOutline} title={l10n.hijriCalendar}>
+              <Choices
+                name={l10n.hijriCalendar}
+                value={settings.hijriCalendar}
+                disabled={isSaving}
+                options={hijriCalendars.map((calendar) => ({
+                  value: calendar,
+                  label: calendar === 'ummAlQura' ? l10n.hijriUmmAlQura : l10n.hijriTabular,
+                }))}
+                onChange={(hijriCalendar) => void controller.change({ hijriCalendar })}
+              />
+              {!state.hasUmmAlQura && settings.hijriCalendar === 'ummAlQura' && (
+                <p className="prayer-settings__note">{l10n.ummAlQuraUnavailable}</p>
+              )}
               <Stepper
                 label={l10n.hijriAdjustment}
-                labelShown={false}
                 value={settings.hijriAdjustment}
                 limit={HIJRI_ADJUSTMENT_LIMIT}
                 disabled={isSaving}
@@ -279,15 +310,12 @@ function Choices<T extends string>({
 
 function Stepper({
   label,
-  labelShown = true,
   value,
   limit,
   disabled,
   onStep,
 }: {
   label: string;
-  /** False where the section's title already says it. */
-  labelShown?: boolean;
   value: number;
   limit: number;
   disabled: boolean;
@@ -295,7 +323,7 @@ function Stepper({
 }) {
   return (
     <div className="prayer-settings__stepper" role="group" aria-label={label}>
-      <span className="prayer-settings__stepper-label">{labelShown ? label : ''}</span>
+      <span className="prayer-settings__stepper-label">{label}</span>
       <IonButton
         fill="clear"
         aria-label={`${label} −1`}

@@ -35,19 +35,17 @@ describe('QazaCalculatorController', () => {
     typeAges('0', '', '5');
     expect(controller.calculate()).toBeNull();
     expect(controller.state.errors).toEqual({
-      start: 'Please enter a valid age (1-100)',
-      current: 'This field is required',
+      start: 'invalidAge',
+      current: 'required',
     });
     expect(controller.state.results).toBeNull();
     controller.setText('current', '2');
-    expect(controller.state.errors).toEqual({ start: 'Please enter a valid age (1-100)' });
+    expect(controller.state.errors).toEqual({ start: 'invalidAge' });
   });
 
   it('gives the input error dialog its message and keeps the inputs', () => {
     typeAges('20', '25', '6');
-    expect(controller.calculate()).toBe(
-      'Irregular years cannot be more than total years of prayer obligation.',
-    );
+    expect(controller.calculate()).toBe('tooManyIrregular');
     expect(controller.state).toMatchObject({
       texts: { start: '20', current: '25', irregular: '6' },
       results: null,

@@ -4,26 +4,20 @@ import {
   calculateQaza,
   digitsOnly,
   validateCalculatorField,
+  type CalculatorError,
 } from '../../services/qaza/qaza-calculator';
 import { QazaService } from '../../services/qaza/qaza-service';
 import { PageController } from '../../utils/page-controller';
+import type { CalculationDetails } from '../../widgets/qaza/calculation-details-dialog';
 
 export type CalculatorField = 'start' | 'current' | 'irregular';
 
 const calculatorFields: readonly CalculatorField[] = ['start', 'current', 'irregular'];
 
-/** What the details dialog lists after a calculation. */
-export interface CalculationDetails {
-  readonly years: number;
-  readonly irregularYears: number;
-  readonly days: number;
-  readonly percentage: number;
-}
-
 export interface QazaCalculatorState {
   readonly texts: Readonly<Record<CalculatorField, string>>;
   /** The message under each field that failed the last calculation; an edit clears its own. */
-  readonly errors: Readonly<Partial<Record<CalculatorField, string>>>;
+  readonly errors: Readonly<Partial<Record<CalculatorField, CalculatorError>>>;
   /** 0 to 100, in steps of 5. */
   readonly percentage: number;
   /** Null while the inputs are shown. */
@@ -71,9 +65,9 @@ export class QazaCalculatorController extends PageController<QazaCalculatorState
   }
 
   /** The input error dialog's message, or null (fields marked, or results shown). */
-  calculate(): string | null {
+  calculate(): CalculatorError | null {
     const { texts, percentage } = this.state;
-    const errors: Partial<Record<CalculatorField, string>> = {};
+    const errors: Partial<Record<CalculatorField, CalculatorError>> = {};
     for (const field of calculatorFields) {
       const message = validateCalculatorField(texts[field]);
       if (message) errors[field] = message;

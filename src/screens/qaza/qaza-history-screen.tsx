@@ -1,21 +1,14 @@
 import { useRef, type CSSProperties } from 'react';
-import {
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { addCircleOutline, checkmarkCircleOutline, informationCircleOutline } from 'ionicons/icons';
-import { useLocale } from '../../l10n/use-localizations';
+import { formatNumber } from '../../l10n/format';
+import { useAppLocalizations, useHourCycle, useLocale } from '../../l10n/use-localizations';
 import { usePageController } from '../../utils/use-page-controller';
-import { PushedPageBackButton } from '../../widgets/pushed-page';
 import { useFocusableScroll } from '../../widgets/focusable-scroll';
 import { prayerLook } from '../../widgets/qaza/prayer-look';
 import { formatEntryDate } from '../../widgets/qaza/time-of-day';
-import '../../widgets/qaza/qaza-theme.css';
+import { QazaCard } from '../../widgets/qaza/qaza-card';
+import { QazaPage, QazaPlaceholder } from '../../widgets/qaza/qaza-page';
 import './qaza-history-screen.css';
 import { QazaHistoryController } from './qaza-history-controller';
 import { useWhenClosed } from './use-when-closed';
@@ -33,25 +26,23 @@ export function QazaHistoryScreen({ onClosed }: { onClosed?: () => void }) {
   useFocusableScroll(contentRef);
   useWhenClosed(onClosed);
   const locale = useLocale();
+  const l10n = useAppLocalizations();
+  const hourCycle = useHourCycle();
+  const names: Readonly<Record<string, string>> = l10n.qazaPrayerNames;
+  const qazaName = (name: string) => names[name] ?? name;
   const {
     state: { history },
   } = usePageController(() => new QazaHistoryController());
 
   return (
-    <IonPage className="qaza-page qaza-history">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <PushedPageBackButton />
-          <IonTitle>Qaza History</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+    <QazaPage className="qaza-history" title={l10n.qazaHistoryTitle}>
       <IonContent ref={contentRef}>
         {history === null ? (
-          <div className="qaza-loading">
+          <QazaPlaceholder>
             <IonSpinner />
-          </div>
+          </QazaPlaceholder>
         ) : history.length === 0 ? (
-          <div className="qaza-loading">No Qaza history available</div>
+          <QazaPlaceholder>{l10n.qazaNoHistory}</QazaPlaceholder>
         ) : (
           <ol className="qaza-history__list">
             {history.map((entry, i) => {
@@ -59,14 +50,14 @@ export function QazaHistoryScreen({ onClosed }: { onClosed?: () => void }) {
                 ? ACTION_LOOK[entry.action]
                 : OTHER_ACTION;
               return (
-                <li key={i} className="qaza-card qaza-history__entry">
+                <QazaCard as="li" key={i} className="qaza-history__entry">
                   <div className="qaza-history__top">
                     <IonIcon aria-hidden="true" icon={look.icon} style={{ color: look.color }} />
                     <span className="qaza-history__action" style={{ color: look.color }}>
-                      {entry.action.toUpperCase()}
+                      {l10n.qazaActions[entry.action] ?? entry.action.toUpperCase()}
                     </span>
                     <bdi className="qaza-history__time">
-                      {formatEntryDate(entry.timestamp, locale)}
+                      {formatEntryDate(entry.timestamp, locale, hourCycle)}
                     </bdi>
                   </div>
                   <div className="qaza-history__tags">
@@ -78,16 +69,16 @@ export function QazaHistoryScreen({ onClosed }: { onClosed?: () => void }) {
                           className="qaza-history__tag"
                           style={{ '--tag-color': prayerLook(name).color } as CSSProperties}
                         >
-                          {name}: <bdi>{n}</bdi>
+                          {qazaName(name)}: <bdi>{formatNumber(locale, n)}</bdi>
                         </span>
                       ))}
                   </div>
-                </li>
+                </QazaCard>
               );
             })}
           </ol>
         )}
       </IonContent>
-    </IonPage>
+    </QazaPage>
   );
 }

@@ -1,6 +1,8 @@
 import type { QazaSettings, QazaSettingsFields } from '../../models/qaza/qaza-settings';
 import { QazaService } from '../../services/qaza/qaza-service';
 import { PageController } from '../../utils/page-controller';
+import { NotificationService } from '../../services/notification-service';
+import { QazaReminders } from '../../services/qaza/qaza-reminders';
 
 export interface QazaSettingsState {
   /** The settings as edited on the page; null until they have been read. */
@@ -66,6 +68,9 @@ export class QazaSettingsController extends PageController<QazaSettingsState> {
     this._setState({ saving: true });
     const stored = await QazaService.saveQazaSettings(settings);
     this._setState({ saving: false });
+    // Reminders wanted: asked here, where the user has just chosen them, never at start.
+    if (stored && settings.enableReminders && settings.reminderTimes.length > 0)
+      await NotificationService.requestPermissions().then(() => QazaReminders.reschedule());
     return stored;
   }
 

@@ -1,33 +1,25 @@
 import {
   IonButton,
   IonContent,
-  IonHeader,
   IonIcon,
-  IonPage,
   IonRange,
   IonSelect,
   IonSelectOption,
   IonSpinner,
-  IonTitle,
   IonToggle,
-  IonToolbar,
 } from '@ionic/react';
 import { add, save, trash } from 'ionicons/icons';
-import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
+import { useAppLocalizations, useHourCycle, useLocale } from '../../l10n/use-localizations';
 import { usePageController } from '../../utils/use-page-controller';
-import { PushedPageBackButton } from '../../widgets/pushed-page';
 import { useQazaMessageBar } from '../../widgets/qaza/message-bar';
 import { formatTimeOfDay } from '../../widgets/qaza/time-of-day';
-import '../../widgets/qaza/qaza-theme.css';
+import { QazaPage, QazaPlaceholder } from '../../widgets/qaza/qaza-page';
 import './qaza-settings-screen.css';
 import { QazaSettingsController } from './qaza-settings-controller';
 import { useWhenClosed } from './use-when-closed';
+import { lastWriteRefusal } from '../../services/records/record-store';
 
-const METHODS = [
-  { value: 'hanafi', label: 'Hanafi' },
-  { value: 'shafi', label: 'Shafi' },
-  { value: 'other', label: 'Other' },
-];
+const METHODS = ['hanafi', 'shafi', 'other'] as const;
 const HOURS = Array.from({ length: 24 }, (_, h) => h);
 
 /** Edits the tracker's settings; nothing is stored until "Save Settings". */
@@ -35,6 +27,7 @@ export function QazaSettingsScreen({ onClosed }: { onClosed?: () => void }) {
   useWhenClosed(onClosed);
   const l10n = useAppLocalizations();
   const locale = useLocale();
+  const hourCycle = useHourCycle();
   const showBar = useQazaMessageBar();
   const { state, controller } = usePageController(() => new QazaSettingsController());
   const { settings, saving } = state;
@@ -43,32 +36,28 @@ export function QazaSettingsScreen({ onClosed }: { onClosed?: () => void }) {
     const stored = await controller.save();
     if (stored === null || !controller.isMounted()) return;
     // The edits stay on screen either way, so a refused save can simply be tried again.
-    if (stored) showBar('Settings saved', 'green', 4000);
-    else showBar(l10n.qazaNotSaved, 'red');
+    if (stored) showBar(l10n.qazaSettingsSaved, 'green', 4000);
+    else
+      showBar(lastWriteRefusal() === 'full' ? l10n.qazaStoreFull : l10n.qazaNotSaved, 'red', 6000);
   };
 
-  const hourLabel = (h: number) => (h >= 0 && h <= 23 ? formatTimeOfDay(h, 0, locale) : String(h));
+  const hourLabel = (h: number) =>
+    h >= 0 && h <= 23 ? formatTimeOfDay(h, 0, locale, hourCycle) : String(h);
 
   return (
-    <IonPage className="qaza-page qaza-settings">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <PushedPageBackButton />
-          <IonTitle>Qaza Settings</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+    <QazaPage className="qaza-settings" title={l10n.qazaSettingsTitle}>
       <IonContent>
         {!settings || saving ? (
-          <div className="qaza-loading">
+          <QazaPlaceholder>
             <IonSpinner />
-          </div>
+          </QazaPlaceholder>
         ) : (
           <div className="qaza-settings__body">
-            <section className="qaza-settings__section" aria-label="Daily Qaza Target">
-              <h2>Daily Qaza Target</h2>
+            <section className="qaza-settings__section" aria-label={l10n.qazaDailyTarget}>
+              <h2>{l10n.qazaDailyTarget}</h2>
               <div className="qaza-settings__target">
                 <IonRange
-                  aria-label="Daily Qaza Target"
+                  aria-label={l10n.qazaDailyTarget}
                   min={1}
                   max={20}
                   step={1}
@@ -81,25 +70,28 @@ export function QazaSettingsScreen({ onClosed }: { onClosed?: () => void }) {
               </div>
             </section>
 
-            <section className="qaza-settings__section" aria-label="Prayer Reminders">
-              <h2>Prayer Reminders</h2>
+            <section className="qaza-settings__section" aria-label={l10n.qazaReminders}>
+              <h2>{l10n.qazaReminders}</h2>
               <div className="qaza-settings__switch">
                 <IonToggle
                   checked={settings.enableReminders}
                   onIonChange={(e) => controller.toggleReminders(e.detail.checked)}
                 >
-                  Enable Reminders
+                  {l10n.qazaEnableReminders}
                 </IonToggle>
               </div>
               {settings.enableReminders && (
                 <>
                   {settings.reminderTimes.map((hour, i) => (
                     <div key={i} className="qaza-settings__reminder">
-                      <span>Time {i + 1}: </span>
+                      <span>{l10n.qazaReminderTime(i + 1)}: </span>
                       <IonSelect
-                        aria-label={`Time ${i + 1}`}
+                        aria-label={l10n.qazaReminderTime(i + 1)}
                         interface="action-sheet"
-                        interfaceOptions={{ header: `Time ${i + 1}`, cssClass: 'qaza-choice' }}
+                        interfaceOptions={{
+                          header: l10n.qazaReminderTime(i + 1),
+                          cssClass: 'qaza-choice',
+                        }}
                         value={hour}
                         onIonChange={(e) =>
                           controller.changeReminderTime(i, Number(e.detail.value))
@@ -118,7 +110,7 @@ export function QazaSettingsScreen({ onClosed }: { onClosed?: () => void }) {
                       <IonButton
                         fill="clear"
                         className="qaza-settings__delete"
-                        aria-label={`Remove time ${i + 1}`}
+                        aria-label={l10n.qazaRemoveTime(i + 1)}
                         onClick={() => controller.removeReminderTime(i)}
                       >
                         <IonIcon slot="icon-only" aria-hidden="true" icon={trash} />
@@ -131,42 +123,42 @@ export function QazaSettingsScreen({ onClosed }: { onClosed?: () => void }) {
                     onClick={() => controller.addReminderTime()}
                   >
                     <IonIcon slot="start" aria-hidden="true" icon={add} />
-                    Add Reminder Time
+                    {l10n.qazaAddReminderTime}
                   </IonButton>
                 </>
               )}
             </section>
 
-            <section className="qaza-settings__section" aria-label="Motivational Messages">
-              <h2>Motivational Messages</h2>
+            <section className="qaza-settings__section" aria-label={l10n.qazaMotivationalMessages}>
+              <h2>{l10n.qazaMotivationalMessages}</h2>
               <div className="qaza-settings__switch">
                 <IonToggle
                   checked={settings.showMotivationalMessages}
                   onIonChange={(e) => controller.toggleMotivational(e.detail.checked)}
                 >
-                  Show Motivational Messages
+                  {l10n.qazaShowMotivational}
                 </IonToggle>
               </div>
             </section>
 
-            <section className="qaza-settings__section" aria-label="Calculation Method">
-              <h2>Calculation Method</h2>
+            <section className="qaza-settings__section" aria-label={l10n.qazaCalculationMethod}>
+              <h2>{l10n.qazaCalculationMethod}</h2>
               <IonSelect
-                aria-label="Calculation Method"
+                aria-label={l10n.qazaCalculationMethod}
                 interface="action-sheet"
-                interfaceOptions={{ header: 'Calculation Method', cssClass: 'qaza-choice' }}
+                interfaceOptions={{ header: l10n.qazaCalculationMethod, cssClass: 'qaza-choice' }}
                 className="qaza-settings__method"
                 value={settings.preferredCalculationMethod}
                 onIonChange={(e) => controller.changeCalculationMethod(String(e.detail.value))}
               >
-                {!METHODS.some((m) => m.value === settings.preferredCalculationMethod) && (
+                {!(METHODS as readonly string[]).includes(settings.preferredCalculationMethod) && (
                   <IonSelectOption value={settings.preferredCalculationMethod}>
                     {settings.preferredCalculationMethod}
                   </IonSelectOption>
                 )}
                 {METHODS.map((m) => (
-                  <IonSelectOption key={m.value} value={m.value}>
-                    {m.label}
+                  <IonSelectOption key={m} value={m}>
+                    {l10n.qazaMethods[m]}
                   </IonSelectOption>
                 ))}
               </IonSelect>
@@ -175,12 +167,12 @@ export function QazaSettingsScreen({ onClosed }: { onClosed?: () => void }) {
             <div className="qaza-settings__save">
               <IonButton onClick={() => void _saveSettings()} disabled={saving}>
                 <IonIcon slot="start" aria-hidden="true" icon={save} />
-                Save Settings
+                {l10n.qazaSaveSettings}
               </IonButton>
             </div>
           </div>
         )}
       </IonContent>
-    </IonPage>
+    </QazaPage>
   );
 }

@@ -1,21 +1,17 @@
 import { useRef, type CSSProperties } from 'react';
-import {
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { statsChart } from 'ionicons/icons';
 import { qazaPrayers } from '../../models/qaza/qaza-prayers';
 import { usePageController } from '../../utils/use-page-controller';
-import { PushedPageBackButton } from '../../widgets/pushed-page';
 import { useFocusableScroll } from '../../widgets/focusable-scroll';
 import { ActivityChart } from '../../widgets/qaza/activity-chart';
 import { prayerLook } from '../../widgets/qaza/prayer-look';
-import '../../widgets/qaza/qaza-theme.css';
+import { localDigits } from '../../l10n/digits';
+import { formatNumber } from '../../l10n/format';
+import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
+import { QazaProgressBar } from '../../widgets/qaza/progress-bar';
+import { QazaCard, QazaSectionTitle } from '../../widgets/qaza/qaza-card';
+import { QazaPage, QazaPlaceholder } from '../../widgets/qaza/qaza-page';
 import './qaza-statistics-screen.css';
 import { QazaStatisticsController } from './qaza-statistics-controller';
 import { useWhenClosed } from './use-when-closed';
@@ -26,39 +22,34 @@ export function QazaStatisticsScreen({ onClosed }: { onClosed?: () => void }) {
   const contentRef = useRef<HTMLIonContentElement>(null);
   useFocusableScroll(contentRef);
   useWhenClosed(onClosed);
+  const l10n = useAppLocalizations();
+  const locale = useLocale();
   const { state: stats, controller } = usePageController(() => new QazaStatisticsController());
 
   return (
-    <IonPage className="qaza-page qaza-statistics">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <PushedPageBackButton />
-          <IonTitle>Qaza Statistics</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+    <QazaPage className="qaza-statistics" title={l10n.qazaStatisticsTitle}>
       <IonContent ref={contentRef}>
         {stats.loading ? (
-          <div className="qaza-loading">
+          <QazaPlaceholder>
             <IonSpinner />
-          </div>
+          </QazaPlaceholder>
         ) : (
           <div className="qaza-statistics__body">
-            <section className="qaza-card qaza-statistics__completion" aria-label="Completion">
+            <QazaCard
+              as="section"
+              className="qaza-statistics__completion"
+              aria-label={l10n.qazaCompletion}
+            >
               <IonIcon aria-hidden="true" icon={statsChart} />
-              <bdi className="qaza-statistics__pct">{stats.percentage.toFixed(1)}%</bdi>
-              <span>
-                completed (<bdi>{stats.owed}</bdi> to go)
-              </span>
-              <div className="qaza-bar-track">
-                <div
-                  className="qaza-bar-fill"
-                  style={{ width: `${stats.percentage}%`, background: 'var(--qaza-green)' }}
-                />
-              </div>
-            </section>
+              <bdi className="qaza-statistics__pct">
+                {localDigits(stats.percentage.toFixed(1), locale)}%
+              </bdi>
+              <span>{l10n.qazaCompletedToGo(stats.owed)}</span>
+              <QazaProgressBar percentage={stats.percentage} color="var(--qaza-green)" />
+            </QazaCard>
 
-            <section aria-label="Breakdown By Prayer">
-              <h2 className="qaza-section-title">Breakdown By Prayer</h2>
+            <section aria-label={l10n.qazaBreakdown}>
+              <QazaSectionTitle>{l10n.qazaBreakdown}</QazaSectionTitle>
               <div className="qaza-statistics__tags">
                 {qazaPrayers.map((p) => (
                   <span
@@ -66,35 +57,36 @@ export function QazaStatisticsScreen({ onClosed }: { onClosed?: () => void }) {
                     className="qaza-tag"
                     style={{ '--tag-color': prayerLook(p).color } as CSSProperties}
                   >
-                    {p}: <bdi>{stats.counts.get(p) ?? 0}</bdi>
+                    {l10n.qazaPrayerNames[p]}:{' '}
+                    <bdi>{formatNumber(locale, stats.counts.get(p) ?? 0)}</bdi>
                   </span>
                 ))}
               </div>
             </section>
 
-            <section aria-label="Consistency Streaks">
-              <h2 className="qaza-section-title">Consistency Streaks</h2>
+            <section aria-label={l10n.qazaStreaks}>
+              <QazaSectionTitle>{l10n.qazaStreaks}</QazaSectionTitle>
               <div className="qaza-statistics__streaks">
                 <div className="qaza-statistics__streak" style={{ color: 'var(--qaza-green)' }}>
-                  <bdi>{stats.streak.currentStreak}</bdi>
-                  <span>Current</span>
+                  <bdi>{formatNumber(locale, stats.streak.currentStreak)}</bdi>
+                  <span>{l10n.qazaStreakCurrent}</span>
                 </div>
                 <div className="qaza-statistics__streak" style={{ color: 'var(--qaza-orange)' }}>
-                  <bdi>{stats.streak.longestStreak}</bdi>
-                  <span>Longest</span>
+                  <bdi>{formatNumber(locale, stats.streak.longestStreak)}</bdi>
+                  <span>{l10n.qazaStreakLongest}</span>
                 </div>
               </div>
             </section>
 
-            <section aria-label="Qaza Activity (last 7 days)">
-              <h2 className="qaza-section-title">Qaza Activity (last 7 days)</h2>
-              <div className="qaza-card">
+            <section aria-label={l10n.qazaActivity}>
+              <QazaSectionTitle>{l10n.qazaActivity}</QazaSectionTitle>
+              <QazaCard>
                 <ActivityChart days={controller.activity(new Date())} />
-              </div>
+              </QazaCard>
             </section>
           </div>
         )}
       </IonContent>
-    </IonPage>
+    </QazaPage>
   );
 }

@@ -60,14 +60,58 @@ describe('QazaTrackerController', () => {
     expect(controller.state.owed).toBe(outcome === 'imported' ? 2 : 0);
   });
 
+  it('asks nothing about a text it refuses, and names what an import replaces', async () => {
+    store.seed('qaza_namaz_data', '{"Fajr":4}');
+    store.seed(
+      'qaza_history',
+      '[{"action":"added","counts":{"Fajr":4},"timestamp":"2024-05-01T10:00:00.000"},' +
+        '{"action":"added","counts":{"Fajr":1},"timestamp":"2024-03-02T09:00:00.000"}]',
+    );
+    await controller.reload();
+    expect(controller.previewImport('{"counts":{"Asr":-1},"history":[],"settings":{}}')).toEqual({
+      ok: false,
+      problem: { kind: 'negativeCount', prayer: 'Asr' },
+    });
+    const preview = controller.previewImport('{"counts":{"Asr":6},"history":[],"settings":{}}');
+    expect(preview).toMatchObject({
+      ok: true,
+      current: { owed: 4, entries: 2 },
+      incoming: { owed: 6, entries: 0, span: null },
+    });
+    if (preview.ok)
+      expect(preview.current.span?.first.toIsoString()).toBe('2024-03-02T09:00:00.000');
+  });
+
+  it('says the store is full when it is, and plain "not stored" otherwise', async () => {
+    await loaded();
+    store.failWith('full');
+    expect(await controller.add(new Map([['Fajr', 1]]))).toBe(false);
+    expect(controller.refusal()).toBe('storeFull');
+    store.failWith('write');
+    expect(await controller.add(new Map([['Fajr', 1]]))).toBe(false);
+    expect(controller.refusal()).toBe('notStored');
+  });
+
+  it('follows a change made in another tab, and stops when the page goes', async () => {
+    await loaded();
+    store.changeElsewhere('qaza_namaz_data', 's:{"Zuhr":20}');
+    await vi.waitFor(() => expect(controller.state.counts.get('Zuhr')).toBe(20));
+    controller.dispose();
+    const load = vi.spyOn(QazaService, 'getOverview');
+    store.changeElsewhere('qaza_namaz_data', 's:{"Zuhr":21}');
+    await new Promise((r) => setTimeout(r, 5));
+    expect(load).not.toHaveBeenCalled();
+    load.mockRestore();
+  });
+
   it('drops a load that finishes after a newer one', async () => {
     await loaded();
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));
-    const real = QazaService.getQazaCounts;
-    const spy = vi.spyOn(QazaService, 'getQazaCounts').mockImplementationOnce(async () => {
+    const real = QazaService.getOverview;
+    const spy = vi.spyOn(QazaService, 'getOverview').mockImplementationOnce(async () => {
       await held;
-      return new Map([['Fajr', 999]]);
+      return { ...(await real()), counts: new Map([['Fajr', 999]]) };
     });
     const stale = controller.reload();
     spy.mockImplementation(real);

@@ -1,7 +1,18 @@
+import type { LocalDateTime } from '../../models/qaza/local-date-time';
+import type { QazaHistoryEntry } from '../../models/qaza/qaza-history-entry';
 import type { QazaCounts } from '../../models/qaza/qaza-prayers';
 import { QazaStreak } from '../../models/qaza/qaza-streak';
-import { QazaService } from '../../services/qaza/qaza-service';
+import {
+  checkImport,
+  QazaService,
+  type ImportProblem,
+  type UnreadableRecord,
+} from '../../services/qaza/qaza-service';
+import { motivationalMessage } from '../../services/qaza/qaza-statistics';
+import { lastWriteRefusal } from '../../services/records/record-store';
 import { PageController } from '../../utils/page-controller';
+import { lookupAppLocalizations } from '../../l10n/lookup';
+import { LanguageService } from '../../services/language-service';
 
 export interface QazaTrackerState {
   readonly counts: QazaCounts;
@@ -14,6 +25,11 @@ export interface QazaTrackerState {
   readonly owed: number;
   /** Whole days to completion; 0 is no estimate. */
   readonly estimateDays: number;
+  /** The kept history's size and dates, for the question before an import; null when empty. */
+  readonly historySpan: HistorySpan | null;
+  /** Records that could not be read: told on the screen, with copy-out and start afresh. */
+  readonly unreadable: readonly UnreadableRecord[];
+  readonly canUndoImport: boolean;
   /** Until the first load has finished; later loads keep the figures on screen. */
   readonly loading: boolean;
 }
@@ -39,12 +55,23 @@ export class QazaTrackerController extends PageController<QazaTrackerState> {
       total: 0,
       owed: 0,
       estimateDays: 0,
+      historySpan: null,
+      unreadable: [],
+      canUndoImport: false,
       loading: true,
     });
   }
 
+  private _stopFollowing: (() => void) | null = null;
+
   protected override onInitState(): void {
     void this._loadData();
+    // Another tab, or this screen's other copy, may change the record at any time.
+    this._stopFollowing = QazaService.follow(() => void this._loadData());
+  }
+
+  protected override onDispose(): void {
+    this._stopFollowing?.();
   }
 
   reload(): Promise<void> {
@@ -54,21 +81,24 @@ export class QazaTrackerController extends PageController<QazaTrackerState> {
   async _loadData(): Promise<void> {
     const seq = ++this._loadSeq;
     try {
-      const counts = await QazaService.getQazaCounts();
-      const streak = await QazaService.getStreak();
-      const message = await QazaService.getMotivationalMessage();
-      const percentage = await QazaService.getCompletionPercentage();
-      const total = await QazaService.getTotalQazaCount();
-      const estimateDays = await QazaService.getEstimatedCompletionTime();
+      const o = await QazaService.getOverview();
       if (seq !== this._loadSeq) return;
       this._setState({
-        counts,
-        streak,
-        message,
-        percentage,
-        total,
-        owed: owedOf(counts),
-        estimateDays,
+        counts: o.counts,
+        streak: o.streak,
+        message: motivationalMessage(
+          o.owed,
+          o.percentage,
+          o.streak,
+          lookupAppLocalizations(LanguageService.currentLanguageCode),
+        ),
+        percentage: o.percentage,
+        total: o.total,
+        owed: o.owed,
+        estimateDays: o.estimateDays,
+        historySpan: spanOf(o.history),
+        unreadable: o.unreadable,
+        canUndoImport: o.canUndoImport,
         loading: false,
       });
     } catch (error) {
@@ -94,17 +124,87 @@ export class QazaTrackerController extends PageController<QazaTrackerState> {
     return QazaService.exportData();
   }
 
-  /** "invalid" when the text is not a record; "notStored" when the device refused to keep it. */
-  async importText(text: string): Promise<'imported' | 'invalid' | 'notStored'> {
-    if (!QazaService.isImportable(text)) return 'invalid';
-    const stored = await QazaService.importData(text);
-    if (stored) await this._loadData();
-    return stored ? 'imported' : 'notStored';
+  /**
+   * Reads a pasted text before anything is asked: the record it holds and what it would
+   * replace, or why it cannot be taken.
+   */
+  previewImport(text: string): ImportPreview {
+    const check = checkImport(text);
+    if (!check.ok) return check;
+    const { counts, history } = check.record;
+    return {
+      ok: true,
+      incoming: { owed: owedOf(counts), entries: history.length, span: spanOf(history) },
+      current: {
+        owed: this.state.owed,
+        entries: this.state.historySpan?.entries ?? 0,
+        span: this.state.historySpan,
+      },
+    };
   }
 
-  /** What an import would replace, for the question asked before it. */
-  async currentRecordSize(): Promise<{ owed: number; entries: number }> {
-    const history = await QazaService.getQazaHistory();
-    return { owed: await QazaService.getOwedQazaCount(), entries: history.length };
+  /** After the question: stores the text's record, keeping the one it replaces for "Undo import". */
+  async importText(text: string): Promise<'imported' | 'invalid' | ChangeRefusal> {
+    if (!QazaService.isImportable(text)) return 'invalid';
+    const stored = await QazaService.importData(text);
+    await this._loadData();
+    return stored ? 'imported' : lastWriteRefusal() === 'full' ? 'storeFull' : 'notStored';
+  }
+
+  /** Puts back the record from before the last import. */
+  async undoImport(): Promise<true | ChangeRefusal> {
+    const stored = await QazaService.undoImport();
+    await this._loadData();
+    return stored ? true : lastWriteRefusal() === 'full' ? 'storeFull' : 'notStored';
+  }
+
+  /** Replaces the unreadable records by empty ones, each kept under its backup key first. */
+  async startAfresh(): Promise<true | ChangeRefusal> {
+    const stored = await QazaService.startAfresh();
+    await this._loadData();
+    return stored ? true : lastWriteRefusal() === 'full' ? 'storeFull' : 'notStored';
+  }
+
+  /** The unreadable texts as the user copies them out: one alone as it is, several under their keys. */
+  unreadableText(): string {
+    const { unreadable } = this.state;
+    if (unreadable.length === 1) return unreadable[0].text;
+    return unreadable.map((u) => `${u.key}:\n${u.text}`).join('\n\n');
+  }
+
+  /** Why the last change was not stored, for its message. */
+  refusal(): ChangeRefusal {
+    return lastWriteRefusal() === 'full' ? 'storeFull' : 'notStored';
   }
 }
+
+/** How many entries a history holds and the dates of its first and last. */
+export interface HistorySpan {
+  readonly entries: number;
+  readonly first: LocalDateTime;
+  readonly last: LocalDateTime;
+}
+
+function spanOf(history: readonly QazaHistoryEntry[]): HistorySpan | null {
+  if (history.length === 0) return null;
+  let first = history[0].timestamp;
+  let last = first;
+  for (const e of history) {
+    if (e.timestamp.compareTo(first) < 0) first = e.timestamp;
+    if (e.timestamp.compareTo(last) > 0) last = e.timestamp;
+  }
+  return { entries: history.length, first, last };
+}
+
+export interface RecordSize {
+  readonly owed: number;
+  readonly entries: number;
+  readonly span: HistorySpan | null;
+}
+
+export type ImportPreview =
+  | { readonly ok: true; readonly incoming: RecordSize; readonly current: RecordSize }
+  | { readonly ok: false; readonly problem: ImportProblem };
+
+/** A change the device did not keep: full storage needs other advice than trying again. */
+export type ChangeRefusal = 'notStored' | 'storeFull';

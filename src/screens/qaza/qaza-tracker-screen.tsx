@@ -1,21 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  IonButton,
-  IonButtons,
   IonContent,
   IonFab,
   IonFabButton,
-  IonHeader,
   IonIcon,
   IonItem,
   IonLabel,
   IonList,
-  IonPage,
   IonPopover,
   IonSpinner,
-  IonTitle,
-  IonToolbar,
-  useIonAlert,
 } from '@ionic/react';
 import { add, barChart, calculator, checkmark, ellipsisVertical } from 'ionicons/icons';
 import { useAppLocalizations } from '../../l10n/use-localizations';
@@ -23,22 +16,30 @@ import { haptics } from '../../platform/haptics';
 import { textClipboard } from '../../platform/clipboard';
 import type { FeaturePageProps } from '../../widgets/features-context';
 import { useFocusableScroll } from '../../widgets/focusable-scroll';
-import { PushedPageBackButton, PushedPageHost, usePushPage } from '../../widgets/pushed-page';
+import { PushedPageHost, usePushPage } from '../../widgets/pushed-page';
 import { useQazaMessageBar } from '../../widgets/qaza/message-bar';
+import { useQazaAlert } from '../../widgets/qaza/qaza-alert';
 import { QazaCountDialog } from '../../widgets/qaza/qaza-count-dialog';
+import { UnreadableNotice } from '../../widgets/qaza/unreadable-notice';
 import {
   MotivationalHeader,
   PrayerCountGrid,
   ProgressCard,
   StreakCard,
 } from '../../widgets/qaza/qaza-overview';
-import '../../widgets/qaza/qaza-theme.css';
+import { QazaPage, QazaPlaceholder, QazaToolbarButton } from '../../widgets/qaza/qaza-page';
 import './qaza-tracker-screen.css';
 import { QazaCalculatorScreen } from './qaza-calculator-screen';
 import { QazaHistoryScreen } from './qaza-history-screen';
 import { QazaSettingsScreen } from './qaza-settings-screen';
 import { QazaStatisticsScreen } from './qaza-statistics-screen';
-import { QazaTrackerController } from './qaza-tracker-controller';
+import {
+  QazaTrackerController,
+  type ChangeRefusal,
+  type HistorySpan,
+} from './qaza-tracker-controller';
+import type { ImportProblem } from '../../services/qaza/qaza-service';
+import type { AppLocalizations } from '../../l10n/app-localizations';
 import { usePageController } from '../../utils/use-page-controller';
 
 type Dialog = 'add' | 'complete' | null;
@@ -59,7 +60,7 @@ function TrackerPage({ title, isActive }: FeaturePageProps) {
   const push = usePushPage();
   const contentRef = useRef<HTMLIonContentElement>(null);
   useFocusableScroll(contentRef);
-  const [presentAlert] = useIonAlert();
+  const presentAlert = useQazaAlert();
   const [dialog, setDialog] = useState<Dialog>(null);
   const [owedAtOpen, setOwedAtOpen] = useState(state.counts);
   const [menuEvent, setMenuEvent] = useState<Event | null>(null);
@@ -106,10 +107,10 @@ function TrackerPage({ title, isActive }: FeaturePageProps) {
     textClipboard()
       .writeText(text)
       .then(
-        () => showBar('Data copied to clipboard', 'green'),
+        () => showBar(l10n.qazaCopied, 'green'),
         (error: unknown) => {
           console.debug('Error exporting Qaza data: ' + String(error));
-          showBar('Failed to export data', 'red');
+          showBar(l10n.qazaExportFailed, 'red');
         },
       );
   };
@@ -124,28 +125,34 @@ function TrackerPage({ title, isActive }: FeaturePageProps) {
         text = await reading;
       } catch (error) {
         console.debug('Error importing Qaza data: ' + String(error));
-        showBar('Failed to import data', 'red');
+        showBar(l10n.qazaImportFailed, 'red');
         return;
       }
       if (text === null) return;
-      const { owed, entries } = await controller.currentRecordSize();
+      // The text is checked before anything is asked: a refusal is said at once, with its reason.
+      const preview = controller.previewImport(text);
+      if (!preview.ok) {
+        showBar(importProblemText(l10n, preview.problem), 'red', 6000);
+        return;
+      }
+      const { current, incoming } = preview;
       await presentAlert({
-        cssClass: 'qaza-alert',
-        header: 'Import Data?',
+        header: l10n.qazaImportTitle,
         message:
-          `This replaces everything the tracker holds on this device: ${owed} owed prayers, ` +
-          `${entries} history entries and your settings. It cannot be undone.`,
+          l10n.qazaImportReplaces(current.owed, current.entries, spanText(current.span)) +
+          ' ' +
+          l10n.qazaImportBrings(incoming.owed, incoming.entries),
         buttons: [
-          { text: 'Cancel', role: 'cancel' },
+          { text: l10n.cancel, role: 'cancel' },
           {
-            text: 'Replace',
+            text: l10n.qazaReplace,
             role: 'confirm',
             handler: () => {
               void (async () => {
                 const outcome = await controller.importText(text);
-                if (outcome === 'imported') showBar('Data imported successfully', 'green');
-                else if (outcome === 'invalid') showBar('Invalid data format', 'red');
-                else showBar(l10n.qazaNotSaved, 'red');
+                if (outcome === 'imported') showBar(l10n.qazaImported, 'green');
+                else if (outcome === 'invalid') showBar(l10n.qazaInvalidData, 'red');
+                else showBar(refusalText(l10n, outcome), 'red', 6000);
               })();
             },
           },
@@ -154,48 +161,66 @@ function TrackerPage({ title, isActive }: FeaturePageProps) {
     })();
   };
 
+  const undoImport = () => {
+    setMenuEvent(null);
+    void controller.undoImport().then((outcome) => {
+      if (outcome === true) showBar(l10n.qazaImportUndone, 'green');
+      else if (!controller.state.canUndoImport) showBar(l10n.qazaUndoGone, 'red');
+      else showBar(refusalText(l10n, outcome), 'red', 6000);
+    });
+  };
+
   return (
-    <IonPage className="qaza-page qaza-tracker">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <PushedPageBackButton />
-          <IonTitle>{title}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton
-              className="qaza-page__toolbar-button"
-              aria-label="Qaza Calculator"
-              title="Qaza Calculator"
-              onClick={() => open('calculator')}
-            >
-              <IonIcon slot="icon-only" aria-hidden="true" icon={calculator} />
-            </IonButton>
-            <IonButton
-              className="qaza-page__toolbar-button"
-              aria-label="Statistics"
-              title="Statistics"
-              onClick={() => open('statistics')}
-            >
-              <IonIcon slot="icon-only" aria-hidden="true" icon={barChart} />
-            </IonButton>
-            <IonButton
-              className="qaza-page__toolbar-button"
-              aria-label="More"
-              title="More"
-              onClick={(e) => setMenuEvent(e.nativeEvent)}
-            >
-              <IonIcon slot="icon-only" aria-hidden="true" icon={ellipsisVertical} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+    <QazaPage
+      className="qaza-tracker"
+      title={title}
+      actions={
+        <>
+          <QazaToolbarButton
+            label={l10n.qazaCalculator}
+            icon={calculator}
+            onClick={() => open('calculator')}
+          />
+          <QazaToolbarButton
+            label={l10n.qazaStatistics}
+            icon={barChart}
+            onClick={() => open('statistics')}
+          />
+          <QazaToolbarButton
+            label={l10n.qazaMore}
+            icon={ellipsisVertical}
+            onClick={(e) => setMenuEvent(e.nativeEvent)}
+          />
+        </>
+      }
+    >
       <IonContent ref={contentRef}>
         {state.loading ? (
-          <div className="qaza-loading">
+          <QazaPlaceholder>
             <IonSpinner />
-            <span>Loading your Qaza tracker...</span>
-          </div>
+            <span>{l10n.qazaLoading}</span>
+          </QazaPlaceholder>
         ) : (
           <div className="qaza-tracker__cards">
+            {state.unreadable.length > 0 && (
+              <UnreadableNotice
+                onCopy={() => {
+                  textClipboard()
+                    .writeText(Promise.resolve(controller.unreadableText()))
+                    .then(
+                      () => showBar(l10n.qazaUnreadableCopied, 'green'),
+                      (error: unknown) => {
+                        console.debug('Error copying the unreadable Qaza text: ' + String(error));
+                        showBar(l10n.qazaExportFailed, 'red');
+                      },
+                    );
+                }}
+                onStartAfresh={async () => {
+                  const outcome = await controller.startAfresh();
+                  if (outcome !== true) showBar(refusalText(l10n, outcome), 'red', 6000);
+                }}
+              />
+            )}
             <MotivationalHeader message={state.message} />
             <ProgressCard
               percentage={state.percentage}
@@ -211,7 +236,7 @@ function TrackerPage({ title, isActive }: FeaturePageProps) {
         <IonFab slot="fixed" vertical="bottom" horizontal="end" className="qaza-tracker__fabs">
           <IonFabButton
             className="qaza-tracker__complete"
-            aria-label="Complete Qaza Prayers"
+            aria-label={l10n.qazaComplete}
             disabled={state.loading || state.owed < 1}
             onClick={() => {
               setOwedAtOpen(state.counts);
@@ -222,7 +247,7 @@ function TrackerPage({ title, isActive }: FeaturePageProps) {
           </IonFabButton>
           <IonFabButton
             className="qaza-tracker__add"
-            aria-label="Add Qaza Prayers"
+            aria-label={l10n.qazaAdd}
             onClick={() => setDialog('add')}
           >
             <IonIcon aria-hidden="true" icon={add} />
@@ -240,28 +265,33 @@ function TrackerPage({ title, isActive }: FeaturePageProps) {
       >
         <IonList lines="none">
           <IonItem button detail={false} onClick={() => open('settings')}>
-            <IonLabel>Settings</IonLabel>
+            <IonLabel>{l10n.settings}</IonLabel>
           </IonItem>
           <IonItem button detail={false} onClick={() => open('history')}>
-            <IonLabel>History</IonLabel>
+            <IonLabel>{l10n.qazaHistory}</IonLabel>
           </IonItem>
           <IonItem button detail={false} onClick={_exportData}>
-            <IonLabel>Export Data</IonLabel>
+            <IonLabel>{l10n.qazaExport}</IonLabel>
           </IonItem>
           <IonItem button detail={false} onClick={_importData}>
-            <IonLabel>Import Data</IonLabel>
+            <IonLabel>{l10n.qazaImport}</IonLabel>
           </IonItem>
+          {state.canUndoImport && (
+            <IonItem button detail={false} onClick={undoImport}>
+              <IonLabel>{l10n.qazaUndoImport}</IonLabel>
+            </IonItem>
+          )}
         </IonList>
       </IonPopover>
 
       <QazaCountDialog
         mode="add"
         isOpen={dialog === 'add'}
-        failureText={l10n.qazaNotSaved}
+        failureText={refusalText(l10n, controller.refusal())}
         onClose={() => setDialog(null)}
         onSubmit={async (amounts) => {
           const stored = await controller.add(amounts);
-          if (stored) showBar('Qaza prayers added', 'orange');
+          if (stored) showBar(l10n.qazaAdded, 'orange');
           return stored;
         }}
       />
@@ -269,17 +299,42 @@ function TrackerPage({ title, isActive }: FeaturePageProps) {
         mode="complete"
         isOpen={dialog === 'complete'}
         owed={owedAtOpen}
-        failureText={l10n.qazaNotSaved}
+        failureText={refusalText(l10n, controller.refusal())}
         onClose={() => setDialog(null)}
         onSubmit={async (amounts) => {
           const stored = await controller.complete(amounts);
           if (stored) {
-            showBar('Alhamdulillah! Qaza prayers completed', 'green');
+            showBar(l10n.qazaCompleted, 'green');
             void haptics().impact('light');
           }
           return stored;
         }}
       />
-    </IonPage>
+    </QazaPage>
   );
+}
+
+/** Why an import text was refused, as the message bar says it. */
+function importProblemText(l10n: AppLocalizations, problem: ImportProblem): string {
+  switch (problem.kind) {
+    case 'notRecord':
+      return l10n.qazaInvalidData;
+    case 'negativeCount':
+      return l10n.qazaImportNegativeCount(problem.prayer);
+    case 'badTarget':
+      return l10n.qazaImportBadTarget;
+    case 'badHour':
+      return l10n.qazaImportBadHour(problem.hour);
+  }
+}
+
+const refusalText = (l10n: AppLocalizations, refusal: ChangeRefusal) =>
+  refusal === 'storeFull' ? l10n.qazaStoreFull : l10n.qazaNotSaved;
+
+/** "05-03-2024", as the history page writes its dates. */
+function spanText(span: HistorySpan | null): [string, string] | null {
+  if (!span) return null;
+  const day = (t: HistorySpan['first']) =>
+    `${String(t.day).padStart(2, '0')}-${String(t.month).padStart(2, '0')}-${t.year}`;
+  return [day(span.first), day(span.last)];
 }

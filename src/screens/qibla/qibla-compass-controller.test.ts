@@ -77,8 +77,9 @@ describe('QiblaCompassController', () => {
       'gps',
     ]);
     heading(100);
-    expect(controller.state.reading!.heading).toBe(100);
-    expect(controller.state.reading!.turnAngle).toBeCloseTo(18.99, 2);
+    // Turned by London's declination that day (1.10 degrees east) to true north.
+    expect(controller.state.reading!.heading).toBeCloseTo(101.1, 2);
+    expect(controller.state.reading!.turnAngle).toBeCloseTo(17.88, 2);
   });
 
   it('says there is no compass after 4 silent seconds, until a heading comes', async () => {
@@ -128,9 +129,9 @@ describe('QiblaCompassController', () => {
       expect(controller.state.compassUnavailable).toBe(false);
       back(controller);
       expect(compass.listenerCount).toBe(1);
-      expect(controller.state.reading!.heading).toBe(200);
+      expect(controller.state.reading!.heading).toBeCloseTo(201.1, 2);
       heading(250);
-      expect(controller.state.reading!.heading).toBe(250);
+      expect(controller.state.reading!.heading).toBeCloseTo(251.1, 2);
     },
   );
 

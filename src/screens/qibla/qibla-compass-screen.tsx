@@ -32,7 +32,7 @@ import {
 import { useFocusableScroll } from '../../widgets/focusable-scroll';
 import { PushedPageBackButton } from '../../widgets/pushed-page';
 import { QiblaCompassController } from './qibla-compass-controller';
-import '../../widgets/qibla/qibla-views.css';
+import './qibla-compass-screen.css';
 
 /** The title and the refresh button; readings come 25 times a second and leave it alone. */
 const QiblaAppBar = memo(function QiblaAppBar({

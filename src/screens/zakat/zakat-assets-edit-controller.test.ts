@@ -51,10 +51,13 @@ describe('ZakatAssetsEditController', () => {
     const controller = opened();
     controller.addRow('bankEntries');
     const [, second] = controller.state.form.bankEntries;
-    controller.setRow('bankEntries', second.key, { amount: '1,000.50' });
+    controller.setRow('bankEntries', second.key, { amount: '1000,50' });
     controller.setField('goldWeight', '12.3.4');
     expect(await controller.save()).toBe(false);
-    expect([...controller.state.unreadable]).toEqual([`row:${second.key}`, 'goldWeight']);
+    expect([...controller.state.problems]).toEqual([
+      [`row:${second.key}`, 'notANumber'],
+      ['goldWeight', 'notANumber'],
+    ]);
     expect(controller.state.isSaving).toBe(false);
     expect(await store.getString('zakat_assets')).toBeNull();
   });
@@ -77,5 +80,36 @@ describe('ZakatAssetsEditController', () => {
     expect(controller.state.isSaving).toBe(true);
     expect(await controller.save()).toBe(false);
     expect(await first).toBe(true);
+  });
+});
+
+describe('two copies of the editor, as in two tabs', () => {
+  it('keep both changes when each saved a field of its own', async () => {
+    const stored = await ZakatService.loadAssets();
+    const one = opened(stored);
+    const other = opened(stored);
+    one.setRow('cashEntries', one.state.form.cashEntries[0].key, { amount: '500,000' });
+    expect(await one.save()).toBe(true);
+    other.setField('goldWeight', '100');
+    expect(await other.save()).toBe(true);
+    expect(await store.getString('zakat_assets')).toContain(
+      '"cashEntries":[{"name":"Cash in Hand","amount":500000.0}]',
+    );
+    expect((await ZakatService.loadAssets()).goldWeightGrams).toBe(100);
+  });
+
+  it('ask before writing over a field the other changed too, and write it when told to', async () => {
+    const stored = await ZakatService.loadAssets();
+    const one = opened(stored);
+    const other = opened(stored);
+    one.setField('goldRate', '7000');
+    expect(await one.save()).toBe(true);
+    other.setField('goldRate', '7100');
+    const before = await store.getString('zakat_assets');
+    expect(await other.save()).toBe(false);
+    expect(other.state.conflicts).toEqual(['goldRatePerGram']);
+    expect(await store.getString('zakat_assets')).toBe(before);
+    expect(await other.save(true)).toBe(true);
+    expect((await ZakatService.loadAssets()).goldRatePerGram).toBe(7100);
   });
 });

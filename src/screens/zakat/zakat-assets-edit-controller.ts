@@ -5,6 +5,8 @@ import {
   type SingleField,
   type UnreadableField,
 } from '../../models/zakat/assets-form';
+import type { AmountProblem } from '../../models/user-number';
+import type { AssetField } from '../../models/zakat/assets-merge';
 import type { ZakatAssets } from '../../models/zakat/zakat-assets';
 import { PageController } from '../../utils/page-controller';
 import { saveAssetsForm } from './zakat-screen-controller';
@@ -19,10 +21,12 @@ export type EditorForm = Record<SingleField, string> & Record<EntryList, readonl
 export interface ZakatAssetsEditState {
   readonly form: EditorForm;
   readonly isSaving: boolean;
-  /** What the last Save could not read: single field names, and "row:" + key for rows. */
-  readonly unreadable: ReadonlySet<string>;
+  /** What the last Save could not take and why: by single field name, and "row:" + key for rows. */
+  readonly problems: ReadonlyMap<string, AmountProblem>;
   /** The last Save was refused by the device. */
   readonly notStored: boolean;
+  /** Fields another tab changed too since this page opened: Save asks before it writes them. */
+  readonly conflicts: readonly AssetField[];
 }
 
 // Keys only need to differ within one page; one counter for all pages is simplest.
@@ -32,8 +36,8 @@ const keyed = (rows: readonly EntryRow[]): EditorRow[] =>
 
 /** The assets editor: texts as typed, rows added and removed, and Save. */
 export class ZakatAssetsEditController extends PageController<ZakatAssetsEditState> {
-  constructor(opened: ZakatAssets) {
-    const form = assetsFormFrom(opened);
+  constructor(private readonly _opened: ZakatAssets) {
+    const form = assetsFormFrom(_opened);
     super({
       form: {
         ...form,
@@ -42,8 +46,9 @@ export class ZakatAssetsEditController extends PageController<ZakatAssetsEditSta
         debtEntries: keyed(form.debtEntries),
       },
       isSaving: false,
-      unreadable: new Set(),
+      problems: new Map(),
       notStored: false,
+      conflicts: [],
     });
   }
 
@@ -68,17 +73,23 @@ export class ZakatAssetsEditController extends PageController<ZakatAssetsEditSta
     this._setForm({ [list]: rows.filter((row) => row.key !== key) });
   }
 
-  /** Stores the page's record; true when stored. Ignored while a save runs. */
-  async save(): Promise<boolean> {
+  /**
+   * Stores what the page changed over the record as stored now; true when stored. Ignored while
+   * a save runs. `overwrite` is the answer to the question about fields another tab changed too.
+   */
+  async save(overwrite = false): Promise<boolean> {
     if (this.state.isSaving) return false;
-    this._setState({ isSaving: true, notStored: false });
-    const outcome = await saveAssetsForm(this.state.form);
+    this._setState({ isSaving: true, notStored: false, conflicts: [] });
+    const outcome = await saveAssetsForm(this.state.form, this._opened, overwrite);
     if (outcome.status === 'saved') return true;
     this._setState({
       isSaving: false,
       notStored: outcome.status === 'notStored',
-      unreadable: new Set(
-        outcome.status === 'unreadable' ? outcome.fields.map((f) => this._markOf(f)) : [],
+      conflicts: outcome.status === 'conflict' ? outcome.fields : [],
+      problems: new Map(
+        outcome.status === 'unreadable'
+          ? [...outcome.problems].map(([f, problem]) => [this._markOf(f), problem])
+          : [],
       ),
     });
     return false;

@@ -25,10 +25,11 @@ import type { ZakatAssets } from '../../models/zakat/zakat-assets';
 import { useAppLocalizations } from '../../l10n/use-localizations';
 import { PushedPageBackButton, useClosePushedPage } from '../../widgets/pushed-page';
 import { EditorSection, EntryList } from '../../widgets/zakat/entry-list';
+import { ConflictNotice } from '../../widgets/zakat/conflict-notice';
 import { NumberField } from '../../widgets/zakat/number-field';
 import { usePageController } from '../../utils/use-page-controller';
 import { ZakatAssetsEditController } from './zakat-assets-edit-controller';
-import './zakat-screen.css';
+import './zakat-page-colors.css';
 import './zakat-assets-edit-screen.css';
 
 export interface ZakatAssetsEditScreenProps {
@@ -48,19 +49,19 @@ export function ZakatAssetsEditScreen({ assets, onClosed }: ZakatAssetsEditScree
   // In the commit that removes the page, so that the screen under it can open it again at once.
   useLayoutEffect(() => () => closedRef.current(), []);
 
-  const save = () => {
-    void controller.save().then((stored) => {
+  const save = (overwrite = false) => {
+    void controller.save(overwrite).then((stored) => {
       if (stored) close?.();
     });
   };
 
-  const { form, unreadable } = state;
+  const { form, problems } = state;
   const field = (name: SingleField, label: string, icon?: string, tone?: 'gold' | 'silver') => (
     <NumberField
       className="zakat-editor__field"
       label={label}
       value={form[name]}
-      invalid={unreadable.has(name)}
+      problem={problems.get(name)}
       onChange={(text) => controller.setField(name, text)}
       icon={
         icon && (
@@ -73,15 +74,15 @@ export function ZakatAssetsEditScreen({ assets, onClosed }: ZakatAssetsEditScree
   return (
     <IonPage className="zakat-page zakat-editor">
       <IonHeader className="ion-no-border">
-        <IonToolbar className="zakat-page__bar">
+        <IonToolbar className="zakat-editor__bar">
           <PushedPageBackButton />
-          <IonTitle>Edit Assets</IonTitle>
+          <IonTitle>{l10n.zakatEditAssetsTitle}</IonTitle>
           <IonButtons slot="end">
             {state.isSaving ? (
-              <IonSpinner className="zakat-editor__saving" aria-label="Saving" />
+              <IonSpinner className="zakat-editor__saving" aria-label={l10n.zakatSaving} />
             ) : (
-              <IonButton className="zakat-editor__save" onClick={save}>
-                Save
+              <IonButton className="zakat-editor__save" onClick={() => save()}>
+                {l10n.save}
               </IonButton>
             )}
           </IonButtons>
@@ -94,33 +95,40 @@ export function ZakatAssetsEditScreen({ assets, onClosed }: ZakatAssetsEditScree
               {l10n.zakatSaveFailed}
             </p>
           )}
-          <EditorSection title="Market Rates" icon={trendingUpOutline}>
+          {state.conflicts.length > 0 && (
+            <ConflictNotice
+              fields={state.conflicts}
+              busy={state.isSaving}
+              onSaveMine={() => save(true)}
+            />
+          )}
+          <EditorSection title={l10n.zakatMarketRates} icon={trendingUpOutline}>
             <div className="zakat-editor__pair">
-              {field('goldRate', 'Gold Rate/gram', diamond, 'gold')}
-              {field('silverRate', 'Silver Rate/gram', ellipse, 'silver')}
+              {field('goldRate', l10n.zakatGoldRatePerGram, diamond, 'gold')}
+              {field('silverRate', l10n.zakatSilverRatePerGram, ellipse, 'silver')}
             </div>
           </EditorSection>
-          <EditorSection title="Cash in Hand" icon={cashOutline}>
+          <EditorSection title={l10n.zakatCash} icon={cashOutline}>
             <EntryList
               onChange={(key, change) => controller.setRow('cashEntries', key, change)}
               onAdd={() => controller.addRow('cashEntries')}
               onRemove={(key) => controller.removeRow('cashEntries', key)}
               rows={form.cashEntries}
-              nameHint="Cash"
-              unreadable={unreadable}
+              nameHint={l10n.zakatCashHint}
+              problems={problems}
             />
           </EditorSection>
-          <EditorSection title="Bank Accounts" icon={businessOutline}>
+          <EditorSection title={l10n.zakatBank} icon={businessOutline}>
             <EntryList
               onChange={(key, change) => controller.setRow('bankEntries', key, change)}
               onAdd={() => controller.addRow('bankEntries')}
               onRemove={(key) => controller.removeRow('bankEntries', key)}
               rows={form.bankEntries}
-              nameHint="Bank Account"
-              unreadable={unreadable}
+              nameHint={l10n.zakatBankHint}
+              problems={problems}
             />
           </EditorSection>
-          <EditorSection title="Gold & Silver" icon={diamondOutline}>
+          <EditorSection title={l10n.zakatGoldAndSilver} icon={diamondOutline}>
             <div className="zakat-editor__metal">
               <span
                 className="zakat-editor__metal-icon zakat-editor__metal-icon--gold"
@@ -128,7 +136,7 @@ export function ZakatAssetsEditScreen({ assets, onClosed }: ZakatAssetsEditScree
               >
                 <IonIcon icon={diamond} />
               </span>
-              {field('goldWeight', 'Gold Weight (grams)')}
+              {field('goldWeight', l10n.zakatGoldWeight)}
             </div>
             <div className="zakat-editor__metal">
               <span
@@ -137,27 +145,27 @@ export function ZakatAssetsEditScreen({ assets, onClosed }: ZakatAssetsEditScree
               >
                 <IonIcon icon={ellipse} />
               </span>
-              {field('silverWeight', 'Silver Weight (grams)')}
+              {field('silverWeight', l10n.zakatSilverWeight)}
             </div>
           </EditorSection>
-          <EditorSection title="Other Assets" icon={walletOutline}>
-            {field('investments', 'Investments')}
-            {field('businessStock', 'Business Stock/Inventory')}
-            {field('receivables', 'Receivables (money owed to you)')}
-            {field('otherAssets', 'Other Assets')}
+          <EditorSection title={l10n.zakatOtherAssets} icon={walletOutline}>
+            {field('investments', l10n.zakatInvestments)}
+            {field('businessStock', l10n.zakatBusinessInventory)}
+            {field('receivables', l10n.zakatReceivablesOwed)}
+            {field('otherAssets', l10n.zakatOtherAssets)}
           </EditorSection>
-          <EditorSection title="Liabilities (Deductible)" icon={removeCircleOutline} debt>
+          <EditorSection title={l10n.zakatLiabilitiesDeductible} icon={removeCircleOutline} debt>
             <EntryList
               onChange={(key, change) => controller.setRow('debtEntries', key, change)}
               onAdd={() => controller.addRow('debtEntries')}
               onRemove={(key) => controller.removeRow('debtEntries', key)}
               rows={form.debtEntries}
-              nameHint="Debt/Loan"
-              unreadable={unreadable}
+              nameHint={l10n.zakatDebtHint}
+              problems={problems}
               debt
             />
           </EditorSection>
-          <div className="zakat-page__end" />
+          <div className="zakat-editor__end" />
         </div>
       </IonContent>
     </IonPage>

@@ -47,7 +47,10 @@ describe('ZakatScreenController', () => {
   it('saves rates on the stored record and keeps the rest', async () => {
     const controller = await started();
     await ZakatService.saveAssets(new ZakatAssets({ cashEntries: cash(700) })); // from the other copy
-    const outcome = await controller.saveRates({ goldRate: '75,6', silverRate: '-3' });
+    const outcome = await controller.saveRates(
+      { goldRate: '75.6', silverRate: '-3' },
+      controller.state.assets,
+    );
     expect(outcome).toEqual({ status: 'saved' });
     expect(controller.state.assets).toEqual(
       new ZakatAssets({ cashEntries: cash(700), goldRatePerGram: 75.6 }),
@@ -56,9 +59,11 @@ describe('ZakatScreenController', () => {
 
   it('refuses rates that are no number and stores nothing', async () => {
     const controller = await started();
-    expect(await controller.saveRates({ goldRate: '7,000.00', silverRate: '' })).toEqual({
+    expect(
+      await controller.saveRates({ goldRate: '7000,00', silverRate: '' }, controller.state.assets),
+    ).toEqual({
       status: 'unreadable',
-      fields: ['goldRate'],
+      problems: new Map([['goldRate', 'notANumber']]),
     });
     expect(await store.getString('zakat_assets')).toBeNull();
   });
@@ -69,14 +74,21 @@ describe('ZakatScreenController', () => {
     );
     const before = await store.getString('zakat_assets');
     const controller = await started();
-    await controller.saveRates(ratesFormFrom(controller.state.assets));
+    await controller.saveRates(ratesFormFrom(controller.state.assets), controller.state.assets);
     expect(await store.getString('zakat_assets')).toBe(before);
-    expect(Math.round(controller.state.assets.nisab)).toBe(699);
+    expect(Math.round(controller.reckoning.nisab)).toBe(655);
   });
 
-  it.each([['abc'], ['0'], ['-5'], ['']])('adds nothing for the amount %j', async (amount) => {
+  it.each([
+    ['abc', 'notANumber'],
+    ['12,5', 'notANumber'],
+    ['0', 'notPositive'],
+    ['-5', 'notPositive'],
+    ['', 'notPositive'],
+    ['2,000,000,000,000,000', 'tooLarge'],
+  ])('adds nothing for the amount %j and says why', async (amount, problem) => {
     const controller = await started();
-    expect(await controller.addPayment({ amount, recipient: '', note: '' })).toBe('invalid');
+    expect(await controller.addPayment({ amount, recipient: '', note: '' })).toBe(problem);
     expect(await store.getString('zakat_payments')).toBeNull();
     expect(snacks).toEqual([]);
   });
@@ -90,7 +102,11 @@ describe('ZakatScreenController', () => {
   });
 
   it.each<[string, (c: ZakatScreenController) => Promise<unknown>, unknown]>([
-    ['rates', (c) => c.saveRates({ goldRate: '60', silverRate: '' }), { status: 'notStored' }],
+    [
+      'rates',
+      (c) => c.saveRates({ goldRate: '60', silverRate: '' }, c.state.assets),
+      { status: 'notStored' },
+    ],
     ['a payment', (c) => c.addPayment({ amount: '5', recipient: '', note: '' }), 'notStored'],
     ['a deletion', (c) => c.deletePayment(c.state.payments[0]), false],
     ['clearing', (c) => c.clearPayments(), false],
@@ -119,5 +135,16 @@ describe('ZakatScreenController', () => {
     expect(await controller.clearPayments()).toBe(true);
     expect(controller.state.payments).toEqual([]);
     expect(controller.state.assets.goldRatePerGram).toBe(60);
+  });
+});
+
+describe('following another tab', () => {
+  it('shows a payment another tab stored, without a reload of its own', async () => {
+    const controller = await started();
+    store.changeElsewhere(
+      'zakat_payments',
+      's:[{"id":"1","amount":40.0,"date":"2025-01-01T00:00:00.000","note":null,"recipient":null}]',
+    );
+    await vi.waitFor(() => expect(controller.state.payments.map((p) => p.amount)).toEqual([40]));
   });
 });

@@ -5,20 +5,29 @@ import {
   type RatesForm,
   type SaveOutcome,
 } from '../../models/zakat/assets-form';
-import { ZakatAssets } from '../../models/zakat/zakat-assets';
+import {
+  ZakatAssets,
+  type NisabStandard,
+  type ZakatReckoning,
+} from '../../models/zakat/zakat-assets';
+import { ZakatSettings } from '../../models/zakat/zakat-settings';
 import type { ZakatPayment } from '../../models/zakat/zakat-payment';
 import {
   paymentFromTexts,
   type PaymentOutcome,
   type PaymentTexts,
 } from '../../models/zakat/payment-form';
+import type { AssetField } from '../../models/zakat/assets-merge';
 import { ZakatService } from '../../services/zakat/zakat-service';
 import { PageController } from '../../utils/page-controller';
+import { lookupAppLocalizations } from '../../l10n/lookup';
+import { LanguageService } from '../../services/language-service';
 
 export interface ZakatScreenState {
   readonly assets: ZakatAssets;
   /** Newest first. */
   readonly payments: readonly ZakatPayment[];
+  readonly settings: ZakatSettings;
   /** Only until the first load has ended; reloads keep the screen as it is. */
   readonly loading: boolean;
 }
@@ -47,20 +56,38 @@ export class ZakatScreenController extends PageController<ZakatScreenState> {
   private _loadSeq = 0;
 
   constructor(private readonly _host: ZakatScreenHost) {
-    super({ assets: new ZakatAssets(), payments: [], loading: true });
+    super({
+      assets: new ZakatAssets(),
+      payments: [],
+      settings: new ZakatSettings(),
+      loading: true,
+    });
   }
+
+  private _stopFollowing: (() => void) | null = null;
 
   protected override onInitState(): void {
     void this._loadData();
+    // Another tab, or this screen's other copy, may change the records at any time.
+    this._stopFollowing = ZakatService.follow(() => void this._loadData());
+  }
+
+  protected override onDispose(): void {
+    this._stopFollowing?.();
   }
 
   get totalPaid(): number {
     return totalPaid(this.state.payments);
   }
 
+  /** The nisab and the zakat due by the standard the user chose. */
+  get reckoning(): ZakatReckoning {
+    return this.state.assets.reckonedBy(this.state.settings.nisabStandard);
+  }
+
   /** Never below 0: paying more than due leaves nothing open. */
   get remaining(): number {
-    return Math.max(0, this.state.assets.zakatDue - this.totalPaid);
+    return Math.max(0, this.reckoning.zakatDue - this.totalPaid);
   }
 
   /** The refresh button, the page shown again, or a page it opened closing. */
@@ -72,31 +99,52 @@ export class ZakatScreenController extends PageController<ZakatScreenState> {
     const seq = ++this._loadSeq;
     const assets = await ZakatService.loadAssets();
     const payments = await ZakatService.loadPayments();
+    const settings = await ZakatService.loadSettings();
     if (seq !== this._loadSeq) return;
-    this._setState({ assets, payments, loading: false });
+    this._setState({ assets, payments, settings, loading: false });
   }
 
-  /** The market rates dialog's Save: both rates on the record as stored now. */
-  async saveRates(form: RatesForm): Promise<SaveOutcome> {
-    // Read once against the loaded record only to learn whether the texts are numbers.
-    const checked = applyRatesForm(this.state.assets, form);
-    if (!checked.ok) return { status: 'unreadable', fields: checked.unreadable };
-    const { goldRatePerGram, silverRatePerGram } = checked.assets;
-    const stored = await ZakatService.updateAssets((assets) =>
-      assets.copyWith({ goldRatePerGram, silverRatePerGram }),
-    );
-    if (!stored) return NOT_STORED;
+  /** True when stored; the screen then shows the amounts in that currency. */
+  setCurrency(currency: string): Promise<boolean> {
+    return this._changeSettings((s) => s.copyWith({ currency }));
+  }
+
+  setNisabStandard(nisabStandard: NisabStandard): Promise<boolean> {
+    return this._changeSettings((s) => s.copyWith({ nisabStandard }));
+  }
+
+  private async _changeSettings(
+    change: (settings: ZakatSettings) => ZakatSettings,
+  ): Promise<boolean> {
+    if (!(await ZakatService.updateSettings(change))) return false;
     await this._loadData();
-    return SAVED;
+    return true;
+  }
+
+  /**
+   * The market rates dialog's Save: the rates it changed since it opened on `opened`, over the
+   * record as stored now. `overwrite` answers the question asked when another tab changed the
+   * same rate meanwhile.
+   */
+  async saveRates(form: RatesForm, opened: ZakatAssets, overwrite = false): Promise<SaveOutcome> {
+    const checked = applyRatesForm(opened, form);
+    if (!checked.ok) return { status: 'unreadable', problems: checked.problems };
+    const outcome = toSaveOutcome(
+      await ZakatService.saveAssetsChanges(opened, checked.assets, overwrite),
+    );
+    if (outcome.status === 'saved') await this._loadData();
+    return outcome;
   }
 
   /** The add-payment dialog's Add. An amount that is no number or not above 0 stores nothing. */
   async addPayment(texts: PaymentTexts): Promise<PaymentOutcome> {
     const payment = paymentFromTexts(texts);
-    if (!payment) return 'invalid';
+    if (typeof payment === 'string') return payment;
     if (!(await ZakatService.addPayment(payment))) return 'notStored';
     await this._loadData();
-    this._host.showSnackBar('Payment recorded');
+    this._host.showSnackBar(
+      lookupAppLocalizations(LanguageService.currentLanguageCode).zakatPaymentRecorded,
+    );
     return 'saved';
   }
 
@@ -114,11 +162,23 @@ export class ZakatScreenController extends PageController<ZakatScreenState> {
 }
 
 /**
- * The assets editor's Save: a record made from the page alone. The caller keeps the page open
- * and says why when the outcome is not `saved`.
+ * The assets editor's Save: what the page changed since it opened on `opened`, over the record
+ * as stored now. The caller keeps the page open and says why when the outcome is not `saved`.
  */
-export async function saveAssetsForm(form: AssetsForm): Promise<SaveOutcome> {
+export async function saveAssetsForm(
+  form: AssetsForm,
+  opened: ZakatAssets,
+  overwrite = false,
+): Promise<SaveOutcome> {
   const result = assetsFromForm(form);
-  if (!result.ok) return { status: 'unreadable', fields: result.unreadable };
-  return (await ZakatService.saveAssets(result.assets)) ? SAVED : NOT_STORED;
+  if (!result.ok) return { status: 'unreadable', problems: result.problems };
+  return toSaveOutcome(await ZakatService.saveAssetsChanges(opened, result.assets, overwrite));
+}
+
+function toSaveOutcome(
+  result: true | false | { readonly conflicts: readonly AssetField[] },
+): SaveOutcome {
+  if (result === true) return SAVED;
+  if (result === false) return NOT_STORED;
+  return { status: 'conflict', fields: result.conflicts };
 }

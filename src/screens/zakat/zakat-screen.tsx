@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   IonButton,
   IonButtons,
@@ -25,21 +25,27 @@ import { AddPaymentDialog } from '../../widgets/zakat/add-payment-dialog';
 import { AllPaymentsSheet } from '../../widgets/zakat/all-payments-sheet';
 import { ConfirmDialog } from '../../widgets/zakat/confirm-dialog';
 import { RatesDialog } from '../../widgets/zakat/rates-dialog';
+import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
+import type { NisabStandard, ZakatAssets } from '../../models/zakat/zakat-assets';
+import { suggestedCurrency } from '../../models/zakat/zakat-settings';
 import {
   AssetsCard,
+  CurrencyCard,
   MarketRatesCard,
   NisabCard,
   PaymentsCard,
   SummaryCard,
 } from '../../widgets/zakat/zakat-cards';
-import { formatAmount } from '../../widgets/zakat/zakat-format';
+import { amountLocale, MoneyFormatContext, moneyFormat } from '../../widgets/zakat/zakat-format';
 import { usePageController } from '../../utils/use-page-controller';
 import { ZakatAssetsEditScreen } from './zakat-assets-edit-screen';
 import { ZakatScreenController, type ZakatScreenHost } from './zakat-screen-controller';
+import './zakat-page-colors.css';
 import './zakat-screen.css';
 
 type Dialog =
-  | { kind: 'rates' }
+  /** Opened on the record as it was loaded then, to save only what the dialog changes. */
+  | { kind: 'rates'; opened: ZakatAssets }
   | { kind: 'addPayment' }
   | { kind: 'deletePayment'; payment: ZakatPayment }
   | { kind: 'clearAll' };
@@ -69,7 +75,25 @@ function ZakatPage({ title, isActive }: FeaturePageProps) {
   );
   const [dialog, setDialog] = useState<Dialog | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
+  const [settingsBusy, setSettingsBusy] = useState(false);
+  const l10n = useAppLocalizations();
+  const language = useLocale();
+  const tag = amountLocale(language);
+  const currency =
+    state.settings.currency ??
+    suggestedCurrency(language, typeof navigator === 'undefined' ? [] : navigator.languages);
+  const money = useMemo(() => moneyFormat(tag, currency), [tag, currency]);
   const sheetGoesAfterDialog = useRef(false);
+
+  /** A change of currency or standard: one at a time, and said when the device refused it. */
+  const changeSettings = (change: () => Promise<boolean>) => {
+    if (settingsBusy) return;
+    setSettingsBusy(true);
+    void change().then((stored) => {
+      setSettingsBusy(false);
+      if (!stored) host.current.showSnackBar(l10n.zakatSaveFailed);
+    });
+  };
 
   // Shown again (its tab selected again): the other copy of this screen may have changed the store.
   const wasActive = useRef(isActive);
@@ -104,12 +128,12 @@ function ZakatPage({ title, isActive }: FeaturePageProps) {
         <IonHeader className="ion-no-border">
           <IonToolbar className="zakat-page__bar">
             <PushedPageBackButton />
-            <IonTitle>Zakat</IonTitle>
+            <IonTitle>{l10n.zakatTitle}</IonTitle>
           </IonToolbar>
         </IonHeader>
         <IonContent>
           <div className="zakat-page__loading">
-            <IonSpinner aria-label="Loading" />
+            <IonSpinner aria-label={l10n.zakatLoading} />
           </div>
         </IonContent>
       </IonPage>
@@ -118,100 +142,124 @@ function ZakatPage({ title, isActive }: FeaturePageProps) {
 
   const { assets, payments } = state;
   return (
-    <IonPage className="zakat-page">
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="zakat-page__bar">
-          <PushedPageBackButton />
-          <IonTitle>{title}</IonTitle>
-          <IonButtons slot="end">
+    <MoneyFormatContext.Provider value={money}>
+      <IonPage className="zakat-page">
+        <IonHeader className="ion-no-border">
+          <IonToolbar className="zakat-page__bar">
+            <PushedPageBackButton />
+            <IonTitle>{title}</IonTitle>
+            <IonButtons slot="end">
+              <IonButton
+                aria-label={l10n.refresh}
+                title={l10n.refresh}
+                onClick={() => void controller.reload()}
+              >
+                <IonIcon slot="icon-only" aria-hidden="true" icon={refresh} />
+              </IonButton>
+            </IonButtons>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent>
+          <div dir="ltr">
+            <SummaryCard
+              reckoning={controller.reckoning}
+              totalPaid={controller.totalPaid}
+              remaining={controller.remaining}
+            />
+            <CurrencyCard
+              currency={currency}
+              locale={language}
+              busy={settingsBusy}
+              onChange={(code) => {
+                if (code !== state.settings.currency)
+                  changeSettings(() => controller.setCurrency(code));
+              }}
+            />
+            <NisabCard
+              reckoning={controller.reckoning}
+              busy={settingsBusy}
+              onStandardChange={(standard: NisabStandard) => {
+                if (standard !== state.settings.nisabStandard)
+                  changeSettings(() => controller.setNisabStandard(standard));
+              }}
+            />
+            <h2 className="zakat-section-title">{l10n.zakatMarketRates}</h2>
+            <MarketRatesCard
+              assets={assets}
+              onUpdateRates={() => setDialog({ kind: 'rates', opened: assets })}
+            />
+            <h2 className="zakat-section-title">{l10n.zakatYourAssets}</h2>
+            <AssetsCard assets={assets} onEdit={openEditor} />
+            <h2 className="zakat-section-title">{l10n.zakatPaymentsMade}</h2>
+            <PaymentsCard
+              payments={payments}
+              onDelete={(payment) => setDialog({ kind: 'deletePayment', payment })}
+              onViewAll={() => setSheetOpen(true)}
+            />
+            <div className="zakat-page__end" />
+          </div>
+          <div slot="fixed" className="zakat-page__fab" dir="ltr">
             <IonButton
-              aria-label="Refresh"
-              title="Refresh"
-              onClick={() => void controller.reload()}
+              shape="round"
+              className="zakat-page__add"
+              onClick={() => setDialog({ kind: 'addPayment' })}
             >
-              <IonIcon slot="icon-only" aria-hidden="true" icon={refresh} />
+              <IonIcon slot="start" aria-hidden="true" icon={add} />
+              <span className="zakat-page__add-label">{l10n.zakatAddPayment}</span>
             </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        <div dir="ltr">
-          <SummaryCard
-            assets={assets}
-            totalPaid={controller.totalPaid}
-            remaining={controller.remaining}
-          />
-          <NisabCard assets={assets} />
-          <h2 className="zakat-section-title">Market Rates</h2>
-          <MarketRatesCard assets={assets} onUpdateRates={() => setDialog({ kind: 'rates' })} />
-          <h2 className="zakat-section-title">Your Assets</h2>
-          <AssetsCard assets={assets} onEdit={openEditor} />
-          <h2 className="zakat-section-title">Payments Made</h2>
-          <PaymentsCard
-            payments={payments}
-            onDelete={(payment) => setDialog({ kind: 'deletePayment', payment })}
-            onViewAll={() => setSheetOpen(true)}
-          />
-          <div className="zakat-page__end" />
-        </div>
-        <div slot="fixed" className="zakat-page__fab" dir="ltr">
-          <IonButton
-            shape="round"
-            className="zakat-page__add"
-            onClick={() => setDialog({ kind: 'addPayment' })}
-          >
-            <IonIcon slot="start" aria-hidden="true" icon={add} />
-            <span className="zakat-page__add-label">Add Payment</span>
-          </IonButton>
-        </div>
-      </IonContent>
+          </div>
+        </IonContent>
 
-      <AllPaymentsSheet
-        payments={payments}
-        isOpen={sheetOpen}
-        onClearAll={() => setDialog({ kind: 'clearAll' })}
-        onClosed={() => setSheetOpen(false)}
-      />
-      {dialog?.kind === 'rates' && (
-        <RatesDialog
-          initial={ratesFormFrom(assets)}
-          onSave={(form) => controller.saveRates(form)}
-          onClosed={closeDialog}
+        <AllPaymentsSheet
+          payments={payments}
+          isOpen={sheetOpen}
+          onClearAll={() => setDialog({ kind: 'clearAll' })}
+          onClosed={() => setSheetOpen(false)}
         />
-      )}
-      {dialog?.kind === 'addPayment' && (
-        <AddPaymentDialog onAdd={(texts) => controller.addPayment(texts)} onClosed={closeDialog} />
-      )}
-      {dialog?.kind === 'deletePayment' && (
-        <ConfirmDialog
-          className="zakat-delete-dialog"
-          title="Delete Payment?"
-          text={`Remove payment of ${formatAmount(dialog.payment.amount)}?`}
-          confirm="Delete"
-          onConfirm={() => controller.deletePayment(dialog.payment)}
-          onClosed={closeDialog}
-        />
-      )}
-      {dialog?.kind === 'clearAll' && (
-        <ConfirmDialog
-          className="zakat-clear-dialog"
-          title="Clear All Payments?"
-          text="This will remove all payment records. Use this when starting a new Zakat year."
-          confirm="Clear All"
-          onConfirm={async () => {
-            const cleared = await controller.clearPayments();
-            sheetGoesAfterDialog.current = cleared;
-            return cleared;
-          }}
-          onClosed={() => {
-            closeDialog();
-            // The sheet goes once the question has gone: two overlays leaving at once leave the
-            // toolkit's "hidden from assistive technology" mark on the whole app.
-            if (sheetGoesAfterDialog.current) setSheetOpen(false);
-            sheetGoesAfterDialog.current = false;
-          }}
-        />
-      )}
-    </IonPage>
+        {dialog?.kind === 'rates' && (
+          <RatesDialog
+            initial={ratesFormFrom(dialog.opened)}
+            onSave={(form, overwrite) => controller.saveRates(form, dialog.opened, overwrite)}
+            onClosed={closeDialog}
+          />
+        )}
+        {dialog?.kind === 'addPayment' && (
+          <AddPaymentDialog
+            onAdd={(texts) => controller.addPayment(texts)}
+            onClosed={closeDialog}
+          />
+        )}
+        {dialog?.kind === 'deletePayment' && (
+          <ConfirmDialog
+            className="zakat-delete-dialog"
+            title={l10n.zakatDeletePaymentTitle}
+            text={l10n.zakatRemovePayment(money.typed(dialog.payment.amount))}
+            confirm={l10n.zakatDelete}
+            onConfirm={() => controller.deletePayment(dialog.payment)}
+            onClosed={closeDialog}
+          />
+        )}
+        {dialog?.kind === 'clearAll' && (
+          <ConfirmDialog
+            className="zakat-clear-dialog"
+            title={l10n.zakatClearTitle}
+            text={l10n.zakatClearText}
+            confirm={l10n.zakatClearAll}
+            onConfirm={async () => {
+              const cleared = await controller.clearPayments();
+              sheetGoesAfterDialog.current = cleared;
+              return cleared;
+            }}
+            onClosed={() => {
+              closeDialog();
+              // The sheet goes once the question has gone: two overlays leaving at once leave the
+              // toolkit's "hidden from assistive technology" mark on the whole app.
+              if (sheetGoesAfterDialog.current) setSheetOpen(false);
+              sheetGoesAfterDialog.current = false;
+            }}
+          />
+        )}
+      </IonPage>
+    </MoneyFormatContext.Provider>
   );
 }

@@ -8,6 +8,18 @@ import type {
 
 export const ADHAN_CHANNEL = 'adhan_channel';
 export const ADHAN_PLAYING_CHANNEL = 'adhan_playing_channel';
+/** A prayer that calls with the system's plain notification sound. */
+export const PRAYER_SOUND_CHANNEL = 'prayer_sound_channel';
+/** A prayer that calls with no sound at all. */
+export const PRAYER_SILENT_CHANNEL = 'prayer_silent_channel';
+export const PRAYER_REMINDER_CHANNEL = 'prayer_reminder_channel';
+/** Every channel the schedule posts on: a new schedule clears them all first. */
+export const SCHEDULED_CHANNELS = [
+  'adhan_channel',
+  PRAYER_SOUND_CHANNEL,
+  PRAYER_SILENT_CHANNEL,
+  PRAYER_REMINDER_CHANNEL,
+] as const;
 export const PLAYING_NOTIFICATION_ID = 2000;
 
 export const adhanGroup: NotificationChannelGroup = { key: 'adhan_group', name: 'Adhan' };
@@ -38,6 +50,38 @@ export const adhanChannels: readonly NotificationChannel[] = [
     showBadge: false,
     onlyAlertOnce: true,
     accentColor: '#4CAF50',
+  },
+  {
+    key: PRAYER_SOUND_CHANNEL,
+    name: 'Prayer Time Sound',
+    description: 'Prayer times announced with the notification sound',
+    groupKey: adhanGroup.key,
+    importance: 'high',
+    playSound: true,
+    showBadge: true,
+    accentColor: '#FFC107',
+  },
+  {
+    key: PRAYER_SILENT_CHANNEL,
+    name: 'Prayer Time (Silent)',
+    description: 'Prayer times announced without sound',
+    groupKey: adhanGroup.key,
+    // Below "high" Android sounds nothing, whatever the channel's sound.
+    importance: 'low',
+    playSound: false,
+    enableVibration: false,
+    showBadge: true,
+    accentColor: '#FFC107',
+  },
+  {
+    key: PRAYER_REMINDER_CHANNEL,
+    name: 'Prayer Reminders',
+    description: 'Reminders before the prayers and before Jumuah',
+    groupKey: adhanGroup.key,
+    importance: 'high',
+    playSound: true,
+    showBadge: true,
+    accentColor: '#2196F3',
   },
 ];
 

@@ -1,6 +1,8 @@
 import { audioPlayer } from '../../platform/audio';
 import { notificationScheduler, type ReceivedAction } from '../../platform/notifications';
 import { ObservableState } from '../../utils/observable-state';
+import { logAdhan } from './adhan-log';
+import { SHORT_CALL } from './scheduling';
 import { ADHAN_PLAYING_CHANNEL, PLAYING_NOTIFICATION_ID, playingButtons } from './channels';
 import {
   getAdhanVolume,
@@ -56,7 +58,11 @@ function onRecordingComplete(): void {
   void dismissPlayingNotification();
 }
 
-async function getAdhanFile(_prayer: string): Promise<string> {
+/** Which recording plays: the selected adhan, or the short call (its opening takbir). */
+export type AdhanCall = 'adhan' | 'short';
+
+async function getAdhanFile(_prayer: string, call: AdhanCall): Promise<string> {
+  if (call === 'short') return adhanFileOf(SHORT_CALL);
   // One recording serves every prayer, the Fajr one included.
   return adhanFileOf(await getSelectedAdhanType());
 }
@@ -65,10 +71,10 @@ async function getAdhanFile(_prayer: string): Promise<string> {
  * Plays the selected adhan for the prayer. The playing notification appears only once the
  * audio has started; if it cannot start, the adhan notification stays for another try.
  */
-export async function playAdhan(prayer: string): Promise<void> {
+export async function playAdhan(prayer: string, call: AdhanCall = 'adhan'): Promise<void> {
   await stopAdhan();
   try {
-    const path = await getAdhanFile(prayer);
+    const path = await getAdhanFile(prayer, call);
     const player = audioPlayer();
     await player.setVolume(await getAdhanVolume());
     await player.play(path, { title: `${prayer} Adhan`, artist: 'Sakinora' });
@@ -79,6 +85,7 @@ export async function playAdhan(prayer: string): Promise<void> {
   adhanPlaying.set({ prayer, paused: false });
   await showPlayingNotification(prayer);
   console.log(`Playing adhan for ${prayer} prayer`);
+  void logAdhan({ at: Date.now(), prayer, event: 'played' });
 }
 
 export async function stopAdhan(): Promise<void> {
@@ -147,9 +154,10 @@ export async function onNotificationTap(
       console.log(`Notification action ignored: "${prayer}" is not a prayer with an adhan`);
       return;
     }
+    const call: AdhanCall = action.payload?.call === 'short' ? 'short' : 'adhan';
     switch (key) {
       case 'play_adhan':
-        if (prayer) await playAdhan(prayer);
+        if (prayer) await playAdhan(prayer, call);
         break;
       case 'stop_adhan':
         await stopAdhan();
@@ -158,10 +166,11 @@ export async function onNotificationTap(
         await pauseAdhan();
         break;
       case 'dismiss':
+        if (prayer) void logAdhan({ at: Date.now(), prayer, event: 'dismissed' });
         break;
       default:
         if (payloadAction === 'play_adhan' && prayer && (await getAutoPlayEnabled()))
-          await playAdhan(prayer);
+          await playAdhan(prayer, call);
     }
   } catch (error) {
     console.log('Error handling notification action: ' + String(error));

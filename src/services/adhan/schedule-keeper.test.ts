@@ -10,6 +10,7 @@ import { at, hhmm } from '../../test-support/time';
 import { AdhanService } from '../adhan-service';
 import { LocationService } from '../location-service';
 import { PrayerService } from '../prayer-service';
+import { registerNotificationListeners } from '../../notification-listeners';
 
 const PUNE = { latitude: 18.5204, longitude: 73.8567 };
 const KOLKATA = {
@@ -39,9 +40,13 @@ const fajrAt = () => {
   const s = pendingOf(1001)!.schedule;
   return `${String(s.hour).padStart(2, '0')}:${String(s.minute).padStart(2, '0')}`;
 };
-/** Today's Fajr at a place: the one scheduled for tomorrow morning, 24 hours on. */
+/** Tomorrow's Fajr at a place: the next one, at 13:00. */
 const fajrOf = async (latitude: number, longitude: number, settings = new PrayerSettings()) =>
-  hhmm((await PrayerService.getPrayerTimes(latitude, longitude, settings)).times.get('Fajr')!);
+  hhmm(
+    (
+      await PrayerService.getPrayerTimes(latitude, longitude, settings, at(2025, 3, 22, 12))
+    ).times.get('Fajr')!,
+  );
 
 beforeEach(async () => {
   vi.useFakeTimers({
@@ -223,5 +228,57 @@ describe('the schedule keeper', () => {
     await settle();
     expect(scheduler.pending.size).toBe(0);
     expect(AdhanService.notificationsInForce.state).toBe(false);
+  });
+
+  it('speaks the stored language, and a change of it reschedules once', async () => {
+    await store.setString('selected_language', 'ur');
+    await settle();
+    expect(reschedules).toBe(1);
+    expect(pendingOf(1003)!.notification).toMatchObject({
+      title: '🕌 نمازِ عصر کا وقت',
+      body: 'نمازِ عصر کا وقت ہو گیا ہے۔ اذان خود بخود چلے گی۔',
+    });
+    expect(pendingOf(1003)!.notification.buttons.map((b) => b.label)).toEqual([
+      'اذان چلائیں',
+      'ہٹائیں',
+    ]);
+  });
+});
+
+describe('what the log keeps', () => {
+  const events = async () => (await AdhanService.readLog()).map((e) => `${e.prayer} ${e.event}`);
+
+  beforeEach(() => registerNotificationListeners());
+
+  it('a prayer set to the short call plays the takbir by itself: scheduled, shown, played', async () => {
+    await AdhanService.setAlertStyle('Asr', 'short');
+    await settle();
+    expect(pendingOf(1003)!.notification.sound).toBe('takbir');
+    scheduler.fire(1003);
+    await vi.waitFor(() => expect(platform.audio.started).toEqual(['audio/adhan/takbir.mp3']));
+    await vi.waitFor(async () =>
+      expect((await events()).filter((e) => e.startsWith('Asr'))).toEqual([
+        'Asr scheduled',
+        'Asr shown',
+        'Asr played',
+      ]),
+    );
+  });
+
+  it.each([
+    ['closed', 'Maghrib missedClosed'],
+    ['slept', 'Maghrib missedSlept'],
+  ] as const)(
+    'a prayer whose moment passed unseen (%s) is logged as missed',
+    async (reason, line) => {
+      scheduler.miss(1004, reason);
+      await vi.waitFor(async () => expect(await events()).toContain(line));
+    },
+  );
+
+  it('forgets what is older than 7 days', async () => {
+    await AdhanService.log({ at: Date.now(), prayer: 'Fajr', event: 'played' });
+    vi.setSystemTime(at(2025, 3, 28, 13, 1));
+    expect(await events()).not.toContain('Fajr played');
   });
 });

@@ -1,4 +1,6 @@
+import { loadAppLocalizations, lookupAppLocalizations } from '../../l10n/lookup';
 import { appLifecycle } from '../../platform/lifecycle';
+import { notificationScheduler } from '../../platform/notifications';
 import { keyValueStore } from '../../platform/store';
 import { ObservableState } from '../../utils/observable-state';
 import { CACHED_LOCATION_KEY, LocationService, MANUAL_LOCATION_KEY } from '../location-service';
@@ -6,10 +8,22 @@ import { NotificationService } from '../notification-service';
 import { PrayerService } from '../prayer-service';
 import { PRAYER_SETTINGS_KEY } from '../prayer/settings-store';
 import { SWITCHED_OFF_KEY, isSwitchedOffByUser, rememberSwitchedOff } from './notification-switch';
+import { CLOCK_24_HOURS_KEY, LanguageService, SELECTED_LANGUAGE_KEY } from '../language-service';
+import { logAdhan } from './adhan-log';
+import {
+  ALERT_STYLES_KEY,
+  JUMUAH_REMINDER_KEY,
+  REMINDERS_KEY,
+  getAlertStyles,
+  getJumuahReminder,
+  getReminders,
+} from './alert-settings';
+import { planSchedule } from './schedule-plan';
 import {
   cancelAdhanNotifications,
   cancelAllNotifications,
-  scheduleAdhanNotifications,
+  scheduleAlerts,
+  type AlertContext,
 } from './scheduling';
 import {
   AUTO_PLAY_KEY,
@@ -36,7 +50,16 @@ const scheduleInputs: ReadonlySet<string> = new Set([
   AUTO_PLAY_KEY,
   SELECTED_ADHAN_TYPE_KEY,
   SWITCHED_OFF_KEY,
+  ALERT_STYLES_KEY,
+  REMINDERS_KEY,
+  JUMUAH_REMINDER_KEY,
+  // The notifications speak the user's language.
+  SELECTED_LANGUAGE_KEY,
+  CLOCK_24_HOURS_KEY,
 ]);
+
+/** The log names what was scheduled for the coming day; the week beyond comes day by day. */
+const LOGGED_AHEAD_MS = 86_400_000;
 
 /** The longest the keeper sleeps before it looks at the date again: a clock or zone may move. */
 const DATE_CHECK_MS = 3_600_000;
@@ -100,28 +123,61 @@ async function applyStored(): Promise<boolean> {
   const place = await LocationService.storedLocation();
   const settings = await PrayerService.loadSettings();
   const switches = await getNotificationSettings();
+  const language = await LanguageService.storedLanguageCode();
+  const context: AlertContext = {
+    texts: await loadAppLocalizations(language).catch(() => lookupAppLocalizations('en')),
+    language,
+    hours: await LanguageService.storedHourCycle(),
+    autoPlay: await getAutoPlayEnabled(),
+    adhanType: await getSelectedAdhanType(),
+    styles: await getAlertStyles(),
+  };
+  const reminderMinutes = await getReminders();
+  const jumuahMinutes = await getJumuahReminder();
   const inputs = JSON.stringify([
     place.latitude,
     place.longitude,
     settings.toJson(),
     switches,
-    await getAutoPlayEnabled(),
-    await getSelectedAdhanType(),
+    context.language,
+    context.hours,
+    context.autoPlay,
+    context.adhanType,
+    context.styles,
+    reminderMinutes,
+    jumuahMinutes,
   ]);
   if (inputs === appliedInputs && appliedDate === dateKeyOf(now)) return true;
   const { latitude, longitude } = place;
-  const today = await PrayerService.getPrayerTimes(latitude, longitude, settings);
-  // The phone schedules a week ahead: each later day with its own times.
-  const timesOfDay = async (date: Date) =>
-    (await PrayerService.getPrayerTimes(latitude, longitude, settings, date)).times;
-  const stored = await scheduleAdhanNotifications(today.times, switches, timesOfDay);
-  if (!stored) {
+  const scheduler = notificationScheduler();
+  const plan = await planSchedule({
+    now,
+    // Every prayer day from what is stored, today's through the one-day cache.
+    timesOf: async (date) =>
+      (await PrayerService.getPrayerTimes(latitude, longitude, settings, date)).times,
+    daysAhead: scheduler.daysAhead,
+    maxPending: scheduler.maxPending,
+    notified: new Set(Object.keys(switches).filter((p) => switches[p] === true)),
+    reminderMinutes,
+    jumuahMinutes,
+  });
+  if (!(await scheduleAlerts(plan, context))) {
     refuse();
     return false;
   }
   appliedInputs = inputs;
   appliedDate = dateKeyOf(now);
   notificationsInForce.set(true);
+  void logAdhan(
+    ...plan
+      .filter((a) => a.kind === 'adhan' && a.at.getTime() - now.getTime() < LOGGED_AHEAD_MS)
+      .map((a) => ({
+        at: now.getTime(),
+        prayer: a.prayer,
+        event: 'scheduled' as const,
+        prayerAt: a.prayerAt.getTime(),
+      })),
+  );
   return true;
 }
 

@@ -44,10 +44,13 @@ afterEach(() => {
 describe('scheduling', () => {
   const pendingIds = () => [...scheduler.pending.keys()].sort();
 
-  it('registers the two adhan channels in their group', () => {
+  it('registers the adhan channels in their group, silent where the app plays the sound', () => {
     expect([...scheduler.channels.values()].map((c) => [c.key, c.groupKey, c.playSound])).toEqual([
       ['adhan_channel', 'adhan_group', false],
       ['adhan_playing_channel', 'adhan_group', false],
+      ['prayer_sound_channel', 'adhan_group', true],
+      ['prayer_silent_channel', 'adhan_group', false],
+      ['prayer_reminder_channel', 'adhan_group', true],
     ]);
     expect(scheduler.groups.get('adhan_group')?.name).toBe('Adhan');
   });

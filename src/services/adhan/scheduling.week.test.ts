@@ -6,53 +6,44 @@ import { notificationScheduler, setNotificationScheduler } from '../../platform/
 import { createNativeNotificationScheduler } from '../../platform/notifications/native';
 import { fakePlugin } from '../../test-support/local-notifications-plugin';
 import { installMemoryPlatform } from '../../test-support/platform';
-import { at, dayOf, hhmm } from '../../test-support/time';
+import { at } from '../../test-support/time';
 import { AdhanService } from '../adhan-service';
+import { resetScheduleKeeper } from './schedule-keeper';
 
-/* The phone's week of adhans, through the native scheduler on a fake of the plugin. */
+/* The phone's week of adhans, kept by the schedule's keeper through the native scheduler on a fake of the plugin. */
 
-const allOn = { Fajr: true, Dhuhr: true, Asr: true, Maghrib: true, Isha: true };
-const wallTimes = {
-  Fajr: '04:30',
-  Sunrise: '06:00',
-  Dhuhr: '12:15',
-  Asr: '15:30',
-  Maghrib: '18:30',
-  Isha: '20:00',
-};
-
-/** Every day at the same wall-clock times, so a moment an hour off shows across the change. */
-function timesOn(date: Date): Map<string, Date> {
-  return new Map(
-    Object.entries(wallTimes).map(([prayer, hm]) => {
-      const [h, m] = hm.split(':').map(Number);
-      return [prayer, at(date.getFullYear(), date.getMonth() + 1, date.getDate(), h, m)];
-    }),
-  );
-}
-const timesOfDay = vi.fn(async (date: Date) => timesOn(date));
+const LONDON = { latitude: 51.5074, longitude: -0.1278 };
 
 let fake: ReturnType<typeof fakePlugin>;
 
 async function useNativeScheduler(platform: 'android' | 'ios') {
   fake = fakePlugin();
+  fake.state.permission = 'granted';
   setNotificationScheduler(createNativeNotificationScheduler({ plugin: fake.plugin, platform }));
   await AdhanService.initialize();
 }
 
-const schedule = () =>
-  AdhanService.scheduleAdhanNotifications(timesOn(new Date()), allOn, timesOfDay);
+/** A start of the app: the keeper schedules from what is stored. */
+async function schedule() {
+  resetScheduleKeeper();
+  AdhanService.scheduleKeeper.start();
+  await AdhanService.scheduleKeeper.settled();
+  return AdhanService.notificationsInForce.state;
+}
 const pending = () => fake.state.scheduled;
 const momentOf = (n: LocalNotificationSchema) => n.schedule!.at!;
 const prayerOf = (n: LocalNotificationSchema) =>
   (n.extra as { payload: Record<string, string> }).payload.prayer;
 
 beforeEach(async () => {
-  installMemoryPlatform();
+  const { store } = installMemoryPlatform();
+  store.seed(
+    'cached_location_v2',
+    JSON.stringify({ ...LONDON, address: 'London', resolvedAt: '2025-03-27T13:00:00.000' }),
+  );
   vi.spyOn(console, 'log').mockImplementation(() => {});
   // Thursday 27 March 2025; the clocks go forward at 01:00 on Sunday the 30th.
   vi.useFakeTimers({ now: at(2025, 3, 27, 14, 0), toFake: ['Date'] });
-  timesOfDay.mockClear();
   await useNativeScheduler('android');
 });
 
@@ -62,9 +53,8 @@ afterEach(() => {
 });
 
 describe('a week of adhans on the phone', () => {
-  it('schedules every enabled prayer of the next 7 days with distinct ids, each at its wall time across the clock change', async () => {
+  it('schedules every enabled prayer of the next 7 days with distinct ids, Sunrise never', async () => {
     expect(await schedule()).toBe(true);
-
     // Today from Asr on, six whole days, and the eighth day's prayers before 14:00.
     expect(pending()).toHaveLength(3 + 6 * 5 + 2);
     const ids = pending().map((n) => n.id);
@@ -72,25 +62,13 @@ describe('a week of adhans on the phone', () => {
     expect(ids.slice(0, 3)).toEqual([1003, 1004, 1005]);
     expect(ids.slice(-2)).toEqual([1071, 1072]);
     expect(pending().some((n) => prayerOf(n) === 'Sunrise')).toBe(false);
-    for (const n of pending())
-      expect(hhmm(momentOf(n)), `${prayerOf(n)} ${dayOf(momentOf(n))}`).toBe(
-        wallTimes[prayerOf(n) as keyof typeof wallTimes],
-      );
-
     const fajr = (day: number) =>
       pending().find((n) => prayerOf(n) === 'Fajr' && momentOf(n).getDate() === day)!;
-    // 04:30 GMT on the 29th, 04:30 BST on the 30th: 23 hours apart, not 24.
-    expect(momentOf(fajr(30)).getTime() - momentOf(fajr(29)).getTime()).toBe(23 * 3_600_000);
-    expect(momentOf(fajr(30)).toISOString()).toBe('2025-03-30T03:30:00.000Z');
-    expect(timesOfDay.mock.calls.map(([d]) => dayOf(d))).toEqual([
-      '2025-3-28',
-      '2025-3-29',
-      '2025-3-30',
-      '2025-3-31',
-      '2025-4-1',
-      '2025-4-2',
-      '2025-4-3',
-    ]);
+    // Across the change Fajr keeps to the sun: about 24 hours on, but an hour later on the clock.
+    const [before, after] = [momentOf(fajr(29)), momentOf(fajr(30))];
+    expect(Math.abs(after.getTime() - before.getTime() - 86_400_000)).toBeLessThan(5 * 60_000);
+    const wall = (d: Date) => d.getHours() * 60 + d.getMinutes();
+    expect(Math.abs(wall(after) - wall(before) - 60)).toBeLessThan(5);
   });
 
   it('renewed at the next start leaves one schedule per prayer and moment, none in the past', async () => {
@@ -137,11 +115,36 @@ describe('a week of adhans on the phone', () => {
       );
   });
 
-  it('keeps to one day where the scheduler keeps one (the browser)', async () => {
-    const { notifications } = installMemoryPlatform();
+  it.each([
+    ['android', 'short', { channelId: 'adhan_channel_takbir' }],
+    ['ios', 'short', { channelId: 'adhan_channel', sound: 'takbir.caf' }],
+    ['android', 'sound', { channelId: 'prayer_sound_channel' }],
+    ['android', 'silent', { channelId: 'prayer_silent_channel' }],
+  ] as const)(
+    'on %s a prayer set to %s goes out on its own channel',
+    async (platform, style, expected) => {
+      await useNativeScheduler(platform);
+      await AdhanService.setAlertStyle('Asr', style);
+      await schedule();
+      const asr = pending().find((n) => n.id === 1003)!;
+      expect(asr).toMatchObject(expected);
+      if (style !== 'short') expect(asr.sound).toBeUndefined();
+    },
+  );
+
+  it('keeps to the next day where the scheduler keeps one (the browser)', async () => {
+    const { notifications, store } = installMemoryPlatform();
+    notifications.allowed = true;
+    store.seed(
+      'cached_location_v2',
+      JSON.stringify({ ...LONDON, address: 'London', resolvedAt: '2025-03-27T13:00:00.000' }),
+    );
     await AdhanService.initialize();
     await schedule();
-    expect([...notifications.pending.keys()]).toEqual([1001, 1002, 1003, 1004, 1005]);
-    expect(timesOfDay).not.toHaveBeenCalled();
+    expect([...notifications.pending.keys()]).toEqual([1003, 1004, 1005, 1001, 1002]);
+    const ahead = [...notifications.pending.values()].map(
+      (p) => new Date(Number(p.notification.payload.time)).getTime() - Date.now(),
+    );
+    expect(ahead.every((ms) => ms > 0 && ms < 86_400_000)).toBe(true);
   });
 });

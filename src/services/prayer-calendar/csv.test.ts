@@ -22,7 +22,7 @@ describe('the month as CSV', () => {
       /^2025-03-01,Saturday,1 Ramadan 1446,(\d{1,2}:\d\d [AP]M,){5}\d{1,2}:\d\d PM$/,
     );
     expect(lines[21]).toMatch(/^2025-03-21,Friday,21 Ramadan 1446,5:27 AM,.*,7:58 PM$/);
-    expect(lines[31]).toMatch(/^2025-03-31,Monday,1 Shawwal 1446,/);
+    expect(lines[31]).toMatch(/^2025-03-31,Monday,2 Shawwal 1446,/);
   });
 
   it('names the file after the month and its kind', () => {

@@ -1,4 +1,8 @@
 import { prayerNames } from '../../models/prayer-times-data';
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import { en } from '../../l10n/en';
+import { hijriMonthNames } from '../prayer/hijri';
+import { hijriMonthName } from '../../l10n/hijri-month-names';
 import { formatTime } from '../prayer/format';
 import type { CalendarDay, CalendarMonth } from './month';
 
@@ -13,17 +17,34 @@ function field(text: string): string {
   return /[",\r\n]/.test(text) ? `"${text.replace(/"/g, '""')}"` : text;
 }
 
+/** The Hijri date with its month named in `language`, the numbers kept in Latin digits. */
+function hijriDate(text: string, language: string): string {
+  const match = /^(\d+) (.+) (\d+)$/.exec(text);
+  const month = match ? (hijriMonthNames as readonly string[]).indexOf(match[2]) + 1 : 0;
+  return match && month > 0 ? `${match[1]} ${hijriMonthName(month, language)} ${match[3]}` : text;
+}
+
 /**
- * The month as CSV: a header, then one line per day with its date, Hijri date and the six
- * times as the prayer tab writes them. Lines end in CRLF, as spreadsheets expect.
+ * The month as CSV: a header in the reader's language, then one line per day with its date,
+ * weekday, Hijri date and the six times. Dates and times keep Latin digits and the 12-hour
+ * form, which every spreadsheet reads. Lines end in CRLF, as spreadsheets expect.
  */
-export function monthToCsv(days: readonly CalendarDay[]): string {
-  const header = ['Date', 'Weekday', 'Hijri date', ...prayerNames];
-  const weekday = new Intl.DateTimeFormat('en', { weekday: 'long' });
+export function monthToCsv(
+  days: readonly CalendarDay[],
+  texts: AppLocalizations = en,
+  language = 'en',
+): string {
+  const header = [
+    texts.calendarDate,
+    texts.calendarWeekday,
+    texts.calendarHijriDate,
+    ...prayerNames.map((name) => texts.prayerNames[name]),
+  ];
+  const weekday = new Intl.DateTimeFormat(`${language}-u-nu-latn`, { weekday: 'long' });
   const lines = days.map((day) => [
     isoDay(day.date),
     weekday.format(day.date),
-    day.times.islamicDate,
+    hijriDate(day.times.islamicDate, language),
     ...prayerNames.map((name) => {
       const time = day.times.times.get(name);
       return time ? formatTime(time) : '';

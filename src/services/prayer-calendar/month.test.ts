@@ -57,15 +57,23 @@ describe('a month of prayer times', () => {
     },
   );
 
-  it('marks Fridays, the first of each Hijri month, Ramadan and Eid al-Fitr', () => {
-    const month = calculateMonth(march2025, london.latitude, london.longitude);
-    const on = (d: number) => month[d - 1];
-    expect(month.filter((d) => d.isFriday).map((d) => d.date.getDate())).toEqual([7, 14, 21, 28]);
-    expect(on(1).marks).toEqual(['hijriMonthStart', 'ramadan']);
-    expect(on(21).marks).toEqual(['ramadan']);
-    expect(on(31).marks).toEqual(['hijriMonthStart', 'eidAlFitr']);
-    expect(on(21).hijri).toEqual({ year: 1446, month: 9, day: 21 });
-  });
+  it.each([
+    // Umm al-Qura's Eid al-Fitr 1446 was on 30 March, the tabular calendar's on 31 March.
+    ['Umm al-Qura', PrayerSettings.defaults, 30],
+    ['tabular', new PrayerSettings({ hijriCalendar: 'tabular' }), 31],
+  ])(
+    'marks Fridays, the first of each Hijri month, Ramadan and Eid al-Fitr (%s)',
+    (_c, settings, eid) => {
+      const month = calculateMonth(march2025, london.latitude, london.longitude, settings);
+      const on = (d: number) => month[d - 1];
+      expect(month.filter((d) => d.isFriday).map((d) => d.date.getDate())).toEqual([7, 14, 21, 28]);
+      expect(on(1).marks).toEqual(['hijriMonthStart', 'ramadan']);
+      expect(on(21).marks).toEqual(['ramadan']);
+      expect(on(eid - 1).marks).toEqual(['ramadan']);
+      expect(on(eid).marks).toEqual(['hijriMonthStart', 'eidAlFitr']);
+      expect(on(21).hijri).toEqual({ year: 1446, month: 9, day: 21 });
+    },
+  );
 
   it('marks Eid al-Adha on 10 Dhul Hijjah', () => {
     const month = calculateMonth(hijri(1446, 12), london.latitude, london.longitude);
@@ -76,16 +84,22 @@ describe('a month of prayer times', () => {
 
 describe('the days of a Hijri month', () => {
   it.each([
-    [0, '2025-3-1', '2025-3-30'],
+    ['tabular', 0, '2025-3-1', '2025-3-30', 30],
     // +1 shows tomorrow's Hijri date today, so the month starts and ends a day earlier.
-    [1, '2025-2-28', '2025-3-29'],
-    [-1, '2025-3-2', '2025-3-31'],
-  ])('Ramadan 1446 with Hijri adjustment %i runs from %s to %s', (adjustment, first, last) => {
-    const days = daysOfMonth(hijri(1446, 9), adjustment);
-    expect(dayOf(days[0])).toBe(first);
-    expect(dayOf(days[days.length - 1])).toBe(last);
-    expect(days).toHaveLength(30);
-  });
+    ['tabular', 1, '2025-2-28', '2025-3-29', 30],
+    ['tabular', -1, '2025-3-2', '2025-3-31', 30],
+    // Umm al-Qura's Ramadan 1446 had 29 days: Shawwal began on 30 March.
+    ['ummAlQura', 0, '2025-3-1', '2025-3-29', 29],
+    ['ummAlQura', 1, '2025-2-28', '2025-3-28', 29],
+  ] as const)(
+    'Ramadan 1446 by the %s calendar with Hijri adjustment %i runs from %s to %s',
+    (hijriCalendar, hijriAdjustment, first, last, length) => {
+      const days = daysOfMonth(hijri(1446, 9), { hijriCalendar, hijriAdjustment });
+      expect(dayOf(days[0])).toBe(first);
+      expect(dayOf(days[days.length - 1])).toBe(last);
+      expect(days).toHaveLength(length);
+    },
+  );
 
   it('follow each other without gap or overlap through a whole Hijri year', () => {
     let previousLast: Date | null = null;
@@ -105,6 +119,11 @@ describe('the days of a Hijri month', () => {
   });
 });
 
+const tabular = (hijriAdjustment: number) => ({
+  hijriCalendar: 'tabular' as const,
+  hijriAdjustment,
+});
+
 describe('moving between months', () => {
   it.each([
     [{ kind: 'gregorian', year: 2025, month: 12 }, 1, { kind: 'gregorian', year: 2026, month: 1 }],
@@ -117,7 +136,7 @@ describe('moving between months', () => {
 
   it('switches view to the month that holds the same day', () => {
     expect(monthContaining(at(2025, 3, 31, 12), 'hijri')).toEqual(hijri(1446, 10));
-    expect(monthContaining(at(2025, 3, 31, 12), 'hijri', -1)).toEqual(hijri(1446, 9));
+    expect(monthContaining(at(2025, 3, 31, 12), 'hijri', tabular(-1))).toEqual(hijri(1446, 9));
     expect(monthContaining(at(2025, 3, 31, 12), 'gregorian')).toEqual(march2025);
   });
 });

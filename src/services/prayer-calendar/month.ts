@@ -1,8 +1,8 @@
 import type { PrayerTimesData } from '../../models/prayer-times-data';
-import { PrayerSettings } from '../../models/prayer-settings';
+import { PrayerSettings, type HijriReckoning } from '../../models/prayer-settings';
 import type { HijriDate } from '../prayer-service';
 import { calculatePrayerTimesLocally } from '../prayer/day';
-import { gregorianToJulianDay, julianDayToHijri } from '../prayer/hijri';
+import { reckonHijri } from '../prayer/hijri';
 
 /** A month of the calendar: Gregorian (month 1-12 of the common era) or Hijri (1-12 AH). */
 export interface CalendarMonth {
@@ -35,10 +35,7 @@ function dayAfter(date: Date, days: number): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days, 12);
 }
 
-/** The Hijri date the app shows for the local day of `date`, the adjustment applied. */
-function hijriOf(date: Date, hijriAdjustment: number): HijriDate {
-  return julianDayToHijri(gregorianToJulianDay(dayAfter(date, hijriAdjustment)));
-}
+const hijriOf = reckonHijri;
 
 const sameHijriMonth = (a: HijriDate, b: { year: number; month: number }) =>
   a.year === b.year && a.month === b.month;
@@ -58,11 +55,14 @@ function approximateDay(year: number, month: number): Date {
 }
 
 /**
- * The local days of a month, first to last. A Hijri month is found with the app's own Hijri
- * arithmetic (the same that dates the prayer tab), so the two never disagree on a day, and it
+ * The local days of a month, first to last. A Hijri month is found by the user's Hijri
+ * calendar (the same that dates the prayer tab), so the two never disagree on a day, and it
  * follows the user's Hijri adjustment: with +1, each Hijri month starts a day earlier.
  */
-export function daysOfMonth(month: CalendarMonth, hijriAdjustment = 0): Date[] {
+export function daysOfMonth(
+  month: CalendarMonth,
+  reckoning: HijriReckoning = PrayerSettings.defaults,
+): Date[] {
   if (month.kind === 'gregorian') {
     const count = new Date(month.year, month.month, 0).getDate();
     return Array.from(
@@ -70,11 +70,11 @@ export function daysOfMonth(month: CalendarMonth, hijriAdjustment = 0): Date[] {
       (_, i) => new Date(month.year, month.month - 1, i + 1, 12),
     );
   }
-  const inMonth = (d: Date) => sameHijriMonth(hijriOf(d, hijriAdjustment), month);
+  const inMonth = (d: Date) => sameHijriMonth(hijriOf(d, reckoning), month);
   let day = approximateDay(month.year, month.month);
   // The guess lies within a few days of the month's middle; walk into the month, then to its ends.
   for (let step = 0; !inMonth(day) && step < 40; step++) {
-    const h = hijriOf(day, hijriAdjustment);
+    const h = hijriOf(day, reckoning);
     const before = h.year < month.year || (h.year === month.year && h.month < month.month);
     day = dayAfter(day, before ? 1 : -1);
   }
@@ -105,8 +105,8 @@ export function calculateMonth(
   longitude: number,
   settings: PrayerSettings = PrayerSettings.defaults,
 ): CalendarDay[] {
-  return daysOfMonth(month, settings.hijriAdjustment).map((date) => {
-    const hijri = hijriOf(date, settings.hijriAdjustment);
+  return daysOfMonth(month, settings).map((date) => {
+    const hijri = hijriOf(date, settings);
     return {
       date,
       hijri,
@@ -130,10 +130,10 @@ export function shiftMonth(month: CalendarMonth, by: number): CalendarMonth {
 export function monthContaining(
   date: Date,
   kind: CalendarMonth['kind'],
-  hijriAdjustment = 0,
+  reckoning: HijriReckoning = PrayerSettings.defaults,
 ): CalendarMonth {
   if (kind === 'gregorian') return { kind, year: date.getFullYear(), month: date.getMonth() + 1 };
-  const h = hijriOf(date, hijriAdjustment);
+  const h = hijriOf(date, reckoning);
   return { kind, year: h.year, month: h.month };
 }
 

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PrayerService } from '../prayer-service';
 import { calculatePrayerTimesLocally } from './day';
 import { obligatoryPrayerNames } from '../../models/prayer-times-data';
+import { PrayerSettings } from '../../models/prayer-settings';
 
 /**
  * Every day of 2024 to 2026 in zones with and without summer time. The process zone is switched
@@ -113,6 +114,9 @@ for (
   days.push([d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate()]);
 }
 
+/** The classic reckoning with its own high-latitude rule, placeholders and all. */
+const asWritten = new PrayerSettings({ highLatitudeRule: 'classic' });
+
 const debug = vi.spyOn(console, 'debug');
 afterAll(() => {
   expect(debug.mock.calls.filter(([line]) => String(line).includes('calculation failed'))).toEqual(
@@ -136,6 +140,7 @@ describe.each(places)('$zone', (place) => {
         new Date(y, m, d, 0, 0, 20),
         place.latitude,
         place.longitude,
+        asWritten,
       );
       const times = [...day.times.values()];
       const ms = times.map((t) => t.getTime());

@@ -2,7 +2,7 @@ import { PrayerTimesData, type PrayerName } from '../../models/prayer-times-data
 import { PrayerSettings } from '../../models/prayer-settings';
 import { calculateConfiguredDay } from './method-calculation';
 import { calculateUnrepairedDay, fallbackDay, validateAndFixTimes } from './calculation';
-import { calculateIslamicDate } from './hijri';
+import { hijriText, reckonHijri } from './hijri';
 
 /*
  * One calendar day's six times under the user's settings, as every screen and the adhan
@@ -10,16 +10,33 @@ import { calculateIslamicDate } from './hijri';
  * and the Hijri date with its adjustment. No store, no cache.
  */
 
-/** The calendar day `days` after that of `date` (negative: before), at noon. */
-function shiftedDay(date: Date, days: number): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days, 12);
-}
-
 /** The original reckoning: classic method, Hanafi Asr and the classic high-latitude rule. */
 const reckonsClassically = (settings: PrayerSettings) =>
   settings.method === 'classic' &&
   settings.asrSchool === 'hanafi' &&
   settings.highLatitudeRule === 'classic';
+
+/** Beyond this latitude a day can have no sunrise or no sunset (the polar circles, less refraction). */
+const POLAR_DAYS_FROM = 60;
+
+/**
+ * The settings with the automatic high-latitude rule made definite for the day: the classic
+ * rule where the sun rises and sets, the angle's share of the night (and so the times of 48.5
+ * degrees) where it does not, never the classic rule's noon placeholders.
+ */
+export function settledRule(
+  date: Date,
+  latitude: number,
+  longitude: number,
+  settings: PrayerSettings,
+): PrayerSettings {
+  if (settings.highLatitudeRule !== 'automatic') return settings;
+  const classic = settings.copyWith({ highLatitudeRule: 'classic' });
+  if (!(Math.abs(latitude) > POLAR_DAYS_FROM)) return classic;
+  const { estimated } = calculateConfiguredDay(date, latitude, longitude, classic);
+  const sunless = estimated.includes('Sunrise') || estimated.includes('Maghrib');
+  return sunless ? settings.copyWith({ highLatitudeRule: 'twilightAngle' }) : classic;
+}
 
 /** Adds the user's whole-minute adjustment to each time, in place. */
 function applyAdjustments(times: Map<PrayerName, Date>, settings: PrayerSettings): void {
@@ -39,9 +56,10 @@ export function calculatePrayerTimesLocally(
   date: Date,
   latitude: number,
   longitude: number,
-  settings: PrayerSettings = PrayerSettings.defaults,
+  chosen: PrayerSettings = PrayerSettings.defaults,
 ): PrayerTimesData {
-  return dayOrFallback(date, settings, () => {
+  return dayOrFallback(date, chosen, () => {
+    const settings = settledRule(date, latitude, longitude, chosen);
     const times = reckonsClassically(settings)
       ? calculateUnrepairedDay(date, latitude, longitude)
       : calculateConfiguredDay(date, latitude, longitude, settings).times;
@@ -68,7 +86,5 @@ export function dayOrFallback(
     console.debug(`PrayerService: local calculation failed (${String(error)})`);
     times = fallbackDay(date);
   }
-  const hijriDay =
-    settings.hijriAdjustment === 0 ? date : shiftedDay(date, settings.hijriAdjustment);
-  return new PrayerTimesData(times, calculateIslamicDate(hijriDay));
+  return new PrayerTimesData(times, hijriText(reckonHijri(date, settings)));
 }

@@ -132,3 +132,39 @@ describe('high-latitude rules', () => {
     },
   );
 });
+
+describe('the automatic rule of the defaults', () => {
+  const classicRule = new PrayerSettings({ highLatitudeRule: 'classic' });
+
+  it('gives Tromsø on 21 June six real, increasing times, not the noon placeholders', () => {
+    const day = at(2025, 6, 21, 12);
+    const { times } = calculatePrayerTimesLocally(day, ...tromso);
+    expect(increasing(times)).toBe(true);
+    const noon = at(2025, 6, 21, 12).getTime();
+    expect(times.get('Fajr')!.getTime()).not.toBe(noon);
+    expect(clockTimes(times)).not.toEqual(
+      clockTimes(calculatePrayerTimesLocally(day, ...tromso, classicRule).times),
+    );
+    // The times of 48.5 degrees, as the other rules give them: Fajr before sunrise.
+    expect(times.get('Fajr')!.getHours()).toBeLessThan(4);
+    expect(PrayerService.estimatedTimes(day, ...tromso)).toEqual([
+      'Fajr',
+      'Sunrise',
+      'Asr',
+      'Maghrib',
+      'Isha',
+    ]);
+  });
+
+  it.each([
+    ['Oslo at midsummer', oslo, 6],
+    ['Oslo at midwinter', oslo, 12],
+    ['Karachi', karachi, 3],
+    ['Tromsø in March', tromso, 3],
+  ] as const)('is the classic rule, minute for minute, at %s', (_label, [lat, lon], month) => {
+    const day = at(2025, month, 21, 12);
+    expect(clockTimes(calculatePrayerTimesLocally(day, lat, lon).times)).toEqual(
+      clockTimes(calculatePrayerTimesLocally(day, lat, lon, classicRule).times),
+    );
+  });
+});

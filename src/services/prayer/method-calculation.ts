@@ -1,8 +1,9 @@
-import type { PrayerSettings } from '../../models/prayer-settings';
+import type { HijriReckoning, PrayerSettings } from '../../models/prayer-settings';
 import { prayerNames, type PrayerName } from '../../models/prayer-times-data';
 import { dayOfYear, meridianNearZone } from './calculation';
-import { gregorianToJulianDay, julianDayToHijri } from './hijri';
+import { reckonHijri } from './hijri';
 import { methodParameters, type MethodParameters } from './methods';
+import { daysSinceWinterSolstice, dawnMinutes, duskMinutes } from './seasonal-twilight';
 import { sunPosition, UNIX_EPOCH_JULIAN_DAY, type SunPosition } from './solar';
 
 /*
@@ -73,9 +74,9 @@ function localTimeOnDay(date: Date, hour: number, minute: number): Date {
   return time;
 }
 
-/** True when the tabular Hijri month of the day, after the user's adjustment, is Ramadan. */
-export function isRamadan(date: Date, hijriAdjustment: number): boolean {
-  return julianDayToHijri(gregorianToJulianDay(date) + hijriAdjustment).month === 9;
+/** True when the day falls in Ramadan by the user's Hijri calendar and adjustment. */
+export function isRamadan(date: Date, reckoning: HijriReckoning): boolean {
+  return reckonHijri(date, reckoning).month === 9;
 }
 
 /** Universal hours (from the day's UT midnight) of the sun's moments at one position. */
@@ -86,7 +87,7 @@ class SunClock {
   constructor(
     private readonly sun: Sun,
     private readonly julianDay0: number,
-    private readonly latitude: number,
+    readonly latitude: number,
     private readonly meridian: number,
   ) {
     this.sinPhi = Math.sin(latitude * degToRad);
@@ -173,11 +174,18 @@ interface Hours {
   placeholders: Map<PrayerName, [number, number]>;
 }
 
+/** The day of `date` as the Moonsighting Committee's seasons count it. */
+interface Season {
+  readonly dayOfYear: number;
+  readonly year: number;
+}
+
 function sunHours(
   clock: SunClock,
   params: MethodParameters,
   settings: PrayerSettings,
   ramadan: boolean,
+  season: Season,
 ): Hours | 'polar' {
   const rule = settings.highLatitudeRule;
   const sunrise = clock.whenAt(horizonAngle, true);
@@ -208,7 +216,26 @@ function sunHours(
       rule !== 'classic' && Number.isFinite(tomorrowSunrise)
         ? tomorrowSunrise - sunset
         : 24 - (sunset - sunrise);
-    if (rule === 'classic') {
+    if (params.seasonalTwilight) {
+      // The committee's own bounds replace any high-latitude rule: from 55 degrees on a
+      // seventh of the night stands in for the twilight angle, and everywhere Fajr comes no
+      // earlier, Isha no later, than its seasonal twilight.
+      const latitude = clock.latitude;
+      const days = daysSinceWinterSolstice(season.dayOfYear, season.year, latitude);
+      if (!Number.isFinite(fajr)) estimated.add('Fajr');
+      if (!Number.isFinite(isha)) estimated.add('Isha');
+      if (Math.abs(latitude) >= 55) {
+        const night = Number.isFinite(tomorrowSunrise)
+          ? tomorrowSunrise - sunset
+          : 24 - (sunset - sunrise);
+        fajr = sunrise - night / 7;
+        isha = sunset + night / 7;
+      }
+      const earliestFajr = sunrise - dawnMinutes(latitude, days) / 60;
+      const latestIsha = sunset + duskMinutes(latitude, days, settings.shafaq) / 60;
+      if (!(fajr >= earliestFajr)) fajr = earliestFajr;
+      if (!(isha <= latestIsha)) isha = latestIsha;
+    } else if (rule === 'classic') {
       // The original rule: only where the twilight angle is never reached.
       if (!Number.isFinite(fajr)) {
         fajr = sunrise - (night * params.fajrAngle) / 60;
@@ -272,20 +299,22 @@ export function calculateConfiguredDay(
   const midnight = utcMidnightOfLocalDay(date);
   const julianDay0 = UNIX_EPOCH_JULIAN_DAY + midnight / dayMs;
   const sun = params.compactSolarModel ? compactSun(dayOfYear(date)) : interpolatedSun(julianDay0);
-  const ramadan = isRamadan(date, settings.hijriAdjustment);
+  const ramadan = isRamadan(date, settings);
+  const season = { dayOfYear: dayOfYear(date), year: date.getFullYear() };
 
   let hours = sunHours(
     new SunClock(sun, julianDay0, latitude, meridian),
     params,
     settings,
     ramadan,
+    season,
   );
   let polar = false;
   if (hours === 'polar') {
     polar = true;
     const reference = Math.sign(latitude || 1) * POLAR_REFERENCE_LATITUDE;
     const clock = new SunClock(sun, julianDay0, reference, meridian);
-    const substitute = sunHours(clock, params, settings, ramadan);
+    const substitute = sunHours(clock, params, settings, ramadan, season);
     if (substitute === 'polar') throw new RangeError('no sunrise at the reference latitude');
     hours = substitute;
   }

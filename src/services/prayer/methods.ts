@@ -24,6 +24,12 @@ export interface MethodParameters {
   readonly roundUp?: boolean;
   /** The compact solar model of the original calculation instead of the precise one. */
   readonly compactSolarModel?: boolean;
+  /**
+   * The Moonsighting Committee's bounds: Fajr no earlier and Isha no later than the
+   * committee's season and latitude twilight (seasonal-twilight.ts) from sunrise and sunset,
+   * a seventh of the night from 55 degrees on; they stand in for the high-latitude rule.
+   */
+  readonly seasonalTwilight?: boolean;
 }
 
 export const methodParameters: Readonly<Record<CalculationMethod, MethodParameters>> = {
@@ -49,4 +55,34 @@ export const methodParameters: Readonly<Record<CalculationMethod, MethodParamete
     ishaAngle: 17,
     offsets: { Sunrise: -7, Dhuhr: 5, Asr: 4, Maghrib: 7 },
   },
+  // Its own margins: five minutes after noon for Dhuhr, three after sunset for Maghrib.
+  moonsightingCommittee: {
+    fajrAngle: 18,
+    ishaAngle: 18,
+    offsets: { Dhuhr: 5, Maghrib: 3 },
+    seasonalTwilight: true,
+  },
+  // The UAE's General Authority of Islamic Affairs: 18.2 degrees, and three minutes of margin.
+  dubai: {
+    fajrAngle: 18.2,
+    ishaAngle: 18.2,
+    offsets: { Sunrise: -3, Dhuhr: 3, Asr: 3, Maghrib: 3 },
+  },
+  // JAKIM has used 18 degrees for Subuh since 2019 (20 before), with two minutes of ihtiyati
+  // after each time and before sunrise.
+  jakim: {
+    fajrAngle: 18,
+    ishaAngle: 18,
+    offsets: { Fajr: 2, Sunrise: -2, Dhuhr: 2, Asr: 2, Maghrib: 2, Isha: 2 },
+  },
+  // Kemenag (Indonesia's Ministry of Religious Affairs): 20 and 18 degrees, two minutes of ihtiyat.
+  kemenag: {
+    fajrAngle: 20,
+    ishaAngle: 18,
+    offsets: { Fajr: 2, Sunrise: -2, Dhuhr: 2, Asr: 2, Maghrib: 2, Isha: 2 },
+  },
+  // The Union of Islamic Organisations of France (now Musulmans de France): 12 degrees.
+  france: { fajrAngle: 12, ishaAngle: 12, offsets: {} },
+  // The Spiritual Administration of Muslims of Russia.
+  russia: { fajrAngle: 16, ishaAngle: 15, offsets: {} },
 };

@@ -13,6 +13,8 @@ import { calculatePrayerTimesLocally } from './day';
 
 interface Timetable {
   place: string;
+  /** Why a time is left out, or anything else a reader of the table should know. */
+  note?: string;
   params: { latitude: number; longitude: number; timezone: string; settings: unknown };
   source: string;
   /** Minutes any time may differ from the table's. */
@@ -21,8 +23,11 @@ interface Timetable {
     date: string;
     /** Local times of day to calculate at (each must give the same day); noon when absent. */
     calculatedAt?: string[];
-    /** "HH:MM" on the date, in the zone; "HH:MM+02:00" also checks the offset then in force. */
-    times: Record<PrayerName, string>;
+    /**
+     * "HH:MM" on the date, in the zone; "HH:MM+02:00" also checks the offset then in force;
+     * null where the source gives no time to compare (the file's note says why).
+     */
+    times: Record<PrayerName, string | null>;
     hijri?: string;
   }[];
 }
@@ -57,7 +62,10 @@ it('finds the timetables, each with a source and a tolerance', () => {
   for (const table of timetables) {
     expect(table.source.trim(), table.file).not.toBe('');
     expect(table.variance, table.file).toBeGreaterThanOrEqual(0);
-    for (const day of table.days) expect(Object.keys(day.times), table.file).toEqual(prayerNames);
+    for (const day of table.days) {
+      expect(Object.keys(day.times), table.file).toEqual(prayerNames);
+      expect(Object.values(day.times).filter((t) => t !== null).length).toBeGreaterThan(0);
+    }
   }
 });
 
@@ -80,8 +88,10 @@ describe.each(timetables)('$file: $place', (table) => {
       expect([...data.times.keys()]).toEqual(prayerNames);
       const faults: string[] = [];
       for (const name of prayerNames) {
+        const theirs = day.times[name];
+        if (theirs === null) continue;
         const ours = data.times.get(name)!;
-        const { moment, offsetMinutes } = tableMoment(day.date, day.times[name]);
+        const { moment, offsetMinutes } = tableMoment(day.date, theirs);
         const apart = Math.abs(ours.getTime() - moment.getTime()) / 60_000;
         if (apart > table.variance) faults.push(`${name} ${ours.toString()}, ${apart} min apart`);
         if (offsetMinutes !== undefined && -ours.getTimezoneOffset() !== offsetMinutes)

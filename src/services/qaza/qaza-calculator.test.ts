@@ -34,9 +34,9 @@ describe('calculator', () => {
   );
 
   it.each([
-    [25, 25, 1, 'Invalid age range. Current age must be greater than start age.'],
-    [30, 25, 1, 'Invalid age range. Current age must be greater than start age.'],
-    [20, 25, 6, 'Irregular years cannot be more than total years of prayer obligation.'],
+    [25, 25, 1, 'invalidRange'],
+    [30, 25, 1, 'invalidRange'],
+    [20, 25, 6, 'tooManyIrregular'],
   ])('refuses start %d, current %d, irregular %d', (s, a, i, message) => {
     expect(run(s, a, i, 50)).toEqual({ kind: 'error', message });
   });
@@ -46,13 +46,13 @@ describe('calculator', () => {
   });
 
   it.each([
-    ['', 'This field is required'],
-    ['  ', 'This field is required'],
-    ['0', 'Please enter a valid age (1-100)'],
-    ['101', 'Please enter a valid age (1-100)'],
-    ['1.5', 'Please enter a valid age (1-100)'],
-    ['1e1', 'Please enter a valid age (1-100)'],
-    ['-5', 'Please enter a valid age (1-100)'],
+    ['', 'required'],
+    ['  ', 'required'],
+    ['0', 'invalidAge'],
+    ['101', 'invalidAge'],
+    ['1.5', 'invalidAge'],
+    ['1e1', 'invalidAge'],
+    ['-5', 'invalidAge'],
     ['15', null],
     ['۱۵', null],
     ['99', null],

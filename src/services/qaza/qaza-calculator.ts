@@ -3,16 +3,14 @@ import { qazaPrayers, type QazaCounts } from '../../models/qaza/qaza-prayers';
 
 /** Estimates the prayers owed from two ages, the irregular years and how often prayers were missed. */
 
-const REQUIRED = 'This field is required';
-const INVALID_AGE = 'Please enter a valid age (1-100)';
-const INVALID_RANGE = 'Invalid age range. Current age must be greater than start age.';
-const TOO_MANY_IRREGULAR = 'Irregular years cannot be more than total years of prayer obligation.';
+/** What is wrong with the calculator's input; the page says it in the reader's language. */
+export type CalculatorError = 'required' | 'invalidAge' | 'invalidRange' | 'tooManyIrregular';
 
-/** The message to show under a field, or null when it holds a whole number from 1 to 100. */
-export function validateCalculatorField(text: string): string | null {
-  if (text.trim() === '') return REQUIRED;
+/** What to say under a field, or null when it holds a whole number from 1 to 100. */
+export function validateCalculatorField(text: string): CalculatorError | null {
+  if (text.trim() === '') return 'required';
   const n = parseUserNumber(text, { integer: true });
-  return n !== null && n >= 1 && n <= 100 ? null : INVALID_AGE;
+  return n !== null && n >= 1 && n <= 100 ? null : 'invalidAge';
 }
 
 export interface CalculatorInput {
@@ -24,7 +22,7 @@ export interface CalculatorInput {
 }
 
 export type CalculatorOutcome =
-  | { kind: 'error'; message: string }
+  | { kind: 'error'; message: CalculatorError }
   | {
       kind: 'result';
       /** Years of obligation, irregular years, and their days at 365 a year. */
@@ -39,8 +37,8 @@ const roundHalfAway = (x: number) => Math.sign(x) * Math.round(Math.abs(x));
 
 export function calculateQaza(input: CalculatorInput): CalculatorOutcome {
   const years = input.currentAge - input.startAge;
-  if (years <= 0) return { kind: 'error', message: INVALID_RANGE };
-  if (input.irregularYears > years) return { kind: 'error', message: TOO_MANY_IRREGULAR };
+  if (years <= 0) return { kind: 'error', message: 'invalidRange' };
+  if (input.irregularYears > years) return { kind: 'error', message: 'tooManyIrregular' };
   const days = input.irregularYears * 365;
   const missedPerDay = roundHalfAway((input.percentage * 5) / 100);
   const results: QazaCounts = new Map();

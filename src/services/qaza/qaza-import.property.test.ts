@@ -74,7 +74,7 @@ function validCase(r: Rng): Case {
   const counts: Array<[string, string]> = [];
   const stored: Record<string, number> = {};
   for (const p of PRAYERS) {
-    const n = r.chance(0.1) ? r.int(-5, -1) : r.chance(0.1) ? r.int(1e12, 9e15) : r.int(0, 6000);
+    const n = r.chance(0.1) ? r.int(1e12, 9e15) : r.int(0, 6000);
     if (r.chance(0.15)) {
       stored[p] = 0; // absent
     } else if (r.chance(0.1)) {
@@ -123,14 +123,14 @@ function validCase(r: Rng): Case {
     showMotivationalMessages: 'true',
     preferredCalculationMethod: '"hanafi"',
   };
-  if (r.chance(0.5)) settings.push(['dailyTarget', (s.dailyTarget = String(r.int(-10, 30)))]);
+  if (r.chance(0.5)) settings.push(['dailyTarget', (s.dailyTarget = String(r.int(1, 30)))]);
   if (r.chance(0.5))
     settings.push(['enableReminders', (s.enableReminders = String(r.chance(0.5)))]);
   if (r.chance(0.5))
     settings.push([
       'reminderTimes',
       (s.reminderTimes =
-        '[' + Array.from({ length: r.int(0, 5) }, () => r.int(-2, 30)).join(',') + ']'),
+        '[' + Array.from({ length: r.int(0, 5) }, () => r.int(0, 23)).join(',') + ']'),
     ]);
   if (r.chance(0.3)) settings.push(['showMotivationalMessages', 'null']);
   if (r.chance(0.5))
@@ -167,6 +167,10 @@ function spoiledCase(r: Rng): Case {
     () => valid.slice(0, r.int(0, valid.trimEnd().length - 1)),
     () => withCounts(r.pick(['2.0', '2.5', '1e3', '"2"', 'true', '[2]', '{}'])),
     () => withCounts(r.pick(['1e400', '-1e400', '99999999999999999999', '9007199254740993'])),
+    // Out of range: an owed count below 0, a daily target below 1, an hour outside the day.
+    () => withCounts(String(r.int(-5000, -1))),
+    () => `{"counts":{},"history":[],"settings":{"dailyTarget":${r.int(-10, 0)}}}`,
+    () => `{"counts":{},"history":[],"settings":{"reminderTimes":[9,${r.pick([-1, 24, 99])}]}}`,
     () =>
       entry(
         r.pick([
@@ -230,7 +234,10 @@ describe('importing pasted texts', () => {
       if (ok !== (c.expected !== null) || JSON.stringify(now) !== JSON.stringify(want)) {
         throw new Error(`case ${n}: import said ${ok}\n${c.text}\nstored ${JSON.stringify(now)}`);
       }
-      expect(store.data.size).toBe(3);
+      // An accepted import keeps the record it replaced, once, for "Undo import".
+      expect(store.data.size).toBe(ok ? 4 : 3);
+      if (ok)
+        expect(JSON.parse((await store.getString('qaza_import_undo'))!).before).toEqual(INITIAL);
       if (ok) accepted++;
       else refusedSpoiled++;
     }

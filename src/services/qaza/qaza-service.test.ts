@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setKeyValueStore, type KeyValueStore } from '../../platform/store';
 import { createMemoryStore, type MemoryStore } from '../../platform/store/memory';
 import { QazaSettings } from '../../models/qaza/qaza-settings';
-import { QazaService } from './qaza-service';
+import { lastWriteRefusal } from '../records/record-store';
+import { checkImport, QazaService } from './qaza-service';
 
 const COUNTS = 'qaza_namaz_data';
 const HISTORY = 'qaza_history';
@@ -295,13 +296,13 @@ describe('what is owed comes from the counts', () => {
     expect(await QazaService.getMotivationalMessage()).toMatch(/^Alhamdulillah! No pending/);
   });
 
-  it('gives no estimate for a zero or negative daily target from an import', async () => {
-    expect(
-      await QazaService.importData(
-        '{"counts":{"Fajr":20},"history":[{"action":"added","counts":{"Fajr":20},' +
-          '"timestamp":"2024-05-01T10:00:00.000"}],"settings":{"dailyTarget":-4}}',
-      ),
-    ).toBe(true);
+  it('gives no estimate for a zero or negative daily target stored by an older version', async () => {
+    store.seed(COUNTS, '{"Fajr":20}');
+    store.seed(
+      HISTORY,
+      '[{"action":"added","counts":{"Fajr":20},"timestamp":"2024-05-01T10:00:00.000"}]',
+    );
+    store.seed(SETTINGS, '{"dailyTarget":-4}');
     expect(await QazaService.getEstimatedCompletionTime()).toBe(0);
   });
 });
@@ -397,5 +398,85 @@ describe('export and import', () => {
     const kept = await QazaService.getQazaHistory();
     expect(kept).toHaveLength(100);
     expect(kept[0].counts.get('Fajr')).toBe(52);
+  });
+});
+
+describe('an import that can be undone', () => {
+  const incoming = '{"counts":{"Asr":9},"history":[],"settings":{"dailyTarget":2}}';
+
+  it.each([
+    [
+      'a negative count',
+      '{"counts":{"Isha":-2},"history":[],"settings":{}}',
+      { kind: 'negativeCount', prayer: 'Isha' },
+    ],
+    [
+      'a daily target of 0',
+      '{"counts":{},"history":[],"settings":{"dailyTarget":0}}',
+      { kind: 'badTarget', target: 0 },
+    ],
+    [
+      'an hour of 24',
+      '{"counts":{},"history":[],"settings":{"reminderTimes":[9,24]}}',
+      { kind: 'badHour', hour: 24 },
+    ],
+    ['no record', '{"counts":{}}', { kind: 'notRecord' }],
+  ])('refuses %s with its reason, before anything is stored', async (_, text, problem) => {
+    expect(checkImport(text)).toEqual({ ok: false, problem });
+    const before = snapshot();
+    expect(await QazaService.importData(text)).toBe(false);
+    expect(store.data).toEqual(before);
+  });
+
+  it('brings the previous record back byte for byte, and only once', async () => {
+    store.seed(COUNTS, '{"Fajr":7}');
+    store.seed(
+      HISTORY,
+      '[{"action":"added","counts":{"Fajr":7},"timestamp":"2024-05-01T10:00:00.000"}]',
+    );
+    const before = snapshot();
+    expect(await QazaService.importData(incoming)).toBe(true);
+    expect((await QazaService.getOverview()).canUndoImport).toBe(true);
+    expect(await QazaService.undoImport()).toBe(true);
+    // qaza_settings was absent before the import and is absent again.
+    expect(store.data).toEqual(before);
+    expect((await QazaService.getOverview()).canUndoImport).toBe(false);
+    expect(await QazaService.undoImport()).toBe(false);
+  });
+
+  it('is not undone over a change made after it', async () => {
+    expect(await QazaService.importData(incoming)).toBe(true);
+    await QazaService.addQazaPrayers(amounts({ Fajr: 1 }));
+    const after = snapshot();
+    expect((await QazaService.getOverview()).canUndoImport).toBe(false);
+    expect(await QazaService.undoImport()).toBe(false);
+    expect(store.data).toEqual(after);
+  });
+});
+
+describe('an unreadable record is told, kept and can be started afresh', () => {
+  it('reports the unreadable text, and starting afresh keeps it under its backup key', async () => {
+    store.seed(COUNTS, '{"Fajr":3}');
+    store.data.set(HISTORY, '[{"action":"added"'); // not even stored as a text
+    const overview = await QazaService.getOverview();
+    expect(overview.unreadable).toEqual([{ key: HISTORY, text: '[{"action":"added"' }]);
+    expect(overview.counts.get('Fajr')).toBe(3);
+    expect(await QazaService.startAfresh()).toBe(true);
+    expect(await text(HISTORY)).toBe('[]');
+    expect(await text('qaza_history_unreadable')).toBe('[{"action":"added"');
+    expect(await text(COUNTS)).toBe('{"Fajr":3}');
+    expect((await QazaService.getOverview()).unreadable).toEqual([]);
+  });
+
+  it('with the store full, keeps both the record and its text and says the store is full', async () => {
+    const big = '[' + 'x'.repeat(5000);
+    store.seed(HISTORY, big);
+    store.seed(COUNTS, '{"Fajr":3}');
+    const before = snapshot();
+    store.failWith('full');
+    expect(await QazaService.addQazaPrayers(amounts({ Fajr: 1 }))).toBe(false);
+    expect(lastWriteRefusal()).toBe('full');
+    store.failWith(null);
+    expect(store.data).toEqual(before);
   });
 });

@@ -1,7 +1,10 @@
 import {
   expectObject,
+  expectText,
+  optionalMember,
   parseExactJson,
   writeExactJson,
+  type JsonObject,
   type JsonValue,
 } from '../../models/records/exact-json';
 import { LocalDateTime } from '../../models/qaza/local-date-time';
@@ -12,13 +15,18 @@ import { QazaSettings } from '../../models/qaza/qaza-settings';
 import { QazaStreak } from '../../models/qaza/qaza-streak';
 import {
   changeBase,
+  keptText,
   readBackups,
   readRecord,
   recordWrite,
+  restoreTexts,
   shownValue,
   writeRecords,
+  type KeptText,
+  type RecordRead,
 } from '../records/record-store';
-import type { StoredRecord } from '../records/stored-record';
+import { encodeRecord, type StoredRecord } from '../records/stored-record';
+import { followRecords } from '../records/record-events';
 import { queueRecordChange } from '../records/write-queue';
 import {
   qazaCountsRecord,
@@ -34,6 +42,7 @@ import {
   streakOf,
   totalAdded,
 } from './qaza-statistics';
+import type { AppLocalizations } from '../../l10n/app-localizations';
 
 /** The log keeps the newest changes only, so every figure drawn from it stays cheap. */
 const QAZA_HISTORY_LIMIT = 100;
@@ -95,16 +104,98 @@ function replace<T>(record: StoredRecord<T>, value: T, line: string): Promise<bo
   });
 }
 
-/** The counts, history and settings an import text holds; throws naming what is wrong. */
-function readImport(text: string) {
-  const obj = expectObject(parseExactJson(text), 'import');
-  for (const key of ['counts', 'history', 'settings'])
-    if (!obj.has(key)) throw new TypeError(`import lacks "${key}"`);
-  return {
-    counts: qazaCountsFromJson(obj.get('counts')!),
-    history: qazaHistoryFromJson(obj.get('history')),
-    settings: QazaSettings.fromJson(obj.get('settings')!),
-  };
+/** The whole record of the tracker. */
+export interface QazaRecord {
+  readonly counts: QazaCounts;
+  readonly history: QazaHistoryEntry[];
+  readonly settings: QazaSettings;
+}
+
+/** Why an import text was refused, so the screen can say it. */
+export type ImportProblem =
+  /** Not an export of the tracker: not JSON, a part missing, a value of the wrong type. */
+  | { readonly kind: 'notRecord' }
+  | { readonly kind: 'negativeCount'; readonly prayer: string }
+  | { readonly kind: 'badTarget'; readonly target: number }
+  | { readonly kind: 'badHour'; readonly hour: number };
+
+export type ImportCheck =
+  | { readonly ok: true; readonly record: QazaRecord }
+  | { readonly ok: false; readonly problem: ImportProblem };
+
+/** The record an import text holds, or why it cannot be taken; nothing is read from the store. */
+export function checkImport(text: string): ImportCheck {
+  let record: QazaRecord;
+  try {
+    const obj = expectObject(parseExactJson(text), 'import');
+    for (const key of ['counts', 'history', 'settings'])
+      if (!obj.has(key)) throw new TypeError(`import lacks "${key}"`);
+    record = {
+      counts: qazaCountsFromJson(obj.get('counts')!),
+      history: qazaHistoryFromJson(obj.get('history')),
+      settings: QazaSettings.fromJson(obj.get('settings')!),
+    };
+  } catch (error) {
+    console.debug('Error importing Qaza data: ' + String(error));
+    return { ok: false, problem: { kind: 'notRecord' } };
+  }
+  // Values the tracker itself never makes: a text carrying one was edited or damaged.
+  for (const [prayer, n] of record.counts)
+    if (n < 0) return { ok: false, problem: { kind: 'negativeCount', prayer } };
+  const { dailyTarget, reminderTimes } = record.settings;
+  if (dailyTarget < 1) return { ok: false, problem: { kind: 'badTarget', target: dailyTarget } };
+  const hour = reminderTimes.find((h) => h < 0 || h > 23);
+  if (hour !== undefined) return { ok: false, problem: { kind: 'badHour', hour } };
+  return { ok: true, record };
+}
+
+/**
+ * The one undo copy of the last import: the three texts from before it and the three it
+ * stored. It is offered only while the tracker still holds what the import stored, so an undo
+ * never throws away a change made after it.
+ */
+interface ImportUndo {
+  readonly before: readonly KeptText[];
+  readonly after: readonly KeptText[];
+}
+
+const keptTextsToJson = (texts: readonly KeptText[]): JsonObject =>
+  new Map(texts.map(({ key, text }) => [key, text]));
+
+function keptTextsFromJson(json: JsonValue | undefined): KeptText[] {
+  const obj = expectObject(json, 'kept texts');
+  return qazaRecords.map(({ key }) => ({
+    key,
+    text: optionalMember<string | null>(obj, key, expectText, null),
+  }));
+}
+
+const importUndoRecord: StoredRecord<ImportUndo | null> = {
+  key: 'qaza_import_undo',
+  empty: () => null,
+  fromJson: (json) => {
+    const obj = expectObject(json, 'import undo');
+    return {
+      before: keptTextsFromJson(obj.get('before')),
+      after: keptTextsFromJson(obj.get('after')),
+    };
+  },
+  toJson: (undo) =>
+    undo === null
+      ? null
+      : new Map<string, JsonValue>([
+          ['before', keptTextsToJson(undo.before)],
+          ['after', keptTextsToJson(undo.after)],
+        ]),
+};
+
+const sameTexts = (a: readonly KeptText[], b: readonly KeptText[]) =>
+  a.length === b.length && a.every((t, i) => t.key === b[i].key && t.text === b[i].text);
+
+/** A record that could not be read, as kept on the device. */
+export interface UnreadableRecord {
+  readonly key: string;
+  readonly text: string;
 }
 
 /** Prayers still owed (a negative imported count owes nothing). */
@@ -128,6 +219,10 @@ export interface QazaOverview {
   readonly owed: number;
   /** Whole days to completion at the daily target; 0 is no estimate. */
   readonly estimateDays: number;
+  /** Records present but not understood: the screen says so instead of showing zeros as news. */
+  readonly unreadable: readonly UnreadableRecord[];
+  /** Whether "Undo import" can bring back the record from before the last import. */
+  readonly canUndoImport: boolean;
 }
 
 /**
@@ -135,6 +230,10 @@ export interface QazaOverview {
  * none throws; every change runs behind the previous one and says whether it was stored.
  */
 export const QazaService = {
+  /** Calls `reload` after the tracker's records changed, here or in another tab. */
+  follow: (reload: () => void): (() => void) =>
+    followRecords([...qazaRecords, importUndoRecord], reload),
+
   getQazaCounts: (): Promise<QazaCounts> => load(qazaCountsRecord, 'counts'),
 
   getQazaHistory: (): Promise<QazaHistoryEntry[]> => load(qazaHistoryRecord, 'history'),
@@ -165,9 +264,33 @@ export const QazaService = {
   // Statistics: each reads the store afresh.
 
   async getOverview(): Promise<QazaOverview> {
-    const counts = await QazaService.getQazaCounts();
-    const history = await QazaService.getQazaHistory();
-    const settings = await QazaService.getQazaSettings();
+    const reads = {
+      counts: await readRecord(qazaCountsRecord),
+      history: await readRecord(qazaHistoryRecord),
+      settings: await readRecord(qazaSettingsRecord),
+    };
+    const counts = shownValue(qazaCountsRecord, reads.counts);
+    const history = shownValue(qazaHistoryRecord, reads.history);
+    const settings = shownValue(qazaSettingsRecord, reads.settings);
+    const unreadable: UnreadableRecord[] = [];
+    const all: [StoredRecord<unknown>, RecordRead<unknown>][] = [
+      [qazaCountsRecord as StoredRecord<unknown>, reads.counts],
+      [qazaHistoryRecord as StoredRecord<unknown>, reads.history],
+      [qazaSettingsRecord as StoredRecord<unknown>, reads.settings],
+    ];
+    for (const [record, read] of all) {
+      if (read.kind === 'unreadable') {
+        console.debug(`Error getting Qaza ${record.key}: ${String(read.error)}`);
+        unreadable.push({ key: record.key, text: read.text });
+      }
+    }
+    let canUndoImport = false;
+    const undo = await readRecord(importUndoRecord);
+    if (undo.kind === 'ok' && undo.value && all.every(([, read]) => read.kind !== 'failed'))
+      canUndoImport = sameTexts(
+        undo.value.after,
+        all.map(([record, read]) => keptText(record, read)),
+      );
     const total = totalAdded(history);
     const percentage = completionPercentage(history);
     const streak = streakOf(history, new Date());
@@ -182,6 +305,8 @@ export const QazaService = {
       owed,
       message: motivationalMessage(owed, percentage, streak),
       estimateDays: estimatedCompletionDays(total, settings.dailyTarget),
+      unreadable,
+      canUndoImport,
     };
   },
 
@@ -207,8 +332,11 @@ export const QazaService = {
     return streakOf(await QazaService.getQazaHistory(), new Date());
   },
 
-  async getMotivationalMessage(): Promise<string> {
-    return (await QazaService.getOverview()).message;
+  /** The encouragement, in the language of `texts` (English unless given). */
+  async getMotivationalMessage(texts?: AppLocalizations): Promise<string> {
+    const overview = await QazaService.getOverview();
+    if (!texts) return overview.message;
+    return motivationalMessage(overview.owed, overview.percentage, overview.streak, texts);
   },
 
   // Moving the record between devices.
@@ -239,23 +367,73 @@ export const QazaService = {
    */
   importData(text: string): Promise<boolean> {
     return change('Error importing Qaza data: ', async () => {
-      const { counts, history, settings } = readImport(text);
+      const check = checkImport(text);
+      if (!check.ok) throw new TypeError(`import refused: ${check.problem.kind}`);
+      const { counts, history, settings } = check.record;
+      const reads = {
+        counts: await readRecord(qazaCountsRecord),
+        history: await readRecord(qazaHistoryRecord),
+        settings: await readRecord(qazaSettingsRecord),
+        undo: await readRecord(importUndoRecord),
+      };
+      const before = [
+        keptText(qazaCountsRecord, reads.counts),
+        keptText(qazaHistoryRecord, reads.history),
+        keptText(qazaSettingsRecord, reads.settings),
+      ];
+      const after = [
+        { key: qazaCountsRecord.key, text: encodeRecord(qazaCountsRecord, counts) },
+        { key: qazaHistoryRecord.key, text: encodeRecord(qazaHistoryRecord, history) },
+        { key: qazaSettingsRecord.key, text: encodeRecord(qazaSettingsRecord, settings) },
+      ];
+      // The undo copy goes with the record: both are stored or neither is.
       await writeRecords([
-        recordWrite(qazaCountsRecord, await readRecord(qazaCountsRecord), counts),
-        recordWrite(qazaHistoryRecord, await readRecord(qazaHistoryRecord), history),
-        recordWrite(qazaSettingsRecord, await readRecord(qazaSettingsRecord), settings),
+        recordWrite(importUndoRecord, reads.undo, { before, after }),
+        recordWrite(qazaCountsRecord, reads.counts, counts),
+        recordWrite(qazaHistoryRecord, reads.history, history),
+        recordWrite(qazaSettingsRecord, reads.settings, settings),
       ]);
     });
   },
 
   /** Whether `importData` would accept the text, so a refusal can say whether the text or the device was at fault. */
   isImportable(text: string): boolean {
-    try {
-      readImport(text);
-      return true;
-    } catch {
-      return false;
-    }
+    return checkImport(text).ok;
+  },
+
+  /**
+   * Brings back, byte for byte, the record from before the last import, while the tracker still
+   * holds what that import stored. True when it was put back.
+   */
+  undoImport(): Promise<boolean> {
+    return change('Error undoing the Qaza import: ', async () => {
+      const undoRead = await readRecord(importUndoRecord);
+      const undo = changeBase(importUndoRecord, undoRead);
+      if (!undo) throw new Error('no import to undo');
+      const now = [
+        keptText(qazaCountsRecord, await readRecord(qazaCountsRecord)),
+        keptText(qazaHistoryRecord, await readRecord(qazaHistoryRecord)),
+        keptText(qazaSettingsRecord, await readRecord(qazaSettingsRecord)),
+      ];
+      if (!sameTexts(undo.after, now)) throw new Error('the record changed after the import');
+      await restoreTexts([...undo.before, { key: importUndoRecord.key, text: null }]);
+    });
+  },
+
+  /**
+   * Starts the unreadable records afresh: each is kept under its backup key, then replaced by
+   * its empty value. Readable records are left as they are.
+   */
+  startAfresh(): Promise<boolean> {
+    return change('Error starting Qaza afresh: ', async () => {
+      const writes = [];
+      for (const record of qazaRecords) {
+        const read = await readRecord<unknown>(record as StoredRecord<unknown>);
+        if (read.kind === 'unreadable')
+          writes.push(recordWrite(record as StoredRecord<unknown>, read, record.empty()));
+      }
+      await writeRecords(writes);
+    });
   },
 
   /**

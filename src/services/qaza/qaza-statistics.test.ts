@@ -13,6 +13,7 @@ import {
   streakOf,
   totalAdded,
 } from './qaza-statistics';
+import { lookupAppLocalizations } from '../../l10n/lookup';
 
 const at = (iso: string) => LocalDateTime.parse(iso)!;
 const entry = (action: string, counts: Record<string, number>, iso = '2024-05-01T12:00:00') =>
@@ -109,6 +110,13 @@ describe('message', () => {
     [40, 0, 0, 'Every prayer counts! Start today and make it a habit. Allah is Most Merciful! 💚'],
   ])('owed %d, percentage %d, streak %d', (owed, pct, n, text) => {
     expect(motivationalMessage(owed, pct, streak(n))).toBe(text);
+  });
+
+  it("is written in the reader's language, the streak in its digits", () => {
+    const bn = lookupAppLocalizations('bn');
+    expect(motivationalMessage(36, 10, streak(12), bn)).toBe(
+      'টানা ১২ দিন! আল্লাহ আপনার চেষ্টা দেখছেন! 🌟',
+    );
   });
 });
 

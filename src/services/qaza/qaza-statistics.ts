@@ -1,6 +1,8 @@
 import { localDayNumber } from '../../models/qaza/local-date-time';
 import { QazaAction, type QazaHistoryEntry } from '../../models/qaza/qaza-history-entry';
 import { QazaStreak } from '../../models/qaza/qaza-streak';
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import { en } from '../../l10n/en';
 
 /** Figures derived from the kept history. Pure, so the service and the screens agree on them. */
 
@@ -64,15 +66,20 @@ export function streakOf(history: readonly QazaHistoryEntry[], now: Date): QazaS
  * Chooses the encouragement. "Nothing pending" is decided by what is still owed (the counts),
  * not by the kept history: an old addition trimmed from the log is still owed.
  */
-export function motivationalMessage(owed: number, percentage: number, streak: QazaStreak): string {
+export function motivationalMessage(
+  owed: number,
+  percentage: number,
+  streak: QazaStreak,
+  texts: AppLocalizations = en,
+): string {
   const n = streak.currentStreak;
-  if (owed <= 0) return 'Alhamdulillah! No pending Qaza prayers. Keep up your regular prayers! 🤲';
-  if (percentage >= 80)
-    return "Excellent progress! You're almost there. May Allah make it easy for you! ✨";
-  if (percentage >= 50) return 'Halfway there! Your dedication is admirable. Keep going! 💪';
-  if (n >= 7) return `Amazing streak of ${n} days! Allah sees your efforts! 🌟`;
-  if (n >= 3) return `Great consistency! ${n} days strong. May Allah bless your efforts! 🌙`;
-  return 'Every prayer counts! Start today and make it a habit. Allah is Most Merciful! 💚';
+  const say = texts.qazaMotivation;
+  if (owed <= 0) return say.done;
+  if (percentage >= 80) return say.excellent;
+  if (percentage >= 50) return say.halfway;
+  if (n >= 7) return say.longStreak(n);
+  if (n >= 3) return say.streak(n);
+  return say.start;
 }
 
 export interface ActivityDay {

@@ -1,23 +1,14 @@
 import { Coordinates, Qibla } from 'adhan';
+import { Geodesic } from 'geographiclib-geodesic';
 import { describe, expect, it } from 'vitest';
 import { CompassService } from './compass-service';
-import {
-  EARTH_MEAN_DIAMETER_KM,
-  KAABA_LATITUDE,
-  KAABA_LONGITUDE,
-  QiblaService,
-} from './qibla-service';
+import { KAABA_LATITUDE, KAABA_LONGITUDE, QiblaService } from './qibla-service';
 
 describe('bearing and distance to the Kaaba', () => {
   // Independent references: the adhan package's qibla bearing (its Kaaba lies a few metres
-  // from ours, hence three decimals), and the spherical law of cosines for the distance.
-  const lawOfCosinesKm = (lat: number, lon: number) => {
-    const r = Math.PI / 180;
-    const cos =
-      Math.sin(lat * r) * Math.sin(KAABA_LATITUDE * r) +
-      Math.cos(lat * r) * Math.cos(KAABA_LATITUDE * r) * Math.cos((KAABA_LONGITUDE - lon) * r);
-    return (EARTH_MEAN_DIAMETER_KM / 2) * Math.acos(Math.min(1, Math.max(-1, cos)));
-  };
+  // from ours, hence three decimals), and GeographicLib's geodesic on WGS84 for the distance.
+  const geodesicKm = (lat: number, lon: number) =>
+    Geodesic.WGS84.Inverse(lat, lon, KAABA_LATITUDE, KAABA_LONGITUDE).s12! / 1000;
 
   it.each([
     ['London', 51.5074, -0.1278],
@@ -26,15 +17,18 @@ describe('bearing and distance to the Kaaba', () => {
     ['New York', 40.7128, -74.006],
     ['Cape Town', -33.9249, 18.4241],
     ['Honolulu', 21.3069, -157.8583],
+    ['Auckland', -36.8485, 174.7633],
+    ['Anchorage', 61.2181, -149.9003],
   ])('from %s agrees with independent formulas', (_place, lat, lon) => {
     expect(QiblaService.bearingToKaaba(lat, lon)).toBeCloseTo(Qibla(new Coordinates(lat, lon)), 3);
-    expect(QiblaService.distanceToKaabaKm(lat, lon)).toBeCloseTo(lawOfCosinesKm(lat, lon), 3);
+    // To the metre: the sphere of the mean radius is up to 19 km out.
+    expect(QiblaService.distanceToKaabaKm(lat, lon)).toBeCloseTo(geodesicKm(lat, lon), 3);
   });
 
-  it('is about 118.99 degrees ESE and 4794 km from London', () => {
+  it('is about 118.99 degrees ESE and 4795 km from London', () => {
     expect(QiblaService.bearingToKaaba(51.5074, -0.1278)).toBeCloseTo(118.99, 2);
     expect(QiblaService.cardinalFor(QiblaService.bearingToKaaba(51.5074, -0.1278))).toBe('ESE');
-    expect(Math.round(QiblaService.distanceToKaabaKm(51.5074, -0.1278))).toBe(4794);
+    expect(Math.round(QiblaService.distanceToKaabaKm(51.5074, -0.1278))).toBe(4795);
   });
 
   it('points due south from a place due north on the same meridian', () => {
@@ -46,13 +40,15 @@ describe('bearing and distance to the Kaaba', () => {
     expect(QiblaService.distanceToKaabaKm(KAABA_LATITUDE, KAABA_LONGITUDE)).toBe(0);
   });
 
-  // Rounding pushes the haversine term just above 1 at these points; unclamped it gives NaN.
+  // At and near the antipode the ellipsoid's formula does not converge; the sphere answers
+  // there (rounding once pushed its haversine term above 1, and gave NaN).
   it.each([
+    [-21.4225, -140.1738],
     [-21.422500295, -140.1738003],
-    [338.5775, -140.1738],
-  ])('gives half the globe, not NaN, near the antipode (%f, %f)', (lat, lon) => {
+    [-21.0, -139.5],
+  ])('gives about half the globe, not NaN, near the antipode (%f, %f)', (lat, lon) => {
     const km = QiblaService.distanceToKaabaKm(lat, lon);
-    expect(km).toBeCloseTo((Math.PI * EARTH_MEAN_DIAMETER_KM) / 2, 0);
+    expect(Math.abs(km - geodesicKm(lat, lon))).toBeLessThan(12);
   });
 });
 

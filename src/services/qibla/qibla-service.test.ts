@@ -97,7 +97,7 @@ describe('QiblaService.watch', () => {
     const { readings } = listen();
     expect(readings).toHaveLength(1);
     expect(String(readings[0])).toBe(
-      'QiblaReading(qibla: 119.0deg, heading: null, distance: 4794km, accuracy: unknown)',
+      'QiblaReading(qibla: 119.0deg, heading: null, distance: 4795km, accuracy: unknown)',
     );
     expect(readings[0].location).toBe(london);
     compass.emit({ heading: 100, accuracy: 3 });
@@ -108,7 +108,28 @@ describe('QiblaService.watch', () => {
       [true, 'high'],
       [true, 'low'],
     ]);
-    expect(readings[1].turnAngle).toBeCloseTo(18.99, 2);
+    // London's declination on 1 March 2026, 1.10 degrees east, turns the compass's 100 into
+    // 101.10 from true north, 17.88 short of the qibla.
+    expect(readings[1].heading).toBeCloseTo(101.1, 2);
+    expect(readings[1].turnAngle).toBeCloseTo(17.88, 2);
+  });
+
+  it('at Cape Town faces the qibla when the compass reads the bearing less the declination', () => {
+    const capeTown = new LocationData({
+      latitude: -33.9249,
+      longitude: 18.4241,
+      address: 'Cape Town',
+      source: 'gps',
+      resolvedAt: new Date(NOW),
+    });
+    const { readings } = listen(capeTown);
+    // Bearing 23.35 degrees from true north; declination 26.66 degrees west.
+    expect(readings[0].qibla).toBeCloseTo(23.35, 2);
+    expect(readings[0].declination).toBeCloseTo(-26.66, 2);
+    compass.emit({ heading: 23.35 + 26.66, accuracy: 3 });
+    expect(readings.at(-1)!.isAligned).toBe(true);
+    compass.emit({ heading: 23.35, accuracy: 3 });
+    expect(readings.at(-1)!.isAligned).toBe(false);
   });
 
   it('stops the compass when cancelled', async () => {
@@ -134,7 +155,7 @@ describe('QiblaService.watch', () => {
     expect(vi.mocked(console.debug)).toHaveBeenCalledWith(
       'QiblaService: compass stream error (Error: sensor gone)',
     );
-    expect(readings.at(-1)!.heading).toBe(5);
+    expect(readings.at(-1)!.heading).toBeCloseTo(6.1, 2);
   });
 
   it('allows one listener', () => {

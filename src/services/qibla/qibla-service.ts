@@ -7,11 +7,12 @@ import { positioning } from '../../platform/positioning';
 import type { ScreenContext } from '../location-disclosure';
 import { LocationService } from '../location-service';
 import { CompassService } from './compass-service';
+import { ellipsoidDistanceKm } from './geodesic';
+import { decimalYear, magneticDeclination } from './magnetic-declination';
 import { Stream, type Subscription } from './stream';
 
 export const KAABA_LATITUDE = 21.4225;
 export const KAABA_LONGITUDE = 39.8262;
-export const EARTH_MEAN_DIAMETER_KM = 12742.0176;
 
 const COMPASS_POINTS = [
   'N',
@@ -46,16 +47,17 @@ export const QiblaService = {
     return degreesFrom(y, x);
   },
 
-  /** Haversine distance to the Kaaba in km. */
+  /** Distance to the Kaaba in km along the WGS84 ellipsoid (the sphere is up to 19 km short). */
   distanceToKaabaKm(latitude: number, longitude: number): number {
-    const dLat = toRadians(KAABA_LATITUDE - latitude);
-    const dLon = toRadians(KAABA_LONGITUDE - longitude);
-    const a =
-      Math.sin(dLat / 2) ** 2 +
-      Math.cos(toRadians(latitude)) * Math.cos(toRadians(KAABA_LATITUDE)) * Math.sin(dLon / 2) ** 2;
-    // Near the antipode rounding can push `a` just above 1, and sqrt(1 - a) would be NaN.
-    const h = Math.min(1, Math.max(0, a));
-    return EARTH_MEAN_DIAMETER_KM * Math.atan2(Math.sqrt(h), Math.sqrt(1 - h));
+    return ellipsoidDistanceKm(latitude, longitude, KAABA_LATITUDE, KAABA_LONGITUDE);
+  },
+
+  /**
+   * The magnetic declination at a position on a day (World Magnetic Model 2025), degrees east
+   * of true north: what a compass heading needs added to be a heading from true north.
+   */
+  declinationAt(latitude: number, longitude: number, date: Date): number {
+    return magneticDeclination(latitude, longitude, decimalYear(date));
   },
 
   /** The nearest of the 16 compass points; a bearing halfway between two takes the clockwise one. */
@@ -104,11 +106,19 @@ export const QiblaService = {
   watch(location: LocationData): Stream<QiblaReading> {
     const qibla = QiblaService.bearingToKaaba(location.latitude, location.longitude);
     const distance = QiblaService.distanceToKaabaKm(location.latitude, location.longitude);
+    // The compass points to magnetic north, the qibla is reckoned from true north: every
+    // heading is turned by the declination of this place and day before it is compared.
+    const declination = QiblaService.declinationAt(
+      location.latitude,
+      location.longitude,
+      QiblaService._now(),
+    );
     return new Stream<QiblaReading>((sink) => {
       sink.data(
         new QiblaReading({
           qibla,
           distance,
+          declination,
           heading: null,
           accuracy: 'unknown',
           location,
@@ -122,7 +132,8 @@ export const QiblaService = {
             new QiblaReading({
               qibla,
               distance,
-              heading: normalize(h.heading),
+              declination,
+              heading: normalize(h.heading + declination),
               accuracy: compassAccuracyFor(h.accuracy),
               location,
               timestamp: QiblaService._now(),

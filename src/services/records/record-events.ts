@@ -15,3 +15,27 @@ export function onRecordChange(
     else if (keys.has(key)) listener(key);
   });
 }
+
+/**
+ * Like `onRecordChange`, but one call for a burst: a change that writes several records (an
+ * add writes the counts and the log) or several quick changes make one reload, not many.
+ */
+export function followRecords(
+  records: readonly { readonly key: string }[],
+  reload: () => void,
+): () => void {
+  let pending = false;
+  let stopped = false;
+  const stop = onRecordChange(records, () => {
+    if (pending) return;
+    pending = true;
+    setTimeout(() => {
+      pending = false;
+      if (!stopped) reload();
+    }, 0);
+  });
+  return () => {
+    stopped = true;
+    stop();
+  };
+}

@@ -80,6 +80,28 @@ export async function readBackups(key: string): Promise<string[]> {
   }
 }
 
+/** Why the last write that failed was refused: the store was full, or anything else. */
+let lastRefusal: 'full' | 'refused' = 'refused';
+
+/**
+ * Whether the device's storage for the app is full: the browser's quota error, or a native
+ * store's "no space" failure. A full store needs other advice than "try again".
+ */
+function isStoreFull(error: unknown): boolean {
+  const name = error instanceof Error || error instanceof DOMException ? error.name : '';
+  return (
+    name === 'QuotaExceededError' || /quota|no space|disk full|storage full/i.test(String(error))
+  );
+}
+
+/**
+ * Why the most recent refused write failed. Changes run one after another, so a screen that
+ * reads this right after its change came back unstored learns that change's reason.
+ */
+export function lastWriteRefusal(): 'full' | 'refused' {
+  return lastRefusal;
+}
+
 /** One record's new value (null removes it) and the read the change was built on. */
 export interface RecordWrite<T> {
   readonly record: StoredRecord<T>;
@@ -99,6 +121,15 @@ export const recordWrite = <T>(
  * a backup cannot be kept nothing is replaced. Throws when anything was not stored.
  */
 export async function writeRecords(writes: readonly RecordWrite<unknown>[]): Promise<void> {
+  try {
+    await writeAll(writes);
+  } catch (error) {
+    lastRefusal = isStoreFull(error) ? 'full' : 'refused';
+    throw error;
+  }
+}
+
+async function writeAll(writes: readonly RecordWrite<unknown>[]): Promise<void> {
   const store = keyValueStore();
   const texts = writes.map((w) => {
     if (w.read.kind === 'failed') throw w.read.error;
@@ -113,6 +144,43 @@ export async function writeRecords(writes: readonly RecordWrite<unknown>[]): Pro
       else await store.setString(key, text);
     } catch (error) {
       for (let j = i - 1; j >= 0; j--) await putBack(writes[j]);
+      throw error;
+    }
+  }
+}
+
+/** A key's stored text exactly as read (null: absent), to put back later byte for byte. */
+export interface KeptText {
+  readonly key: string;
+  readonly text: string | null;
+}
+
+/** What a read found under its key, as text: the copy an undo keeps. */
+export function keptText(record: { readonly key: string }, read: RecordRead<unknown>): KeptText {
+  if (read.kind === 'failed') throw read.error;
+  return { key: record.key, text: read.kind === 'absent' ? null : read.text };
+}
+
+/**
+ * Puts texts back exactly as they were kept, all or, as far as the store allows, none.
+ * Throws when anything was not stored.
+ */
+export async function restoreTexts(texts: readonly KeptText[]): Promise<void> {
+  const store = keyValueStore();
+  const before: KeptText[] = [];
+  for (const { key } of texts) {
+    const raw = await store.getRaw(key);
+    before.push({ key, text: raw === null ? null : (rawText(raw) ?? raw) });
+  }
+  const put = async ({ key, text }: KeptText) => {
+    if (text === null) await store.remove(key);
+    else await store.setString(key, text);
+  };
+  for (let i = 0; i < texts.length; i++) {
+    try {
+      await put(texts[i]);
+    } catch (error) {
+      for (let j = i - 1; j >= 0; j--) await put(before[j]).catch(() => undefined);
       throw error;
     }
   }

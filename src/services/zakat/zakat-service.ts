@@ -1,6 +1,8 @@
 import { expectList } from '../../models/records/exact-json';
+import { mergeAssets, type AssetField } from '../../models/zakat/assets-merge';
 import { ZakatAssets } from '../../models/zakat/zakat-assets';
 import { ZakatPayment } from '../../models/zakat/zakat-payment';
+import { ZakatSettings } from '../../models/zakat/zakat-settings';
 import {
   changeBase,
   readRecord,
@@ -9,6 +11,7 @@ import {
   writeRecords,
 } from '../records/record-store';
 import type { StoredRecord } from '../records/stored-record';
+import { followRecords } from '../records/record-events';
 import { queueRecordChange } from '../records/write-queue';
 
 const MAX_PAYMENTS = 100;
@@ -26,6 +29,14 @@ const zakatPaymentsRecord: StoredRecord<ZakatPayment[]> = {
   empty: () => [],
   fromJson: (json) => expectList(json, 'the payments').map((p) => ZakatPayment.fromJson(p)),
   toJson: (payments) => payments.map((p) => p.toJson()),
+};
+
+/** The currency and the nisab standard. */
+const zakatSettingsRecord: StoredRecord<ZakatSettings> = {
+  key: 'zakat_settings',
+  empty: () => new ZakatSettings(),
+  fromJson: (json) => ZakatSettings.fromJson(json),
+  toJson: (settings) => settings.toJson(),
 };
 
 const log = (step: string, error: unknown) =>
@@ -69,6 +80,10 @@ function change<T>(
  * stored; every change says whether it was stored, and changes run one after another.
  */
 export const ZakatService = {
+  /** Calls `reload` after the zakat records changed, here or in another tab. */
+  follow: (reload: () => void): (() => void) =>
+    followRecords([zakatAssetsRecord, zakatPaymentsRecord, zakatSettingsRecord], reload),
+
   loadAssets: (): Promise<ZakatAssets> => load(zakatAssetsRecord),
 
   saveAssets(assets: ZakatAssets): Promise<boolean> {
@@ -83,7 +98,37 @@ export const ZakatService = {
     return change(zakatAssetsRecord, update, 'saving the assets failed');
   },
 
+  /**
+   * Saves what a form changed since it opened on `base`, over the record as stored now, so that
+   * a save in one tab never erases another tab's. Where the same field changed in both, nothing
+   * is stored and the fields are named, unless `overwrite` takes this form's values for them.
+   */
+  saveAssetsChanges(
+    base: ZakatAssets,
+    mine: ZakatAssets,
+    overwrite = false,
+  ): Promise<true | false | { readonly conflicts: readonly AssetField[] }> {
+    return queueRecordChange(async () => {
+      try {
+        const read = await readRecord(zakatAssetsRecord);
+        const merged = mergeAssets(base, mine, changeBase(zakatAssetsRecord, read));
+        if (merged.conflicts.length > 0 && !overwrite) return { conflicts: merged.conflicts };
+        await writeRecords([recordWrite(zakatAssetsRecord, read, merged.assets)]);
+        return true;
+      } catch (error) {
+        log('saving the assets failed', error);
+        return false;
+      }
+    });
+  },
+
   loadPayments: (): Promise<ZakatPayment[]> => load(zakatPaymentsRecord),
+
+  loadSettings: (): Promise<ZakatSettings> => load(zakatSettingsRecord),
+
+  updateSettings(update: (settings: ZakatSettings) => ZakatSettings): Promise<boolean> {
+    return change(zakatSettingsRecord, update, 'saving the settings failed');
+  },
 
   /** Puts the payment first; the log keeps the newest 100. */
   addPayment(payment: ZakatPayment): Promise<boolean> {

@@ -1,7 +1,9 @@
 import { memo, useId, useRef, useState } from 'react';
-import { IonButton, IonModal } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { DhikrService, type TargetCountError } from '../../services/dhikr/dhikr-service';
 import { useAppLocalizations } from '../../l10n/use-localizations';
+import { DhikrDialog } from './dhikr-dialog';
+import './edit-target-dialog.css';
 
 export interface EditTargetDialogProps {
   isOpen: boolean;
@@ -19,9 +21,9 @@ export const EditTargetDialog = memo(function EditTargetDialog({
 }: EditTargetDialogProps) {
   const modal = useRef<HTMLIonModalElement>(null);
   return (
-    <IonModal
+    <DhikrDialog
       ref={modal}
-      className="dhikr-dialog dhikr-target-dialog"
+      className="dhikr-target-dialog"
       isOpen={isOpen}
       onDidDismiss={onClosed}
     >
@@ -35,7 +37,7 @@ export const EditTargetDialog = memo(function EditTargetDialog({
           }}
         />
       )}
-    </IonModal>
+    </DhikrDialog>
   );
 });
 

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { IonModal, IonToggle } from '@ionic/react';
 import type { DhikrSettings, DhikrSettingsFields } from '../../models/dhikr/dhikr-settings';
 import { useAppLocalizations } from '../../l10n/use-localizations';
+import './settings-bottom-sheet.css';
 
 export interface SettingsBottomSheetProps {
   isOpen: boolean;

@@ -1,16 +1,17 @@
 import { canonicalLanguageCode } from '../../l10n/locale';
 import { hijriMonthName } from '../../l10n/hijri-month-names';
+import { localDigits } from '../../l10n/digits';
 import type { CalendarDay, CalendarMonth } from '../../services/prayer-calendar/month';
 
 /*
  * Dates in the calendar's four languages. Gregorian names come from the platform's Intl
- * data; digits stay Latin in every language, as the times beside them are.
+ * data; digits are the language's own (Bengali in Bengali), as the times beside them are.
  */
 
 const cache = new Map<string, Intl.DateTimeFormat>();
 
 function format(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
-  const tag = `${canonicalLanguageCode(locale)}-u-nu-latn`;
+  const tag = canonicalLanguageCode(locale);
   const key = tag + JSON.stringify(options);
   let f = cache.get(key);
   if (!f) cache.set(key, (f = new Intl.DateTimeFormat(tag, options)));
@@ -23,7 +24,7 @@ const gregorianMonthTitle = (year: number, month: number, locale: string) =>
 
 /** "Ramadan 1446" in the language of `locale`. */
 const hijriMonthTitle = (year: number, month: number, locale: string) =>
-  `${hijriMonthName(month, locale)} ${year}`;
+  localDigits(`${hijriMonthName(month, locale)} ${year}`, locale);
 
 /** "Fri" */
 export const weekdayShort = (date: Date, locale: string) =>
@@ -35,7 +36,7 @@ export const dayAndMonth = (date: Date, locale: string) =>
 
 /** "21 Ramadan" */
 export const hijriDayAndMonth = (day: CalendarDay, locale: string) =>
-  `${day.hijri.day} ${hijriMonthName(day.hijri.month, locale)}`;
+  localDigits(`${day.hijri.day} ${hijriMonthName(day.hijri.month, locale)}`, locale);
 
 /** Joins the first and last of a span, once when they are the same: "Shaban – Ramadan 1446". */
 function span(first: [string, number], last: [string, number]): string {
@@ -62,7 +63,7 @@ export function monthTitles(
       hijriMonthName(d.hijri.month, locale),
       d.hijri.year,
     ];
-    return { title, subtitle: span(name(first), name(last)) };
+    return { title, subtitle: localDigits(span(name(first), name(last)), locale) };
   }
   const title = hijriMonthTitle(month.year, month.month, locale);
   if (!first) return { title, subtitle: '' };

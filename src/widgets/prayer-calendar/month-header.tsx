@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { IonButton, IonIcon, IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import type { CalendarMonth } from '../../services/prayer-calendar/month';
+import { useAppLocalizations } from '../../l10n/use-localizations';
 import './month-header.css';
 
 export interface MonthHeaderProps {
@@ -20,6 +21,7 @@ export interface MonthHeaderProps {
 /** The Gregorian/Hijri switch with the page's buttons, the month with the way to the months around it, and the place. */
 export function MonthHeader(props: MonthHeaderProps) {
   const { kind, title, subtitle, details, actions, onKind, onPrevious, onNext } = props;
+  const l10n = useAppLocalizations();
   return (
     <div className="cal-header">
       <div className="cal-header__top">
@@ -32,10 +34,10 @@ export function MonthHeader(props: MonthHeaderProps) {
           }}
         >
           <IonSegmentButton value="gregorian">
-            <IonLabel>Gregorian</IonLabel>
+            <IonLabel>{l10n.calendarGregorian}</IonLabel>
           </IonSegmentButton>
           <IonSegmentButton value="hijri">
-            <IonLabel>Hijri</IonLabel>
+            <IonLabel>{l10n.calendarHijri}</IonLabel>
           </IonSegmentButton>
         </IonSegment>
         {actions}
@@ -44,8 +46,8 @@ export function MonthHeader(props: MonthHeaderProps) {
         <IonButton
           fill="clear"
           className="cal-header__step"
-          aria-label="Previous month"
-          title="Previous month"
+          aria-label={l10n.calendarPreviousMonth}
+          title={l10n.calendarPreviousMonth}
           onClick={onPrevious}
         >
           <IonIcon slot="icon-only" aria-hidden="true" icon={chevronBack} />
@@ -57,8 +59,8 @@ export function MonthHeader(props: MonthHeaderProps) {
         <IonButton
           fill="clear"
           className="cal-header__step"
-          aria-label="Next month"
-          title="Next month"
+          aria-label={l10n.calendarNextMonth}
+          title={l10n.calendarNextMonth}
           onClick={onNext}
         >
           <IonIcon slot="icon-only" aria-hidden="true" icon={chevronForward} />

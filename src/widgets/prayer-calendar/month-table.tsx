@@ -1,6 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
 import { prayerNames } from '../../models/prayer-times-data';
-import { PrayerService } from '../../services/prayer-service';
 import {
   sameDay,
   type CalendarDay,
@@ -8,29 +7,42 @@ import {
   type DayMark,
 } from '../../services/prayer-calendar/month';
 import { dayAndMonth, hijriDayAndMonth, weekdayShort } from './calendar-format';
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import { formatNumber } from '../../l10n/format';
+import { prayerName } from '../../l10n/prayer-names';
+import { useAppLocalizations, useClockTime } from '../../l10n/use-localizations';
 import './month-table.css';
 
-const markNames: Partial<Record<DayMark, string>> = {
-  eidAlFitr: 'Eid al-Fitr',
-  eidAlAdha: 'Eid al-Adha',
+const markNames: Partial<Record<DayMark, (l10n: AppLocalizations) => string>> = {
+  eidAlFitr: (l10n) => l10n.calendarEidAlFitr,
+  eidAlAdha: (l10n) => l10n.calendarEidAlAdha,
 };
 
 /** The one mark a day's date cell names; Ramadan's first day says so, the others are tinted. */
-export function markName(day: CalendarDay): string | null {
+export function markName(day: CalendarDay, l10n: AppLocalizations): string | null {
   for (const mark of day.marks) {
     const name = markNames[mark];
-    if (name) return name;
+    if (name) return name(l10n);
   }
-  return day.marks.includes('ramadan') && day.hijri.day === 1 ? 'Ramadan begins' : null;
+  return day.marks.includes('ramadan') && day.hijri.day === 1 ? l10n.calendarRamadanBegins : null;
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 const isoDay = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
 
-/** "5:27 AM" as the prayer tab writes it, the hour part above the AM/PM so columns stay narrow. */
+/**
+ * "5:27 AM" as the prayer tab writes it, the clock above the part of the day so columns stay
+ * narrow (whichever side of the clock the language puts it).
+ */
+function splitClockTime(text: string): [clock: string, half: string] {
+  const clock = /[\p{Nd}]+:[\p{Nd}]+/u.exec(text)?.[0] ?? text;
+  return [clock, text.replace(clock, '').trim()];
+}
+
 function Time({ time }: { time: Date | undefined }) {
+  const clockTime = useClockTime();
   if (!time) return null;
-  const [clock, half] = PrayerService.formatTime(time).split(' ');
+  const [clock, half] = splitClockTime(clockTime(time));
   return (
     <>
       <span className="cal-table__clock">{clock}</span>{' '}
@@ -52,6 +64,7 @@ export interface MonthTableProps {
  * A month that holds today opens with today's row in the middle.
  */
 export function MonthTable({ month, days, today, locale }: MonthTableProps) {
+  const l10n = useAppLocalizations();
   const scroller = useRef<HTMLDivElement>(null);
   const todayRow = useRef<HTMLTableRowElement>(null);
   const firstDay = days.length > 0 ? days[0].date.getTime() : 0;
@@ -85,17 +98,17 @@ export function MonthTable({ month, days, today, locale }: MonthTableProps) {
       className="cal-table__scroller"
       ref={scroller}
       tabIndex={0}
-      aria-label="Prayer times of the month"
+      aria-label={l10n.calendarTableLabel}
     >
       <table className="cal-table">
         <thead>
           <tr>
             <th scope="col" className="cal-table__date-head">
-              Date
+              {l10n.calendarDate}
             </th>
             {prayerNames.map((name) => (
               <th scope="col" key={name}>
-                {name}
+                {prayerName(l10n, name)}
               </th>
             ))}
           </tr>
@@ -103,7 +116,7 @@ export function MonthTable({ month, days, today, locale }: MonthTableProps) {
         <tbody>
           {days.map((day, index) => {
             const isToday = sameDay(day.date, today);
-            const mark = markName(day);
+            const mark = markName(day, l10n);
             const classes = [
               'cal-table__row',
               isToday && 'cal-table__row--today',
@@ -114,8 +127,8 @@ export function MonthTable({ month, days, today, locale }: MonthTableProps) {
             ].filter(Boolean);
             const [number, other] =
               month.kind === 'gregorian'
-                ? [day.date.getDate(), hijriDayAndMonth(day, locale)]
-                : [day.hijri.day, dayAndMonth(day.date, locale)];
+                ? [formatNumber(locale, day.date.getDate()), hijriDayAndMonth(day, locale)]
+                : [formatNumber(locale, day.hijri.day), dayAndMonth(day.date, locale)];
             return (
               <tr
                 // By place in the month: moving to the next month rewrites the rows' texts

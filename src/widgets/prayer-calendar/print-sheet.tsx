@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { createPortal, flushSync } from 'react-dom';
 import { prayerNames } from '../../models/prayer-times-data';
-import { PrayerService } from '../../services/prayer-service';
 import type { CalendarDay, CalendarMonth } from '../../services/prayer-calendar/month';
 import { dayAndMonth, hijriDayAndMonth, weekdayShort } from './calendar-format';
 import { markName } from './month-table';
+import { prayerName } from '../../l10n/prayer-names';
+import { useAppLocalizations, useClockTime } from '../../l10n/use-localizations';
 import './print-sheet.css';
 
 /**
@@ -51,11 +52,13 @@ export interface PrintSheetProps {
  */
 export function PrintSheet(props: PrintSheetProps) {
   const { month, days, title, subtitle, place, method, locale, direction } = props;
+  const l10n = useAppLocalizations();
+  const clockTime = useClockTime();
   return createPortal(
     <section className="cal-print" dir={direction} lang={locale}>
       <header className="cal-print__heading">
         <h1>
-          Prayer times · <bdi>{title}</bdi>
+          {l10n.calendarPrintTitle} · <bdi>{title}</bdi>
           {subtitle && (
             <span className="cal-print__subtitle">
               {' '}
@@ -70,16 +73,16 @@ export function PrintSheet(props: PrintSheetProps) {
       <table className="cal-print__table">
         <thead>
           <tr>
-            <th>Date</th>
-            <th>{month.kind === 'gregorian' ? 'Hijri' : 'Gregorian'}</th>
+            <th>{l10n.calendarDate}</th>
+            <th>{month.kind === 'gregorian' ? l10n.calendarHijri : l10n.calendarGregorian}</th>
             {prayerNames.map((name) => (
-              <th key={name}>{name}</th>
+              <th key={name}>{prayerName(l10n, name)}</th>
             ))}
           </tr>
         </thead>
         <tbody>
           {days.map((day) => {
-            const mark = markName(day);
+            const mark = markName(day, l10n);
             const [own, other] =
               month.kind === 'gregorian'
                 ? [dayAndMonth(day.date, locale), hijriDayAndMonth(day, locale)]
@@ -99,8 +102,8 @@ export function PrintSheet(props: PrintSheetProps) {
                 {prayerNames.map((name) => {
                   const time = day.times.times.get(name);
                   return (
-                    <td key={name} dir="ltr">
-                      {time ? PrayerService.formatTime(time) : ''}
+                    <td key={name} dir="auto">
+                      {time ? clockTime(time) : ''}
                     </td>
                   );
                 })}

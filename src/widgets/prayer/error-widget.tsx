@@ -5,7 +5,7 @@ import type { PrayerTimesData } from '../../models/prayer-times-data';
 import { locationOffIcon } from './icons';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useAppLocalizations } from '../../l10n/use-localizations';
-import './status-views.css';
+import './error-widget.css';
 
 export interface ErrorWidgetProps {
   location: LocationData | null;

@@ -21,6 +21,7 @@ import { packageInfo, type PackageInfo } from '../../platform/package-info';
 import type { ExactAlarmState } from '../../platform/notifications';
 import { useExactAlarms } from './exact-alarms';
 import { mountainIcon } from './icons';
+import { AdhanLogView } from './adhan-log-view';
 import { localDigits } from '../../l10n/digits';
 import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
 import './info-dialog-widget.css';
@@ -196,6 +197,7 @@ export function InfoDialogContent({
             />
           )}
         </Section>
+        <AdhanLogView notificationsEnabled={notificationsEnabled} />
         <Section title={l10n.infoAppVersion}>
           <Item
             icon={codeSlashOutline}

@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { useAppLocalizations } from '../../l10n/use-localizations';
-import './status-views.css';
+import './loading-widget.css';
 
 /** While no times can be shown yet: what the tab is waiting for. */
 export function LoadingWidget({ isLocating }: { isLocating: boolean }) {

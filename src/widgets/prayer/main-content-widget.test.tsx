@@ -1,5 +1,6 @@
 process.env.TZ = 'Asia/Kolkata';
 
+import type { AsrSchool } from '../../models/prayer-settings';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, within } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
@@ -51,7 +52,11 @@ function show(
   location: LocationData,
   now: Date,
   elevation: number | null = 12.5,
-  { notificationsEnabled = true, onOffBellTap = vi.fn() } = {},
+  {
+    notificationsEnabled = true,
+    onOffBellTap = vi.fn(),
+    asrSchool,
+  }: { notificationsEnabled?: boolean; onOffBellTap?: () => void; asrSchool?: AsrSchool } = {},
 ) {
   const status = PrayerService.getCurrentPrayerStatus(times.times, now);
   return render(
@@ -67,6 +72,7 @@ function show(
         isLoadingElevation={false}
         notificationsEnabled={notificationsEnabled}
         onOffBellTap={onOffBellTap}
+        asrSchool={asrSchool}
       />
     </AdhanSettingsScope>,
   );
@@ -134,6 +140,14 @@ describe('list of times', () => {
     expect(within(rows[0]).getByText('Next')).toBeTruthy();
     expect(rows.filter((r) => /Now|Next/.test(r.textContent ?? ''))).toHaveLength(2);
     expect(within(rowOf('Asr')).getByText('(Hanafi)')).toBeTruthy();
+  });
+
+  it.each([
+    ['hanafi', '(Hanafi)'],
+    ['standard', '(Standard)'],
+  ] as const)('names the Asr school in force, %s, on the Asr row', (asrSchool, note) => {
+    show(place('gps'), new Date(2025, 2, 21, 13, 0), 12.5, { asrSchool });
+    expect(rowOf('Asr').querySelector('.prayer-list__note')?.textContent).toBe(note);
   });
 
   it('greys the bell of a prayer switched off in the settings at once', async () => {

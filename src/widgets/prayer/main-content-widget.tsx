@@ -1,5 +1,7 @@
+import type { ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { globeOutline, locationOutline } from 'ionicons/icons';
+import type { AsrSchool } from '../../models/prayer-settings';
 import type { LocationData } from '../../models/location-data';
 import type { PrayerStatus } from '../../models/prayer-status';
 import type { PrayerName, PrayerTimesData } from '../../models/prayer-times-data';
@@ -30,6 +32,10 @@ export interface MainContentWidgetProps {
   notificationsEnabled: boolean;
   /** A tap on a bell while notifications are off. */
   onOffBellTap?: () => void;
+  /** An offer about the settings, shown above the times (the place's usual reckoning). */
+  suggestion?: ReactNode;
+  /** The Asr school the times were calculated with, named on the Asr row. */
+  asrSchool?: AsrSchool;
 }
 
 /** The prayer tab's body once a position, its times and the status are known. */
@@ -45,6 +51,8 @@ export function MainContentWidget({
   onOpenPrayerSettings,
   notificationsEnabled,
   onOffBellTap,
+  suggestion,
+  asrSchool,
 }: MainContentWidgetProps) {
   return (
     <div className="prayer-main">
@@ -52,6 +60,7 @@ export function MainContentWidget({
       {location.source === 'manual' && <ManualPlaceNotice onOpen={onOpenPrayerSettings} />}
       {estimatedTimes.length > 0 && <EstimatedTimesNotice onOpen={onOpenPrayerSettings} />}
       {notificationsEnabled && <ExactAlarmNotice />}
+      {suggestion}
       <div className="prayer-main__row">
         <CircularTimerWidget
           nextPrayer={status.nextPrayer}
@@ -74,6 +83,7 @@ export function MainContentWidget({
         nextPrayer={status.nextPrayer}
         notificationsEnabled={notificationsEnabled}
         onOffBellTap={onOffBellTap}
+        asrSchool={asrSchool}
       />
     </div>
   );

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { IonIcon } from '@ionic/react';
 import { notifications, notificationsOff, timeOutline, timerOutline } from 'ionicons/icons';
 import { useAdhanSettings } from '../../providers/adhan-settings-provider';
+import type { AsrSchool } from '../../models/prayer-settings';
 import { prayerColor } from './prayer-view-format';
 import { prayerName } from '../../l10n/prayer-names';
 import { useAppLocalizations, useClockTime } from '../../l10n/use-localizations';
@@ -18,6 +19,8 @@ export interface PrayerTimesListWidgetProps {
    */
   notificationsEnabled: boolean;
   onOffBellTap?: () => void;
+  /** The Asr school the times were calculated with; Hanafi, the original reckoning, if absent. */
+  asrSchool?: AsrSchool;
 }
 
 /**
@@ -38,6 +41,7 @@ function PrayerTimesList({
   notificationsEnabled,
   onOffBellTap,
   notificationSettings,
+  asrSchool = 'hanafi',
 }: PrayerTimesListWidgetProps & { notificationSettings: Readonly<Record<string, boolean>> }) {
   const l10n = useAppLocalizations();
   const clockTime = useClockTime();
@@ -81,7 +85,9 @@ function PrayerTimesList({
                     )}
                   </span>
                   {name === 'Asr' && (
-                    <span className="prayer-list__note">{l10n.asrHanafiNote}</span>
+                    <span className="prayer-list__note">
+                      {asrSchool === 'standard' ? l10n.asrStandardNote : l10n.asrHanafiNote}
+                    </span>
                   )}
                 </span>
                 <span className="prayer-list__time" dir="auto">

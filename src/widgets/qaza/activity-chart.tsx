@@ -1,6 +1,7 @@
 import { weekdayOfDayNumber } from '../../models/qaza/local-date-time';
 import type { ActivityDay } from '../../services/qaza/qaza-statistics';
-import './qaza-theme.css';
+import { formatNumber } from '../../l10n/format';
+import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
 import './activity-chart.css';
 
 const SHORT_DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
@@ -16,6 +17,9 @@ const LABELS = 34;
 
 /** Seven columns, oldest at the left: prayers completed per calendar day, drawn as plain SVG. */
 export function ActivityChart({ days }: { days: readonly ActivityDay[] }) {
+  const l10n = useAppLocalizations();
+  const locale = useLocale();
+  const dayName = (dayNumber: number) => l10n.qazaWeekdays[weekdayOfDayNumber(dayNumber)];
   const largest = Math.max(1, ...days.map((d) => d.value));
   const width = COLUMN * days.length;
   const base = MAX_BAR + 4;
@@ -24,7 +28,7 @@ export function ActivityChart({ days }: { days: readonly ActivityDay[] }) {
       className="qaza-activity"
       viewBox={`0 0 ${width} ${base + LABELS}`}
       role="img"
-      aria-label={days.map((d) => `${_dayNameShort(d.day)} ${d.value}`).join(', ')}
+      aria-label={days.map((d) => `${dayName(d.day)} ${formatNumber(locale, d.value)}`).join(', ')}
       // The days run oldest to newest left to right in every language, like a timeline.
       direction="ltr"
     >
@@ -50,10 +54,10 @@ export function ActivityChart({ days }: { days: readonly ActivityDay[] }) {
               y2={base}
             />
             <text className="qaza-activity__day" x={cx} y={base + 14} textAnchor="middle">
-              {_dayNameShort(d.day)}
+              {dayName(d.day)}
             </text>
             <text className="qaza-activity__value" x={cx} y={base + 28} textAnchor="middle">
-              {d.value}
+              {formatNumber(locale, d.value)}
             </text>
           </g>
         );

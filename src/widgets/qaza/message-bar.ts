@@ -1,6 +1,6 @@
 import { useClosePushedPage } from '../pushed-page';
 import { useSnackBar } from '../snack-bar';
-import './qaza-theme.css';
+import './message-bar.css';
 
 export type MessageColor = 'green' | 'orange' | 'red';
 

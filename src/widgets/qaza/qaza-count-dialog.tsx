@@ -1,12 +1,14 @@
 import { useRef, useState } from 'react';
-import { IonButton, IonIcon, IonModal } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { add, addCircle, checkmarkCircle, remove, star } from 'ionicons/icons';
 import { qazaPrayers, type QazaCounts } from '../../models/qaza/qaza-prayers';
 import { parseUserNumber } from '../../models/user-number';
 import { haptics } from '../../platform/haptics';
 import { digitsOnly } from '../../services/qaza/qaza-calculator';
 import { prayerLook } from './prayer-look';
-import './qaza-theme.css';
+import { formatNumber } from '../../l10n/format';
+import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
+import { QazaDialog, QazaDialogBody } from './qaza-dialog';
 import './qaza-count-dialog.css';
 
 export type QazaCountDialogMode = 'add' | 'complete';
@@ -37,8 +39,7 @@ export function QazaCountDialog(props: QazaCountDialogProps) {
   wasOpen.current = props.isOpen;
   const [busy, setBusy] = useState(false);
   return (
-    <IonModal
-      className="qaza-dialog"
+    <QazaDialog
       isOpen={props.isOpen}
       canDismiss={!busy}
       onDidDismiss={() => {
@@ -47,7 +48,7 @@ export function QazaCountDialog(props: QazaCountDialogProps) {
       }}
     >
       <QazaCountForm key={opened.current} {...props} onBusyChange={setBusy} />
-    </IonModal>
+    </QazaDialog>
   );
 }
 
@@ -60,6 +61,8 @@ export function QazaCountForm({
   failureText,
   onBusyChange,
 }: Omit<QazaCountDialogProps, 'isOpen'> & { onBusyChange?: (busy: boolean) => void }) {
+  const l10n = useAppLocalizations();
+  const locale = useLocale();
   const [busy, setBusyState] = useState(false);
   const setBusy = (b: boolean) => {
     setBusyState(b);
@@ -122,26 +125,34 @@ export function QazaCountForm({
     else setFailed(true);
   };
 
-  const title = complete ? 'Complete Qaza Prayers' : 'Add Qaza Prayers';
+  const title = complete ? l10n.qazaComplete : l10n.qazaAdd;
   return (
-    <div
-      className={`qaza-dialog__body${celebrating ? ' qaza-dialog__body--celebrate' : ''}`}
-      role="dialog"
-      aria-label={title}
-    >
-      <div className="qaza-dialog__title">
+    <QazaDialogBody
+      title={title}
+      className={celebrating ? 'qaza-dialog__body--celebrate' : undefined}
+      icon={
         <IonIcon
           aria-hidden="true"
           icon={complete ? checkmarkCircle : addCircle}
           style={{ color: complete ? 'var(--qaza-green)' : 'var(--qaza-orange)' }}
         />
-        <h2>{title}</h2>
-      </div>
-      <p className="qaza-dialog__line">
-        {complete
-          ? 'Enter the number of prayers you have completed'
-          : 'Enter the number of missed prayers for each type'}
-      </p>
+      }
+      buttons={
+        <>
+          <IonButton fill="clear" disabled={busy} onClick={onClose}>
+            {l10n.cancel}
+          </IonButton>
+          <IonButton
+            className={complete ? 'qaza-dialog__confirm--green' : 'qaza-dialog__confirm--orange'}
+            disabled={!hasValidInput || busy}
+            onClick={() => void submit()}
+          >
+            {complete ? l10n.qazaCompleteButton : l10n.qazaAddButton}
+          </IonButton>
+        </>
+      }
+    >
+      <p className="qaza-dialog__line">{complete ? l10n.qazaCompleteHint : l10n.qazaAddHint}</p>
       <div className="qaza-dialog__rows">
         {rows.map((p) => {
           const look = prayerLook(p);
@@ -154,10 +165,10 @@ export function QazaCountForm({
                 <IonIcon aria-hidden="true" icon={look.icon} style={{ color: look.color }} />
               </span>
               <span className="qaza-dialog__name">
-                {p}
+                {l10n.qazaPrayerNames[p]}
                 {complete && (
                   <small>
-                    Available: <bdi>{owed?.get(p) ?? 0}</bdi>
+                    {l10n.qazaAvailable} <bdi>{formatNumber(locale, owed?.get(p) ?? 0)}</bdi>
                   </small>
                 )}
               </span>
@@ -165,14 +176,14 @@ export function QazaCountForm({
                 <button
                   type="button"
                   className="qaza-dialog__step"
-                  aria-label={`${p} minus one`}
+                  aria-label={l10n.qazaMinusOne(l10n.qazaPrayerNames[p])}
                   onClick={() => _decrementCount(p)}
                 >
                   <IonIcon aria-hidden="true" icon={remove} />
                 </button>
                 <input
                   className="qaza-dialog__field"
-                  aria-label={p}
+                  aria-label={l10n.qazaPrayerNames[p]}
                   inputMode="numeric"
                   dir="ltr"
                   placeholder="0"
@@ -182,7 +193,7 @@ export function QazaCountForm({
                 <button
                   type="button"
                   className="qaza-dialog__step"
-                  aria-label={`${p} plus one`}
+                  aria-label={l10n.qazaPlusOne(l10n.qazaPrayerNames[p])}
                   onClick={() => _incrementCount(p)}
                 >
                   <IonIcon aria-hidden="true" icon={add} />
@@ -193,7 +204,7 @@ export function QazaCountForm({
                     className="qaza-dialog__max"
                     onClick={() => _setMaxCount(p)}
                   >
-                    Max
+                    {l10n.qazaMax}
                   </button>
                 )}
               </span>
@@ -204,11 +215,12 @@ export function QazaCountForm({
       {hasValidInput && (
         <div className="qaza-dialog__total">
           <span>
-            {complete ? 'Total completed:' : 'Total to add:'} <bdi>{total}</bdi>
+            {complete ? l10n.qazaTotalCompleted : l10n.qazaTotalToAdd}{' '}
+            <bdi>{formatNumber(locale, total)}</bdi>
           </span>
           {complete && (
             <span className="qaza-dialog__blessing">
-              <IonIcon aria-hidden="true" icon={star} /> May Allah accept your prayers!
+              <IonIcon aria-hidden="true" icon={star} /> {l10n.qazaMayAllahAccept}
             </span>
           )}
         </div>
@@ -218,18 +230,6 @@ export function QazaCountForm({
           {failureText}
         </p>
       )}
-      <div className="qaza-dialog__buttons">
-        <IonButton fill="clear" disabled={busy} onClick={onClose}>
-          Cancel
-        </IonButton>
-        <IonButton
-          className={complete ? 'qaza-dialog__confirm--green' : 'qaza-dialog__confirm--orange'}
-          disabled={!hasValidInput || busy}
-          onClick={() => void submit()}
-        >
-          {complete ? 'Complete' : 'Add'}
-        </IonButton>
-      </div>
-    </div>
+    </QazaDialogBody>
   );
 }

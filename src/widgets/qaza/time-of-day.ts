@@ -1,40 +1,23 @@
-/** The device's hour cycle: "h23" where people read 21:40, "h12" where they read 9:40 PM. */
-function deviceHourCycle(): string | undefined {
-  try {
-    return new Intl.DateTimeFormat().resolvedOptions().hourCycle;
-  } catch {
-    return undefined;
-  }
-}
+import { localDigits } from '../../l10n/digits';
+import { formatClockTime, type HourCycle } from '../../l10n/time-format';
 
-const twelveHour = (cycle: string | undefined) => cycle === 'h12' || cycle === 'h11';
-
-/** A time of day in the user's hour cycle, with the app's locale for the words ("PM"). */
+/** A time of day on the app's clock, as the reader's language writes it. */
 export function formatTimeOfDay(
   hour: number,
   minute: number,
   locale: string,
-  cycle = deviceHourCycle(),
+  hours: HourCycle,
 ): string {
-  const at = new Date(2000, 0, 1, hour, minute);
-  try {
-    return new Intl.DateTimeFormat(locale, {
-      hour: twelveHour(cycle) ? 'numeric' : '2-digit',
-      minute: '2-digit',
-      hourCycle: twelveHour(cycle) ? 'h12' : 'h23',
-      numberingSystem: 'latn',
-    }).format(at);
-  } catch {
-    return `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
-  }
+  return formatClockTime(new Date(2000, 0, 1, hour, minute), locale, hours);
 }
 
-/** A history entry's moment: day-month-year, then the time of day in the user's hour cycle. */
+/** A history entry's moment: day-month-year, then the time of day on the app's clock. */
 export function formatEntryDate(
   t: { year: number; month: number; day: number; hour: number; minute: number },
   locale: string,
-  cycle = deviceHourCycle(),
+  hours: HourCycle,
 ): string {
   const p = (n: number) => String(n).padStart(2, '0');
-  return `${p(t.day)}-${p(t.month)}-${t.year} ${formatTimeOfDay(t.hour, t.minute, locale, cycle)}`;
+  const date = localDigits(`${p(t.day)}-${p(t.month)}-${t.year}`, locale);
+  return `${date} ${formatTimeOfDay(t.hour, t.minute, locale, hours)}`;
 }

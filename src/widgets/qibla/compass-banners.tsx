@@ -3,7 +3,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { phonePortraitOutline, syncOutline } from 'ionicons/icons';
 import { useAppLocalizations } from '../../l10n/use-localizations';
 import { compassOffIcon } from './icons';
-import './qibla-views.css';
+import './compass-banners.css';
 
 function Banner({
   kind,

@@ -4,7 +4,7 @@ import { arrowRedoOutline, arrowUndoOutline, checkmarkCircle, radioOutline } fro
 import type { QiblaReading } from '../../models/qibla/qibla-reading';
 import { useAppLocalizations } from '../../l10n/use-localizations';
 import { isolateDegrees } from './qibla-format';
-import './qibla-views.css';
+import './qibla-guidance-banner.css';
 
 /** What the banner says of a reading; a new reading that says the same draws nothing. */
 const shownAs = (r: QiblaReading) => {

@@ -15,7 +15,7 @@ import { useAppLocalizations } from '../../l10n/use-localizations';
 import { QiblaService } from '../../services/qibla/qibla-service';
 import { historyIcon } from '../prayer/icons';
 import { formatDistance } from './qibla-format';
-import './qibla-views.css';
+import './qibla-info-widget.css';
 
 const accuracyLabel = (l10n: AppLocalizations, accuracy: CompassAccuracy): string =>
   ({
@@ -25,6 +25,9 @@ const accuracyLabel = (l10n: AppLocalizations, accuracy: CompassAccuracy): strin
     unknown: l10n.accuracyUnknown,
   })[accuracy];
 
+/** The declination to a tenth of a degree, as the panel shows it. */
+const roundedDeclination = (r: QiblaReading) => Math.round(r.declination * 10) / 10;
+
 /** What the panel shows of a reading; a new reading that shows the same draws nothing. */
 const shownAs = (r: QiblaReading) =>
   [
@@ -32,6 +35,7 @@ const shownAs = (r: QiblaReading) =>
     r.heading === null ? '' : QiblaService.bearingText(r.heading),
     formatDistance(r.distance),
     r.accuracy,
+    roundedDeclination(r),
   ].join('|');
 
 /** Bearing, heading, distance, compass accuracy and the position the reading is for. */
@@ -43,7 +47,7 @@ export const QiblaInfoWidget = memo(
 function QiblaInfoPanel({ reading }: { reading: QiblaReading }) {
   const l10n = useAppLocalizations();
   return (
-    <section className="qibla-card qibla-info">
+    <section className="qibla-info">
       <div className="qibla-info__row">
         <Tile
           icon={navigateOutline}
@@ -72,7 +76,7 @@ function QiblaInfoPanel({ reading }: { reading: QiblaReading }) {
       </div>
       <hr className="qibla-info__divider" />
       <LocationLine location={reading.location} />
-      <p className="qibla-info__footnote">{l10n.relativeToMagneticNorth}</p>
+      <p className="qibla-info__footnote">{l10n.trueNorthNote(roundedDeclination(reading))}</p>
     </section>
   );
 }

@@ -14,7 +14,7 @@ import {
 import type { QiblaFailure } from '../../models/qibla/qibla-failure';
 import { useAppLocalizations } from '../../l10n/use-localizations';
 import { locationOffIcon } from '../prayer/icons';
-import './qibla-views.css';
+import './qibla-status-views.css';
 
 /** How to use the compass; without a compass only the tip about metal is left. */
 export const InstructionsCard = memo(function InstructionsCard({
@@ -35,7 +35,7 @@ export const InstructionsCard = memo(function InstructionsCard({
     [magnetOutline, l10n.keepAwayFromMetal],
   ];
   return (
-    <section className="qibla-card qibla-instructions">
+    <section className="qibla-instructions">
       <h2 className="qibla-instructions__heading">
         <IonIcon aria-hidden="true" icon={informationCircleOutline} />
         {l10n.howToUse}

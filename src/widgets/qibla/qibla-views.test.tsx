@@ -23,11 +23,12 @@ const place = (source: LocationSource = 'gps', address = 'Camden, London', ageMs
     resolvedAt: new Date(Date.now() - ageMs),
   });
 
-const reading = (qibla: number, heading: number | null, location = place()) =>
+const reading = (qibla: number, heading: number | null, location = place(), declination = 1.1) =>
   new QiblaReading({
     qibla,
     distance: 4794.3,
     heading,
+    declination,
     accuracy: heading === null ? 'unknown' : 'medium',
     location,
     timestamp: new Date(),
@@ -76,7 +77,29 @@ describe('QiblaInfoWidget', () => {
       ['4794 km', 'ltr'],
       ['Medium', 'auto'],
     ]);
-    expect(screen.getByText('Directions are relative to magnetic north.')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Directions are from true north. The compass is corrected by the magnetic declination here: 1.1° E.',
+      ),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'en',
+      -26.66,
+      'Directions are from true north. The compass is corrected by the magnetic declination here: 26.7° W.',
+    ],
+    [
+      'ur',
+      -26.66,
+      'سمتیں جغرافیائی شمال سے ہیں۔ کمپاس کو یہاں کے مقناطیسی انحراف سے درست کیا گیا ہے: \u206626.7°\u2069 مغرب۔',
+    ],
+    ['bn', 0.04, 'দিকগুলো ভৌগোলিক উত্তর থেকে। কম্পাস এখানকার চৌম্বক বিচ্যুতি দিয়ে সংশোধিত: ০° পূর্ব।'],
+  ] as const)('names the declination in %s (%f)', (code, declination, text) => {
+    act(() => LanguageService.localeNotifier.set(code));
+    render(<QiblaInfoWidget reading={reading(23.35, 50, place(), declination)} />);
+    expect(document.querySelector('.qibla-info__footnote')!.textContent).toBe(text);
   });
 
   it('shows a dash for the heading without one', () => {

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { IonButton, IonModal } from '@ionic/react';
 import type { ZakatPayment } from '../../models/zakat/zakat-payment';
 import { PaymentRow } from './zakat-cards';
+import { useAppLocalizations } from '../../l10n/use-localizations';
 import './all-payments-sheet.css';
 
 export interface AllPaymentsSheetProps {
@@ -19,6 +20,7 @@ export function AllPaymentsSheet({
   onClearAll,
   onClosed,
 }: AllPaymentsSheetProps) {
+  const l10n = useAppLocalizations();
   const modal = useRef<HTMLIonModalElement>(null);
   return (
     <IonModal
@@ -30,11 +32,11 @@ export function AllPaymentsSheet({
       handle
       onDidDismiss={onClosed}
     >
-      <div className="zakat-payments-sheet__body" role="dialog" aria-label="All Payments" dir="ltr">
+      <div className="zakat-payments-sheet__body" role="dialog" aria-label={l10n.zakatAllPayments}>
         <div className="zakat-payments-sheet__header">
-          <h2>All Payments</h2>
+          <h2>{l10n.zakatAllPayments}</h2>
           <IonButton fill="clear" className="zakat-payments-sheet__clear" onClick={onClearAll}>
-            Clear All
+            {l10n.zakatClearAll}
           </IonButton>
         </div>
         <ul className="zakat-payments zakat-payments-sheet__list">

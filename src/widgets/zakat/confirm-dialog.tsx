@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { IonButton } from '@ionic/react';
 import { useOneChangeAtATime, ZakatDialog } from './zakat-dialog';
+import { useAppLocalizations } from '../../l10n/use-localizations';
 
 export interface ConfirmDialogProps {
   readonly title: string;
@@ -22,6 +23,7 @@ export function ConfirmDialog({
   onClosed,
   className,
 }: ConfirmDialogProps) {
+  const l10n = useAppLocalizations();
   const modal = useRef<HTMLIonModalElement>(null);
   const [notStored, setNotStored] = useState(false);
   const { busy, run } = useOneChangeAtATime();
@@ -48,7 +50,7 @@ export function ConfirmDialog({
       actions={
         <>
           <IonButton fill="clear" disabled={busy} onClick={() => void modal.current?.dismiss()}>
-            Cancel
+            {l10n.cancel}
           </IonButton>
           <IonButton fill="clear" className="zakat-dialog__danger" disabled={busy} onClick={go}>
             {confirm}

@@ -7,7 +7,9 @@ import {
   receiptOutline,
   removeCircleOutline,
 } from 'ionicons/icons';
+import type { AmountProblem } from '../../models/user-number';
 import { NumberField, TextField } from './number-field';
+import { useAppLocalizations } from '../../l10n/use-localizations';
 import './entry-list.css';
 
 export interface EntryRowTexts {
@@ -45,8 +47,8 @@ export function EditorSection({
 export interface EntryListProps {
   readonly rows: readonly EntryRowTexts[];
   readonly nameHint: string;
-  /** "row:" + key for each row whose amount is no number. */
-  readonly unreadable: ReadonlySet<string>;
+  /** By "row:" + key, why each row's amount was not taken. */
+  readonly problems: ReadonlyMap<string, AmountProblem>;
   readonly debt?: boolean;
   readonly onChange: (key: number, change: { name?: string; amount?: string }) => void;
   readonly onAdd: () => void;
@@ -57,12 +59,13 @@ export interface EntryListProps {
 export function EntryList({
   rows,
   nameHint,
-  unreadable,
+  problems,
   debt = false,
   onChange,
   onAdd,
   onRemove,
 }: EntryListProps) {
+  const l10n = useAppLocalizations();
   const tone = debt ? 'zakat-entry--debt' : '';
   return (
     <div className={`zakat-entries ${tone}`}>
@@ -70,7 +73,7 @@ export function EntryList({
         <div key={row.key} className="zakat-entry">
           <TextField
             className="zakat-entry__name"
-            label="Name"
+            label={l10n.zakatName}
             placeholder={nameHint}
             value={row.name}
             onChange={(name) => onChange(row.key, { name })}
@@ -78,9 +81,9 @@ export function EntryList({
           />
           <NumberField
             className="zakat-entry__amount"
-            label="Amount"
+            label={l10n.zakatAmount}
             value={row.amount}
-            invalid={unreadable.has(`row:${row.key}`)}
+            problem={problems.get(`row:${row.key}`)}
             onChange={(amount) => onChange(row.key, { amount })}
             icon={<IonIcon aria-hidden="true" icon={cashOutline} />}
           />
@@ -89,7 +92,7 @@ export function EntryList({
               fill="clear"
               className="zakat-entry__remove"
               color="danger"
-              aria-label={`Remove ${row.name || nameHint}`}
+              aria-label={l10n.zakatRemoveEntry(row.name || nameHint)}
               onClick={() => onRemove(row.key)}
             >
               <IonIcon slot="icon-only" aria-hidden="true" icon={removeCircleOutline} />
@@ -101,7 +104,7 @@ export function EntryList({
       ))}
       <IonButton fill="outline" expand="block" className="zakat-entries__add" onClick={onAdd}>
         <IonIcon slot="start" aria-hidden="true" icon={add} />
-        Add Entry
+        {l10n.zakatAddEntry}
       </IonButton>
     </div>
   );

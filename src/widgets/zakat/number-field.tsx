@@ -1,5 +1,6 @@
 import { forwardRef, useId, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../l10n/use-localizations';
+import type { AmountProblem } from '../../models/user-number';
 import './number-field.css';
 
 export interface TextFieldProps {
@@ -13,8 +14,8 @@ export interface TextFieldProps {
 }
 
 export interface NumberFieldProps extends TextFieldProps {
-  /** Its text is no number: marked, with a short line under it. */
-  readonly invalid?: boolean;
+  /** Why its text was not taken: marked, with a line under it saying what it expects. */
+  readonly problem?: AmountProblem | 'notPositive';
 }
 
 /** A labelled single-line field; its label sits above the box and names the input for readers. */
@@ -61,16 +62,17 @@ export const TextField = forwardRef<
  * input: the browser's number input empties itself on "75,6", which a comma-locale keypad types.
  */
 export const NumberField = forwardRef<HTMLInputElement, NumberFieldProps>(function NumberField(
-  { invalid = false, ...props },
+  { problem, ...props },
   ref,
 ) {
   const l10n = useAppLocalizations();
-  return (
-    <TextField
-      ref={ref}
-      {...props}
-      inputMode="decimal"
-      error={invalid ? l10n.zakatEnterNumber : undefined}
-    />
-  );
+  const error =
+    problem === 'notANumber'
+      ? l10n.zakatEnterNumber
+      : problem === 'tooLarge'
+        ? l10n.zakatAmountTooLarge
+        : problem === 'notPositive'
+          ? l10n.zakatAmountAboveZero
+          : undefined;
+  return <TextField ref={ref} {...props} inputMode="decimal" error={error} />;
 });

@@ -28,7 +28,7 @@ describe('SummaryCard', () => {
       'below the nisab',
       { cashEntries: cash(500), silverRatePerGram: 1 },
       0,
-      'Below Nisab 0 Wealth: 500 < Nisab: 653',
+      'Below Nisab 0 Wealth: 500 < Nisab: 612.36',
     ],
     [
       'due, part paid',
@@ -37,12 +37,12 @@ describe('SummaryCard', () => {
       'Zakat Due 250 Paid: 100 Remaining: 150',
     ],
   ])('%s', (_, fields, paid, shown) => {
-    const assets = new ZakatAssets(fields);
+    const reckoning = new ZakatAssets(fields).reckonedBy('tola');
     const { container } = render(
       <SummaryCard
-        assets={assets}
+        reckoning={reckoning}
         totalPaid={paid}
-        remaining={Math.max(0, assets.zakatDue - paid)}
+        remaining={Math.max(0, reckoning.zakatDue - paid)}
       />,
     );
     expect(text(container)).toBe(shown);
@@ -51,7 +51,9 @@ describe('SummaryCard', () => {
   it('fills the bar at most to the end when more was paid than due', () => {
     render(
       <SummaryCard
-        assets={new ZakatAssets({ cashEntries: cash(10000), silverRatePerGram: 1 })}
+        reckoning={new ZakatAssets({ cashEntries: cash(10000), silverRatePerGram: 1 }).reckonedBy(
+          'tola',
+        )}
         totalPaid={900}
         remaining={0}
       />,
@@ -67,26 +69,43 @@ describe('NisabCard', () => {
     [
       'gold alone',
       { goldWeightGrams: 100, goldRatePerGram: 60 },
-      'Using Gold Nisab: 5,249',
+      'Using Gold Nisab: 5,248.80',
       'Only gold assets → Gold Nisab',
     ],
     [
       'mixed with silver',
       { goldWeightGrams: 100, goldRatePerGram: 60, cashEntries: cash(5), silverRatePerGram: 1 },
-      'Using Silver Nisab: 653',
+      'Using Silver Nisab: 612.36',
       'Silver Nisab applies',
     ],
     [
       'mixed without a silver rate',
       { goldWeightGrams: 100, goldRatePerGram: 60, cashEntries: cash(5) },
-      'Using Gold Nisab: 5,249',
+      'Using Gold Nisab: 5,248.80',
       'No silver rate set → Gold Nisab',
     ],
   ])('%s', (_, fields, using, reason) => {
-    const { container } = render(<NisabCard assets={new ZakatAssets(fields)} />);
+    const { container } = render(
+      <NisabCard
+        reckoning={new ZakatAssets(fields).reckonedBy('tola')}
+        onStandardChange={() => {}}
+      />,
+    );
     expect(container.querySelector('.zakat-nisab__using')?.textContent ?? null).toBe(using);
     expect(container.querySelector('.zakat-nisab__reason')?.textContent ?? null).toBe(reason);
     expect(text(container)).toContain('Gold: 7.5 Tola (87.48g) = ');
+    expect(text(container)).toContain('Silver: 52.5 Tola (612.36g) = ');
+  });
+
+  it('names the other standard and its thresholds when it is the one in use', () => {
+    const assets = new ZakatAssets({ silverWeightGrams: 600, silverRatePerGram: 1 });
+    const { container } = render(
+      <NisabCard reckoning={assets.reckonedBy('grams')} onStandardChange={() => {}} />,
+    );
+    expect(text(container)).toContain('Gold: 85g = 0 Silver: 595g = 595');
+    expect(container.querySelector('.zakat-nisab__using')?.textContent).toBe(
+      'Using Silver Nisab: 595',
+    );
   });
 });
 

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
+import { useMemo, type ReactNode } from 'react';
+import { IonButton, IonIcon, IonSelect, IonSelectOption } from '@ionic/react';
 import {
   businessOutline,
   cardOutline,
@@ -17,44 +17,49 @@ import {
   trendingUpOutline,
   walletOutline,
 } from 'ionicons/icons';
+import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
 import {
-  GOLD_NISAB_GRAMS,
-  SILVER_NISAB_GRAMS,
+  nisabStandards,
+  type NisabStandard,
   type ZakatAssets,
+  type ZakatReckoning,
 } from '../../models/zakat/zakat-assets';
 import type { ZakatPayment } from '../../models/zakat/zakat-payment';
-import { formatAmount, formatGrams, formatPaymentDate } from './zakat-format';
+import { formatGrams, formatPaymentDate, useMoneyFormat } from './zakat-format';
 import './zakat-cards.css';
 
 /** The payments card lists this many; the rest are in the all-payments sheet. */
 const PAYMENTS_ON_CARD = 5;
 
 export function SummaryCard({
-  assets,
+  reckoning,
   totalPaid,
   remaining,
 }: {
-  assets: ZakatAssets;
+  reckoning: ZakatReckoning;
   totalPaid: number;
   remaining: number;
 }) {
+  const l10n = useAppLocalizations();
+  const money = useMoneyFormat();
+  const { assets } = reckoning;
   const heading = !assets.hasRates
-    ? 'Set Market Rates'
-    : assets.isAboveNisab
-      ? 'Zakat Due'
-      : 'Below Nisab';
-  const due = assets.zakatDue;
+    ? l10n.zakatSetRates
+    : reckoning.isAboveNisab
+      ? l10n.zakatDue
+      : l10n.zakatBelowNisab;
+  const due = reckoning.zakatDue;
   const progress = due > 0 ? Math.min(1, Math.max(0, totalPaid / due)) : 0;
   return (
-    <section className="zakat-summary" aria-label="Zakat summary">
+    <section className="zakat-summary" aria-label={l10n.zakatSummary}>
       <p className="zakat-summary__heading">{heading}</p>
-      <p className="zakat-summary__figure">{formatAmount(due)}</p>
-      {assets.isAboveNisab && (
+      <p className="zakat-summary__figure">{money.worked(due)}</p>
+      {reckoning.isAboveNisab && (
         <>
           <div
             className="zakat-summary__bar"
             role="progressbar"
-            aria-label="Paid"
+            aria-label={l10n.zakatPaidLabel}
             aria-valuemin={0}
             aria-valuemax={100}
             aria-valuenow={Math.round(progress * 100)}
@@ -62,52 +67,75 @@ export function SummaryCard({
             <div className="zakat-summary__bar-fill" style={{ width: `${progress * 100}%` }} />
           </div>
           <div className="zakat-summary__paid">
-            <span>Paid: {formatAmount(totalPaid)}</span>
-            <strong>Remaining: {formatAmount(remaining)}</strong>
+            <span>{l10n.zakatPaid(money.worked(totalPaid))}</span>
+            <strong>{l10n.zakatRemaining(money.worked(remaining))}</strong>
           </div>
         </>
       )}
-      {!assets.hasRates && (
-        <p className="zakat-summary__line">Enter gold or silver rate to calculate Nisab</p>
-      )}
-      {assets.hasRates && !assets.isAboveNisab && (
+      {!assets.hasRates && <p className="zakat-summary__line">{l10n.zakatEnterRates}</p>}
+      {assets.hasRates && !reckoning.isAboveNisab && (
         <p className="zakat-summary__line">
-          Wealth: {formatAmount(assets.totalWealth)} &lt; Nisab: {formatAmount(assets.nisab)}
+          {l10n.zakatWealthBelow(money.worked(assets.totalWealth), money.worked(reckoning.nisab))}
         </p>
       )}
     </section>
   );
 }
 
-/** The explanatory line under the nisab used, by where its amount comes from. */
-const NISAB_REASONS = {
-  onlyGold: 'Only gold assets → Gold Nisab',
-  silver: 'Silver Nisab applies',
-  goldWithoutSilverRate: 'No silver rate set → Gold Nisab',
-  none: '',
-} as const;
-
-export function NisabCard({ assets }: { assets: ZakatAssets }) {
-  const isGold = assets.nisabType === 'Gold';
+export function NisabCard({
+  reckoning,
+  busy = false,
+  onStandardChange,
+}: {
+  reckoning: ZakatReckoning;
+  /** While a change of standard is being stored. */
+  busy?: boolean;
+  onStandardChange: (standard: NisabStandard) => void;
+}) {
+  const l10n = useAppLocalizations();
+  const money = useMoneyFormat();
+  const isGold = reckoning.nisabType === 'Gold';
+  const lines = l10n.zakatStandardLines[reckoning.standard];
+  const standardName: Record<NisabStandard, string> = {
+    tola: l10n.zakatStandardTola,
+    grams: l10n.zakatStandardGrams,
+  };
   return (
-    <section className="zakat-card zakat-nisab" aria-label="Nisab Threshold">
+    <section className="zakat-card zakat-nisab" aria-label={l10n.zakatNisabThreshold}>
       <h3 className="zakat-nisab__heading">
         <IonIcon aria-hidden="true" icon={informationCircle} />
-        Nisab Threshold
+        {l10n.zakatNisabThreshold}
       </h3>
+      <IonSelect
+        className="zakat-nisab__standard"
+        label={l10n.zakatNisabStandard}
+        labelPlacement="stacked"
+        interface="popover"
+        value={reckoning.standard}
+        disabled={busy}
+        onIonChange={(e) => onStandardChange(e.detail.value as NisabStandard)}
+      >
+        {nisabStandards.map((s) => (
+          <IonSelectOption key={s} value={s}>
+            {standardName[s]}
+          </IonSelectOption>
+        ))}
+      </IonSelect>
       <p className="zakat-nisab__line">
-        Gold: 7.5 Tola (87.48g) = {formatAmount(assets.goldRatePerGram * GOLD_NISAB_GRAMS)}
+        {l10n.zakatGoldLine(lines.gold, money.worked(reckoning.goldNisab))}
       </p>
       <p className="zakat-nisab__line">
-        Silver: 653.184g = {formatAmount(assets.silverRatePerGram * SILVER_NISAB_GRAMS)}
+        {l10n.zakatSilverLine(lines.silver, money.worked(reckoning.silverNisab))}
       </p>
-      {assets.hasRates && (
+      {reckoning.assets.hasRates && (
         <>
           <hr className="zakat-card__divider" />
           <span className={`zakat-nisab__using ${isGold ? 'zakat-nisab__using--gold' : ''}`}>
-            Using {assets.nisabType} Nisab: {formatAmount(assets.nisab)}
+            {l10n.zakatUsingNisab(isGold, money.worked(reckoning.nisab))}
           </span>
-          <p className="zakat-nisab__reason">{NISAB_REASONS[assets.nisabBasis]}</p>
+          <p className="zakat-nisab__reason">
+            {reckoning.nisabBasis !== 'none' && l10n.zakatNisabReasons[reckoning.nisabBasis]}
+          </p>
         </>
       )}
     </section>
@@ -125,6 +153,8 @@ function RateRow({
   icon: string;
   gold?: boolean;
 }) {
+  const l10n = useAppLocalizations();
+  const money = useMoneyFormat();
   return (
     <div className="zakat-row">
       <IonIcon
@@ -133,7 +163,7 @@ function RateRow({
         className={gold ? 'zakat-icon--gold' : 'zakat-icon--silver'}
       />
       <span className="zakat-row__label">{label}</span>
-      <span className="zakat-row__amount">{formatAmount(rate)} / gram</span>
+      <span className="zakat-row__amount">{l10n.zakatPerGram(money.typed(rate))}</span>
     </div>
   );
 }
@@ -145,10 +175,16 @@ export function MarketRatesCard({
   assets: ZakatAssets;
   onUpdateRates: () => void;
 }) {
+  const l10n = useAppLocalizations();
   return (
-    <section className="zakat-card" aria-label="Market Rates">
-      <RateRow label="Gold Rate" rate={assets.goldRatePerGram} icon={diamondOutline} gold />
-      <RateRow label="Silver Rate" rate={assets.silverRatePerGram} icon={ellipseOutline} />
+    <section className="zakat-card" aria-label={l10n.zakatMarketRates}>
+      <RateRow
+        label={l10n.zakatGoldRate}
+        rate={assets.goldRatePerGram}
+        icon={diamondOutline}
+        gold
+      />
+      <RateRow label={l10n.zakatSilverRate} rate={assets.silverRatePerGram} icon={ellipseOutline} />
       <IonButton
         className="zakat-card__button zakat-card__button--outline"
         fill="outline"
@@ -156,7 +192,7 @@ export function MarketRatesCard({
         onClick={onUpdateRates}
       >
         <IonIcon slot="start" aria-hidden="true" icon={createOutline} />
-        Update Rates
+        {l10n.zakatUpdateRates}
       </IonButton>
     </section>
   );
@@ -167,14 +203,18 @@ function AssetRow({
   label,
   detail,
   amount,
+  worked = false,
   tone,
 }: {
   icon: string;
   label: string;
   detail?: string;
   amount: number;
+  /** Worked out by the app (weight × rate) rather than typed. */
+  worked?: boolean;
   tone?: 'debt' | 'gold' | 'silver';
 }) {
+  const money = useMoneyFormat();
   return (
     <div className={`zakat-row ${tone === 'debt' ? 'zakat-row--debt' : ''}`}>
       <IonIcon aria-hidden="true" icon={icon} className={tone ? `zakat-icon--${tone}` : ''} />
@@ -186,7 +226,9 @@ function AssetRow({
           </span>
         )}
       </span>
-      <span className="zakat-row__amount">{formatAmount(amount)}</span>
+      <span className="zakat-row__amount">
+        {worked ? money.worked(amount) : money.typed(amount)}
+      </span>
     </div>
   );
 }
@@ -196,6 +238,8 @@ const Divider = ({ thick = false }: { thick?: boolean }) => (
 );
 
 export function AssetsCard({ assets, onEdit }: { assets: ZakatAssets; onEdit: () => void }) {
+  const l10n = useAppLocalizations();
+  const money = useMoneyFormat();
   const entries = (
     list: ZakatAssets['cashEntries'],
     icon: string,
@@ -210,40 +254,54 @@ export function AssetsCard({ assets, onEdit }: { assets: ZakatAssets; onEdit: ()
       ))
     );
   return (
-    <section className="zakat-card" aria-label="Your Assets">
-      {entries(assets.cashEntries, cashOutline, 'Cash in Hand')}
-      {entries(assets.bankEntries, businessOutline, 'Bank Accounts')}
+    <section className="zakat-card" aria-label={l10n.zakatYourAssets}>
+      {entries(assets.cashEntries, cashOutline, l10n.zakatCash)}
+      {entries(assets.bankEntries, businessOutline, l10n.zakatBank)}
       <Divider />
       <AssetRow
         icon={diamondOutline}
         tone="gold"
-        label="Gold"
-        detail={`${formatGrams(assets.goldWeightGrams)}g × ${formatAmount(assets.goldRatePerGram)}`}
+        label={l10n.zakatGold}
+        detail={`${formatGrams(assets.goldWeightGrams)}g × ${money.typed(assets.goldRatePerGram)}`}
         amount={assets.goldValue}
+        worked
       />
       <AssetRow
         icon={ellipseOutline}
         tone="silver"
-        label="Silver"
-        detail={`${formatGrams(assets.silverWeightGrams)}g × ${formatAmount(assets.silverRatePerGram)}`}
+        label={l10n.zakatSilver}
+        detail={`${formatGrams(assets.silverWeightGrams)}g × ${money.typed(assets.silverRatePerGram)}`}
         amount={assets.silverValue}
+        worked
       />
       <Divider />
-      <AssetRow icon={trendingUpOutline} label="Investments" amount={assets.investments} />
-      <AssetRow icon={storefrontOutline} label="Business Stock" amount={assets.businessStock} />
-      <AssetRow icon={documentTextOutline} label="Receivables" amount={assets.receivables} />
-      <AssetRow icon={pieChartOutline} label="Other Assets" amount={assets.otherAssets} />
+      <AssetRow
+        icon={trendingUpOutline}
+        label={l10n.zakatInvestments}
+        amount={assets.investments}
+      />
+      <AssetRow
+        icon={storefrontOutline}
+        label={l10n.zakatBusinessStock}
+        amount={assets.businessStock}
+      />
+      <AssetRow
+        icon={documentTextOutline}
+        label={l10n.zakatReceivables}
+        amount={assets.receivables}
+      />
+      <AssetRow icon={pieChartOutline} label={l10n.zakatOtherAssets} amount={assets.otherAssets} />
       <Divider />
-      {entries(assets.debtEntries, removeCircleOutline, 'Liabilities', 'debt')}
+      {entries(assets.debtEntries, removeCircleOutline, l10n.zakatLiabilities, 'debt')}
       <Divider thick />
       <div className="zakat-row zakat-row--total">
         <IonIcon aria-hidden="true" icon={walletOutline} />
-        <span className="zakat-row__label">Total Wealth</span>
-        <span className="zakat-row__amount">{formatAmount(assets.totalWealth)}</span>
+        <span className="zakat-row__label">{l10n.zakatTotalWealth}</span>
+        <span className="zakat-row__amount">{money.worked(assets.totalWealth)}</span>
       </div>
       <IonButton className="zakat-card__button" expand="block" onClick={onEdit}>
         <IonIcon slot="start" aria-hidden="true" icon={createOutline} />
-        Edit Assets
+        {l10n.zakatEditAssets}
       </IonButton>
     </section>
   );
@@ -260,17 +318,19 @@ export function PaymentRow({
   full?: boolean;
   onDelete?: () => void;
 }) {
-  const date = formatPaymentDate(payment.date);
+  const l10n = useAppLocalizations();
+  const money = useMoneyFormat();
+  const date = formatPaymentDate(payment.date, useLocale());
   return (
     <li className="zakat-payment">
       <IonIcon aria-hidden="true" icon={checkmarkCircle} className="zakat-payment__check" />
       <span className="zakat-payment__texts">
-        <span className="zakat-payment__amount">{formatAmount(payment.amount)}</span>
+        <span className="zakat-payment__amount">{money.typed(payment.amount)}</span>
         {full ? (
           <>
             <span className="zakat-payment__subtitle">{date}</span>
             {payment.recipient !== null && (
-              <span className="zakat-payment__subtitle">To: {payment.recipient}</span>
+              <span className="zakat-payment__subtitle">{l10n.zakatPaidTo(payment.recipient)}</span>
             )}
             {payment.note !== null && (
               <span className="zakat-payment__subtitle">{payment.note}</span>
@@ -287,7 +347,7 @@ export function PaymentRow({
           fill="clear"
           className="zakat-payment__delete"
           color="danger"
-          aria-label={`Delete payment of ${formatAmount(payment.amount)}`}
+          aria-label={l10n.zakatDeletePaymentOf(money.typed(payment.amount))}
           onClick={onDelete}
         >
           <IonIcon slot="icon-only" aria-hidden="true" icon={trashOutline} />
@@ -306,16 +366,17 @@ export function PaymentsCard({
   onDelete: (payment: ZakatPayment) => void;
   onViewAll: () => void;
 }) {
+  const l10n = useAppLocalizations();
   if (payments.length === 0) {
     return (
-      <section className="zakat-card zakat-payments--empty" aria-label="Payments Made">
+      <section className="zakat-card zakat-payments--empty" aria-label={l10n.zakatPaymentsMade}>
         <IonIcon aria-hidden="true" icon={cardOutline} />
-        <p>No payments recorded</p>
+        <p>{l10n.zakatNoPayments}</p>
       </section>
     );
   }
   return (
-    <section className="zakat-card" aria-label="Payments Made">
+    <section className="zakat-card" aria-label={l10n.zakatPaymentsMade}>
       <ul className="zakat-payments">
         {payments.slice(0, PAYMENTS_ON_CARD).map((p, i) => (
           <PaymentRow key={`${p.id}:${i}`} payment={p} onDelete={() => onDelete(p)} />
@@ -323,9 +384,60 @@ export function PaymentsCard({
       </ul>
       {payments.length > PAYMENTS_ON_CARD && (
         <IonButton fill="clear" expand="block" className="zakat-payments__all" onClick={onViewAll}>
-          View all {payments.length} payments
+          {l10n.zakatViewAll(payments.length)}
         </IonButton>
       )}
+    </section>
+  );
+}
+
+/** Every currency the platform knows, by its name in the app's language, then its code. */
+function currencyChoices(locale: string): { code: string; name: string }[] {
+  const codes =
+    typeof Intl.supportedValuesOf === 'function' ? Intl.supportedValuesOf('currency') : [];
+  let names: Intl.DisplayNames | null = null;
+  try {
+    names = new Intl.DisplayNames([locale], { type: 'currency' });
+  } catch {
+    // Without display names the codes alone are shown.
+  }
+  return codes.map((code) => ({ code, name: names?.of(code) ?? code }));
+}
+
+export function CurrencyCard({
+  currency,
+  locale,
+  busy = false,
+  onChange,
+}: {
+  currency: string;
+  locale: string;
+  busy?: boolean;
+  onChange: (currency: string) => void;
+}) {
+  const l10n = useAppLocalizations();
+  const choices = useMemo(() => {
+    const all = currencyChoices(locale);
+    // A stored code this platform does not list is still offered, so the choice shows as it is.
+    return all.some((c) => c.code === currency)
+      ? all
+      : [{ code: currency, name: currency }, ...all];
+  }, [locale, currency]);
+  return (
+    <section className="zakat-card zakat-currency">
+      <IonSelect
+        label={l10n.zakatCurrency}
+        interface="popover"
+        value={currency}
+        disabled={busy}
+        onIonChange={(e) => onChange(String(e.detail.value))}
+      >
+        {choices.map(({ code, name }) => (
+          <IonSelectOption key={code} value={code}>
+            {name === code ? code : `${name} (${code})`}
+          </IonSelectOption>
+        ))}
+      </IonSelect>
     </section>
   );
 }

@@ -55,6 +55,15 @@ export interface ScheduleList {
    */
   removeChannel(channelKey: string, now: number): Promise<void>;
   /**
+   * `removeChannel` for each of the channels, then `put` for each schedule, as one step. Says
+   * for each schedule whether it was put.
+   */
+  replaceChannels(
+    channelKeys: readonly string[],
+    schedules: readonly StoredSchedule[],
+    now: number,
+  ): Promise<boolean[]>;
+  /**
    * Takes out every schedule whose moment is `now` or earlier, oldest first, keeps those to be
    * shown as known notifications, and tells when the next of those left is due (null: none).
    */
@@ -208,16 +217,39 @@ function takeDueFrom(
   ];
 }
 
+function putInto(
+  s: ScheduleState,
+  schedule: StoredSchedule,
+  now: number,
+): [ScheduleState, boolean] {
+  if (s.delivered.some((d) => d.id === schedule.id && d.at === schedule.at)) return [s, false];
+  const replaced = (p: StoredSchedule) =>
+    p.id === schedule.id && (p.at > now || p.at === schedule.at);
+  return [{ ...s, pending: [...s.pending.filter((p) => !replaced(p)), schedule] }, true];
+}
+
+function removeChannelFrom(s: ScheduleState, key: string, now: number): ScheduleState {
+  return {
+    ...s,
+    pending: s.pending.filter((p) => p.notification.channelKey !== key || p.at <= now),
+    known: s.known.filter((k) => k.channelKey !== key),
+  };
+}
+
 /** The list's rules over a cell; every implementation of the state shares them. */
 export function createScheduleList(cell: StateCell): ScheduleList {
   return {
-    put: (schedule, now) =>
+    put: (schedule, now) => cell.update((s) => putInto(s, schedule, now)),
+    replaceChannels: (keys, schedules, now) =>
       cell.update((s) => {
-        if (s.delivered.some((d) => d.id === schedule.id && d.at === schedule.at))
-          return [s, false];
-        const replaced = (p: StoredSchedule) =>
-          p.id === schedule.id && (p.at > now || p.at === schedule.at);
-        return [{ ...s, pending: [...s.pending.filter((p) => !replaced(p)), schedule] }, true];
+        let state = keys.reduce((acc, key) => removeChannelFrom(acc, key, now), s);
+        const put: boolean[] = [];
+        for (const schedule of schedules) {
+          const [next, ok] = putInto(state, schedule, now);
+          state = next;
+          put.push(ok);
+        }
+        return [state, put];
       }),
     remove: (id) =>
       cell.update((s) => [
@@ -228,15 +260,7 @@ export function createScheduleList(cell: StateCell): ScheduleList {
         },
         undefined,
       ]),
-    removeChannel: (key, now) =>
-      cell.update((s) => [
-        {
-          ...s,
-          pending: s.pending.filter((p) => p.notification.channelKey !== key || p.at <= now),
-          known: s.known.filter((k) => k.channelKey !== key),
-        },
-        undefined,
-      ]),
+    removeChannel: (key, now) => cell.update((s) => [removeChannelFrom(s, key, now), undefined]),
     takeDue: (now) => cell.update((s) => takeDueFrom(s, now)),
     showing: (known) =>
       cell.update((s) => [

@@ -15,15 +15,15 @@ const ratesOf = async (page: Parameters<typeof storedText>[0]) => {
   return [assets.goldRatePerGram, assets.silverRatePerGram];
 };
 
-test('"75,6" and "٧٥٫٦" are stored as 75.6; the rates dialog and the editor opened and saved unedited store the same bytes', async () => {
-  const app = await openZakatTab();
+test('"7,500" and "٧٥٫٦" are stored as 7500 and 75.6; the rates dialog and the editor opened and saved unedited store the same bytes', async () => {
+  const app = await openZakatTab({ locale: 'en-IN' });
   const { page } = app;
   const tab = zakatTab(page);
 
-  await setRates(page, '75,6', '٧٥٫٦');
-  expect(await ratesOf(page)).toEqual([75.6, 75.6]);
-  // Shown rounded, kept whole.
-  await expect.poll(() => tab.getByLabel('Market Rates').innerText()).toContain('76 / gram');
+  await setRates(page, '7,500', '٧٥٫٦');
+  expect(await ratesOf(page)).toEqual([7500, 75.6]);
+  // Shown with every decimal typed, in the rupees of an Indian English phone.
+  await expect.poll(() => tab.getByLabel('Market Rates').innerText()).toContain('₹75.60 / gram');
 
   await setRates(page, '1.07', '0.35');
   const stored = await storedText(page, 'zakat_assets');

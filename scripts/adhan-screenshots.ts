@@ -1,0 +1,103 @@
+#!/usr/bin/env node
+// Screenshots of the adhan settings page (its alert styles and reminders) and of the
+// information dialog with the adhan log, in English and Urdu, light and dark:
+// `npx vite build && node --import tsx scripts/adhan-screenshots.ts`.
+// DIST and SHOTS move the build and the output folder; WIDTH=320 narrows the phone.
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { chromium, type Page } from 'playwright-core';
+// @ts-expect-error the static server is plain JavaScript shared with `npm start`
+import { startServer } from './serve.mjs';
+import { chromiumPath, QUIET_CHROMIUM_ARGS } from '../e2e/chromium-path';
+
+const root = resolve(import.meta.dirname, '..');
+const out = resolve(root, process.env.SHOTS ?? 'screenshots');
+mkdirSync(out, { recursive: true });
+const width = Number(process.env.WIDTH ?? 390);
+const langs = (process.env.LANGS ?? 'en,ur').split(',');
+const schemes = (process.env.SCHEMES ?? 'light,dark').split(',') as ('light' | 'dark')[];
+const server = await startServer({
+  root: resolve(root, process.env.DIST ?? 'dist'),
+  port: Number(process.env.PORT ?? 4177),
+});
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: QUIET_CHROMIUM_ARGS,
+});
+
+/** A day of the log: what was scheduled, shown and played, and one Isha missed. */
+function seedLog(now: number): string {
+  const h = 3_600_000;
+  return JSON.stringify([
+    { at: now - 30 * h, prayer: 'Isha', event: 'scheduled', prayerAt: now - 24 * h },
+    { at: now - 24 * h, prayer: 'Isha', event: 'missedClosed', prayerAt: now - 24 * h },
+    { at: now - 10 * h, prayer: 'Fajr', event: 'scheduled', prayerAt: now - 8 * h },
+    { at: now - 8 * h, prayer: 'Fajr', event: 'shown', prayerAt: now - 8 * h },
+    { at: now - 8 * h, prayer: 'Fajr', event: 'played' },
+    { at: now - 2 * h, prayer: 'Dhuhr', event: 'shown', prayerAt: now - 2 * h },
+    { at: now - 2 * h, prayer: 'Dhuhr', event: 'dismissed' },
+  ]);
+}
+
+const settle = (page: Page) => page.evaluate(() => new Promise((r) => setTimeout(r, 700)));
+
+try {
+  for (const lang of langs) {
+    for (const scheme of schemes) {
+      const context = await browser.newContext({
+        viewport: { width, height: 844 },
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        colorScheme: scheme,
+        timezoneId: 'Asia/Kolkata',
+        reducedMotion: 'reduce',
+        permissions: ['notifications', 'geolocation'],
+        geolocation: { latitude: 18.5204, longitude: 73.8567 },
+      });
+      await context.addInitScript(
+        ([code, log]) => {
+          localStorage.setItem('sakinora.selected_language', 's:' + code);
+          localStorage.setItem('sakinora.location_disclosure_accepted', 'b:1');
+          localStorage.setItem('sakinora.adhan_log', 's:' + log);
+          localStorage.setItem('sakinora.adhan_alert_styles', 's:{"Fajr":"short","Dhuhr":"sound"}');
+          localStorage.setItem('sakinora.prayer_reminders', 's:{"Maghrib":10}');
+        },
+        [lang, seedLog(Date.now())] as const,
+      );
+      // The catalogue read in Node: the texts the page shows in this language.
+      (globalThis as { __E2E_HOOKS__?: boolean }).__E2E_HOOKS__ = false;
+      const { loadAppLocalizations } = await import('../src/l10n/lookup');
+      const l10n = await loadAppLocalizations(lang);
+      const page = await context.newPage();
+      page.on('pageerror', (e) => console.log('page error:', e.message));
+      await page.goto(server.url);
+      await page.getByRole('button', { name: 'View Prayer Times' }).click({ force: true });
+      const tab = page.locator('ion-tab[aria-labelledby="tab-button-prayer"] .prayer-page');
+      await tab.locator('.prayer-list__row').first().waitFor();
+      const sfx = `${lang}-${scheme}${width !== 390 ? '-' + width : ''}`;
+      const shot = (name: string) =>
+        page.screenshot({ path: resolve(out, `adhan-${name}-${sfx}.png`) });
+
+      await tab.getByRole('button', { name: l10n.menu }).click();
+      await page.locator('ion-modal.menu-sheet').getByText(l10n.settings, { exact: true }).click();
+      const settings = page.locator('ion-modal.pushed-page .adhan-settings');
+      await settings.locator('.adhan-alerts__prayer').first().waitFor();
+      await settings.locator('.adhan-alerts__prayer').first().scrollIntoViewIfNeeded();
+      await settle(page);
+      await shot('settings-reminders');
+      await settings.getByRole('button', { name: l10n.back }).click();
+      await settings.waitFor({ state: 'detached' });
+
+      await tab.getByRole('button', { name: l10n.appInformation }).click();
+      const dialog = page.locator('ion-modal.info-dialog');
+      await dialog.locator('.adhan-log').scrollIntoViewIfNeeded();
+      await settle(page);
+      await shot('info-log');
+      await context.close();
+    }
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}
