@@ -13,6 +13,10 @@ export default defineConfig({
   test: {
     pool: 'forks',
     isolate: true,
+    // A file's first test pays for loading the toolkit and drawing in jsdom; on a machine busy
+    // with other work (browsers of the end-to-end runs) that alone has taken over 5 seconds,
+    // the default limit, though nothing waited on anything.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,
