@@ -13,9 +13,8 @@ export default defineConfig({
   test: {
     pool: 'forks',
     isolate: true,
-    // A file's first test pays for loading the toolkit and drawing in jsdom; on a machine busy
-    // with other work (browsers of the end-to-end runs) that alone has taken over 5 seconds,
-    // the default limit, though nothing waited on anything.
+    // An upper bound, not a wait: on a machine busy with other work a test's steps take several
+    // times longer, and the 5 s default then fails tests that are merely slow.
     testTimeout: 20_000,
     projects: [
       {

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { openApp, type OpenAppOptions } from './harness';
 import { enterShell } from './prayer-tab';
 
@@ -38,7 +38,8 @@ export async function cardCounts(page: Page): Promise<Record<string, number>> {
       Object.fromEntries(
         cards.map((c) => [
           c.getAttribute('data-prayer') ?? '',
-          Number(c.querySelector('.qaza-count__value')?.textContent),
+          // Written as English writes a count: 1,095.
+          Number(c.querySelector('.qaza-count__value')?.textContent?.replace(/,/g, '')),
         ]),
       ),
     );
@@ -56,3 +57,22 @@ export function storedText(page: Page, key: string): Promise<string | null> {
     return raw === null ? null : raw.slice(2);
   }, key);
 }
+
+/** The settings page, opened from the tracker's menu. */
+export async function openQazaSettings(page: Page) {
+  await qazaTab(page).getByRole('button', { name: 'More' }).click();
+  await page.locator('ion-popover.qaza-menu').getByText('Settings').click();
+  const settings = pushedPage(page);
+  await settings.getByText('Daily Qaza Target', { exact: true }).first().waitFor();
+  return settings;
+}
+
+/** Moves the daily target's slider by `steps` (negative: down) with its keyboard. */
+export async function moveTarget(page: Page, settings: Locator, steps: number): Promise<void> {
+  await settings.locator('ion-range').locator('.range-knob-handle').focus();
+  for (let i = 0; i < Math.abs(steps); i++)
+    await page.keyboard.press(steps > 0 ? 'ArrowRight' : 'ArrowLeft');
+}
+
+export const targetShown = (settings: Locator) =>
+  settings.locator('.qaza-settings__target-value').textContent();

@@ -133,4 +133,26 @@ describe('formatUserNumber', () => {
       expect(parseUserNumber(formatUserNumber(value))).toBe(value);
     },
   );
+
+  it.each([
+    [100000, 'en', '100,000'],
+    [100000, 'en-IN', '1,00,000'],
+    [100000, 'hi', '1,00,000'],
+    [1234567.25, 'ur', '1,234,567.25'],
+    [100000, 'bn', '১,০০,০০০'],
+    [-1250.5, 'bn', '-১,২৫০.৫'],
+    // A region whose own marks the reader does not take still gets "," between groups.
+    [1234.5, 'en-DE', '1,234.5'],
+    [7, 'hi', '7'],
+  ])('writes %d in %s as %j', (value, tag, text) => {
+    expect(formatUserNumber(value, tag)).toBe(text);
+  });
+
+  it.each(['en', 'en-IN', 'hi', 'ur', 'bn', 'ur-IN', 'ar-EG'])(
+    'in %s every kind of value reads back exactly',
+    (tag) => {
+      for (const value of [0.1 + 0.2, 99.6, 123456789.125, 1e21, -1e-7, 1e15, 5e-324])
+        expect(parseUserNumber(formatUserNumber(value, tag))).toBe(value);
+    },
+  );
 });

@@ -77,11 +77,21 @@ export function readAmount(text: string): number | AmountProblem {
 }
 
 /**
- * The text to put in a field for a stored number: the shortest plain decimal that
- * `parseUserNumber` reads back as exactly the same value (never an exponent form, which the
- * reader refuses). Pre-filling this instead of a rounded text keeps "open and save" harmless.
+ * The text to put in a field for a stored number: every digit the value has and no more (the
+ * shortest decimal that `parseUserNumber` reads back as exactly the same value, never an
+ * exponent form, which the reader refuses), so that opening a form and saving it is harmless.
+ * With a language tag it is written as that language writes numbers: its grouping (1,00,000 in
+ * Hindi) and its digits (১,০০,০০০ in Bengali), always with "," between groups and "." before the
+ * fraction, the marks the reader takes. Where that would not read back exactly, plain digits.
  */
-export function formatUserNumber(value: number): string {
+export function formatUserNumber(value: number, tag?: string): string {
+  const plain = plainDecimal(value);
+  if (tag === undefined || plain === '') return plain;
+  const written = inLanguage(plain, tag);
+  return parseUserNumber(written) === value ? written : plain;
+}
+
+function plainDecimal(value: number): string {
   if (!Number.isFinite(value)) return '';
   if (value === 0) return '0';
   const text = String(value);
@@ -93,4 +103,35 @@ export function formatUserNumber(value: number): string {
   if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
   if (point >= digits.length) return sign + digits + '0'.repeat(point - digits.length);
   return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+}
+
+interface LanguageNumbers {
+  readonly format: Intl.NumberFormat;
+  /** The language's digits for 0 to 9. */
+  readonly digits: readonly string[];
+}
+
+const languageNumbers = new Map<string, LanguageNumbers>();
+
+function numbersOf(tag: string): LanguageNumbers {
+  let numbers = languageNumbers.get(tag);
+  if (!numbers) {
+    const format = new Intl.NumberFormat(tag, { useGrouping: true });
+    const digits = Array.from({ length: 10 }, (_, d) => format.format(d));
+    languageNumbers.set(tag, (numbers = { format, digits }));
+  }
+  return numbers;
+}
+
+/** A plain decimal regrouped and in the digits of `tag`; the whole part goes to Intl as a BigInt, so no digit is rounded. */
+function inLanguage(plain: string, tag: string): string {
+  const [, sign, whole, fraction] = /^(-?)(\d+)(?:\.(\d+))?$/.exec(plain)!;
+  const { format, digits } = numbersOf(tag);
+  let text = sign;
+  // Only digits and group marks: a locale's own marks (٬, ., a direction mark) become "," or go.
+  for (const part of format.formatToParts(BigInt(whole)))
+    if (part.type === 'integer') text += part.value;
+    else if (part.type === 'group') text += ',';
+  if (fraction === undefined) return text;
+  return `${text}.${[...fraction].map((d) => digits[Number(d)]).join('')}`;
 }

@@ -1,6 +1,12 @@
-import { useEffect, useId, useRef, useState } from 'react';
-import { IonIcon, IonModal } from '@ionic/react';
-import { business, checkmarkCircle, globeOutline, moon, sparkles, star } from 'ionicons/icons';
+import { lazy, Suspense, useEffect, useId, useRef, useState } from 'react';
+import {
+  business,
+  checkmarkCircle,
+  globeOutline,
+  moon,
+  sparkles,
+  star,
+} from '../widgets/welcome/welcome-icons';
 import { canonicalLanguageCode } from '../l10n/locale';
 import { lookupAppLocalizations } from '../l10n/lookup';
 import { useAppLocalizations, useLocale } from '../l10n/use-localizations';
@@ -10,20 +16,19 @@ import { LanguageService, supportedLanguages } from '../services/language-servic
 import { AnimatedBackground } from '../widgets/welcome/animated-background';
 import { AnimatedTitle } from '../widgets/welcome/animated-title';
 import { FooterInfo } from '../widgets/welcome/footer-info';
+import { InlineIcon } from '../widgets/welcome/inline-icon';
 import { PrayerTimesButton } from '../widgets/welcome/prayer-times-button';
 import { QuranVerseCard } from '../widgets/welcome/quran-verse-card';
 import { useSnackBar } from '../widgets/snack-bar';
 import './welcome-screen.css';
 
+// The sheet brings the toolkit's modal with it, so it loads at the first press of the globe.
+const LanguageSheet = lazy(() =>
+  import('../widgets/welcome/language-sheet').then((m) => ({ default: m.LanguageSheet })),
+);
+
 /** The language button and card come in this long after the master entrance starts. */
 const LANGUAGE_ENTRANCE_DELAY_MS = 800;
-
-const subtitles: Record<string, string> = {
-  en: 'Your Spiritual Companion',
-  bn: 'আপনার আধ্যাত্মিক সঙ্গী',
-  hi: 'आपका आध्यात्मिक साथी',
-  ur: 'آپ کا روحانی ساتھی',
-};
 
 const badges: Record<string, { icon: string; color: string }> = {
   en: { icon: business, color: 'var(--welcome-language-en)' },
@@ -73,17 +78,13 @@ function LanguageGrid({
                 style={{ color: badge.color }}
                 aria-hidden="true"
               >
-                <IonIcon icon={badge.icon} />
+                <InlineIcon icon={badge.icon} />
               </span>
               <span className="welcome-language__name" lang={code}>
                 {name}
               </span>
               {selected && (
-                <IonIcon
-                  icon={checkmarkCircle}
-                  className="welcome-language__check"
-                  aria-hidden="true"
-                />
+                <InlineIcon icon={checkmarkCircle} className="welcome-language__check" />
               )}
             </button>
           );
@@ -105,6 +106,8 @@ export function WelcomeScreen({ onEnter }: { onEnter: () => void }) {
   const [masterStarted, setMasterStarted] = useState(false);
   const [languageStarted, setLanguageStarted] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
+  // Once asked for, the sheet stays loaded (and mounted, closed) for the screen's life.
+  const [sheetWanted, setSheetWanted] = useState(false);
   const cardHeadingId = useId();
   const sheetHeadingId = useId();
   const l10n = useAppLocalizations();
@@ -157,15 +160,12 @@ export function WelcomeScreen({ onEnter }: { onEnter: () => void }) {
 
         <main className="welcome-screen__scroll">
           <div className="welcome-screen__content" dir={dir}>
-            <AnimatedTitle
-              masterStarted={masterStarted}
-              subtitle={subtitles[code] ?? subtitles.en}
-            />
+            <AnimatedTitle masterStarted={masterStarted} subtitle={l10n.welcomeSubtitle} />
 
             <section className={'welcome-language-card' + languageClass}>
-              <h2 id={cardHeadingId} className="welcome-language-card__heading" lang="en">
-                <IonIcon icon={globeOutline} aria-hidden="true" />
-                Choose Your Language
+              <h2 id={cardHeadingId} className="welcome-language-card__heading">
+                <InlineIcon icon={globeOutline} />
+                {l10n.chooseYourLanguage}
               </h2>
               <LanguageGrid current={code} labelledBy={cardHeadingId} onChoose={chooseLanguage} />
             </section>
@@ -179,28 +179,29 @@ export function WelcomeScreen({ onEnter }: { onEnter: () => void }) {
         <button
           type="button"
           className={'welcome-screen__language-button' + languageClass}
-          title="Change Language"
-          aria-label="Change Language"
-          onClick={() => setSheetOpen(true)}
+          title={l10n.changeLanguage}
+          aria-label={l10n.changeLanguage}
+          onClick={() => {
+            setSheetWanted(true);
+            setSheetOpen(true);
+          }}
         >
-          <IonIcon icon={globeOutline} aria-hidden="true" />
+          <InlineIcon icon={globeOutline} />
         </button>
       </div>
 
-      <IonModal
-        className="welcome-language-sheet"
-        isOpen={sheetOpen}
-        breakpoints={[0, 1]}
-        initialBreakpoint={1}
-        onDidDismiss={() => setSheetOpen(false)}
-      >
-        <div className="welcome-language-sheet__body" dir={dir}>
-          <h2 id={sheetHeadingId} className="welcome-language-sheet__title" lang="en">
-            Select Language
-          </h2>
-          <LanguageGrid current={code} labelledBy={sheetHeadingId} onChoose={chooseLanguage} />
-        </div>
-      </IonModal>
+      {sheetWanted && (
+        <Suspense fallback={null}>
+          <LanguageSheet isOpen={sheetOpen} onDismissed={() => setSheetOpen(false)}>
+            <div className="welcome-language-sheet__body" dir={dir}>
+              <h2 id={sheetHeadingId} className="welcome-language-sheet__title">
+                {l10n.selectLanguage}
+              </h2>
+              <LanguageGrid current={code} labelledBy={sheetHeadingId} onChoose={chooseLanguage} />
+            </div>
+          </LanguageSheet>
+        </Suspense>
+      )}
     </div>
   );
 }

@@ -111,6 +111,7 @@ export const qaza: QazaTexts = {
   qazaEnableReminders: 'রিমাইন্ডার চালু করুন',
   qazaReminderTime: (index: number) => `সময় ${n(index)}`,
   qazaRemoveTime: (index: number) => `সময় ${n(index)} মুছুন`,
+  qazaReminderHours: 'রিমাইন্ডারের সময়গুলো',
   qazaAddReminderTime: 'রিমাইন্ডারের সময় যোগ করুন',
   qazaMotivationalMessages: 'উৎসাহের বার্তা',
   qazaShowMotivational: 'উৎসাহের বার্তা দেখান',

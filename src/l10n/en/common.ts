@@ -25,6 +25,9 @@ export const common = {
   menu: 'Menu',
   back: 'Back',
   close: 'Close',
+  changedElsewhere: (fields: string) =>
+    `Changed in another window too since you opened this: ${fields}. Save your values over them, or go back to keep the saved ones.`,
+  saveMine: 'Save mine',
 };
 
 export type CommonTexts = typeof common;

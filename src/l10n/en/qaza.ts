@@ -111,6 +111,7 @@ export const qaza = {
   qazaEnableReminders: 'Enable Reminders',
   qazaReminderTime: (index: number) => `Time ${n(index)}`,
   qazaRemoveTime: (index: number) => `Remove time ${n(index)}`,
+  qazaReminderHours: 'Reminder times',
   qazaAddReminderTime: 'Add Reminder Time',
   qazaMotivationalMessages: 'Motivational Messages',
   qazaShowMotivational: 'Show Motivational Messages',

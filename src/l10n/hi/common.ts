@@ -27,4 +27,7 @@ export const common: CommonTexts = {
   menu: 'मेन्यू',
   back: 'वापस',
   close: 'बंद करें',
+  changedElsewhere: (fields) =>
+    `इसे खोलने के बाद किसी दूसरी विंडो में भी बदला गया: ${fields}। उनके ऊपर अपने मान सहेजें, या सहेजे गए मान रखने के लिए वापस जाएँ।`,
+  saveMine: 'मेरे मान सहेजें',
 };

@@ -110,6 +110,7 @@ export const qaza: QazaTexts = {
   qazaEnableReminders: 'याद दिलाना चालू करें',
   qazaReminderTime: (index: number) => `समय ${n(index)}`,
   qazaRemoveTime: (index: number) => `समय ${n(index)} हटाएँ`,
+  qazaReminderHours: 'याद के समय',
   qazaAddReminderTime: 'याद का समय जोड़ें',
   qazaMotivationalMessages: 'हौसला बढ़ाने वाले संदेश',
   qazaShowMotivational: 'हौसला बढ़ाने वाले संदेश दिखाएँ',

@@ -115,6 +115,7 @@ export const qaza: QazaTexts = {
   qazaEnableReminders: 'یاد دہانی آن کریں',
   qazaReminderTime: (index: number) => `وقت ${n(index)}`,
   qazaRemoveTime: (index: number) => `وقت ${n(index)} ہٹائیں`,
+  qazaReminderHours: 'یاد دہانی کے اوقات',
   qazaAddReminderTime: 'یاد دہانی کا وقت شامل کریں',
   qazaMotivationalMessages: 'حوصلہ افزا پیغامات',
   qazaShowMotivational: 'حوصلہ افزا پیغامات دکھائیں',

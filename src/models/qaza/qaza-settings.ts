@@ -21,6 +21,16 @@ export interface QazaSettingsFields {
   preferredCalculationMethod: string;
 }
 
+/** The settings one at a time, as a form that edits them tells its changes apart. */
+export const QAZA_SETTINGS_FIELDS = [
+  'dailyTarget',
+  'enableReminders',
+  'reminderTimes',
+  'showMotivationalMessages',
+  'preferredCalculationMethod',
+] as const satisfies readonly (keyof QazaSettingsFields)[];
+export type QazaSettingsField = (typeof QAZA_SETTINGS_FIELDS)[number];
+
 /** The tracker's settings. Immutable: edits make a changed copy. */
 export class QazaSettings implements QazaSettingsFields {
   readonly dailyTarget: number;
@@ -49,6 +59,21 @@ export class QazaSettings implements QazaSettingsFields {
 
   copyWith(changes: Partial<QazaSettingsFields>): QazaSettings {
     return new QazaSettings({ ...this, ...changes });
+  }
+
+  /** Whether both hold the same value in `field`; the reminder hours compare as one list, in order. */
+  static sameField(a: QazaSettings, b: QazaSettings, field: QazaSettingsField): boolean {
+    if (field !== 'reminderTimes') return a[field] === b[field];
+    const x = a.reminderTimes;
+    const y = b.reminderTimes;
+    return x.length === y.length && x.every((h, i) => h === y[i]);
+  }
+
+  /** A copy with the named fields taken from `from`. */
+  withFieldsOf(from: QazaSettings, fields: readonly QazaSettingsField[]): QazaSettings {
+    const picked: Partial<Record<QazaSettingsField, unknown>> = {};
+    for (const field of fields) picked[field] = from[field];
+    return this.copyWith(picked as Partial<QazaSettingsFields>);
   }
 
   toJson(): JsonObject {

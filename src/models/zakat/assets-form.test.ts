@@ -40,12 +40,30 @@ describe('opening and saving without an edit', () => {
       'a silver rate below 1',
       new ZakatAssets({ silverRatePerGram: 0.35, cashEntries: [entry('Cash', 1000)] }),
     ],
-  ])('the editor stores %s byte for byte', (_, assets) => {
-    expect(text(saved(assetsFromForm(assetsFormFrom(assets))))).toBe(text(assets));
+  ])('the editor stores %s byte for byte, in every language', (_, assets) => {
+    for (const tag of [undefined, 'en', 'en-IN', 'hi', 'ur', 'bn'])
+      expect(text(saved(assetsFromForm(assetsFormFrom(assets, tag))))).toBe(text(assets));
   });
 
-  it('the rates dialog stores the record byte for byte', () => {
-    expect(text(saved(applyRatesForm(DETAILED, ratesFormFrom(DETAILED))))).toBe(text(DETAILED));
+  it('the rates dialog stores the record byte for byte, in every language', () => {
+    for (const tag of [undefined, 'en', 'hi', 'ur', 'bn'])
+      expect(text(saved(applyRatesForm(DETAILED, ratesFormFrom(DETAILED, tag))))).toBe(
+        text(DETAILED),
+      );
+  });
+
+  it.each([
+    ['en', '100,000', '1,250.5'],
+    ['hi', '1,00,000', '1,250.5'],
+    ['bn', '১,০০,০০০', '১,২৫০.৫'],
+  ])('in %s the fields open as the language writes amounts', (tag, cash, rate) => {
+    const assets = new ZakatAssets({
+      cashEntries: [entry('Cash', 100000)],
+      goldRatePerGram: 1250.5,
+    });
+    const form = assetsFormFrom(assets, tag);
+    expect([form.cashEntries[0].amount, form.goldRate]).toEqual([cash, rate]);
+    expect(ratesFormFrom(assets, tag).goldRate).toBe(rate);
   });
 
   it('keeps a silver rate of 1.07 and so the nisab of 655', () => {

@@ -1,6 +1,6 @@
 import { formatUserNumber, readAmount, type AmountProblem } from '../user-number';
 import { NamedAmount } from './named-amount';
-import type { AssetField } from './assets-merge';
+import { ASSET_FIELDS, type AssetField } from './assets-merge';
 import { ZakatAssets } from './zakat-assets';
 
 /**
@@ -36,6 +36,41 @@ export type EntryList = (typeof ENTRY_LISTS)[number];
 
 export type AssetsForm = Record<SingleField, string> & Record<EntryList, readonly EntryRow[]>;
 
+/** The field of the form that edits each field of the record. */
+const FORM_FIELD_OF = {
+  cashEntries: 'cashEntries',
+  bankEntries: 'bankEntries',
+  goldWeightGrams: 'goldWeight',
+  goldRatePerGram: 'goldRate',
+  silverWeightGrams: 'silverWeight',
+  silverRatePerGram: 'silverRate',
+  investments: 'investments',
+  businessStock: 'businessStock',
+  receivables: 'receivables',
+  otherAssets: 'otherAssets',
+  debtEntries: 'debtEntries',
+} as const satisfies Record<AssetField, SingleField | EntryList>;
+
+export type FormField = (typeof FORM_FIELD_OF)[AssetField];
+
+/** The form's fields, one for each field of the record, in the record's order. */
+export const FORM_FIELDS: readonly FormField[] = ASSET_FIELDS.map((f) => FORM_FIELD_OF[f]);
+
+export const assetFieldOf = (field: FormField): AssetField =>
+  ASSET_FIELDS.find((f) => FORM_FIELD_OF[f] === field)!;
+
+/** Whether two forms hold the same texts in one field (a list: the same rows in order). */
+export function sameFormText(a: AssetsForm, b: AssetsForm, field: FormField): boolean {
+  const x = a[field];
+  const y = b[field];
+  if (typeof x === 'string') return x === y;
+  const rows = y as readonly EntryRow[];
+  return (
+    x.length === rows.length &&
+    x.every((r, i) => r.name === rows[i].name && r.amount === rows[i].amount)
+  );
+}
+
 /** Where a text could not be read as a number: a single field, or a row of a list. */
 export type UnreadableField = SingleField | `${EntryList}.${number}`;
 
@@ -59,14 +94,16 @@ const DEFAULT_ROW_NAMES: Record<EntryList, string> = {
   debtEntries: 'Debt/Loan',
 };
 
-const rateText = (rate: number) => (rate > 0 ? formatUserNumber(rate) : '');
+const rateText = (rate: number, tag?: string) => (rate > 0 ? formatUserNumber(rate, tag) : '');
 // Any stored value but 0 is shown, negatives included, so that saving keeps it.
-const valueText = (value: number) => (value !== 0 ? formatUserNumber(value) : '');
+const valueText = (value: number, tag?: string) =>
+  value !== 0 ? formatUserNumber(value, tag) : '';
 
-export function ratesFormFrom(assets: ZakatAssets): RatesForm {
+/** The rates dialog as it opens; `tag` is the language the amounts are written in. */
+export function ratesFormFrom(assets: ZakatAssets, tag?: string): RatesForm {
   return {
-    goldRate: rateText(assets.goldRatePerGram),
-    silverRate: rateText(assets.silverRatePerGram),
+    goldRate: rateText(assets.goldRatePerGram, tag),
+    silverRate: rateText(assets.silverRatePerGram, tag),
   };
 }
 
@@ -88,23 +125,24 @@ export function applyRatesForm(assets: ZakatAssets, form: RatesForm): FormResult
   return { ok: true, assets: assets.copyWith({ goldRatePerGram, silverRatePerGram }) };
 }
 
-export function assetsFormFrom(assets: ZakatAssets): AssetsForm {
+/** The assets editor as it opens; `tag` is the language the amounts are written in. */
+export function assetsFormFrom(assets: ZakatAssets, tag?: string): AssetsForm {
   const rows = (entries: readonly NamedAmount[], list: EntryList): EntryRow[] =>
     entries.length === 0
       ? [{ name: DEFAULT_ROW_NAMES[list], amount: '' }]
       : entries.map((e) => ({
           name: e.name,
-          amount: e.amount > 0 ? formatUserNumber(e.amount) : '',
+          amount: e.amount > 0 ? formatUserNumber(e.amount, tag) : '',
         }));
   return {
-    goldRate: rateText(assets.goldRatePerGram),
-    silverRate: rateText(assets.silverRatePerGram),
-    goldWeight: valueText(assets.goldWeightGrams),
-    silverWeight: valueText(assets.silverWeightGrams),
-    investments: valueText(assets.investments),
-    businessStock: valueText(assets.businessStock),
-    receivables: valueText(assets.receivables),
-    otherAssets: valueText(assets.otherAssets),
+    goldRate: rateText(assets.goldRatePerGram, tag),
+    silverRate: rateText(assets.silverRatePerGram, tag),
+    goldWeight: valueText(assets.goldWeightGrams, tag),
+    silverWeight: valueText(assets.silverWeightGrams, tag),
+    investments: valueText(assets.investments, tag),
+    businessStock: valueText(assets.businessStock, tag),
+    receivables: valueText(assets.receivables, tag),
+    otherAssets: valueText(assets.otherAssets, tag),
     cashEntries: rows(assets.cashEntries, 'cashEntries'),
     bankEntries: rows(assets.bankEntries, 'bankEntries'),
     debtEntries: rows(assets.debtEntries, 'debtEntries'),

@@ -1,3 +1,4 @@
+import { mergeFields } from '../records/field-merge';
 import type { NamedAmount } from './named-amount';
 import { ZakatAssets, type ZakatAssetsFields } from './zakat-assets';
 
@@ -20,10 +21,22 @@ export type AssetField = (typeof ASSET_FIELDS)[number];
 const sameEntries = (a: readonly NamedAmount[], b: readonly NamedAmount[]) =>
   a.length === b.length && a.every((e, i) => e.name === b[i].name && e.amount === b[i].amount);
 
-function same(a: ZakatAssets, b: ZakatAssets, field: AssetField): boolean {
+/** Whether two records hold the same value in one field; a list is one field. */
+function sameAssetField(a: ZakatAssets, b: ZakatAssets, field: AssetField): boolean {
   const x = a[field];
   const y = b[field];
   return typeof x === 'number' ? x === y : sameEntries(x, y as readonly NamedAmount[]);
+}
+
+/** A record with the named fields taken from `from` and the others from `onto`. */
+export function withAssetFields(
+  onto: ZakatAssets,
+  from: ZakatAssets,
+  fields: readonly AssetField[],
+): ZakatAssets {
+  const picked: ZakatAssetsFields = {};
+  for (const field of fields) (picked as Record<AssetField, unknown>)[field] = from[field];
+  return onto.copyWith(picked);
 }
 
 export interface AssetsMerge {
@@ -43,13 +56,6 @@ export function mergeAssets(
   mine: ZakatAssets,
   theirs: ZakatAssets,
 ): AssetsMerge {
-  const fields: ZakatAssetsFields = {};
-  const conflicts: AssetField[] = [];
-  for (const field of ASSET_FIELDS) {
-    const changedHere = !same(mine, base, field);
-    if (changedHere && !same(theirs, base, field) && !same(mine, theirs, field))
-      conflicts.push(field);
-    (fields as Record<AssetField, unknown>)[field] = changedHere ? mine[field] : theirs[field];
-  }
-  return { assets: new ZakatAssets(fields), conflicts };
+  const merge = mergeFields(ASSET_FIELDS, sameAssetField, base, mine, theirs);
+  return { assets: withAssetFields(theirs, mine, merge.mine), conflicts: merge.conflicts };
 }

@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   IonButton,
   IonContent,
@@ -15,6 +15,7 @@ import {
 import {
   alarmOutline,
   chevronForward,
+  enterOutline,
   musicalNotes,
   notifications,
   play,
@@ -22,7 +23,10 @@ import {
   timeOutline,
   volumeHigh,
 } from 'ionicons/icons';
-import { useAppLocalizations } from '../../l10n/use-localizations';
+import { setShowWelcomeAtStart, showWelcomeAtStart } from '../../app-settings';
+import { formatNumber } from '../../l10n/format';
+import { prayerName } from '../../l10n/prayer-names';
+import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
 import { useAdhanSettings } from '../../providers/adhan-settings-provider';
 import { AdhanService, adhanTypes } from '../../services/adhan-service';
 import { PushedPageBackButton, usePushPage } from '../../widgets/pushed-page';
@@ -64,6 +68,7 @@ export function AdhanSettingsScreen({ title }: { title: string }) {
             )}
           />
           <TestSection />
+          <StartSection />
         </div>
       </IonContent>
     </IonPage>
@@ -111,12 +116,14 @@ function SwitchRow({
   subtitle,
   subtitleColor,
   checked,
+  disabled = false,
   onChange,
 }: {
   title: string;
   subtitle: string;
   subtitleColor: string;
   checked: boolean;
+  disabled?: boolean;
   onChange: (value: boolean) => void;
 }) {
   return (
@@ -125,7 +132,7 @@ function SwitchRow({
     <div
       className="adhan-settings__switch-row"
       onClick={(e) => {
-        if (!(e.target as Element).closest('ion-toggle')) onChange(!checked);
+        if (!disabled && !(e.target as Element).closest('ion-toggle')) onChange(!checked);
       }}
     >
       <div className="adhan-settings__switch-texts">
@@ -137,6 +144,7 @@ function SwitchRow({
       <IonToggle
         aria-label={title}
         checked={checked}
+        disabled={disabled}
         onIonChange={(e) => onChange(e.detail.checked)}
       />
     </div>
@@ -172,22 +180,21 @@ function useNotificationsInForce(): boolean {
   return useSyncExternalStore(inForce.subscribe, inForce.getSnapshot, inForce.getSnapshot);
 }
 
-const NOTIFICATIONS_OFF = 'Notifications are off: turn them on with the bell on the prayer screen';
-
 function AutoPlaySection() {
+  const l10n = useAppLocalizations();
   const { autoPlayEnabled, setAutoPlayEnabled } = useAdhanSettings();
   const inForce = useNotificationsInForce();
   const saying = useSaying();
   return (
-    <Section icon={playCircle} title="Auto-Play Settings">
+    <Section icon={playCircle} title={l10n.adhanAutoPlaySettings}>
       <SwitchRow
-        title="Auto-play Adhan"
+        title={l10n.adhanAutoPlay}
         subtitle={
           !autoPlayEnabled
-            ? 'Tap notification to play adhan manually'
+            ? l10n.adhanPlayManually
             : inForce
-              ? 'Adhan will play automatically when prayer time arrives'
-              : 'Adhan will play automatically once notifications are on'
+              ? l10n.adhanPlaysAutomatically
+              : l10n.adhanPlaysOnceOn
         }
         subtitleColor={autoPlayEnabled && inForce ? ON : OFF}
         checked={autoPlayEnabled}
@@ -198,13 +205,14 @@ function AutoPlaySection() {
 }
 
 function VolumeSection() {
+  const l10n = useAppLocalizations();
   const { volume, setVolume } = useAdhanSettings();
   const saying = useSaying();
-  const percent = `${Math.round(volume * 100)}%`;
+  const percent = `${formatNumber(useLocale(), Math.round(volume * 100))}%`;
   return (
     <Section
       icon={volumeHigh}
-      title="Adhan Volume"
+      title={l10n.adhanVolume}
       end={
         <span className="adhan-settings__volume" dir="ltr">
           {percent}
@@ -212,7 +220,7 @@ function VolumeSection() {
       }
     >
       <IonRange
-        aria-label="Adhan Volume"
+        aria-label={l10n.adhanVolume}
         className="adhan-settings__slider"
         min={0}
         max={1}
@@ -229,10 +237,11 @@ function VolumeSection() {
 }
 
 function AdhanTypeSection() {
+  const l10n = useAppLocalizations();
   const { adhanType, setAdhanType } = useAdhanSettings();
   const saying = useSaying();
   return (
-    <Section icon={musicalNotes} title="Adhan Style">
+    <Section icon={musicalNotes} title={l10n.adhanStyle}>
       <IonRadioGroup
         value={adhanType}
         onIonChange={(e) => saying(setAdhanType(String(e.detail.value)))}
@@ -240,7 +249,7 @@ function AdhanTypeSection() {
         {adhanTypes.map((t) => (
           <div key={t.key} className="adhan-settings__radio-row">
             <IonRadio value={t.key} labelPlacement="end" justify="start">
-              {t.label}
+              {l10n.adhanStyleNames[t.key] ?? t.label}
             </IonRadio>
           </div>
         ))}
@@ -264,28 +273,28 @@ function PrayerNotificationsSection() {
   const inForce = useNotificationsInForce();
   const saying = useSaying();
   return (
-    <Section icon={notifications} title="Prayer Notifications">
+    <Section icon={notifications} title={l10n.adhanPrayerNotifications}>
       <p className="adhan-settings__line">
-        {autoPlayEnabled
-          ? 'Choose which prayers should automatically play adhan'
-          : 'Choose which prayers should send notifications'}
+        {autoPlayEnabled ? l10n.adhanChooseAutoPlay : l10n.adhanChooseNotify}
       </p>
-      {!inForce && <p className="adhan-settings__line adhan-settings__off">{NOTIFICATIONS_OFF}</p>}
+      {!inForce && (
+        <p className="adhan-settings__line adhan-settings__off">{l10n.adhanNotificationsOff}</p>
+      )}
       {inForce && !firesWhenClosed() && (
         <p className="adhan-settings__line">{l10n.webNotificationsNotice}</p>
       )}
       {Object.entries(notificationSettings).map(([prayer, on]) => (
         <SwitchRow
           key={prayer}
-          title={prayer}
+          title={prayerName(l10n, prayer)}
           subtitle={
             !on
-              ? 'No notification'
+              ? l10n.adhanNoNotification
               : !inForce
-                ? 'On once notifications are on'
+                ? l10n.adhanOnOnceOn
                 : autoPlayEnabled
-                  ? 'Adhan will play automatically'
-                  : 'Notification will be sent'
+                  ? l10n.adhanWillPlay
+                  : l10n.adhanWillNotify
           }
           subtitleColor={on && inForce ? ON : OFF}
           checked={on}
@@ -297,19 +306,63 @@ function PrayerNotificationsSection() {
 }
 
 function TestSection() {
+  const l10n = useAppLocalizations();
   const showSnackBar = useSnackBar();
   const testAdhan = () => {
     void AdhanService.testAdhan();
     // Pressed again, the message starts over.
-    showSnackBar('Playing test adhan (10 seconds)...', { durationMs: 4000 });
+    showSnackBar(l10n.adhanTestPlaying, { durationMs: 4000 });
   };
   return (
-    <Section icon={play} title="Test Adhan">
-      <p className="adhan-settings__line">Test the selected adhan with current volume settings</p>
+    <Section icon={play} title={l10n.adhanTest}>
+      <p className="adhan-settings__line">{l10n.adhanTestLead}</p>
       <IonButton expand="block" className="adhan-settings__test" onClick={testAdhan}>
         <IonIcon slot="start" aria-hidden="true" icon={play} />
-        Play Test Adhan
+        {l10n.adhanPlayTest}
       </IonButton>
+    </Section>
+  );
+}
+
+/**
+ * Whether every start opens on the welcome screen (the first start always does). The switch
+ * shows what is stored: a change the device refused is taken back and said.
+ */
+function StartSection() {
+  const l10n = useAppLocalizations();
+  const showSnackBar = useSnackBar();
+  const [shown, setShown] = useState<boolean | null>(null);
+  const [saving, setSaving] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void showWelcomeAtStart().then((v) => {
+      if (live) setShown(v);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  const change = (on: boolean) => {
+    if (saving || shown === null || on === shown) return;
+    setSaving(true);
+    setShown(on);
+    void setShowWelcomeAtStart(on).then((stored) => {
+      setSaving(false);
+      if (stored) return;
+      setShown(!on);
+      showSnackBar(l10n.startSettingNotKept, { style: 'notice' });
+    });
+  };
+  return (
+    <Section icon={enterOutline} title={l10n.appStartSection}>
+      <SwitchRow
+        title={l10n.showWelcomeAtStart}
+        subtitle={shown ? l10n.showWelcomeAtStartOn : l10n.showWelcomeAtStartOff}
+        subtitleColor={shown ? ON : OFF}
+        checked={shown === true}
+        disabled={shown === null || saving}
+        onChange={change}
+      />
     </Section>
   );
 }

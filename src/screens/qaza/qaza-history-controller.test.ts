@@ -35,4 +35,18 @@ describe('QazaHistoryController', () => {
       '2023-12-31T23:59:00.000',
     ]);
   });
+
+  it('follows a change logged in another tab while it is open', async () => {
+    store.seed('qaza_history', JSON.stringify([entry('added', '2024-03-05T08:05:00.000')]));
+    controller = new QazaHistoryController();
+    controller.initState();
+    await vi.waitFor(() => expect(controller.state.history).toHaveLength(1));
+    const log = [
+      entry('added', '2024-03-05T08:05:00.000'),
+      entry('completed', '2024-03-06T09:00:00.000'),
+    ];
+    store.changeElsewhere('qaza_history', 's:' + JSON.stringify(log));
+    await vi.waitFor(() => expect(controller.state.history).toHaveLength(2));
+    expect(controller.state.history![0].action).toBe('completed');
+  });
 });

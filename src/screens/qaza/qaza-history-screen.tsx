@@ -7,6 +7,7 @@ import { usePageController } from '../../utils/use-page-controller';
 import { useFocusableScroll } from '../../widgets/focusable-scroll';
 import { prayerLook } from '../../widgets/qaza/prayer-look';
 import { formatEntryDate } from '../../widgets/qaza/time-of-day';
+import { longDay } from '../../widgets/practice/practice-format';
 import { QazaCard } from '../../widgets/qaza/qaza-card';
 import { QazaPage, QazaPlaceholder } from '../../widgets/qaza/qaza-page';
 import './qaza-history-screen.css';
@@ -73,6 +74,11 @@ export function QazaHistoryScreen({ onClosed }: { onClosed?: () => void }) {
                         </span>
                       ))}
                   </div>
+                  {entry.prayerDay !== null && (
+                    <p className="qaza-history__source">
+                      {l10n.fromPrayerDay(longDay(entry.prayerDay, locale))}
+                    </p>
+                  )}
                 </QazaCard>
               );
             })}

@@ -41,7 +41,7 @@ describe('QazaSettingsController', () => {
     controller.changeCalculationMethod('shafi');
     expect(await stored()).toBeNull();
 
-    expect(await controller.save()).toBe(true);
+    expect(await controller.save()).toBe('saved');
     // Reminders off keep their hours.
     expect(await stored()).toEqual({
       dailyTarget: 12,
@@ -60,10 +60,55 @@ describe('QazaSettingsController', () => {
     const first = controller.save();
     expect(controller.state.saving).toBe(true);
     expect(await controller.save()).toBeNull();
-    expect(await first).toBe(false);
+    expect(await first).toBe('notStored');
     expect(controller.state).toMatchObject({ saving: false, settings: { dailyTarget: 7 } });
     store.failWith(null);
-    expect(await controller.save()).toBe(true);
+    expect(await controller.save()).toBe('saved');
     expect(await stored()).toMatchObject({ dailyTarget: 7 });
+  });
+
+  it("follows another tab's save in every setting this page left alone, and Save keeps both", async () => {
+    await loaded();
+    controller.changeDailyTarget(12);
+    store.changeElsewhere(
+      'qaza_settings',
+      's:{"dailyTarget":5,"enableReminders":false,"reminderTimes":[6],' +
+        '"showMotivationalMessages":true,"preferredCalculationMethod":"shafi"}',
+    );
+    await vi.waitFor(() => expect(controller.state.settings?.enableReminders).toBe(false));
+    expect(controller.state.settings).toMatchObject({
+      dailyTarget: 12,
+      reminderTimes: [6],
+      preferredCalculationMethod: 'shafi',
+    });
+
+    expect(await controller.save()).toBe('saved');
+    expect(await stored()).toEqual({
+      dailyTarget: 12,
+      enableReminders: false,
+      reminderTimes: [6],
+      showMotivationalMessages: true,
+      preferredCalculationMethod: 'shafi',
+    });
+  });
+
+  it('asks before it writes over a setting another tab changed too, and stores nothing until told', async () => {
+    await loaded();
+    controller.changeDailyTarget(12);
+    controller.toggleMotivational(false);
+    const theirs =
+      '{"dailyTarget":8,"enableReminders":true,"reminderTimes":[9,15,21],' +
+      '"showMotivationalMessages":false,"preferredCalculationMethod":"hanafi"}';
+    store.changeElsewhere('qaza_settings', 's:' + theirs);
+
+    expect(await controller.save()).toBe('conflict');
+    // Both turned the messages off: only the target is a question.
+    expect(controller.state.conflicts).toEqual(['dailyTarget']);
+    expect(await store.getString('qaza_settings')).toBe(theirs);
+    expect(controller.state.settings).toMatchObject({ dailyTarget: 12 });
+
+    expect(await controller.save(true)).toBe('saved');
+    expect(await stored()).toMatchObject({ dailyTarget: 12, showMotivationalMessages: false });
+    expect(controller.state.conflicts).toEqual([]);
   });
 });

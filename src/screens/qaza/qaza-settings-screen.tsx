@@ -18,9 +18,21 @@ import './qaza-settings-screen.css';
 import { QazaSettingsController } from './qaza-settings-controller';
 import { useWhenClosed } from './use-when-closed';
 import { lastWriteRefusal } from '../../services/records/record-store';
+import { ConflictNotice } from '../../widgets/conflict-notice';
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import type { QazaSettingsField } from '../../models/qaza/qaza-settings';
 
 const METHODS = ['hanafi', 'shafi', 'other'] as const;
 const HOURS = Array.from({ length: 24 }, (_, h) => h);
+
+/** Each setting as this page labels it. */
+const LABELS: Record<QazaSettingsField, (l10n: AppLocalizations) => string> = {
+  dailyTarget: (l) => l.qazaDailyTarget,
+  enableReminders: (l) => l.qazaEnableReminders,
+  reminderTimes: (l) => l.qazaReminderHours,
+  showMotivationalMessages: (l) => l.qazaShowMotivational,
+  preferredCalculationMethod: (l) => l.qazaCalculationMethod,
+};
 
 /** Edits the tracker's settings; nothing is stored until "Save Settings". */
 export function QazaSettingsScreen({ onClosed }: { onClosed?: () => void }) {
@@ -30,14 +42,15 @@ export function QazaSettingsScreen({ onClosed }: { onClosed?: () => void }) {
   const hourCycle = useHourCycle();
   const showBar = useQazaMessageBar();
   const { state, controller } = usePageController(() => new QazaSettingsController());
-  const { settings, saving } = state;
+  const { settings, saving, conflicts } = state;
 
-  const _saveSettings = async () => {
-    const stored = await controller.save();
-    if (stored === null || !controller.isMounted()) return;
-    // The edits stay on screen either way, so a refused save can simply be tried again.
-    if (stored) showBar(l10n.qazaSettingsSaved, 'green', 4000);
-    else
+  const _saveSettings = async (overwrite = false) => {
+    const outcome = await controller.save(overwrite);
+    if (!controller.isMounted()) return;
+    // The edits stay on screen either way, so a refused save can simply be tried again; a
+    // question about another tab's change stands on the page itself.
+    if (outcome === 'saved') showBar(l10n.qazaSettingsSaved, 'green', 4000);
+    else if (outcome === 'notStored')
       showBar(lastWriteRefusal() === 'full' ? l10n.qazaStoreFull : l10n.qazaNotSaved, 'red', 6000);
   };
 
@@ -164,6 +177,13 @@ export function QazaSettingsScreen({ onClosed }: { onClosed?: () => void }) {
               </IonSelect>
             </section>
 
+            {conflicts.length > 0 && (
+              <ConflictNotice
+                labels={conflicts.map((f) => LABELS[f](l10n))}
+                busy={saving}
+                onSaveMine={() => void _saveSettings(true)}
+              />
+            )}
             <div className="qaza-settings__save">
               <IonButton onClick={() => void _saveSettings()} disabled={saving}>
                 <IonIcon slot="start" aria-hidden="true" icon={save} />

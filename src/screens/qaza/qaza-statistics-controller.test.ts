@@ -37,4 +37,21 @@ describe('QazaStatisticsController', () => {
     const week = controller.activity(new Date(2024, 2, 5, 12, 0));
     expect(week.map((d) => d.value)).toEqual([0, 0, 2, 0, 0, 0, 8]);
   });
+
+  it('follows the counts and the log as another tab changes them', async () => {
+    controller = new QazaStatisticsController();
+    controller.initState();
+    await vi.waitFor(() => expect(controller.state.loading).toBe(false));
+    expect(controller.state.owed).toBe(0);
+    store.changeElsewhere(
+      'qaza_namaz_data',
+      's:{"Fajr":3,"Zuhr":4,"Asr":0,"Maghrib":0,"Isha":0,"Witr":0}',
+    );
+    store.changeElsewhere(
+      'qaza_history',
+      's:[{"action":"added","counts":{"Fajr":3,"Zuhr":4},"timestamp":"2024-03-05T08:05:00.000"}]',
+    );
+    await vi.waitFor(() => expect(controller.state.owed).toBe(7));
+    await vi.waitFor(() => expect(controller.state.history).toHaveLength(1));
+  });
 });

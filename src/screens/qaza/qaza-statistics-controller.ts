@@ -16,8 +16,15 @@ export interface QazaStatisticsState {
   readonly loading: boolean;
 }
 
-/** The statistics page's figures, read once when it opens and shown in one update. */
+/**
+ * The statistics page's figures, read when it opens and again whenever the tracker's records
+ * change (here or in another tab), each time shown in one update.
+ */
 export class QazaStatisticsController extends PageController<QazaStatisticsState> {
+  /** Only the newest read may land: an older one finishing late would show older figures. */
+  private _loadSeq = 0;
+  private _stopFollowing: (() => void) | null = null;
+
   constructor() {
     super({
       percentage: 0,
@@ -31,13 +38,20 @@ export class QazaStatisticsController extends PageController<QazaStatisticsState
 
   protected override onInitState(): void {
     void this._loadStats();
+    this._stopFollowing = QazaService.follow(() => void this._loadStats());
+  }
+
+  protected override onDispose(): void {
+    this._stopFollowing?.();
   }
 
   async _loadStats(): Promise<void> {
+    const seq = ++this._loadSeq;
     const percentage = await QazaService.getCompletionPercentage();
     const streak = await QazaService.getStreak();
     const counts = await QazaService.getQazaCounts();
     const history = await QazaService.getQazaHistory();
+    if (seq !== this._loadSeq) return;
     this._setState({ percentage, streak, counts, owed: owedOf(counts), history, loading: false });
   }
 

@@ -112,4 +112,26 @@ describe('two copies of the editor, as in two tabs', () => {
     expect(await other.save(true)).toBe(true);
     expect((await ZakatService.loadAssets()).goldRatePerGram).toBe(7100);
   });
+
+  it("an open editor shows the other tab's save in every field it left alone, as its language writes it", async () => {
+    const one = new ZakatAssetsEditController(new ZakatAssets(), 'hi');
+    one.initState();
+    one.setField('goldWeight', '100');
+    store.changeElsewhere(
+      'zakat_assets',
+      's:{"cashEntries":[{"name":"Wallet","amount":150000.0}],"goldWeightGrams":5.0,"silverRatePerGram":90.0}',
+    );
+    await vi.waitFor(() => expect(one.state.form.silverRate).toBe('90'));
+    expect(one.state.form.cashEntries.map((r) => [r.name, r.amount])).toEqual([
+      ['Wallet', '1,50,000'],
+    ]);
+    expect(one.state.form.goldWeight).toBe('100');
+    // The weight changed on both sides: still a question, asked at Save.
+    expect(await one.save()).toBe(false);
+    expect(one.state.conflicts).toEqual(['goldWeightGrams']);
+    expect(await one.save(true)).toBe(true);
+    const saved = await ZakatService.loadAssets();
+    expect([saved.cash, saved.goldWeightGrams, saved.silverRatePerGram]).toEqual([150000, 100, 90]);
+    one.dispose();
+  });
 });

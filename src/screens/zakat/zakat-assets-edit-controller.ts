@@ -1,13 +1,20 @@
 import {
+  assetFieldOf,
   assetsFormFrom,
+  FORM_FIELDS,
+  sameFormText,
+  type AssetsForm,
   type EntryList,
+  type FormField,
   type EntryRow,
   type SingleField,
   type UnreadableField,
 } from '../../models/zakat/assets-form';
 import type { AmountProblem } from '../../models/user-number';
-import type { AssetField } from '../../models/zakat/assets-merge';
+import { withAssetFields, type AssetField } from '../../models/zakat/assets-merge';
 import type { ZakatAssets } from '../../models/zakat/zakat-assets';
+import { followFields } from '../../models/records/field-merge';
+import { ZakatService } from '../../services/zakat/zakat-service';
 import { PageController } from '../../utils/page-controller';
 import { saveAssetsForm } from './zakat-screen-controller';
 
@@ -34,22 +41,67 @@ let nextRowKey = 1;
 const keyed = (rows: readonly EntryRow[]): EditorRow[] =>
   rows.map((row) => ({ ...row, key: nextRowKey++ }));
 
-/** The assets editor: texts as typed, rows added and removed, and Save. */
+const keyedForm = (form: AssetsForm): EditorForm => ({
+  ...form,
+  cashEntries: keyed(form.cashEntries),
+  bankEntries: keyed(form.bankEntries),
+  debtEntries: keyed(form.debtEntries),
+});
+
+/**
+ * The assets editor: texts as typed, rows added and removed, and Save. A save made in another
+ * tab while it is open shows at once in every field this page has not touched.
+ */
 export class ZakatAssetsEditController extends PageController<ZakatAssetsEditState> {
-  constructor(private readonly _opened: ZakatAssets) {
-    const form = assetsFormFrom(_opened);
+  /** Only the newest read may land: one that began before a save ended would show older values. */
+  private _readSeq = 0;
+  private _stopFollowing: (() => void) | null = null;
+
+  /**
+   * `_base` holds, field by field, the stored value this page's edit started from; `_tag` is
+   * the language the amounts are written in.
+   */
+  constructor(
+    private _base: ZakatAssets,
+    private readonly _tag?: string,
+  ) {
     super({
-      form: {
-        ...form,
-        cashEntries: keyed(form.cashEntries),
-        bankEntries: keyed(form.bankEntries),
-        debtEntries: keyed(form.debtEntries),
-      },
+      form: keyedForm(assetsFormFrom(_base, _tag)),
       isSaving: false,
       problems: new Map(),
       notStored: false,
       conflicts: [],
     });
+  }
+
+  protected override onInitState(): void {
+    this._stopFollowing = ZakatService.follow(() => void this._followStored());
+  }
+
+  protected override onDispose(): void {
+    this._stopFollowing?.();
+  }
+
+  /** Another tab saved the assets: show them wherever this page changed nothing. */
+  async _followStored(): Promise<void> {
+    if (this.state.isSaving) return;
+    const seq = ++this._readSeq;
+    const theirs = await ZakatService.loadAssets();
+    if (seq !== this._readSeq || this.state.isSaving) return;
+    const stored = assetsFormFrom(theirs, this._tag);
+    const { form } = this.state;
+    const follow = followFields(
+      FORM_FIELDS,
+      sameFormText,
+      assetsFormFrom(this._base, this._tag),
+      form,
+      stored,
+    );
+    this._base = withAssetFields(this._base, theirs, follow.rebased.map(assetFieldOf));
+    const shown = keyedForm(stored);
+    const next = { ...form };
+    for (const field of follow.shown) (next as Record<FormField, unknown>)[field] = shown[field];
+    this._setState({ form: next });
   }
 
   setField(field: SingleField, text: string): void {
@@ -79,8 +131,9 @@ export class ZakatAssetsEditController extends PageController<ZakatAssetsEditSta
    */
   async save(overwrite = false): Promise<boolean> {
     if (this.state.isSaving) return false;
+    ++this._readSeq;
     this._setState({ isSaving: true, notStored: false, conflicts: [] });
-    const outcome = await saveAssetsForm(this.state.form, this._opened, overwrite);
+    const outcome = await saveAssetsForm(this.state.form, this._base, overwrite);
     if (outcome.status === 'saved') return true;
     this._setState({
       isSaving: false,
@@ -92,6 +145,8 @@ export class ZakatAssetsEditController extends PageController<ZakatAssetsEditSta
           : [],
       ),
     });
+    // A save from another tab that came while this one was saving is shown now.
+    void this._followStored();
     return false;
   }
 

@@ -22,10 +22,12 @@ import {
 } from 'ionicons/icons';
 import type { SingleField } from '../../models/zakat/assets-form';
 import type { ZakatAssets } from '../../models/zakat/zakat-assets';
-import { useAppLocalizations } from '../../l10n/use-localizations';
+import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
+import { amountLocale } from '../../widgets/zakat/zakat-format';
 import { PushedPageBackButton, useClosePushedPage } from '../../widgets/pushed-page';
 import { EditorSection, EntryList } from '../../widgets/zakat/entry-list';
-import { ConflictNotice } from '../../widgets/zakat/conflict-notice';
+import { ConflictNotice } from '../../widgets/conflict-notice';
+import { assetFieldLabels } from '../../widgets/zakat/asset-field-labels';
 import { NumberField } from '../../widgets/zakat/number-field';
 import { usePageController } from '../../utils/use-page-controller';
 import { ZakatAssetsEditController } from './zakat-assets-edit-controller';
@@ -43,7 +45,8 @@ export interface ZakatAssetsEditScreenProps {
 export function ZakatAssetsEditScreen({ assets, onClosed }: ZakatAssetsEditScreenProps) {
   const l10n = useAppLocalizations();
   const close = useClosePushedPage();
-  const { state, controller } = usePageController(() => new ZakatAssetsEditController(assets));
+  const tag = amountLocale(useLocale());
+  const { state, controller } = usePageController(() => new ZakatAssetsEditController(assets, tag));
   const closedRef = useRef(onClosed);
   closedRef.current = onClosed;
   // In the commit that removes the page, so that the screen under it can open it again at once.
@@ -97,7 +100,7 @@ export function ZakatAssetsEditScreen({ assets, onClosed }: ZakatAssetsEditScree
           )}
           {state.conflicts.length > 0 && (
             <ConflictNotice
-              fields={state.conflicts}
+              labels={assetFieldLabels(l10n, state.conflicts)}
               busy={state.isSaving}
               onSaveMine={() => save(true)}
             />

@@ -218,7 +218,7 @@ function ZakatPage({ title, isActive }: FeaturePageProps) {
         />
         {dialog?.kind === 'rates' && (
           <RatesDialog
-            initial={ratesFormFrom(dialog.opened)}
+            initial={ratesFormFrom(dialog.opened, tag)}
             onSave={(form, overwrite) => controller.saveRates(form, dialog.opened, overwrite)}
             onClosed={closeDialog}
           />

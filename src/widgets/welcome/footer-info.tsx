@@ -1,7 +1,8 @@
 import { useRef } from 'react';
-import { IonIcon } from '@ionic/react';
-import { informationCircle } from 'ionicons/icons';
+import { informationCircle } from './welcome-icons';
+import { InlineIcon } from './inline-icon';
 import { MASTER_DURATION_MS, entranceInterval, useLoop, type LoopPart } from './motion';
+import { useAppLocalizations } from '../../l10n/use-localizations';
 import './motion.css';
 import './footer-info.css';
 
@@ -30,6 +31,7 @@ export function FooterInfo({
   masterStarted: boolean;
   version: string;
 }) {
+  const l10n = useAppLocalizations();
   const glowRef = useRef<HTMLDivElement>(null);
   const dotsRef = useRef<HTMLDivElement>(null);
 
@@ -46,16 +48,12 @@ export function FooterInfo({
   );
 
   return (
-    <footer
-      className={'footer-info' + (masterStarted ? ' is-playing' : '')}
-      style={interval}
-      lang="en"
-    >
+    <footer className={'footer-info' + (masterStarted ? ' is-playing' : '')} style={interval}>
       <div ref={glowRef} className="footer-info__glow" aria-hidden="true" />
       <div className="footer-info__rule" aria-hidden="true" />
       <div className="footer-info__badge">
-        <IonIcon icon={informationCircle} aria-hidden="true" />
-        <span dir="ltr">Version {version || '...'}</span>
+        <InlineIcon icon={informationCircle} />
+        <span dir="auto">{l10n.appVersion(version || '...')}</span>
       </div>
       <div ref={dotsRef} className="footer-info__dots" aria-hidden="true">
         <span />

@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 import { IonButton } from '@ionic/react';
 import type { FieldProblems, RatesForm, SaveOutcome } from '../../models/zakat/assets-form';
 import type { AssetField } from '../../models/zakat/assets-merge';
-import { ConflictNotice } from './conflict-notice';
+import { ConflictNotice } from '../conflict-notice';
+import { assetFieldLabels } from './asset-field-labels';
 import { NumberField } from './number-field';
 import { useOneChangeAtATime, ZakatDialog } from './zakat-dialog';
 import { useAppLocalizations } from '../../l10n/use-localizations';
@@ -74,7 +75,11 @@ export function RatesDialog({ initial, onSave, onClosed }: RatesDialogProps) {
         onChange={(silverRate) => setForm((f) => ({ ...f, silverRate }))}
       />
       {conflicts.length > 0 && (
-        <ConflictNotice fields={conflicts} busy={busy} onSaveMine={() => save(true)} />
+        <ConflictNotice
+          labels={assetFieldLabels(l10n, conflicts)}
+          busy={busy}
+          onSaveMine={() => save(true)}
+        />
       )}
     </ZakatDialog>
   );
