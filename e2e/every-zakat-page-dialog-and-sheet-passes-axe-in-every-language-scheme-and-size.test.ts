@@ -2,7 +2,6 @@ import { test } from 'vitest';
 import { lookupAppLocalizations } from '../src/l10n/lookup';
 import { everyVariant, expectNoAxeViolations, stateIn, variantOptions } from './accessibility';
 import { dialog, editor, fill, openZakatTab, presented, zakatTab } from './zakat-tab';
-import { lookupAppLocalizations } from '../src/l10n/lookup';
 
 const ASSETS = JSON.stringify({
   cashEntries: [{ name: 'Wallet', amount: 25000.0 }],
@@ -39,23 +38,13 @@ test.concurrent.for(everyVariant)(
     );
     const { page } = app;
     const tab = zakatTab(page);
-<<<<<<< HEAD
-=======
-    // Every label as the language under test writes it.
-    const t = lookupAppLocalizations(v.lang);
-    await tab.getByText(t.zakatDue).waitFor();
->>>>>>> main
     await expectNoAxeViolations(page, at('the zakat screen'), expect);
 
     await presented(page, '.zakat-rates-dialog', () =>
       tab.getByRole('button', { name: t.zakatUpdateRates }).click(),
     );
     const rates = dialog(page, 'zakat-rates-dialog');
-<<<<<<< HEAD
     await fill(rates, t.zakatGoldRateSlash, 'abc');
-=======
-    await fill(rates, 'Gold Rate / gram', 'abc');
->>>>>>> main
     await rates.getByRole('button', { name: t.save }).click();
     await rates.locator('.zakat-field__error').waitFor();
     await expectNoAxeViolations(
@@ -67,11 +56,7 @@ test.concurrent.for(everyVariant)(
     await rates.waitFor({ state: 'detached' });
 
     await presented(page, '.zakat-add-payment-dialog', () =>
-<<<<<<< HEAD
       tab.locator('.zakat-page__add').click(),
-=======
-      tab.getByRole('button', { name: t.zakatAddPayment }).click(),
->>>>>>> main
     );
     const add = dialog(page, 'zakat-add-payment-dialog');
     await expectNoAxeViolations(page, at('the add payment dialog'), expect);
@@ -79,11 +64,7 @@ test.concurrent.for(everyVariant)(
     await add.waitFor({ state: 'detached' });
 
     await presented(page, '.zakat-delete-dialog', () =>
-<<<<<<< HEAD
       tab.locator('.zakat-payment ion-button').first().click(),
-=======
-      tab.locator('.zakat-payment__delete').first().click(),
->>>>>>> main
     );
     await expectNoAxeViolations(page, at('the delete question'), expect);
     await dialog(page, 'zakat-delete-dialog').getByRole('button', { name: t.cancel }).click();
@@ -95,19 +76,11 @@ test.concurrent.for(everyVariant)(
     const sheet = page.locator('ion-modal.zakat-payments-sheet');
     await expectNoAxeViolations(page, at('all payments'), expect);
     await presented(page, '.zakat-clear-dialog', () =>
-<<<<<<< HEAD
       sheet.locator('.zakat-payments-sheet__clear').click(),
     );
     const clear = dialog(page, 'zakat-clear-dialog');
     await expectNoAxeViolations(page, at('the clear question'), expect);
     await clear.locator('.zakat-dialog__danger').click();
-=======
-      sheet.getByRole('button', { name: t.zakatClearAll }).click(),
-    );
-    const clear = dialog(page, 'zakat-clear-dialog');
-    await expectNoAxeViolations(page, at('the clear question'), expect);
-    await clear.getByRole('button', { name: t.zakatClearAll }).click();
->>>>>>> main
     await sheet.waitFor({ state: 'hidden' });
     await tab.getByText(t.zakatNoPayments).waitFor();
     await expectNoAxeViolations(page, at('the zakat screen after clearing the log'), expect);
@@ -115,13 +88,8 @@ test.concurrent.for(everyVariant)(
     await presented(page, '.zakat-rates-dialog', () =>
       tab.getByRole('button', { name: t.zakatUpdateRates }).click(),
     );
-<<<<<<< HEAD
     await fill(rates, t.zakatGoldRateSlash, '');
     await fill(rates, t.zakatSilverRateSlash, '');
-=======
-    await fill(rates, 'Gold Rate / gram', '');
-    await fill(rates, 'Silver Rate / gram', '');
->>>>>>> main
     await rates.getByRole('button', { name: t.save }).click();
     await rates.waitFor({ state: 'detached' });
     await tab.getByText(t.zakatSetRates).waitFor();

@@ -3,11 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { IonApp, IonIcon, IonLabel, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
 import { appLifecycle } from '../platform/lifecycle';
 import { FeaturesProvider } from '../widgets/features-context';
-<<<<<<< HEAD
 import { letTheKeyboardReachTabs } from '../widgets/keyboard-tabs';
-=======
 import { LocationDisclosureHost } from '../widgets/location-disclosure-dialog';
->>>>>>> main
 import { useAppLocalizations } from '../l10n/use-localizations';
 import { featuresIn, tabKeys, tabsOf } from './features';
 import './home-shell.css';
