@@ -1,4 +1,5 @@
 import { test } from 'vitest';
+import { formatNumber } from '../src/l10n/format';
 import type { Page } from 'playwright-core';
 import { everyVariant, expectNoAxeViolations, stateIn, variantOptions } from './accessibility';
 import { presented } from './overlays';
@@ -10,6 +11,8 @@ async function fromMenu(page: Page, index: number) {
   await qazaTab(page).locator('.qaza-page__toolbar-button').nth(2).click();
   const menu = await presented(page, 'ion-popover.qaza-menu');
   await menu.locator('ion-item').nth(index).click();
+  // Gone before anything else is tapped: a menu still leaving is not opened again.
+  await page.locator('ion-popover.qaza-menu').waitFor({ state: 'hidden' });
 }
 
 async function back(page: Page) {
@@ -47,7 +50,9 @@ test.concurrent.for(everyVariant)(
     await expectNoAxeViolations(page, at('the add dialog'), expect);
     await openDialog(page).locator('.qaza-dialog__confirm--orange').click();
     await openDialog(page).waitFor({ state: 'detached' });
-    await expect.poll(() => tab.locator('.qaza-count__value').first().textContent()).toBe('30');
+    await expect
+      .poll(() => tab.locator('.qaza-count__value').first().textContent())
+      .toBe(formatNumber(v.lang, 30));
     await expectNoAxeViolations(page, at('the tracker with prayers owed'), expect);
 
     await tab.locator('.qaza-tracker__complete').click();
@@ -57,7 +62,9 @@ test.concurrent.for(everyVariant)(
     await expectNoAxeViolations(page, at('the complete dialog'), expect);
     await openDialog(page).locator('.qaza-dialog__confirm--green').click();
     await openDialog(page).waitFor({ state: 'detached' });
-    await expect.poll(() => tab.locator('.qaza-count__value').first().textContent()).toBe('0');
+    await expect
+      .poll(() => tab.locator('.qaza-count__value').first().textContent())
+      .toBe(formatNumber(v.lang, 0));
 
     await tab.locator('.qaza-page__toolbar-button').nth(0).click();
     const calc = pushedPage(page);
@@ -105,7 +112,9 @@ test.concurrent.for(everyVariant)(
     await expectNoAxeViolations(page, at('the qaza statistics'), expect);
     await back(page);
 
-    await page.evaluate(() => navigator.clipboard.writeText('{"counts":{}}'));
+    // The tracker's own export is a text the import asks about.
+    await fromMenu(page, 2);
+    await page.locator('ion-toast.qaza-bar').waitFor();
     await fromMenu(page, 3);
     await presented(page, 'ion-alert');
     await expectNoAxeViolations(page, at('the import question'), expect);

@@ -1,7 +1,11 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { settleAnimations } from './accessibility';
+import { lookupAppLocalizations } from '../src/l10n/lookup';
+import { openCalendar } from './prayer-calendar';
+import { leavePrayerSettings, openPrayerSettings } from './prayer-settings-page';
 import { enterShell, listRows, openPrayerApp, PUNE_NOON, tab } from './prayer-tab';
+import { openQiblaTab, QIBLA_TAB } from './qibla-tab';
 
 /** The visible elements of `selector` smaller than 48 x 48, as "name: width x height". */
 async function smallTargets(page: Page, selector: string): Promise<string[]> {
@@ -28,15 +32,12 @@ test.each([
     const app = await openPrayerApp({
       noNavigate: true,
       viewport: { width, height: 740 },
+      textScale,
       store: { location_disclosure_accepted: true },
     });
     const { page, context } = app;
     await context.clock.setFixedTime(PUNE_NOON);
     await page.goto(app.baseUrl);
-    await page.evaluate(
-      (s) => (document.documentElement.style.fontSize = `${16 * s}px`),
-      textScale,
-    );
 
     await page.getByRole('heading', { name: 'Sakinora' }).waitFor();
     expect(await smallTargets(page, '.welcome-screen button')).toEqual([]);
@@ -92,6 +93,72 @@ test.each([
     await settings.getByText('Play Test Adhan').waitFor();
     expect(
       await smallTargets(page, 'ion-modal.pushed-page :is(ion-toggle, ion-button, ion-radio)'),
+    ).toEqual([]);
+    await app.close();
+  },
+);
+
+// A browser like iOS Safari, which reads the compass only after "Enable compass".
+const ASKS_FOR_THE_COMPASS = `
+  delete window.ondeviceorientationabsolute;
+  delete Window.prototype.ondeviceorientationabsolute;
+  Object.defineProperty(DeviceOrientationEvent.prototype, 'webkitCompassHeading', {
+    configurable: true,
+    get() { return undefined; },
+  });
+  DeviceOrientationEvent.requestPermission = () =>
+    Promise.reject(new DOMException('needs a tap', 'NotAllowedError'));
+`;
+
+test.each([
+  { width: 320, textScale: 1.5 },
+  { width: 390, textScale: 1 },
+])(
+  'at $width px and text $textScale the dhikr chips, "Enable compass", "Choose a place", every slider’s knob and the calendar’s switch are 48 px square or more',
+  async ({ width, textScale }) => {
+    const options = { viewport: { width, height: 740 }, textScale };
+    const qibla = await openQiblaTab(options, { init: ASKS_FOR_THE_COMPASS });
+    await qibla.page.locator(`${QIBLA_TAB} .qibla-banner__action`).waitFor();
+    expect(await smallTargets(qibla.page, `${QIBLA_TAB} .qibla-banner__action`)).toEqual([]);
+    await qibla.close();
+
+    const app = await openPrayerApp({ ...options, store: { location_disclosure_accepted: true } });
+    const { page } = app;
+    await enterShell(page);
+    await expect.poll(async () => (await listRows(page)).length).toBe(6);
+    const t = lookupAppLocalizations('en');
+
+    await page.locator('ion-tab-button[tab="dhikr"]').click();
+    const chips = 'ion-tab[aria-labelledby="tab-button-dhikr"] .dhikr-chip';
+    await page.locator(chips).first().waitFor();
+    expect(await page.locator(chips).count()).toBeGreaterThan(5);
+    expect(await smallTargets(page, chips)).toEqual([]);
+
+    await page.locator('ion-tab-button[tab="prayer"]').click();
+    await openPrayerSettings(page);
+    expect(await smallTargets(page, 'ion-modal.pushed-page .prayer-settings__button')).toEqual([]);
+    await leavePrayerSettings(page);
+
+    await tab(page).getByRole('button', { name: t.menu, exact: true }).click();
+    await page.locator('ion-modal.menu-sheet').getByText(t.settings, { exact: true }).click();
+    const knob = 'ion-modal.pushed-page ion-range .range-knob-handle';
+    await page.locator(knob).waitFor();
+    expect(await smallTargets(page, knob)).toEqual([]);
+    await leavePrayerSettings(page);
+
+    await page.locator('ion-tab-button[tab="qaza"]').click();
+    await page
+      .locator('ion-tab[aria-labelledby="tab-button-qaza"] .qaza-page__toolbar-button')
+      .first()
+      .click();
+    await page.locator('ion-modal.pushed-page .qaza-calculator__slider').waitFor();
+    expect(await smallTargets(page, knob)).toEqual([]);
+    await leavePrayerSettings(page);
+
+    await page.locator('ion-tab-button[tab="prayer"]').click();
+    await openCalendar(page);
+    expect(
+      await smallTargets(page, 'ion-modal.pushed-page .cal-header__kind ion-segment-button'),
     ).toEqual([]);
     await app.close();
   },

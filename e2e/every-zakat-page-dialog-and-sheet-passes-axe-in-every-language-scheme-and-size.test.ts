@@ -1,7 +1,7 @@
 import { test } from 'vitest';
+import { lookupAppLocalizations } from '../src/l10n/lookup';
 import { everyVariant, expectNoAxeViolations, stateIn, variantOptions } from './accessibility';
 import { dialog, editor, fill, openZakatTab, presented, zakatTab } from './zakat-tab';
-import { lookupAppLocalizations } from '../src/l10n/lookup';
 
 const ASSETS = JSON.stringify({
   cashEntries: [{ name: 'Wallet', amount: 25000.0 }],
@@ -32,21 +32,19 @@ test.concurrent.for(everyVariant)(
   { timeout: 150_000 },
   async (v, { expect }) => {
     const at = stateIn(v);
+    const t = lookupAppLocalizations(v.lang);
     const app = await openZakatTab(
       variantOptions(v, { zakat_assets: ASSETS, zakat_payments: PAYMENTS }),
     );
     const { page } = app;
     const tab = zakatTab(page);
-    // Every label as the language under test writes it.
-    const t = lookupAppLocalizations(v.lang);
-    await tab.getByText(t.zakatDue).waitFor();
     await expectNoAxeViolations(page, at('the zakat screen'), expect);
 
     await presented(page, '.zakat-rates-dialog', () =>
       tab.getByRole('button', { name: t.zakatUpdateRates }).click(),
     );
     const rates = dialog(page, 'zakat-rates-dialog');
-    await fill(rates, 'Gold Rate / gram', 'abc');
+    await fill(rates, t.zakatGoldRateSlash, 'abc');
     await rates.getByRole('button', { name: t.save }).click();
     await rates.locator('.zakat-field__error').waitFor();
     await expectNoAxeViolations(
@@ -58,7 +56,7 @@ test.concurrent.for(everyVariant)(
     await rates.waitFor({ state: 'detached' });
 
     await presented(page, '.zakat-add-payment-dialog', () =>
-      tab.getByRole('button', { name: t.zakatAddPayment }).click(),
+      tab.locator('.zakat-page__add').click(),
     );
     const add = dialog(page, 'zakat-add-payment-dialog');
     await expectNoAxeViolations(page, at('the add payment dialog'), expect);
@@ -66,7 +64,7 @@ test.concurrent.for(everyVariant)(
     await add.waitFor({ state: 'detached' });
 
     await presented(page, '.zakat-delete-dialog', () =>
-      tab.locator('.zakat-payment__delete').first().click(),
+      tab.locator('.zakat-payment ion-button').first().click(),
     );
     await expectNoAxeViolations(page, at('the delete question'), expect);
     await dialog(page, 'zakat-delete-dialog').getByRole('button', { name: t.cancel }).click();
@@ -78,11 +76,11 @@ test.concurrent.for(everyVariant)(
     const sheet = page.locator('ion-modal.zakat-payments-sheet');
     await expectNoAxeViolations(page, at('all payments'), expect);
     await presented(page, '.zakat-clear-dialog', () =>
-      sheet.getByRole('button', { name: t.zakatClearAll }).click(),
+      sheet.locator('.zakat-payments-sheet__clear').click(),
     );
     const clear = dialog(page, 'zakat-clear-dialog');
     await expectNoAxeViolations(page, at('the clear question'), expect);
-    await clear.getByRole('button', { name: t.zakatClearAll }).click();
+    await clear.locator('.zakat-dialog__danger').click();
     await sheet.waitFor({ state: 'hidden' });
     await tab.getByText(t.zakatNoPayments).waitFor();
     await expectNoAxeViolations(page, at('the zakat screen after clearing the log'), expect);
@@ -90,8 +88,8 @@ test.concurrent.for(everyVariant)(
     await presented(page, '.zakat-rates-dialog', () =>
       tab.getByRole('button', { name: t.zakatUpdateRates }).click(),
     );
-    await fill(rates, 'Gold Rate / gram', '');
-    await fill(rates, 'Silver Rate / gram', '');
+    await fill(rates, t.zakatGoldRateSlash, '');
+    await fill(rates, t.zakatSilverRateSlash, '');
     await rates.getByRole('button', { name: t.save }).click();
     await rates.waitFor({ state: 'detached' });
     await tab.getByText(t.zakatSetRates).waitFor();

@@ -26,7 +26,8 @@ export async function openQazaTab(options: OpenAppOptions = {}) {
 export async function enterQazaTab(page: Page): Promise<void> {
   await enterShell(page);
   await page.locator('ion-tab-button[tab="qaza"]').click();
-  await qazaTab(page).getByText('Overall Progress').waitFor();
+  // The tracker has loaded once its counts are drawn, in whatever language it is shown.
+  await qazaTab(page).locator('.qaza-count').first().waitFor();
 }
 
 /** Each prayer card's count, in list order. */

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { IonApp, IonIcon, IonLabel, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
 import { appLifecycle } from '../platform/lifecycle';
 import { FeaturesProvider } from '../widgets/features-context';
+import { letTheKeyboardReachTabs } from '../widgets/keyboard-tabs';
 import { LocationDisclosureHost } from '../widgets/location-disclosure-dialog';
 import { useAppLocalizations } from '../l10n/use-localizations';
 import { featuresIn, tabKeys, tabsOf } from './features';
@@ -56,6 +57,8 @@ export function HomeShell() {
   const tabFeatures = tabsOf(features);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const selectedRef = useRef(0);
+  const navRef = useRef<HTMLElement>(null);
+  useEffect(() => void letTheKeyboardReachTabs(navRef.current), []);
   selectedRef.current = selectedIndex;
   // The tabs shown so far; a page, once made, is never dropped.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
@@ -115,7 +118,7 @@ export function HomeShell() {
           </IonTab>
         ))}
         {/* A landmark of its own: the tab bar is how the app is found around. */}
-        <nav slot="bottom" className="home-shell__nav" aria-label={l10n.tabs}>
+        <nav slot="bottom" className="home-shell__nav" aria-label={l10n.tabs} ref={navRef}>
           <IonTabBar selectedTab={tabFeatures[selectedIndex].key}>
             {tabFeatures.map((f, i) => (
               <IonTabButton

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
   JsonNumber,
-  MAX_JSON_DEPTH,
   expectInteger,
   jsonInt,
   jsonReal,
@@ -63,8 +62,10 @@ describe('reading', () => {
   });
 
   it('refuses nesting deeper than the limit without exhausting the stack', () => {
-    const ok = '['.repeat(MAX_JSON_DEPTH) + ']'.repeat(MAX_JSON_DEPTH);
-    expect(() => parseExactJson(ok)).not.toThrow();
+    const nested = (levels: number) => '['.repeat(levels) + ']'.repeat(levels);
+    // 256 levels below the outermost value, and not one more.
+    expect(() => parseExactJson(nested(257))).not.toThrow();
+    expect(() => parseExactJson(nested(258))).toThrow(/too deep/);
     const deep = '['.repeat(100_000) + ']'.repeat(100_000);
     expect(() => parseExactJson(deep)).toThrow(/too deep/);
   });

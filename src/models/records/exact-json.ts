@@ -23,7 +23,7 @@ export const jsonReal = (n: number) => new JsonNumber(n, false);
 const jsonPlain = (n: number) => new JsonNumber(n, Number.isSafeInteger(n));
 
 /** Nesting beyond this is refused rather than risking the call stack. */
-export const MAX_JSON_DEPTH = 256;
+const MAX_JSON_DEPTH = 256;
 
 class JsonSyntaxError extends Error {}
 

@@ -52,6 +52,19 @@ describe('ZakatAssets nisab and zakat due', () => {
       },
     ],
     [
+      // A little silver beside the gold is no longer gold alone: the lower, silver nisab holds.
+      'gold with a little silver',
+      { goldWeightGrams: 100, goldRatePerGram: 60, silverWeightGrams: 10, silverRatePerGram: 1 },
+      {
+        _hasOnlyGold: false,
+        nisab: 612.36,
+        nisabType: 'Silver',
+        nisabBasis: 'silver',
+        totalWealth: 6010,
+        zakatDue: 150.25,
+      },
+    ],
+    [
       'silver alone with a gold rate set',
       { silverWeightGrams: 700, silverRatePerGram: 1, goldRatePerGram: 60 },
       {

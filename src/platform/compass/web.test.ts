@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CompassEvent } from './index';
-import { createWebCompass, REPEAT_FOR_MS, REPEAT_MS, type CompassWindow } from './web';
+import { createWebCompass, type CompassWindow } from './web';
 
 type FakeWindow = CompassWindow & { dispatch(type: string, fields: object): void };
 
@@ -94,10 +94,10 @@ describe('the browser compass', () => {
     vi.advanceTimersByTime(500);
     expect(events).toHaveLength(0); // nothing to repeat before a first reading
     win.dispatch('deviceorientationabsolute', { alpha: 270 });
-    vi.advanceTimersByTime(REPEAT_MS * 4);
+    vi.advanceTimersByTime(180);
     expect(events).toHaveLength(5);
     expect(events.every((e) => e.heading === 90)).toBe(true);
-    vi.advanceTimersByTime(REPEAT_FOR_MS);
+    vi.advanceTimersByTime(3_000);
     const settled = events.length;
     expect(settled).toBeGreaterThan(60);
     vi.advanceTimersByTime(1000);
@@ -105,7 +105,7 @@ describe('the browser compass', () => {
     expect(vi.getTimerCount()).toBe(0);
     // A new reading starts the repeats again.
     win.dispatch('deviceorientationabsolute', { alpha: 180 });
-    vi.advanceTimersByTime(REPEAT_MS);
+    vi.advanceTimersByTime(45);
     expect(events.slice(-2).map((e) => e.heading)).toEqual([180, 180]);
     stop();
     vi.advanceTimersByTime(1000);

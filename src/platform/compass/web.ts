@@ -1,9 +1,9 @@
 import type { CompassEvent, CompassListener, CompassPermission, CompassSensor } from './index';
 
 /** While subscribed, the last raw reading is given again this often (see below)... */
-export const REPEAT_MS = 45;
+const REPEAT_MS = 45;
 /** ...for this long after it came: by then the smoothing has settled to well under 0.15°. */
-export const REPEAT_FOR_MS = 3_000;
+const REPEAT_FOR_MS = 3_000;
 
 type PermissionAnswer = 'granted' | 'denied' | 'default' | string;
 

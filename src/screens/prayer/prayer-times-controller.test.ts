@@ -23,12 +23,7 @@ import { calculatePrayerTimesLocally } from '../../services/prayer/day';
 import type { PrayerStatus } from '../../models/prayer-status';
 import { AdhanService } from '../../services/adhan-service';
 import { resetScheduleKeeper } from '../../services/adhan/schedule-keeper';
-import {
-  COUNTDOWN_MS,
-  PrayerTimesController,
-  TICK_MS,
-  type PrayerTimesState,
-} from './prayer-times-controller';
+import { PrayerTimesController, type PrayerTimesState } from './prayer-times-controller';
 import { loadSavedDay, type SavedDay } from './prayer-times-saved-day';
 
 const PUNE = { latitude: 18.5204, longitude: 73.8567 };
@@ -233,7 +228,7 @@ describe('ticks', () => {
 
     const before = controller.state.prayerStatus;
     const states = recordStates(controller);
-    await vi.advanceTimersByTimeAsync(TICK_MS); // 00:00:20
+    await vi.advanceTimersByTimeAsync(30_000); // 00:00:20
     await settle();
     const tickAt = new Date(2025, 2, 22, 0, 0, 20).getTime();
     const statuses = [before, ...states.map((s) => s.prayerStatus)]
@@ -257,9 +252,9 @@ describe('ticks', () => {
     await settle();
     const calculatedAt = controller.state.lastCalculated;
     const remaining = controller.state.prayerStatus!.timeRemaining;
-    await vi.advanceTimersByTimeAsync(TICK_MS * 2);
+    await vi.advanceTimersByTimeAsync(60_000);
     await settle();
-    expect(controller.state.prayerStatus!.timeRemaining).toBe(remaining - 2 * TICK_MS);
+    expect(controller.state.prayerStatus!.timeRemaining).toBe(remaining - 60_000);
     expect(controller.state.lastCalculated).toBe(calculatedAt);
   });
 
@@ -289,25 +284,25 @@ describe('countdown', () => {
     await settle();
     const first = remaining();
     const calculatedAt = controller.state.lastCalculated;
-    await vi.advanceTimersByTimeAsync(COUNTDOWN_MS);
+    await vi.advanceTimersByTimeAsync(1_000);
     expect(remaining()).toBe(first - 1000);
-    await vi.advanceTimersByTimeAsync(COUNTDOWN_MS);
+    await vi.advanceTimersByTimeAsync(1_000);
     expect(remaining()).toBe(first - 2000);
     expect(controller.state.currentTime.getSeconds()).toBe(2);
 
     controller.setVisible(false);
-    await vi.advanceTimersByTimeAsync(5 * COUNTDOWN_MS);
+    await vi.advanceTimersByTimeAsync(5_000);
     expect(remaining()).toBe(first - 2000);
 
     controller.setVisible(true);
     lifecycle.set('paused');
-    await vi.advanceTimersByTimeAsync(5 * COUNTDOWN_MS);
+    await vi.advanceTimersByTimeAsync(5_000);
     expect(remaining()).toBe(first - 2000);
 
     // Back in the foreground: the tick catches up at once, then the seconds run again.
     lifecycle.set('resumed');
     expect(remaining()).toBe(first - 12_000);
-    await vi.advanceTimersByTimeAsync(COUNTDOWN_MS);
+    await vi.advanceTimersByTimeAsync(1_000);
     expect(remaining()).toBe(first - 13_000);
     // The seconds only recompute the status; the day stays calculated once.
     expect(controller.state.lastCalculated).toBe(calculatedAt);
@@ -319,7 +314,7 @@ describe('countdown', () => {
     start();
     await settle();
     expect(controller.state.prayerStatus).toMatchObject({ nextPrayer: 'Asr' });
-    await vi.advanceTimersByTimeAsync(2 * COUNTDOWN_MS);
+    await vi.advanceTimersByTimeAsync(2_000);
     expect(controller.state.prayerStatus).toMatchObject({
       currentPrayer: 'Asr',
       nextPrayer: 'Maghrib',
@@ -464,7 +459,7 @@ describe('notification switch', () => {
     expect(controller.state.notificationsEnabled).toBe(true);
     expect(scheduler.pending.size).toBe(5);
     scheduler.failWith('create');
-    await vi.advanceTimersByTimeAsync(TICK_MS);
+    await vi.advanceTimersByTimeAsync(30_000);
     await settle();
     expect(controller.state.lastCalculated?.getDate()).toBe(22);
     expect(controller.state.notificationsEnabled).toBe(false);

@@ -48,10 +48,10 @@ export interface PrayerTimesHost {
   showSnackBar(text: string): void;
 }
 
-export const TICK_MS = 30_000;
+const TICK_MS = 30_000;
 const HOURLY_TICK_MS = 3_600_000;
 /** The countdown's own step while the tab is on screen; the ticks above keep their rules. */
-export const COUNTDOWN_MS = 1_000;
+const COUNTDOWN_MS = 1_000;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 

@@ -205,7 +205,7 @@ function ZakatPage({ title, isActive }: FeaturePageProps) {
               onClick={() => setDialog({ kind: 'addPayment' })}
             >
               <IonIcon slot="start" aria-hidden="true" icon={add} />
-              {l10n.zakatAddPayment}
+              <span className="zakat-page__add-label">{l10n.zakatAddPayment}</span>
             </IonButton>
           </div>
         </IonContent>

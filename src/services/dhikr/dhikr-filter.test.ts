@@ -22,6 +22,8 @@ it.each([
   // Not trimmed: a trailing blank must be in the text.
   [null, 'akbar ', []],
   [null, 'Rahman', ['ar_rahman']],
+  // Found by the transliteration alone (no translation says it), in capitals as typed.
+  [null, 'SUBHAN', ['subhan_allah', 'subhan_allah_wabihamdihi', 'subhan_allah_azeem']],
   [null, 'zzz', []],
 ] as const)('category %s and query %j keep %j', (category, query, expected) => {
   expect(ids(category, query)).toEqual(expected);

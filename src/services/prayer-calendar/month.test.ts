@@ -82,6 +82,18 @@ describe('a month of prayer times', () => {
   });
 });
 
+describe('the days of a Gregorian month', () => {
+  it.each([
+    // The clocks go forward on 30 March: a day of 23 hours.
+    [2025, 3, 31],
+    // And back on 26 October: a day of 25 hours.
+    [2025, 10, 31],
+  ])('%i-%i in London has its days 1 to %i, each once', (year, month, length) => {
+    const days = daysOfMonth({ kind: 'gregorian', year, month });
+    expect(days.map((d) => d.getDate())).toEqual(Array.from({ length }, (_, i) => i + 1));
+  });
+});
+
 describe('the days of a Hijri month', () => {
   it.each([
     ['tabular', 0, '2025-3-1', '2025-3-30', 30],

@@ -9,7 +9,7 @@ import {
 } from '../../models/prayer-settings';
 import { PrayerService } from '../prayer-service';
 import { calculatePrayerTimesLocally } from './day';
-import { calculateConfiguredDay, POLAR_REFERENCE_LATITUDE } from './method-calculation';
+import { calculateConfiguredDay } from './method-calculation';
 import { at, clockTimes } from '../../test-support/time';
 
 const oslo = [59.9139, 10.7522] as const;
@@ -126,7 +126,7 @@ describe('high-latitude rules', () => {
       });
       const day = at(2025, month, 21, 12);
       const polar = calculateConfiguredDay(day, ...tromso, settings);
-      const reference = calculateConfiguredDay(day, POLAR_REFERENCE_LATITUDE, tromso[1], settings);
+      const reference = calculateConfiguredDay(day, 48.5, tromso[1], settings);
       expect(clockTimes(polar.times)).toEqual(clockTimes(reference.times));
       expect(reference.estimated).toEqual(month === 6 ? ['Fajr', 'Isha'] : []);
     },

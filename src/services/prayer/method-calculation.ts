@@ -22,7 +22,7 @@ const dayMs = 86_400_000;
  * longitude and day) stand in: the highest latitude at which an 18-degree twilight still ends
  * on the solstice, so all six times keep their ordinary meaning there all year.
  */
-export const POLAR_REFERENCE_LATITUDE = 48.5;
+const POLAR_REFERENCE_LATITUDE = 48.5;
 
 export interface ConfiguredDay {
   /** The six times in day order, with the method's minute offsets, before any repair. */

@@ -2,13 +2,16 @@ import { Coordinates, Qibla } from 'adhan';
 import { Geodesic } from 'geographiclib-geodesic';
 import { describe, expect, it } from 'vitest';
 import { CompassService } from './compass-service';
-import { KAABA_LATITUDE, KAABA_LONGITUDE, QiblaService } from './qibla-service';
+import { QiblaService } from './qibla-service';
+
+/** The Kaaba's position: a move of it moves every bearing the app gives. */
+const KAABA = { latitude: 21.4225, longitude: 39.8262 };
 
 describe('bearing and distance to the Kaaba', () => {
   // Independent references: the adhan package's qibla bearing (its Kaaba lies a few metres
   // from ours, hence three decimals), and GeographicLib's geodesic on WGS84 for the distance.
   const geodesicKm = (lat: number, lon: number) =>
-    Geodesic.WGS84.Inverse(lat, lon, KAABA_LATITUDE, KAABA_LONGITUDE).s12! / 1000;
+    Geodesic.WGS84.Inverse(lat, lon, KAABA.latitude, KAABA.longitude).s12! / 1000;
 
   it.each([
     ['London', 51.5074, -0.1278],
@@ -32,12 +35,12 @@ describe('bearing and distance to the Kaaba', () => {
   });
 
   it('points due south from a place due north on the same meridian', () => {
-    expect(QiblaService.bearingToKaaba(30, KAABA_LONGITUDE)).toBe(180);
+    expect(QiblaService.bearingToKaaba(30, KAABA.longitude)).toBe(180);
   });
 
   it('gives bearing 0 and 0 km at the Kaaba itself', () => {
-    expect(QiblaService.bearingToKaaba(KAABA_LATITUDE, KAABA_LONGITUDE)).toBe(0);
-    expect(QiblaService.distanceToKaabaKm(KAABA_LATITUDE, KAABA_LONGITUDE)).toBe(0);
+    expect(QiblaService.bearingToKaaba(KAABA.latitude, KAABA.longitude)).toBe(0);
+    expect(QiblaService.distanceToKaabaKm(KAABA.latitude, KAABA.longitude)).toBe(0);
   });
 
   // At and near the antipode the ellipsoid's formula does not converge; the sphere answers

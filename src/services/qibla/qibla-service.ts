@@ -11,8 +11,8 @@ import { ellipsoidDistanceKm } from './geodesic';
 import { decimalYear, magneticDeclination } from './magnetic-declination';
 import { Stream, type Subscription } from './stream';
 
-export const KAABA_LATITUDE = 21.4225;
-export const KAABA_LONGITUDE = 39.8262;
+const KAABA_LATITUDE = 21.4225;
+const KAABA_LONGITUDE = 39.8262;
 
 const COMPASS_POINTS = [
   'N',

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { installMemoryPlatform } from '../../test-support/platform';
-import { CELEBRATION_MS, QazaCountForm } from './qaza-count-dialog';
+import { QazaCountForm } from './qaza-count-dialog';
 
 setupIonicReact({ mode: 'md' });
 
@@ -146,7 +146,7 @@ describe('the complete dialog', () => {
     type('Asr', '2');
     fireEvent.click(confirm('Complete'));
     fireEvent.click(confirm('Complete'));
-    await act(async () => vi.advanceTimersByTime(CELEBRATION_MS - 1));
+    await act(async () => vi.advanceTimersByTime(299));
     expect(onSubmit).not.toHaveBeenCalled();
     await act(async () => vi.advanceTimersByTime(1));
     expect(onSubmit).toHaveBeenCalledTimes(1);

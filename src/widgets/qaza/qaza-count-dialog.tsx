@@ -28,7 +28,7 @@ export interface QazaCountDialogProps {
 /** Counts fields take at most four digits, of any script the keyboard offers. */
 const MAX_DIGITS = 4;
 /** The celebration plays this long before the completion is handed on. */
-export const CELEBRATION_MS = 300;
+const CELEBRATION_MS = 300;
 
 /** The add and the complete dialogs: one row per prayer with −, a number field and +. */
 export function QazaCountDialog(props: QazaCountDialogProps) {

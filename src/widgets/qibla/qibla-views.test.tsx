@@ -130,6 +130,8 @@ describe('formatDistance', () => {
   it.each([
     [4.5, '4.5 km'],
     [9.96, '10.0 km'],
+    // 10 itself is no longer below 10: whole kilometres.
+    [10, '10 km'],
     [10.4, '10 km'],
     [0, '0.0 km'],
     [4794.3, '4794 km'],

@@ -4,7 +4,6 @@ import { createIndexedDbCell } from './indexed-db';
 import {
   createMemoryCell,
   createScheduleList,
-  SCHEDULES_KEY,
   type ScheduleList,
   type StoredSchedule,
 } from './schedule-list';
@@ -194,7 +193,7 @@ describe('the list kept by the previous version in the key-value store', () => {
 
   it('is carried over with fresh tokens, here where the browser has no IndexedDB', async () => {
     const store = createMemoryStore({
-      [SCHEDULES_KEY]: JSON.stringify([oldEntry(1001, NOW - MINUTE), { id: 5 }, 7]),
+      scheduled_notifications: JSON.stringify([oldEntry(1001, NOW - MINUTE), { id: 5 }, 7]),
     });
     // No IndexedDB here: the state stays in memory for the run, which is logged.
     const carried = createScheduleList(createIndexedDbCell(undefined, store));
@@ -211,7 +210,7 @@ describe('the list kept by the previous version in the key-value store', () => {
     ['undecodable JSON', '[{"id":'],
     ['an object, not a list', '{"id":1001}'],
   ])('of %s reads as empty', async (_label, text) => {
-    const store = createMemoryStore({ [SCHEDULES_KEY]: text });
+    const store = createMemoryStore({ scheduled_notifications: text });
     const carried = createScheduleList(createIndexedDbCell(undefined, store));
     expect(await carried.takeDue(NOW)).toEqual({ due: [], nextAt: null });
     expect(String(vi.mocked(console.log).mock.calls[0][0])).toMatch(
