@@ -18,9 +18,13 @@ export function useAppLocalizations(): AppLocalizations {
 
 const clock = LanguageService.hourCycleNotifier;
 
-/** The clock times are shown on; the calling view re-renders when it changes. */
-export function useHourCycle(): HourCycle {
-  return useSyncExternalStore(clock.subscribe, clock.getSnapshot, clock.getSnapshot);
+/**
+ * The clock times are shown on: the user's choice, else `unchosen`, the clock the calling view
+ * showed before there was a choice (so the choice's absence changes nothing anyone saw). The
+ * calling view re-renders when it changes.
+ */
+export function useHourCycle(unchosen: HourCycle = 12): HourCycle {
+  return useSyncExternalStore(clock.subscribe, clock.getSnapshot, clock.getSnapshot) ?? unchosen;
 }
 
 /** Writes a time of day in the current language on the chosen clock. */

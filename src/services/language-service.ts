@@ -40,8 +40,11 @@ export const LanguageService = {
 
   supportedLocales: supportedCodes,
 
-  /** The clock every time is shown on; 12 hours until `initialize` has read the setting. */
-  hourCycleNotifier: new ObservableState<HourCycle>(12),
+  /**
+   * The clock the user chose for times of day; null while none was ever chosen, when each view
+   * keeps the clock it has always shown (see `useHourCycle`).
+   */
+  hourCycleNotifier: new ObservableState<HourCycle | null>(null),
 
   async initialize(): Promise<void> {
     try {
@@ -57,7 +60,7 @@ export const LanguageService = {
     }
     try {
       const use24 = await keyValueStore().getBool(CLOCK_24_HOURS_KEY);
-      LanguageService.hourCycleNotifier.set(use24 === true ? 24 : 12);
+      LanguageService.hourCycleNotifier.set(use24 === null ? null : use24 ? 24 : 12);
     } catch (error) {
       console.log('Error reading the clock setting: ' + String(error));
     }
@@ -142,8 +145,8 @@ export const LanguageService = {
   },
 };
 
-/** Back to English, the locale of a fresh start before `initialize` has run. */
+/** Back to English and no chosen clock, as on a fresh start before `initialize` has run. */
 export function resetLanguageService(): void {
   LanguageService.localeNotifier.set('en');
-  LanguageService.hourCycleNotifier.set(12);
+  LanguageService.hourCycleNotifier.set(null);
 }

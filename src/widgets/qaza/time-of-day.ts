@@ -1,6 +1,12 @@
 import { localDigits } from '../../l10n/digits';
 import { formatClockTime, type HourCycle } from '../../l10n/time-format';
 
+/**
+ * The clock of the qaza pages while the user has chosen none: their reminder hours and entry
+ * times read 21:40 before the app had a clock setting, and keep doing so.
+ */
+export const QAZA_UNCHOSEN_CLOCK: HourCycle = 24;
+
 /** A time of day on the app's clock, as the reader's language writes it. */
 export function formatTimeOfDay(
   hour: number,
