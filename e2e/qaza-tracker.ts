@@ -29,7 +29,7 @@ export async function enterQazaTab(page: Page): Promise<void> {
   await qazaTab(page).getByText('Overall Progress').waitFor();
 }
 
-/** Each prayer card's count, in list order. */
+/** Each prayer card's count, in list order, read as English writes it ("1,095"). */
 export async function cardCounts(page: Page): Promise<Record<string, number>> {
   return qazaTab(page)
     .locator('.qaza-count')
@@ -37,7 +37,7 @@ export async function cardCounts(page: Page): Promise<Record<string, number>> {
       Object.fromEntries(
         cards.map((c) => [
           c.getAttribute('data-prayer') ?? '',
-          Number(c.querySelector('.qaza-count__value')?.textContent),
+          Number(c.querySelector('.qaza-count__value')?.textContent?.replaceAll(',', '')),
         ]),
       ),
     );
