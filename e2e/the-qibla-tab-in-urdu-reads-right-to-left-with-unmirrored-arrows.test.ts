@@ -36,7 +36,7 @@ test('in Urdu the tab is right to left, in Urdu, with degrees left to right and 
     'قبلہ کی سمت',
     'رخ',
     'فاصلہ',
-    'سمت ملاپ',
+    'کمپاس کی درستگی',
   ]);
   await screenshot(page, 'qibla-urdu');
   await app.close();
