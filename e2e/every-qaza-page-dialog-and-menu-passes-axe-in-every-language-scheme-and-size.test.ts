@@ -1,5 +1,6 @@
 import { test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { formatNumber } from '../src/l10n/format';
 import { everyVariant, expectNoAxeViolations, stateIn, variantOptions } from './accessibility';
 import { presented } from './overlays';
 import { PUNE_NOON } from './prayer-tab';
@@ -47,7 +48,9 @@ test.concurrent.for(everyVariant)(
     await expectNoAxeViolations(page, at('the add dialog'), expect);
     await openDialog(page).locator('.qaza-dialog__confirm--orange').click();
     await openDialog(page).waitFor({ state: 'detached' });
-    await expect.poll(() => tab.locator('.qaza-count__value').first().textContent()).toBe('30');
+    await expect
+      .poll(() => tab.locator('.qaza-count__value').first().textContent())
+      .toBe(formatNumber(v.lang, 30));
     await expectNoAxeViolations(page, at('the tracker with prayers owed'), expect);
 
     await tab.locator('.qaza-tracker__complete').click();
@@ -57,7 +60,9 @@ test.concurrent.for(everyVariant)(
     await expectNoAxeViolations(page, at('the complete dialog'), expect);
     await openDialog(page).locator('.qaza-dialog__confirm--green').click();
     await openDialog(page).waitFor({ state: 'detached' });
-    await expect.poll(() => tab.locator('.qaza-count__value').first().textContent()).toBe('0');
+    await expect
+      .poll(() => tab.locator('.qaza-count__value').first().textContent())
+      .toBe(formatNumber(v.lang, 0));
 
     await tab.locator('.qaza-page__toolbar-button').nth(0).click();
     const calc = pushedPage(page);
@@ -105,7 +110,9 @@ test.concurrent.for(everyVariant)(
     await expectNoAxeViolations(page, at('the qaza statistics'), expect);
     await back(page);
 
-    await page.evaluate(() => navigator.clipboard.writeText('{"counts":{}}'));
+    await page.evaluate(() =>
+      navigator.clipboard.writeText('{"counts":{},"history":[],"settings":{}}'),
+    );
     await fromMenu(page, 3);
     await presented(page, 'ion-alert');
     await expectNoAxeViolations(page, at('the import question'), expect);

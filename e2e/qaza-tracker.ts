@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { lookupAppLocalizations } from '../src/l10n/lookup';
 import { openApp, type OpenAppOptions } from './harness';
 import { enterShell } from './prayer-tab';
 
@@ -26,7 +27,9 @@ export async function openQazaTab(options: OpenAppOptions = {}) {
 export async function enterQazaTab(page: Page): Promise<void> {
   await enterShell(page);
   await page.locator('ion-tab-button[tab="qaza"]').click();
-  await qazaTab(page).getByText('Overall Progress').waitFor();
+  // Loaded once its progress card is up, in the language the app shows.
+  const texts = lookupAppLocalizations(await page.evaluate(() => document.documentElement.lang));
+  await qazaTab(page).getByText(texts.qazaOverallProgress).waitFor();
 }
 
 /** Each prayer card's count, in list order, read as English writes it ("1,095"). */
