@@ -50,6 +50,7 @@ export default tseslint.config(
     ignores: [
       'dist/**',
       '.e2e-artifacts/**',
+      '.bench/**',
       'node_modules/**',
       'coverage/**',
       'public/**',

@@ -3,6 +3,12 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Plugin } from 'vite';
+// @ts-expect-error plain JavaScript, shared with the bench's bare app
+import { ionicModuleSideEffects } from './scripts/ionic-treeshake.mjs';
+// @ts-expect-error plain JavaScript, shared with the scripts that serve the build
+import { precompress } from './scripts/precompress.mjs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -19,6 +25,65 @@ function buildNumber(): string {
   }
 }
 
+/**
+ * Brotli and gzip copies of every text file, written last: after the service worker, which
+ * is built once the app's own files are written.
+ */
+function precompressBuild(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'sakinora:precompress',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle: {
+      sequential: true,
+      order: 'post',
+      handler() {
+        (precompress as (dir: string) => number)(outDir);
+      },
+    },
+  };
+}
+
+/**
+ * Names the home shell's files in index.html, so the welcome screen can have them fetched and
+ * compiled in idle time without running them: running the shell's code (the toolkit with it)
+ * would be one long task while the user may be tapping.
+ */
+function nameShellFiles(): Plugin {
+  return {
+    name: 'sakinora:shell-files',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return html;
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const shell = chunks.find((c) => c.facadeModuleId?.endsWith('/src/screens/home-shell.tsx'));
+        if (!shell) throw new Error('The home shell has no chunk of its own');
+        const files = new Set<string>();
+        const visit = (fileName: string) => {
+          if (files.has(fileName)) return;
+          files.add(fileName);
+          const chunk = chunks.find((c) => c.fileName === fileName);
+          for (const dep of chunk?.imports ?? []) visit(dep);
+        };
+        visit(shell.fileName);
+        // What index.html loads anyway needs no second look.
+        for (const f of [...files]) if (html.includes(`/${f}"`)) files.delete(f);
+        const list = JSON.stringify([...files].map((f) => './' + f));
+        return html.replace(
+          '</head>',
+          `  <script type="application/json" id="shell-files">${list}</script>\n  </head>`,
+        );
+      },
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
   define: {
@@ -31,17 +96,12 @@ export default defineConfig({
     target: 'es2022',
     chunkSizeWarningLimit: 1200,
     rolldownOptions: {
-      treeshake: {
-        // Ionic's per-component modules only define their element when called, but the
-        // packages do not declare that, so without this every component of the library
-        // would ship in the start-up bundle.
-        moduleSideEffects: (id: string) =>
-          !/[\\/]@ionic[\\/]core[\\/]components[\\/](?!index\.js)/.test(id),
-      },
+      treeshake: { moduleSideEffects: ionicModuleSideEffects },
     },
   },
   plugins: [
     react(),
+    nameShellFiles(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: null,
@@ -76,5 +136,8 @@ export default defineConfig({
       },
       devOptions: { enabled: false },
     }),
+    // The phone projects serve the files from the app package itself: copies would only
+    // make it larger.
+    ...(process.env.SAKINORA_NATIVE === '1' ? [] : [precompressBuild()]),
   ],
 });

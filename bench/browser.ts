@@ -36,3 +36,17 @@ export function median(values: number[]): number {
   const m = Math.floor(s.length / 2);
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 }
+
+/** A phone at Pune (the default position) with the location allowed and its question answered. */
+export const PHONE_AT_PUNE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+  timezoneId: 'Asia/Kolkata',
+  geolocation: { latitude: 18.5204, longitude: 73.8567 },
+  permissions: ['geolocation'],
+};
+
+/** The location question already answered, as a string: tsx would add helpers to a function. */
+export const DISCLOSURE_ACCEPTED = `localStorage.setItem('sakinora.location_disclosure_accepted', 'b:1');`;

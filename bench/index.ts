@@ -1,5 +1,7 @@
 // `npm run bench`: each section prints its own figures. Run after `vite build`.
+// One line a section, in the order they run.
 const sections: Array<[string, () => Promise<{ run(): Promise<void> }>]> = [
+  ['against-the-bare-ionic-app', () => import('./against-the-bare-ionic-app')],
   ['startup', () => import('./startup')],
   ['prayer', () => import('./prayer')],
   ['prayer-methods', () => import('./prayer-methods')],
@@ -8,6 +10,7 @@ const sections: Array<[string, () => Promise<{ run(): Promise<void> }>]> = [
   ['dhikr-tap', () => import('./dhikr-tap')],
   ['qibla-dial', () => import('./qibla-dial')],
   ['welcome-idle', () => import('./welcome-idle')],
+  ['screens-at-rest', () => import('./screens-at-rest')],
   ['prayer-calendar', () => import('./prayer-calendar')],
   ['adhan-reschedule', () => import('./adhan-reschedule')],
 ];

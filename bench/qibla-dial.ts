@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openBenchBrowser } from './browser';
+import { framesShown, mainThreadMs, trace } from './trace';
 
 const CPU_SLOWDOWN = 4;
 const SECONDS = 5;
@@ -77,8 +78,15 @@ export async function run(): Promise<void> {
     }, HEADING_INTERVAL_MS);
     await page.waitForTimeout(500);
     const before = await taskSeconds(cdp);
-    const stamps = await recordFrames(page, SECONDS);
+    let stamps: number[] = [];
+    // What the display put on screen: the card turns on the compositor, so this is what the
+    // user sees; the page's own animation frames show how busy its main thread is.
+    const events = await trace(cdp, async () => {
+      stamps = await recordFrames(page, SECONDS);
+    });
     const after = await taskSeconds(cdp);
+    const shownPerSecond = framesShown(events) / SECONDS;
+    const mainPerSecond = mainThreadMs(events) / SECONDS;
     await page.evaluate(() => clearInterval((window as unknown as { __stream: number }).__stream));
     const gaps = stamps.slice(1).map((t, i) => t - stamps[i]);
     const span = (stamps.at(-1)! - stamps[0]) / 1000;
@@ -101,6 +109,9 @@ export async function run(): Promise<void> {
     console.log(`qibla dial, ${CPU_SLOWDOWN}x CPU throttling, 390x844 at 3x pixels`);
     console.log(
       `  streaming 25 headings/s for ${SECONDS} s (dial turned to ${moved} deg): ` +
+        `${shownPerSecond.toFixed(1)} frames/s shown by the display ` +
+        `(60 at 4x: ${shownPerSecond >= 59 ? 'ok' : 'NOT MET'}); main thread ` +
+        `${mainPerSecond.toFixed(0)} ms busy per second; the page's own animation frames: ` +
         `${fps.toFixed(1)} frames/s, ${dropped} dropped frames at 60 Hz, longest frame ` +
         `${longest.toFixed(1)} ms, main thread ${(busyMs / gaps.length).toFixed(2)} ms per frame ` +
         `(${(busyMs / span).toFixed(0)} ms busy per second)`,

@@ -20,10 +20,15 @@ export function openPrayerApp(options: OpenAppOptions = {}) {
   });
 }
 
-/** From the welcome screen to the shell. */
+/**
+ * From the welcome screen to the shell. After the first start the app opens on the shell
+ * itself (a reload, for one), and then there is nothing to tap.
+ */
 export async function enterShell(page: Page): Promise<void> {
   const entry = page.getByRole('button', { name: 'View Prayer Times' });
-  await entry.waitFor();
+  const shell = page.locator('ion-tab-bar');
+  await entry.or(shell).first().waitFor();
+  if (await shell.isVisible()) return;
   // Once it has risen in, the button breathes without end and is never "stable" for the usual
   // actionability wait (on a busy machine the tap comes after the breathing has begun), so the
   // tap goes to it where it has come to rest.

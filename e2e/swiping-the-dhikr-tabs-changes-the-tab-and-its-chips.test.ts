@@ -5,6 +5,9 @@ test('swiping the content to the Categories tab selects it and hides the chips',
   const app = await openDhikrTab();
   const { page } = app;
   const view = dhikrTab(page).locator('ion-segment-view');
+  // The tab's page was made just now: the view takes no swipe until it has settled on its
+  // first tab.
+  await expect.poll(() => view.getAttribute('class')).not.toContain('segment-view-scroll-disabled');
   // A swipe ends as a scroll of the view by whole pages; the segment follows the scroll.
   await view.evaluate((el) => el.scrollTo({ left: el.scrollWidth, behavior: 'instant' }));
   await dhikrTab(page).locator('.dhikr-chips').waitFor({ state: 'detached' });

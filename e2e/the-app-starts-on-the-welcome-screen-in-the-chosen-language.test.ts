@@ -35,14 +35,16 @@ test('the first start shows the welcome screen; Urdu applies at once, survives a
   // The prayer tab starts at once and asks before using the location.
   await page.getByRole('button', { name: 'نہیں، شکریہ' }).click();
 
-  // Each page is created once: the prayer page's element survives tab switches, and the
-  // qibla page is active only while selected.
+  // Each page is created once, at its tab's first visit: the prayer page's element survives
+  // tab switches, and the qibla page is active only while selected.
   const prayerPage = page.locator('ion-tab[aria-labelledby="tab-button-prayer"] .prayer-page');
   await prayerPage.evaluate((el) => ((el as HTMLElement & { __mark?: number }).__mark = 42));
   const qibla = page.locator('ion-tab[aria-labelledby="tab-button-qibla"] .ion-page');
-  expect(await qibla.getAttribute('data-active')).toBe('false');
+  expect(await qibla.count()).toBe(0);
   await tabBar.getByText('قبلہ').click();
   await expect.poll(() => qibla.getAttribute('data-active')).toBe('true');
+  // Made now, the qibla page wants the position too, and asks as the prayer tab did.
+  await page.getByRole('button', { name: 'No Thanks' }).click();
   await expect
     .poll(() => page.locator('ion-tab[aria-labelledby="tab-button-qibla"]').isVisible())
     .toBe(true);

@@ -20,7 +20,9 @@ test('"No Thanks" to the disclosure: "Location permission required", and Try Aga
   );
   const { page } = app;
   await page.getByRole('button', { name: 'No Thanks' }).click();
+  // The qibla page is made at its first visit and asks for itself.
   await page.locator('ion-tab-button[tab="qibla"]').click();
+  await page.getByRole('button', { name: 'No Thanks' }).click();
   const tab = page.locator(QIBLA_TAB);
   await tab.locator('.qibla-error').waitFor();
   expect(await tab.locator('.qibla-error__title').textContent()).toBe(

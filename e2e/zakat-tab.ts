@@ -1,18 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import type { AppLocalizations } from '../src/l10n/app-localizations';
 import type { AppSession, OpenAppOptions } from './harness';
-import { openPrayerApp } from './prayer-tab';
+import { enterShell, openPrayerApp } from './prayer-tab';
 
 const ZAKAT_TAB = 'ion-tab[aria-labelledby="tab-button-zakat"] .zakat-page';
-
-/**
- * From the welcome screen to the shell. The entry button pulses for ever, so it never holds still
- * long enough for a pointer click; the click is sent to it directly.
- */
-async function enterShell(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'View Prayer Times' }).dispatchEvent('click');
-  await page.locator('ion-tab-bar').waitFor();
-}
 
 /** The app with the location question already answered, so no dialog comes between. */
 export async function openZakatTab(options: OpenAppOptions = {}) {
@@ -41,7 +32,7 @@ export async function showZakatTab(page: Page): Promise<Locator> {
   return tab;
 }
 
-/** A reload starts on the welcome screen again, as every start does. */
+/** A reload is a later start: it opens on the shell itself, with no welcome screen to pass. */
 export async function reloadToZakatTab(page: Page): Promise<Locator> {
   await page.reload();
   await enterShell(page);

@@ -20,6 +20,33 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+const HEADERS_TIMEOUT_MS = 10_000;
+
+/** The copies the build writes beside each text asset, best first (see precompress.mjs). */
+const ENCODINGS = [
+  ['br', '.br'],
+  ['gzip', '.gz'],
+];
+
+/**
+ * The encodings an Accept-Encoding header allows: named with a weight above zero, or covered
+ * by "*". `identity` is always acceptable unless refused, and the server never needs more.
+ */
+function acceptedEncodings(header = '') {
+  const weights = new Map();
+  for (const part of header.split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const weight = q ? Number(q.slice(2)) : 1;
+    weights.set(name, Number.isFinite(weight) ? weight : 0);
+  }
+  const star = weights.get('*');
+  return new Set(
+    ENCODINGS.map(([name]) => name).filter((name) => (weights.get(name) ?? star ?? 0) > 0),
+  );
+}
+
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
   "script-src 'self'",
@@ -43,7 +70,22 @@ export const CONTENT_SECURITY_POLICY = [
  */
 export function startServer({ root, port = 0, host = '127.0.0.1', extraRoutes = {} } = {}) {
   const base = resolve(root);
-  const server = createServer((req, res) => {
+  const server = createServer(
+    {
+      // A client that trickles its headers (or never finishes them) holds a connection open;
+      // after 10 s it is answered and closed. Node checks this only every so often, so check
+      // every second, or a connection would live up to 30 s past its limit.
+      headersTimeout: HEADERS_TIMEOUT_MS,
+      connectionsCheckingInterval: 1000,
+    },
+    (req, res) => handle(req, res),
+  );
+  const handle = (req, res) => {
+    // The app is static files: nothing here takes a body or changes anything.
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.setHeader('Allow', 'GET, HEAD');
+      return sendError(res, 405);
+    }
     let url;
     try {
       url = new URL(req.url ?? '/', 'http://localhost');
@@ -53,13 +95,16 @@ export function startServer({ root, port = 0, host = '127.0.0.1', extraRoutes = 
     }
     for (const [prefix, dir] of Object.entries(extraRoutes)) {
       if (url.pathname.startsWith(prefix))
-        return sendFile(res, resolve(dir), url.pathname.slice(prefix.length));
+        return sendFile(req, res, resolve(dir), url.pathname.slice(prefix.length));
     }
-    sendFile(res, base, url.pathname);
-  });
-  // A client that sends garbage below the HTTP layer gets a plain 400, never a crash.
-  server.on('clientError', (_error, socket) => {
-    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    sendFile(req, res, base, url.pathname);
+  };
+  // A client that sends garbage below the HTTP layer gets a plain 400, never a crash; one
+  // whose headers did not arrive in time gets 408. Either way the connection is closed.
+  server.on('clientError', (error, socket) => {
+    const status =
+      error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? '408 Request Timeout' : '400 Bad Request';
+    if (socket.writable) socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\n\r\n`);
     else socket.destroy();
   });
   return new Promise((ok) => {
@@ -92,7 +137,7 @@ function isInside(dir, file) {
   return file === dir || file.startsWith(dir + sep);
 }
 
-function sendFile(res, base, pathname) {
+function sendFile(req, res, base, pathname) {
   let rel;
   try {
     rel = normalize(decodeURIComponent(pathname)).replace(/^([/\\])+/, '');
@@ -116,15 +161,25 @@ function sendFile(res, base, pathname) {
     const real = realpathSync(file);
     if (!isInside(realpathSync(base), real)) return sendError(res, 403);
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    // The build's compressed copy the client accepts, if there is one; which one was sent
+    // depends on the request's header, so caches must key on it.
+    const accepted = acceptedEncodings(req.headers['accept-encoding']);
+    const hasCopies = ENCODINGS.some(([, suffix]) => existsSync(real + suffix));
+    const [encoding, body] = ENCODINGS.filter(([name]) => accepted.has(name))
+      .map(([name, suffix]) => [name, real + suffix])
+      .find(([, copy]) => existsSync(copy)) ?? [undefined, real];
     const headers = {
       ...securityHeaders(),
       'Content-Type': type,
-      'Content-Length': statSync(real).size,
+      'Content-Length': statSync(body).size,
       'Cache-Control': rel.startsWith('assets/')
         ? 'public, max-age=31536000, immutable'
         : 'no-cache',
+      ...(encoding ? { 'Content-Encoding': encoding } : {}),
+      ...(hasCopies ? { Vary: 'Accept-Encoding' } : {}),
     };
-    const stream = createReadStream(real);
+    if (req.method === 'HEAD') return void res.writeHead(200, headers).end();
+    const stream = createReadStream(body);
     stream.on('error', () => {
       if (!res.headersSent) sendError(res, 500);
       else res.destroy();

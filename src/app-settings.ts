@@ -1,3 +1,4 @@
+import { keyValueStore } from './platform/store';
 import { canonicalLanguageCode } from './l10n/locale';
 import { LanguageService } from './services/language-service';
 
@@ -40,4 +41,57 @@ export function applyTextScale(doc: Document = document): number {
   doc.documentElement.style.fontSize = `${BROWSER_DEFAULT_FONT_PX * scale}px`;
   doc.documentElement.style.setProperty('--app-text-scale', String(scale));
   return scale;
+}
+
+const SHOW_WELCOME_AT_START_KEY = 'show_welcome_at_start';
+
+export type FirstScreen = 'welcome' | 'home';
+
+/**
+ * Where this start opens: on the welcome screen the first time (nothing stored yet) and
+ * whenever the user asked for it; otherwise straight on the prayer tab. A store that cannot be
+ * read counts as a first start, which only costs a tap.
+ */
+export async function firstScreenAtStart(): Promise<FirstScreen> {
+  try {
+    const show = await keyValueStore().getBool(SHOW_WELCOME_AT_START_KEY);
+    return show === false ? 'home' : 'welcome';
+  } catch (error) {
+    console.log('Error reading the welcome setting: ' + String(error));
+    return 'welcome';
+  }
+}
+
+/** The setting as the switch shows it: off unless the user turned it on. */
+export async function showWelcomeAtStart(): Promise<boolean> {
+  try {
+    return (await keyValueStore().getBool(SHOW_WELCOME_AT_START_KEY)) === true;
+  } catch (error) {
+    console.log('Error reading the welcome setting: ' + String(error));
+    return false;
+  }
+}
+
+/** Stores the setting; true when stored. */
+export async function setShowWelcomeAtStart(show: boolean): Promise<boolean> {
+  try {
+    await keyValueStore().setBool(SHOW_WELCOME_AT_START_KEY, show);
+    return true;
+  } catch (error) {
+    console.log('Error storing the welcome setting: ' + String(error));
+    return false;
+  }
+}
+
+/**
+ * The first start is over once the user has gone through the welcome screen: later starts go
+ * straight to the times. A setting the user chose is kept.
+ */
+export async function endFirstStart(): Promise<void> {
+  try {
+    if ((await keyValueStore().getBool(SHOW_WELCOME_AT_START_KEY)) === null)
+      await keyValueStore().setBool(SHOW_WELCOME_AT_START_KEY, false);
+  } catch (error) {
+    console.log('Error storing the welcome setting: ' + String(error));
+  }
 }

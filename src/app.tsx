@@ -1,35 +1,54 @@
 import { lazy, startTransition, Suspense, useEffect, useState } from 'react';
-import { IonApp } from '@ionic/react';
-import { resolveLocale } from './app-settings';
+import { endFirstStart, resolveLocale, type FirstScreen } from './app-settings';
 import { useLocale } from './l10n/use-localizations';
 import { lookupAppLocalizations } from './l10n/lookup';
 import { LanguageService } from './services/language-service';
 import { WelcomeScreen } from './screens/welcome-screen';
 import { registerNotificationListeners } from './notification-listeners';
 import { AdhanSettingsScope } from './providers/adhan-settings-provider';
-import { LocationDisclosureHost } from './widgets/location-disclosure-dialog';
 import { hideCoveredPages } from './widgets/covered-pages';
 import { nameOverlayDialogs } from './widgets/overlay-names';
 
-const loadHomeShell = () => import('./screens/home-shell');
+/** The shell and the toolkit with it: nothing of Ionic loads before the welcome screen shows. */
+export const loadHomeShell = () => import('./screens/home-shell');
 // The shell comes with the saved position and its day already read, so its first frame shows
 // the times. The entry button's transition keeps the welcome screen up until then: the
 // boundary is shown already, so React keeps its content instead of falling back to nothing.
-const HomeShell = lazy(() =>
+const HomeShellRoot = lazy(() =>
   loadHomeShell().then(async (m) => {
     await m.prepareHomeShell();
-    return { default: m.HomeShell };
+    return { default: m.HomeShellRoot };
   }),
 );
 
 /**
- * The app root: follows the language (title, `lang`, `dir`), opens on the welcome screen and
- * swaps it for the home shell. The welcome screen is replaced, not stacked, so going back
- * never returns to it.
+ * Has the browser fetch and compile the shell's files without running them (index.html names
+ * them; see vite.config.ts): only a head start, so a failure here costs nothing but time.
  */
-export function MyApp() {
+function preloadHomeShell(): void {
+  const list = document.getElementById('shell-files')?.textContent;
+  if (!list) return;
+  try {
+    for (const href of JSON.parse(list) as string[]) {
+      const link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.href = new URL(href, document.baseURI).href;
+      link.onerror = () => console.debug('Home shell prefetch failed: ' + link.href);
+      document.head.appendChild(link);
+    }
+  } catch (error) {
+    console.debug('Home shell prefetch failed: ' + String(error));
+  }
+}
+
+/**
+ * The app root: follows the language (title, `lang`, `dir`) and opens on the welcome screen or,
+ * after the first start, straight on the home shell. The welcome screen is replaced, not
+ * stacked, so going back never returns to it.
+ */
+export function MyApp({ firstScreen = 'welcome' }: { firstScreen?: FirstScreen }) {
   const locale = resolveLocale(useLocale());
-  const [screen, setScreen] = useState<'welcome' | 'home'>('welcome');
+  const [screen, setScreen] = useState<FirstScreen>(firstScreen);
   // Once for the app's lifetime, as the root comes up (the function ignores later calls).
   useState(registerNotificationListeners);
   useEffect(() => nameOverlayDialogs(), []);
@@ -43,33 +62,31 @@ export function MyApp() {
   }, [locale]);
 
   useEffect(() => {
+    if (firstScreen !== 'welcome') return;
     // Fetch the shell while the welcome screen is read, so the entry button opens it at once.
     const idle = window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 1500));
-    // Only a head start: offline at this moment it fails, and the tap loads it again.
-    idle(() =>
-      loadHomeShell().catch((error: unknown) =>
-        console.debug('Home shell prefetch failed: ' + String(error)),
-      ),
-    );
-  }, []);
+    idle(() => preloadHomeShell());
+  }, [firstScreen]);
+
+  const enter = () => {
+    void endFirstStart();
+    startTransition(() => setScreen('home'));
+  };
 
   return (
     <AdhanSettingsScope>
-      <IonApp>
-        {/* Ionic hides this from assistive technology while a modal is up over it. */}
-        <div id="ion-view-container-root" className="app-view-root">
-          <Suspense fallback={null}>
-            {screen === 'welcome' ? (
-              <WelcomeScreen onEnter={() => startTransition(() => setScreen('home'))} />
-            ) : (
-              <div className="app-route-enter">
-                <HomeShell />
-              </div>
-            )}
-          </Suspense>
-        </div>
-        <LocationDisclosureHost />
-      </IonApp>
+      <Suspense fallback={null}>
+        {screen === 'welcome' ? (
+          <div className="app-root">
+            {/* Ionic hides this from assistive technology while a modal is up over it. */}
+            <div id="ion-view-container-root" className="app-view-root">
+              <WelcomeScreen onEnter={enter} />
+            </div>
+          </div>
+        ) : (
+          <HomeShellRoot slideIn={firstScreen === 'welcome'} />
+        )}
+      </Suspense>
     </AdhanSettingsScope>
   );
 }

@@ -1,19 +1,19 @@
-import { setupIonicReact } from '@ionic/react';
 import { installPlatform } from './platform/install';
 import { applyTextScale } from './app-settings';
 import { LanguageService } from './services/language-service';
 import { NotificationService } from './services/notification-service';
 import { AdhanService } from './services/adhan-service';
 import { QazaReminders } from './services/qaza/qaza-reminders';
+import { CACHE_RECORDINGS_MESSAGE } from './sw-messages';
 
 /**
  * Runs before anything is shown, each step awaited. A failing step is logged and the next one
  * runs: a broken notification channel must not keep the user from the prayer times.
  */
 export async function startApp(): Promise<void> {
-  // The toolkit and every platform service are ready before any of them is called.
+  // Every platform service is ready before any of them is called. The toolkit comes with the
+  // first screen that draws it (src/utils/ionic-setup.ts).
   installPlatform();
-  setupIonicReact({ mode: 'md' });
   applyTextScale();
 
   // Notification channels, then the adhan player and its channels.
@@ -25,7 +25,7 @@ export async function startApp(): Promise<void> {
   await LanguageService.initialize();
   // Qaza reminders follow the tracker from here on; they need not hold up the first screen.
   await runStartupStep('qaza reminders', async () => void QazaReminders.start());
-  registerServiceWorker();
+  registerServiceWorkerAfterFirstPaint();
 }
 
 async function runStartupStep(name: string, step: () => Promise<unknown>): Promise<void> {
@@ -36,9 +36,37 @@ async function runStartupStep(name: string, step: () => Promise<unknown>): Promi
   }
 }
 
-function registerServiceWorker(): void {
+/**
+ * The worker's install fetches the whole app; begun before the first screen is drawn it would
+ * compete with the very files that draw it, so it waits for the page to be loaded and idle
+ * (at most a few seconds: offline use hangs on it). A returning visit already has its worker.
+ */
+function registerServiceWorkerAfterFirstPaint(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
-  navigator.serviceWorker.register('./sw.js', { scope: './' }).catch((error: unknown) => {
-    console.log('Service worker registration failed: ' + String(error));
+  const register = () =>
+    navigator.serviceWorker.register('./sw.js', { scope: './' }).catch((error: unknown) => {
+      console.log('Service worker registration failed: ' + String(error));
+    });
+  whenIdleAfterLoad(() => {
+    void register().then(() => whenIdleAfterLoad(askForRecordings));
   });
+}
+
+/**
+ * The adhan recordings are the bulk of what the app keeps offline (megabytes, against the
+ * code's few hundred kilobytes); the worker fetches them only when the page says it is idle.
+ */
+function askForRecordings(): void {
+  void navigator.serviceWorker.ready.then((reg) =>
+    reg.active?.postMessage({ type: CACHE_RECORDINGS_MESSAGE }),
+  );
+}
+
+function whenIdleAfterLoad(run: () => void): void {
+  const idle = () =>
+    window.requestIdleCallback
+      ? window.requestIdleCallback(run, { timeout: 3000 })
+      : window.setTimeout(run, 1000);
+  if (document.readyState === 'complete') idle();
+  else window.addEventListener('load', idle, { once: true });
 }

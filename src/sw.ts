@@ -15,6 +15,7 @@ import {
   type ActionMessage,
   type CarriedAction,
 } from './platform/notifications/web-protocol';
+import { CACHE_RECORDINGS_MESSAGE } from './sw-messages';
 
 declare const self: ServiceWorkerGlobalScope;
 /**
@@ -23,9 +24,53 @@ declare const self: ServiceWorkerGlobalScope;
  */
 declare const __E2E_HOOKS__: boolean;
 
-// The whole app is precached, so it opens and works with no network at all.
-precacheAndRoute(self.__WB_MANIFEST);
+// The whole app is kept, so it opens and works with no network at all. Its code and data are
+// precached at install; the recordings, most of the bytes, wait until the page is idle.
+const manifest = self.__WB_MANIFEST.map((e) => (typeof e === 'string' ? { url: e } : e));
+const isRecording = (url: string) => /\.mp3$/.test(url);
+precacheAndRoute(manifest.filter((e) => !isRecording(e.url)));
 cleanupOutdatedCaches();
+
+const recordings = manifest.filter((e) => isRecording(e.url));
+/** Named after the recordings' revisions: new recordings, a new cache, the old one dropped. */
+const RECORDINGS_CACHE =
+  'sakinora-recordings-' + hashOf(recordings.map((e) => `${e.url}@${e.revision ?? ''}`).join('|'));
+const recordingUrl = (url: string) => new URL(url, self.registration.scope).href;
+
+function hashOf(text: string): string {
+  let h = 0;
+  for (let i = 0; i < text.length; i++) h = (Math.imul(h, 31) + text.charCodeAt(i)) | 0;
+  return (h >>> 0).toString(36);
+}
+
+/** Fetches the recordings not yet kept. A failure leaves them to the next idle moment. */
+async function cacheRecordings(): Promise<void> {
+  const cache = await caches.open(RECORDINGS_CACHE);
+  for (const { url } of recordings) {
+    const href = recordingUrl(url);
+    if (await cache.match(href)) continue;
+    const response = await fetch(href);
+    if (response.ok) await cache.put(href, response);
+  }
+}
+
+// A recording kept is played from the cache; one not yet kept comes from the network.
+registerRoute(
+  ({ url }) => recordings.some((e) => recordingUrl(e.url) === url.href),
+  async ({ request, url }) => {
+    const kept = await caches.match(url.href, { cacheName: RECORDINGS_CACHE });
+    return kept ?? fetch(request);
+  },
+);
+
+self.addEventListener('message', (event) => {
+  if ((event.data as { type?: unknown } | null)?.type !== CACHE_RECORDINGS_MESSAGE) return;
+  event.waitUntil(
+    cacheRecordings().catch((error: unknown) =>
+      console.log('Keeping the recordings failed: ' + String(error)),
+    ),
+  );
+});
 // Pages that only the test harness serves are not the app and must not get its shell.
 registerRoute(
   new NavigationRoute(createHandlerBoundToURL('index.html'), {
@@ -34,7 +79,16 @@ registerRoute(
 );
 
 self.addEventListener('install', () => void self.skipWaiting());
-self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim()));
+self.addEventListener('activate', (event) =>
+  event.waitUntil(
+    (async () => {
+      for (const name of await caches.keys())
+        if (name.startsWith('sakinora-recordings-') && name !== RECORDINGS_CACHE)
+          await caches.delete(name);
+      await self.clients.claim();
+    })(),
+  ),
+);
 
 /**
  * A click on a notification of the app or one of its buttons. Every open window hears it (the

@@ -1,7 +1,9 @@
+import '../utils/ionic-setup';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { IonIcon, IonLabel, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
+import { IonApp, IonIcon, IonLabel, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
 import { appLifecycle } from '../platform/lifecycle';
 import { FeaturesProvider } from '../widgets/features-context';
+import { LocationDisclosureHost } from '../widgets/location-disclosure-dialog';
 import { useAppLocalizations } from '../l10n/use-localizations';
 import { featuresIn, tabKeys, tabsOf } from './features';
 import './home-shell.css';
@@ -20,9 +22,29 @@ const markOf = (state: unknown): TabMark => (state as TabMark | null) ?? {};
 const tabsElement = () => document.querySelector<HTMLIonTabsElement>('ion-tabs.home-shell');
 
 /**
- * The feature pages under a bottom tab bar. All of them are created when the shell first
- * shows and stay mounted, so each keeps its state and timers; only the selected one is
- * visible, and only it is told it is active.
+ * The toolkit's root with the shell in it. `slideIn`: the shell comes in over the welcome
+ * screen; a start that opens straight on the times shows it at once.
+ */
+export function HomeShellRoot({ slideIn }: { slideIn: boolean }) {
+  return (
+    <IonApp>
+      {/* Before the shell: its dialog is installed before the prayer tab, which asks at once. */}
+      <LocationDisclosureHost />
+      {/* Ionic hides this from assistive technology while a modal is up over it. */}
+      <div id="ion-view-container-root" className="app-view-root">
+        <div className={slideIn ? 'app-route-enter' : 'app-route'}>
+          <HomeShell />
+        </div>
+      </div>
+    </IonApp>
+  );
+}
+
+/**
+ * The feature pages under a bottom tab bar. Each page is created the first time its tab is
+ * shown (the prayer tab at once) and then stays mounted, so it keeps its state and timers; a
+ * tab never opened costs nothing. Only the selected page is visible, and only it is told it
+ * is active.
  *
  * Back works as on a phone: from any other tab it returns to the prayer tab, and only from
  * the prayer tab does it leave the app. Leaving the prayer tab adds one history entry (moving
@@ -35,6 +57,9 @@ export function HomeShell() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const selectedRef = useRef(0);
   selectedRef.current = selectedIndex;
+  // The tabs shown so far; a page, once made, is never dropped.
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  if (!visited.has(selectedIndex)) setVisited(new Set(visited).add(selectedIndex));
 
   const show = useCallback((index: number, { switchPage = false } = {}) => {
     if (index === selectedRef.current) return;
@@ -85,7 +110,8 @@ export function HomeShell() {
       <IonTabs className="home-shell" onIonTabsDidChange={(e) => select(e.detail.tab)}>
         {tabFeatures.map((f, i) => (
           <IonTab key={f.key} tab={f.key}>
-            {f.page({ title: f.title, isActive: i === selectedIndex })}
+            {(visited.has(i) || i === selectedIndex) &&
+              f.page({ title: f.title, isActive: i === selectedIndex })}
           </IonTab>
         ))}
         {/* A landmark of its own: the tab bar is how the app is found around. */}

@@ -71,7 +71,8 @@ describe('WelcomeScreen language', () => {
   it('keeps the sheet open with the new choice checked', async () => {
     renderWelcome();
     fireEvent.click(screen.getByRole('button', { name: 'Change Language' }));
-    const sheet = await screen.findByRole('group', { name: 'Select Language' });
+    // The sheet's code (the toolkit's modal) is loaded at this first press.
+    const sheet = await screen.findByRole('group', { name: 'Select Language' }, { timeout: 5000 });
     fireEvent.click(within(sheet).getByRole('button', { name: 'हिंदी' }));
     expect(await screen.findByText('आपका आध्यात्मिक साथी')).toBeTruthy();
     const modal = sheet.closest('ion-modal') as HTMLIonModalElement;

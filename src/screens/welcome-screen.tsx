@@ -1,6 +1,12 @@
-import { useEffect, useId, useRef, useState } from 'react';
-import { IonIcon, IonModal } from '@ionic/react';
-import { business, checkmarkCircle, globeOutline, moon, sparkles, star } from 'ionicons/icons';
+import { lazy, Suspense, useEffect, useId, useRef, useState } from 'react';
+import {
+  business,
+  checkmarkCircle,
+  globeOutline,
+  moon,
+  sparkles,
+  star,
+} from '../widgets/welcome/welcome-icons';
 import { canonicalLanguageCode } from '../l10n/locale';
 import { lookupAppLocalizations } from '../l10n/lookup';
 import { useAppLocalizations, useLocale } from '../l10n/use-localizations';
@@ -10,10 +16,16 @@ import { LanguageService, supportedLanguages } from '../services/language-servic
 import { AnimatedBackground } from '../widgets/welcome/animated-background';
 import { AnimatedTitle } from '../widgets/welcome/animated-title';
 import { FooterInfo } from '../widgets/welcome/footer-info';
+import { InlineIcon } from '../widgets/welcome/inline-icon';
 import { PrayerTimesButton } from '../widgets/welcome/prayer-times-button';
 import { QuranVerseCard } from '../widgets/welcome/quran-verse-card';
 import { useSnackBar } from '../widgets/snack-bar';
 import './welcome-screen.css';
+
+// The sheet brings the toolkit's modal with it, so it loads at the first press of the globe.
+const LanguageSheet = lazy(() =>
+  import('../widgets/welcome/language-sheet').then((m) => ({ default: m.LanguageSheet })),
+);
 
 /** The language button and card come in this long after the master entrance starts. */
 const LANGUAGE_ENTRANCE_DELAY_MS = 800;
@@ -73,17 +85,13 @@ function LanguageGrid({
                 style={{ color: badge.color }}
                 aria-hidden="true"
               >
-                <IonIcon icon={badge.icon} />
+                <InlineIcon icon={badge.icon} />
               </span>
               <span className="welcome-language__name" lang={code}>
                 {name}
               </span>
               {selected && (
-                <IonIcon
-                  icon={checkmarkCircle}
-                  className="welcome-language__check"
-                  aria-hidden="true"
-                />
+                <InlineIcon icon={checkmarkCircle} className="welcome-language__check" />
               )}
             </button>
           );
@@ -105,6 +113,8 @@ export function WelcomeScreen({ onEnter }: { onEnter: () => void }) {
   const [masterStarted, setMasterStarted] = useState(false);
   const [languageStarted, setLanguageStarted] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
+  // Once asked for, the sheet stays loaded (and mounted, closed) for the screen's life.
+  const [sheetWanted, setSheetWanted] = useState(false);
   const cardHeadingId = useId();
   const sheetHeadingId = useId();
   const l10n = useAppLocalizations();
@@ -164,7 +174,7 @@ export function WelcomeScreen({ onEnter }: { onEnter: () => void }) {
 
             <section className={'welcome-language-card' + languageClass}>
               <h2 id={cardHeadingId} className="welcome-language-card__heading" lang="en">
-                <IonIcon icon={globeOutline} aria-hidden="true" />
+                <InlineIcon icon={globeOutline} />
                 Choose Your Language
               </h2>
               <LanguageGrid current={code} labelledBy={cardHeadingId} onChoose={chooseLanguage} />
@@ -181,26 +191,27 @@ export function WelcomeScreen({ onEnter }: { onEnter: () => void }) {
           className={'welcome-screen__language-button' + languageClass}
           title="Change Language"
           aria-label="Change Language"
-          onClick={() => setSheetOpen(true)}
+          onClick={() => {
+            setSheetWanted(true);
+            setSheetOpen(true);
+          }}
         >
-          <IonIcon icon={globeOutline} aria-hidden="true" />
+          <InlineIcon icon={globeOutline} />
         </button>
       </div>
 
-      <IonModal
-        className="welcome-language-sheet"
-        isOpen={sheetOpen}
-        breakpoints={[0, 1]}
-        initialBreakpoint={1}
-        onDidDismiss={() => setSheetOpen(false)}
-      >
-        <div className="welcome-language-sheet__body" dir={dir}>
-          <h2 id={sheetHeadingId} className="welcome-language-sheet__title" lang="en">
-            Select Language
-          </h2>
-          <LanguageGrid current={code} labelledBy={sheetHeadingId} onChoose={chooseLanguage} />
-        </div>
-      </IonModal>
+      {sheetWanted && (
+        <Suspense fallback={null}>
+          <LanguageSheet isOpen={sheetOpen} onDismissed={() => setSheetOpen(false)}>
+            <div className="welcome-language-sheet__body" dir={dir}>
+              <h2 id={sheetHeadingId} className="welcome-language-sheet__title" lang="en">
+                Select Language
+              </h2>
+              <LanguageGrid current={code} labelledBy={sheetHeadingId} onChoose={chooseLanguage} />
+            </div>
+          </LanguageSheet>
+        </Suspense>
+      )}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
 import { checkmarkCircle, compassOutline, location, timeOutline } from 'ionicons/icons';
 import { LocationDisclosure } from '../services/location-disclosure';
@@ -85,7 +85,9 @@ export function LocationDisclosureHost() {
   const [isOpen, setOpen] = useState(false);
   const pending = useRef<((allowed: boolean) => void) | null>(null);
 
-  useEffect(() => {
+  // Installed as the page's controllers start (they start before the first paint), so a page
+  // mounted beside the host may ask at once.
+  useLayoutEffect(() => {
     const presenter = () =>
       new Promise<boolean>((resolve) => {
         pending.current = resolve;

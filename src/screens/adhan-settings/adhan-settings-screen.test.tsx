@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { setKeyValueStore } from '../../platform/store';
 import { createMemoryStore, type MemoryStore } from '../../platform/store/memory';
@@ -108,5 +108,24 @@ describe('AdhanSettingsScreen', () => {
     expect(section('Adhan Volume').querySelector('.adhan-settings__volume')?.textContent).toBe(
       text,
     );
+  });
+
+  it('the welcome switch stores the choice for the next start, and takes back one the device refused', async () => {
+    await show();
+    const start = section('At Start');
+    const toggle = () => start.querySelector('ion-toggle') as HTMLIonToggleElement;
+    await waitFor(() => expect(toggle().disabled).toBe(false));
+    expect(start.textContent).toContain("The app opens on today's prayer times");
+
+    fireEvent.click(screen.getByText('Show the welcome screen at start'));
+    await waitFor(() => expect(store.data.get('show_welcome_at_start')).toBeDefined());
+    expect(await store.getBool('show_welcome_at_start')).toBe(true);
+    expect(start.textContent).toContain('The app opens on the welcome screen');
+
+    store.failWith('write');
+    fireEvent.click(screen.getByText('Show the welcome screen at start'));
+    await waitFor(() => expect(toggle().disabled).toBe(false));
+    expect(start.textContent).toContain('The app opens on the welcome screen');
+    expect(await store.getBool('show_welcome_at_start')).toBe(true);
   });
 });

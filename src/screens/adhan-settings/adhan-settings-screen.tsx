@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   IonButton,
   IonContent,
@@ -15,6 +15,7 @@ import {
 import {
   alarmOutline,
   chevronForward,
+  enterOutline,
   musicalNotes,
   notifications,
   play,
@@ -22,6 +23,7 @@ import {
   timeOutline,
   volumeHigh,
 } from 'ionicons/icons';
+import { setShowWelcomeAtStart, showWelcomeAtStart } from '../../app-settings';
 import { useAppLocalizations } from '../../l10n/use-localizations';
 import { useAdhanSettings } from '../../providers/adhan-settings-provider';
 import { AdhanService, adhanTypes } from '../../services/adhan-service';
@@ -64,6 +66,7 @@ export function AdhanSettingsScreen({ title }: { title: string }) {
             )}
           />
           <TestSection />
+          <StartSection />
         </div>
       </IonContent>
     </IonPage>
@@ -111,12 +114,14 @@ function SwitchRow({
   subtitle,
   subtitleColor,
   checked,
+  disabled = false,
   onChange,
 }: {
   title: string;
   subtitle: string;
   subtitleColor: string;
   checked: boolean;
+  disabled?: boolean;
   onChange: (value: boolean) => void;
 }) {
   return (
@@ -125,7 +130,7 @@ function SwitchRow({
     <div
       className="adhan-settings__switch-row"
       onClick={(e) => {
-        if (!(e.target as Element).closest('ion-toggle')) onChange(!checked);
+        if (!disabled && !(e.target as Element).closest('ion-toggle')) onChange(!checked);
       }}
     >
       <div className="adhan-settings__switch-texts">
@@ -137,6 +142,7 @@ function SwitchRow({
       <IonToggle
         aria-label={title}
         checked={checked}
+        disabled={disabled}
         onIonChange={(e) => onChange(e.detail.checked)}
       />
     </div>
@@ -310,6 +316,49 @@ function TestSection() {
         <IonIcon slot="start" aria-hidden="true" icon={play} />
         Play Test Adhan
       </IonButton>
+    </Section>
+  );
+}
+
+/**
+ * Whether every start opens on the welcome screen (the first start always does). The switch
+ * shows what is stored: a change the device refused is taken back and said.
+ */
+function StartSection() {
+  const l10n = useAppLocalizations();
+  const showSnackBar = useSnackBar();
+  const [shown, setShown] = useState<boolean | null>(null);
+  const [saving, setSaving] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void showWelcomeAtStart().then((v) => {
+      if (live) setShown(v);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  const change = (on: boolean) => {
+    if (saving || shown === null || on === shown) return;
+    setSaving(true);
+    setShown(on);
+    void setShowWelcomeAtStart(on).then((stored) => {
+      setSaving(false);
+      if (stored) return;
+      setShown(!on);
+      showSnackBar(l10n.startSettingNotKept, { style: 'notice' });
+    });
+  };
+  return (
+    <Section icon={enterOutline} title={l10n.appStartSection}>
+      <SwitchRow
+        title={l10n.showWelcomeAtStart}
+        subtitle={shown ? l10n.showWelcomeAtStartOn : l10n.showWelcomeAtStartOff}
+        subtitleColor={shown ? ON : OFF}
+        checked={shown === true}
+        disabled={shown === null || saving}
+        onChange={change}
+      />
     </Section>
   );
 }

@@ -14,10 +14,11 @@ export interface CompassPalette {
   glyph: string;
 }
 
-/** Everything one frame of the dial depends on. */
-export interface CompassFrame {
-  /** The animated heading in degrees; 0 when the reading has none. */
-  heading: number;
+/**
+ * Everything the dial's drawings depend on. The heading is not among them: the card is drawn
+ * once, north up, and turned as a whole (see CompassWidget), so a new heading draws nothing.
+ */
+export interface CompassLook {
   qibla: number;
   aligned: boolean;
   hasHeading: boolean;
@@ -25,10 +26,9 @@ export interface CompassFrame {
 }
 
 /** Whether `next` draws differently from `previous`. */
-export function shouldRepaint(previous: CompassFrame | null, next: CompassFrame): boolean {
+export function shouldRepaint(previous: CompassLook | null, next: CompassLook): boolean {
   return (
     previous === null ||
-    previous.heading !== next.heading ||
     previous.qibla !== next.qibla ||
     previous.aligned !== next.aligned ||
     previous.hasHeading !== next.hasHeading ||
@@ -39,7 +39,7 @@ export function shouldRepaint(previous: CompassFrame | null, next: CompassFrame)
 const RAD = Math.PI / 180;
 
 /** The point `distance` from the centre towards `angle` (degrees clockwise from up), y down. */
-function polar(angle: number, distance: number): { x: number; y: number } {
+export function polar(angle: number, distance: number): { x: number; y: number } {
   return { x: distance * Math.sin(angle * RAD), y: -distance * Math.cos(angle * RAD) };
 }
 
@@ -71,32 +71,52 @@ function parseHex(color: string): [number, number, number] | null {
 }
 
 /**
- * Draws one frame of the dial into a `width` x `height` area (CSS pixels; the caller has set
- * the transform for the device's pixel ratio). The card turns against the heading so that its
- * N points north; the index triangle at the top marks where the device points.
+ * The dial in three drawings of a `size` square (CSS pixels; the caller has set the transform
+ * for the device's pixel ratio), stacked: the face under the card, the card (north up; it is
+ * turned against the heading as a whole, so that its N points north), and above it the fixed
+ * index triangle, which marks where the device points, and the hub. The card's letters and
+ * the Kaaba stay upright, so they are not drawn here but laid over the card and turned back.
  */
-export function paintCompass(
-  ctx: CanvasRenderingContext2D,
-  width: number,
-  height: number,
-  frame: CompassFrame,
-): void {
-  const r = Math.min(width, height) / 2;
-  const cx = width / 2;
-  const cy = height / 2;
+export function paintFace(ctx: CanvasRenderingContext2D, size: number, look: CompassLook): void {
+  const r = size / 2;
+  _paintFace(ctx, r, r, r, look);
+}
 
-  _paintFace(ctx, cx, cy, r, frame);
-
+export function paintCard(ctx: CanvasRenderingContext2D, size: number, look: CompassLook): void {
+  const r = size / 2;
   ctx.save();
-  ctx.translate(cx, cy);
-  ctx.rotate(-frame.heading * RAD);
-  _paintTicks(ctx, r, frame);
-  _paintCardinalLabels(ctx, r, frame);
-  _paintQiblaNeedle(ctx, r, frame);
+  ctx.translate(r, r);
+  _paintTicks(ctx, r, look);
+  _paintQiblaNeedle(ctx, r, look);
   ctx.restore();
+}
 
-  _paintIndex(ctx, cx, cy, r, frame);
-  _paintHub(ctx, cx, cy, frame);
+export function paintTop(ctx: CanvasRenderingContext2D, size: number, look: CompassLook): void {
+  const r = size / 2;
+  _paintIndex(ctx, r, r, r, look);
+  _paintHub(ctx, r, r, look);
+}
+
+/** The card's letters: where each sits (card angle, distance from the rim) and how it looks. */
+export const CARD_LABELS: ReadonlyArray<{
+  text: string;
+  angle: number;
+  inset: number;
+  major: boolean;
+}> = [
+  { text: 'N', angle: 0, inset: 38, major: true },
+  { text: 'E', angle: 90, inset: 38, major: true },
+  { text: 'S', angle: 180, inset: 38, major: true },
+  { text: 'W', angle: 270, inset: 38, major: true },
+  { text: 'NE', angle: 45, inset: 37, major: false },
+  { text: 'SE', angle: 135, inset: 37, major: false },
+  { text: 'SW', angle: 225, inset: 37, major: false },
+  { text: 'NW', angle: 315, inset: 37, major: false },
+];
+
+/** Where the needle ends, and the Kaaba sits: in card coordinates from the centre. */
+export function needleTip(size: number, qibla: number): { x: number; y: number } {
+  return polar(qibla, size / 2 - 74);
 }
 
 function _paintFace(
@@ -104,7 +124,7 @@ function _paintFace(
   cx: number,
   cy: number,
   r: number,
-  frame: CompassFrame,
+  frame: CompassLook,
 ) {
   const radius = r - 2;
   const gradient = ctx.createRadialGradient(cx, cy, 0, cx, cy, radius);
@@ -134,7 +154,7 @@ function _paintFace(
   }
 }
 
-function _paintTicks(ctx: CanvasRenderingContext2D, r: number, frame: CompassFrame) {
+function _paintTicks(ctx: CanvasRenderingContext2D, r: number, frame: CompassLook) {
   const outer = r - 8;
   for (let i = 0; i < 72; i++) {
     const angle = i * 5;
@@ -153,56 +173,7 @@ function _paintTicks(ctx: CanvasRenderingContext2D, r: number, frame: CompassFra
   }
 }
 
-const CARDINALS: ReadonlyArray<[string, number]> = [
-  ['N', 0],
-  ['E', 90],
-  ['S', 180],
-  ['W', 270],
-];
-const INTERCARDINALS: ReadonlyArray<[string, number]> = [
-  ['NE', 45],
-  ['SE', 135],
-  ['SW', 225],
-  ['NW', 315],
-];
-
-function _paintCardinalLabels(ctx: CanvasRenderingContext2D, r: number, frame: CompassFrame) {
-  for (const [label, angle] of CARDINALS) {
-    _paintRotatedLabel(ctx, label, polar(angle, r - 38), frame.heading, {
-      font: 'bold 17px sans-serif',
-      color: label === 'N' ? frame.palette.north : frame.palette.text,
-    });
-  }
-  for (const [label, angle] of INTERCARDINALS) {
-    _paintRotatedLabel(ctx, label, polar(angle, r - 37), frame.heading, {
-      font: '500 11px sans-serif',
-      color: frame.palette.muted,
-    });
-  }
-}
-
-/** Draws `text` centred on `at`, turned back by the heading so it stays upright on screen. */
-function _paintRotatedLabel(
-  ctx: CanvasRenderingContext2D,
-  text: string,
-  at: { x: number; y: number },
-  heading: number,
-  style: { font: string; color: string },
-) {
-  ctx.save();
-  ctx.translate(at.x, at.y);
-  ctx.rotate(heading * RAD);
-  ctx.font = style.font;
-  ctx.fillStyle = style.color;
-  // The compass letters read left to right in every language.
-  ctx.direction = 'ltr';
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'middle';
-  ctx.fillText(text, 0, 0);
-  ctx.restore();
-}
-
-function _paintQiblaNeedle(ctx: CanvasRenderingContext2D, r: number, frame: CompassFrame) {
+function _paintQiblaNeedle(ctx: CanvasRenderingContext2D, r: number, frame: CompassLook) {
   const { palette } = frame;
   const color = frame.aligned ? palette.aligned : palette.seeking;
   const tip = polar(frame.qibla, r - 74);
@@ -230,27 +201,6 @@ function _paintQiblaNeedle(ctx: CanvasRenderingContext2D, r: number, frame: Comp
   ctx.lineWidth = 2;
   ctx.strokeStyle = withOpacity(palette.ring, 0.9);
   ctx.stroke();
-
-  _paintKaabaGlyph(ctx, tip, frame.heading, palette);
-}
-
-function _paintKaabaGlyph(
-  ctx: CanvasRenderingContext2D,
-  at: { x: number; y: number },
-  heading: number,
-  palette: CompassPalette,
-) {
-  ctx.save();
-  ctx.translate(at.x, at.y);
-  ctx.rotate(heading * RAD);
-  ctx.beginPath();
-  ctx.roundRect(-8, -8, 16, 16, 2);
-  ctx.fillStyle = withOpacity(palette.glyph, 0.87);
-  ctx.fill();
-  // The gold band of the cover, drawn white: from 3 pixels above the centre line to it.
-  ctx.fillStyle = withOpacity(palette.ring, 0.85);
-  ctx.fillRect(-8, -3, 16, 3);
-  ctx.restore();
 }
 
 function _paintIndex(
@@ -258,7 +208,7 @@ function _paintIndex(
   cx: number,
   cy: number,
   r: number,
-  frame: CompassFrame,
+  frame: CompassLook,
 ) {
   const top = cy - r + 2;
   ctx.beginPath();
@@ -270,7 +220,7 @@ function _paintIndex(
   ctx.fill();
 }
 
-function _paintHub(ctx: CanvasRenderingContext2D, cx: number, cy: number, frame: CompassFrame) {
+function _paintHub(ctx: CanvasRenderingContext2D, cx: number, cy: number, frame: CompassLook) {
   disc(ctx, cx, cy, 8, frame.palette.text);
   disc(ctx, cx, cy, 4, frame.aligned ? frame.palette.aligned : frame.palette.seeking);
 }

@@ -4,8 +4,8 @@ import { LocationData } from '../../models/location-data';
 import { QiblaReading } from '../../models/qibla/qibla-reading';
 import type { MemoryHaptics } from '../../platform/haptics/memory';
 import { installMemoryPlatform } from '../../test-support/platform';
-import { CompassWidget, HEADING_ANIMATION_MS } from './compass-widget';
-import { paintCompass, type CompassPalette } from './compass-painter';
+import { CompassWidget } from './compass-widget';
+import { paintCard, paintFace, paintTop, type CompassPalette } from './compass-painter';
 
 const location = new LocationData({
   latitude: 51.5074,
@@ -68,50 +68,65 @@ afterEach(() => {
 
 function dial(first: QiblaReading) {
   const view = render(<CompassWidget reading={first} label="dial" />);
-  const canvas = view.container.querySelector('canvas')!;
+  const root = view.container.querySelector<HTMLElement>('.compass-widget')!;
   return {
-    canvas,
+    root,
     show: (r: QiblaReading) => view.rerender(<CompassWidget reading={r} label="dial" />),
-    shown: () => Number(canvas.dataset.shownHeading),
-    target: () => Number(canvas.dataset.displayHeading),
+    /** The angle the card is turned to (by minus it), as the stylesheet reads it. */
+    turnedTo: () => Number(root.dataset.turnedTo),
+    target: () => Number(root.dataset.displayHeading),
   };
 }
+
+const drawCalls = () => drawn.log.filter(([name]) => ['stroke', 'fill', 'fillRect'].includes(name));
 
 describe('CompassWidget', () => {
   it('turns clockwise through north: 358, 2, 6 show as 358, 362, 366', () => {
     const d = dial(reading(358));
+    expect(d.turnedTo()).toBe(358);
     d.show(reading(2));
-    expect(d.target()).toBe(362);
+    expect([d.target(), d.turnedTo()]).toEqual([362, 362]);
     d.show(reading(6));
-    expect(d.target()).toBe(366);
-    vi.advanceTimersByTime(HEADING_ANIMATION_MS + 50);
-    expect(d.shown()).toBe(366);
+    expect([d.target(), d.turnedTo()]).toEqual([366, 366]);
   });
 
-  it('eases to a new heading over 120 ms, never the long way round', () => {
-    const d = dial(reading(350));
-    d.show(reading(10));
+  it('draws once: 25 new headings turn the card and draw nothing', () => {
+    const d = dial(reading(10));
+    expect(drawCalls().length).toBeGreaterThan(70);
     drawn.log.length = 0;
-    vi.advanceTimersByTime(HEADING_ANIMATION_MS + 50);
-    // The card of each frame turns by minus the heading, about the centre of the 300 px dial.
-    const seen = drawn.log.flatMap(([name, ...args], i) =>
-      name === 'translate' && args[0] === 150 && args[1] === 150
-        ? [Math.round((-(drawn.log[i + 1][1] as number) * 180) / Math.PI)]
-        : [],
-    );
-    expect(seen.length).toBeGreaterThan(3);
-    expect(Math.min(...seen)).toBeGreaterThanOrEqual(350);
-    expect(seen.at(-1)).toBe(370);
-    expect(seen.some((h) => h > 350 && h < 370)).toBe(true);
-    expect(d.shown()).toBe(370);
+    for (let i = 1; i <= 25; i++) d.show(reading(10 + i * 3));
+    expect(drawCalls()).toEqual([]);
+    expect(d.turnedTo()).toBe(85);
+    // Coming onto the qibla changes the look (green): then, and only then, it is drawn again.
+    d.show(reading(119));
+    expect(drawCalls().length).toBeGreaterThan(70);
   });
 
-  it('jumps to the first heading instead of sweeping from north', () => {
+  it('keeps the card north up without a heading, and shows the first heading at once', () => {
     const d = dial(reading(null));
-    expect(d.shown()).toBe(0);
+    expect(d.turnedTo()).toBe(0);
     d.show(reading(350));
-    expect(d.shown()).toBe(350);
-    expect(d.target()).toBe(350);
+    expect(d.turnedTo()).toBe(350);
+    d.show(reading(null));
+    expect(d.turnedTo()).toBe(0);
+  });
+
+  it('lays the eight letters and the Kaaba over the card, to be turned back upright', () => {
+    const d = dial(reading(90));
+    const upright = [...d.root.querySelectorAll<HTMLElement>('.compass-widget__upright')];
+    expect(upright.map((e) => e.textContent)).toEqual([
+      ...['N', 'E', 'S', 'W', 'NE', 'SE', 'SW', 'NW'],
+      '',
+    ]);
+    // Every one inside the card, which turns as a whole.
+    for (const e of upright) expect(e.closest('.compass-widget__card')).not.toBeNull();
+    // N at the top of the 300 px card, 38 px inside the rim; E on its right.
+    expect([upright[0].style.left, upright[0].style.top]).toEqual(['150px', '38px']);
+    expect([upright[1].style.left, upright[1].style.top]).toEqual(['262px', '150px']);
+    // The Kaaba at the needle's tip: qibla 119, 76 px from the centre.
+    const tip = (v: string) => Number.parseFloat(d.root.style.getPropertyValue(v));
+    expect(tip('--compass-tip-x')).toBeCloseTo(150 + 76 * Math.sin((119 * Math.PI) / 180), 6);
+    expect(tip('--compass-tip-y')).toBeCloseTo(150 - 76 * Math.cos((119 * Math.PI) / 180), 6);
   });
 
   it.each([
@@ -139,22 +154,11 @@ describe('paintCompass', () => {
     ring: '#ffffff',
     glyph: '#000000',
   };
-  const frame = (heading: number, hasHeading: boolean, aligned = false) => ({
-    heading,
+  const look = (hasHeading: boolean, aligned = false) => ({
     qibla: 119,
     aligned,
     hasHeading,
     palette,
-  });
-
-  it('turns the card against the heading and turns every label back upright', () => {
-    const { ctx, log } = recordingContext();
-    paintCompass(ctx, 300, 300, frame(90, true));
-    const rotations = log.filter(([name]) => name === 'rotate').map(([, a]) => a as number);
-    expect(rotations[0]).toBeCloseTo(-Math.PI / 2, 9);
-    // Eight labels and the Kaaba, each turned back by the heading.
-    expect(rotations.slice(1)).toHaveLength(9);
-    for (const r of rotations.slice(1)) expect(r).toBeCloseTo(Math.PI / 2, 9);
   });
 
   it.each([
@@ -164,11 +168,24 @@ describe('paintCompass', () => {
   ])(
     'with heading %s and aligned %s draws the needle %s and the rim %s',
     (has, aligned, needle, rim) => {
-      const { ctx, log } = recordingContext();
-      paintCompass(ctx, 300, 300, frame(0, has, aligned));
-      const strokes = log.filter(([name]) => name === 'set strokeStyle').map(([, v]) => v);
-      expect(strokes[0]).toBe(rim);
-      expect(strokes).toContain(needle);
+      const face = recordingContext();
+      paintFace(face.ctx, 300, look(has, aligned));
+      const card = recordingContext();
+      paintCard(card.ctx, 300, look(has, aligned));
+      const strokes = (log: typeof face.log) =>
+        log.filter(([name]) => name === 'set strokeStyle').map(([, v]) => v);
+      expect(strokes(face.log)[0]).toBe(rim);
+      expect(strokes(card.log)).toContain(needle);
     },
   );
+
+  it.each([
+    [false, '#111111', '#ffb300'],
+    [true, '#2e9e5b', '#2e9e5b'],
+  ])('aligned %s: the index in %s, the hub centre in %s', (aligned, index, hub) => {
+    const { ctx, log } = recordingContext();
+    paintTop(ctx, 300, look(true, aligned));
+    const fills = log.filter(([name]) => name === 'set fillStyle').map(([, v]) => v);
+    expect(fills).toEqual([index, '#111111', hub]);
+  });
 });

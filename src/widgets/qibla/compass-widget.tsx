@@ -1,19 +1,24 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import type { QiblaReading } from '../../models/qibla/qibla-reading';
 import { ALIGNMENT_TOLERANCE_DEGREES } from '../../models/qibla/qibla-reading';
 import { shortestDelta } from '../../models/qibla/angles';
 import { haptics } from '../../platform/haptics';
 import { useBrightness } from '../../utils/theme/use-brightness';
 import {
-  paintCompass,
+  CARD_LABELS,
+  needleTip,
+  paintCard,
+  paintFace,
+  paintTop,
+  polar,
   shouldRepaint,
-  type CompassFrame,
+  type CompassLook,
   type CompassPalette,
 } from './compass-painter';
 import './compass.css';
 
-/** How long the dial takes to follow a new heading. */
-export const HEADING_ANIMATION_MS = 120;
+/** How long the dial takes to follow a new heading (compass.css eases the turn over it). */
+const HEADING_ANIMATION_MS = 120;
 // Beyond 3 device pixels per CSS pixel the lines look no better and the canvas costs more.
 const MAX_PIXEL_RATIO = 3;
 
@@ -36,11 +41,21 @@ function readPalette(element: Element): CompassPalette {
   return palette;
 }
 
+type Layer = 'face' | 'card' | 'top';
+const PAINTERS: Record<Layer, typeof paintFace> = {
+  face: paintFace,
+  card: paintCard,
+  top: paintTop,
+};
+
 /**
- * The round compass card of the qibla screen, drawn on a canvas at the device's pixel ratio.
- * It keeps the heading unwrapped (359 then 1 is 361) so that turning across north never
- * animates the long way round, and eases to each new heading over 120 ms. On the reading that
- * first comes within 5 degrees of the qibla the phone gives one pulse.
+ * The round compass card of the qibla screen. The face, the card (north up) and the index
+ * with the hub are drawn once per size, theme and look (qibla, aligned); a new heading only
+ * turns the card, by a transform the compositor eases over 120 ms, so turning the phone
+ * redraws nothing. The card's letters and the Kaaba turn back by the same heading, staying
+ * upright. The heading is kept unwrapped (359 then 1 is 361) so that turning across north
+ * never animates the long way round. On the reading that first comes within 5 degrees of the
+ * qibla the phone gives one pulse.
  */
 export function CompassWidget({
   reading,
@@ -52,75 +67,109 @@ export function CompassWidget({
   /** What a screen reader says for the dial. */
   label: string;
 }) {
-  const canvasRef = useRef<HTMLCanvasElement | null>(null);
+  const rootRef = useRef<HTMLDivElement | null>(null);
+  const canvases = useRef<Partial<Record<Layer, HTMLCanvasElement | null>>>({}).current;
   const brightness = useBrightness();
   const s = useRef({
     /** The heading to show, unwrapped. */
     displayHeading: 0,
     lastHeading: null as number | null,
+    /** Whether the card shows a heading now (without one it stands north up). */
+    turned: false,
     wasAligned: false,
-    /** The heading drawn now, between `from` and `displayHeading` while animating. */
-    shown: 0,
-    from: 0,
-    startedAt: 0,
-    frame: 0,
     firstBuild: true,
     lastReading: null as QiblaReading | null,
-    painted: null as CompassFrame | null,
+    painted: null as CompassLook | null,
+    /** The turn under way: from, to, since when. */
+    from: 0,
+    to: 0,
+    startedAt: 0,
+    animations: [] as Animation[],
     palette: null as CompassPalette | null,
     ratio: 1,
   }).current;
 
   const paint = () => {
-    const canvas = canvasRef.current;
     const r = s.lastReading;
-    if (!canvas || !r) return;
-    const ctx = canvas.getContext('2d');
-    if (!ctx) return;
-    s.palette ??= readPalette(canvas);
+    const root = rootRef.current;
+    if (!r || !root) return;
+    s.palette ??= readPalette(root);
     const offset = r.offsetDegrees;
-    const frame: CompassFrame = {
-      heading: r.heading === null ? 0 : s.shown,
+    const look: CompassLook = {
       qibla: r.qibla,
       aligned: offset !== null && offset <= ALIGNMENT_TOLERANCE_DEGREES,
       hasHeading: r.heading !== null,
       palette: s.palette,
     };
-    if (!shouldRepaint(s.painted, frame)) return;
-    s.painted = frame;
-    ctx.setTransform(s.ratio, 0, 0, s.ratio, 0, 0);
-    ctx.clearRect(0, 0, size, size);
-    paintCompass(ctx, size, size, frame);
-  };
-
-  /** For tests and the bench: what the dial shows and where it is heading. Not per frame. */
-  const mark = () => {
-    const canvas = canvasRef.current;
-    if (!canvas) return;
-    canvas.dataset.shownHeading = s.shown.toFixed(1);
-    canvas.dataset.displayHeading = s.displayHeading.toFixed(1);
-  };
-
-  const tick = (now: number) => {
-    const t = Math.min(1, (now - s.startedAt) / HEADING_ANIMATION_MS);
-    s.shown = s.from + (s.displayHeading - s.from) * t;
-    paint();
-    if (t < 1) {
-      s.frame = requestAnimationFrame(tick);
-    } else {
-      s.frame = 0;
-      mark();
+    if (!shouldRepaint(s.painted, look)) return;
+    s.painted = look;
+    for (const layer of Object.keys(PAINTERS) as Layer[]) {
+      const ctx = canvases[layer]?.getContext('2d');
+      if (!ctx) continue;
+      ctx.setTransform(s.ratio, 0, 0, s.ratio, 0, 0);
+      ctx.clearRect(0, 0, size, size);
+      PAINTERS[layer](ctx, size, look);
     }
+    const tip = needleTip(size, look.qibla);
+    root.style.setProperty('--compass-tip-x', `${size / 2 + tip.x}px`);
+    root.style.setProperty('--compass-tip-y', `${size / 2 + tip.y}px`);
   };
 
-  // The canvas's backing store follows the device's pixel ratio (and a zoom that changes it).
+  /** The heading the card shows at `now`: between `from` and `to` while easing. */
+  const shownAt = (now: number) => {
+    const t = Math.min(1, Math.max(0, (now - s.startedAt) / HEADING_ANIMATION_MS));
+    return s.from + (s.to - s.from) * t;
+  };
+
+  /**
+   * Turns the card to `heading` (and its letters back by it); `jump` shows it at once instead
+   * of easing to it. The turns are animations of transforms only, which the compositor runs
+   * on its own: no drawing, no layout, and no events, whatever the page is doing.
+   */
+  const turn = (heading: number, jump: boolean) => {
+    const root = rootRef.current;
+    if (!root) return;
+    const now = performance.now();
+    s.from = jump ? heading : shownAt(now);
+    s.to = heading;
+    s.startedAt = now;
+    for (const a of s.animations) a.cancel();
+    const card = root.querySelector('.compass-widget__card');
+    const upright = root.querySelectorAll('.compass-widget__upright');
+    const options: KeyframeAnimationOptions = {
+      duration: jump ? 0 : HEADING_ANIMATION_MS,
+      easing: 'linear',
+      fill: 'forwards',
+    };
+    s.animations = [];
+    if (!card?.animate) return;
+    s.animations.push(
+      card.animate(
+        [{ transform: `rotate(${-s.from}deg)` }, { transform: `rotate(${-s.to}deg)` }],
+        options,
+      ),
+    );
+    for (const el of upright)
+      s.animations.push(
+        el.animate(
+          [
+            { transform: `translate(-50%, -50%) rotate(${s.from}deg)` },
+            { transform: `translate(-50%, -50%) rotate(${s.to}deg)` },
+          ],
+          options,
+        ),
+      );
+  };
+
+  // The canvases' backing stores follow the device's pixel ratio (and a zoom that changes it).
   useLayoutEffect(() => {
-    const canvas = canvasRef.current;
-    if (!canvas) return;
     const fit = () => {
       s.ratio = Math.min(window.devicePixelRatio || 1, MAX_PIXEL_RATIO);
-      canvas.width = Math.round(size * s.ratio);
-      canvas.height = Math.round(size * s.ratio);
+      for (const canvas of Object.values(canvases)) {
+        if (!canvas) continue;
+        canvas.width = Math.round(size * s.ratio);
+        canvas.height = Math.round(size * s.ratio);
+      }
       s.painted = null;
       paint();
     };
@@ -131,7 +180,7 @@ export function CompassWidget({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [size]);
 
-  // A theme change gives the face other colours.
+  // A theme change gives the dial other colours.
   useLayoutEffect(() => {
     s.palette = null;
     s.painted = null;
@@ -139,24 +188,30 @@ export function CompassWidget({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [brightness]);
 
+  useEffect(
+    () => () => {
+      for (const a of s.animations) a.cancel();
+    },
+    [s],
+  );
+
   useLayoutEffect(() => {
     if (s.lastReading === reading) return;
     s.lastReading = reading;
     const heading = reading.heading;
-    if (heading !== null) {
-      if (s.lastHeading === null) {
-        // The first heading is drawn where it is: easing from the heading-less 0 could sweep
-        // almost a full turn.
-        s.displayHeading = heading;
-        s.shown = heading;
-        s.from = heading;
-      } else {
-        s.displayHeading += shortestDelta(s.lastHeading, heading);
-        s.from = s.shown;
-        s.startedAt = performance.now();
-        if (s.frame === 0) s.frame = requestAnimationFrame(tick);
-      }
+    if (heading === null) {
+      // Without a heading the card stands north up.
+      if (s.turned) turn(0, true);
+      s.turned = false;
+    } else {
+      // The first heading, or the first after none, is shown where it is: easing from north
+      // could sweep almost a full turn.
+      const jump = !s.turned;
+      if (s.lastHeading === null) s.displayHeading = heading;
+      else s.displayHeading += shortestDelta(s.lastHeading, heading);
       s.lastHeading = heading;
+      s.turned = true;
+      turn(s.displayHeading, jump);
     }
     if (!s.firstBuild) {
       const aligned = reading.isAligned;
@@ -164,28 +219,56 @@ export function CompassWidget({
       s.wasAligned = aligned;
     }
     s.firstBuild = false;
+    // For tests and the bench: where the card is heading, and where it stands now.
+    if (rootRef.current) {
+      rootRef.current.dataset.displayHeading = s.displayHeading.toFixed(1);
+      rootRef.current.dataset.turnedTo = s.to.toFixed(1);
+    }
     paint();
-    mark();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [reading]);
 
-  useEffect(
-    () => () => {
-      if (s.frame !== 0) cancelAnimationFrame(s.frame);
-      s.frame = 0;
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
-
-  return (
+  const box = { width: size, height: size } satisfies CSSProperties;
+  const layer = (name: Layer) => (
     <canvas
-      ref={canvasRef}
+      ref={(el) => {
+        canvases[name] = el;
+      }}
+      className={`compass-widget__layer compass-widget__${name}-art`}
+      style={box}
+    />
+  );
+  return (
+    <div
+      ref={rootRef}
       className="compass-widget"
-      style={{ width: size, height: size }}
+      style={box}
       role="img"
       aria-label={label}
       data-aligned={reading.isAligned ? 'true' : 'false'}
-    />
+    >
+      {layer('face')}
+      <div className="compass-widget__card" aria-hidden="true">
+        {layer('card')}
+        {CARD_LABELS.map(({ text, angle, inset, major }) => {
+          const at = polar(angle, size / 2 - inset);
+          return (
+            <span
+              key={text}
+              className={
+                'compass-widget__upright compass-widget__label' +
+                (major ? ' is-major' : '') +
+                (text === 'N' ? ' is-north' : '')
+              }
+              style={{ left: size / 2 + at.x, top: size / 2 + at.y }}
+            >
+              {text}
+            </span>
+          );
+        })}
+        <span className="compass-widget__upright compass-widget__kaaba" />
+      </div>
+      {layer('top')}
+    </div>
   );
 }

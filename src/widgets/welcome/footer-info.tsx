@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { IonIcon } from '@ionic/react';
-import { informationCircle } from 'ionicons/icons';
+import { informationCircle } from './welcome-icons';
+import { InlineIcon } from './inline-icon';
 import { MASTER_DURATION_MS, entranceInterval, useLoop, type LoopPart } from './motion';
 import './motion.css';
 import './footer-info.css';
@@ -54,7 +54,7 @@ export function FooterInfo({
       <div ref={glowRef} className="footer-info__glow" aria-hidden="true" />
       <div className="footer-info__rule" aria-hidden="true" />
       <div className="footer-info__badge">
-        <IonIcon icon={informationCircle} aria-hidden="true" />
+        <InlineIcon icon={informationCircle} />
         <span dir="ltr">Version {version || '...'}</span>
       </div>
       <div ref={dotsRef} className="footer-info__dots" aria-hidden="true">

@@ -1,6 +1,6 @@
 import { useRef, useState, type PointerEvent } from 'react';
-import { IonIcon } from '@ionic/react';
-import { arrowForward, time } from 'ionicons/icons';
+import { arrowForward, time } from './welcome-icons';
+import { InlineIcon } from './inline-icon';
 import { entranceInterval, useLoop } from './motion';
 import './motion.css';
 import './prayer-times-button.css';
@@ -82,16 +82,11 @@ export function PrayerTimesButton({
             <span />
             <span />
           </span>
-          <IonIcon icon={time} className="prayer-times-button__clock" aria-hidden="true" />
+          <InlineIcon icon={time} className="prayer-times-button__clock" />
           <span className="prayer-times-button__label" lang="en">
             View Prayer Times
           </span>
-          <IonIcon
-            icon={arrowForward}
-            flipRtl
-            className="prayer-times-button__arrow"
-            aria-hidden="true"
-          />
+          <InlineIcon icon={arrowForward} className="prayer-times-button__arrow" />
         </button>
       </div>
     </div>
