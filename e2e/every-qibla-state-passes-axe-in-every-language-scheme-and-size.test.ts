@@ -119,8 +119,11 @@ test.concurrent.for(everyVariant)(
     await disclosure.locator('ion-button').first().waitFor();
     await expectNoAxeViolations(page, at('the location disclosure'), expect);
     await disclosure.locator('ion-button').first().click();
+    await disclosure.waitFor({ state: 'detached' });
 
+    // Made at its first visit, the qibla tab asks again: a refusal is not remembered.
     await page.locator('ion-tab-button[tab="qibla"]').click();
+    await disclosure.locator('ion-button').first().click();
     const tab = page.locator(QIBLA_TAB);
     await tab.locator('.qibla-error').waitFor();
     await expectNoAxeViolations(page, at('the qibla tab without location permission'), expect);
