@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import { openApp } from './harness';
 
-const RECORDINGS = ['azan1', 'azan2', 'azan3', 'azan4', 'azan_fajr1'];
+const RECORDINGS = ['azan1', 'azan2', 'azan3', 'azan4', 'azan_fajr1', 'takbir'];
 
 test('the recordings are fetched for offline use only after the first paint, and then load with the network cut', async () => {
   const app = await openApp({ noNavigate: true });
@@ -32,7 +32,7 @@ test('the recordings are fetched for offline use only after the first paint, and
     recordings: 0,
   });
 
-  // Once the page is idle the worker keeps all five.
+  // Once the page is idle the worker keeps all six, the short call's takbir too.
   await expect
     .poll(
       () =>
