@@ -30,7 +30,8 @@ test('with two windows open, the notification shows once at its moment, the adha
     title: '🕌 Asr Prayer Time',
     body: "It's time for Asr prayer. Adhan will play automatically.",
     tag: 'sakinora-1003',
-    actions: ['Play Adhan', 'Dismiss'],
+    // A browser shows two buttons: the third, "Dismiss", is the notification's own close.
+    actions: ['Play Adhan', 'Prayed'],
   });
 
   const playing = await waitForShown(first, '🎵 Asr Adhan Playing');

@@ -121,8 +121,8 @@ test.concurrent.for(everyVariant)(
     await disclosure.locator('ion-button').first().click();
     await disclosure.waitFor({ state: 'detached' });
 
-    // Made at its first visit, the qibla tab asks again: a refusal is not remembered.
     await page.locator('ion-tab-button[tab="qibla"]').click();
+    // The qibla page is made at its first visit and asks for itself, as the prayer tab did.
     await disclosure.locator('ion-button').first().click();
     const tab = page.locator(QIBLA_TAB);
     await tab.locator('.qibla-error').waitFor();

@@ -32,7 +32,7 @@ export async function enterQazaTab(page: Page): Promise<void> {
   await qazaTab(page).getByText(texts.qazaOverallProgress).waitFor();
 }
 
-/** Each prayer card's count, in list order, read as English writes it ("1,095"). */
+/** Each prayer card's count, in list order. */
 export async function cardCounts(page: Page): Promise<Record<string, number>> {
   return qazaTab(page)
     .locator('.qaza-count')
@@ -40,7 +40,8 @@ export async function cardCounts(page: Page): Promise<Record<string, number>> {
       Object.fromEntries(
         cards.map((c) => [
           c.getAttribute('data-prayer') ?? '',
-          Number(c.querySelector('.qaza-count__value')?.textContent?.replaceAll(',', '')),
+          // Written as English writes a count: 1,095.
+          Number(c.querySelector('.qaza-count__value')?.textContent?.replace(/,/g, '')),
         ]),
       ),
     );

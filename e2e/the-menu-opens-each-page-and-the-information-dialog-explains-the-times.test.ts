@@ -43,6 +43,7 @@ test('the menu and the shortcuts open each page over the shell and back leads to
     'Dhikr Counter\nDigital Tasbih counter',
     'Settings\nAdhan & notifications',
     'Prayer Calendar\nMonthly prayer times',
+    'Prayer Journal\nPrayed marks, Ramadan, Hijri days',
   ]);
   await page.keyboard.press('Escape');
   await sheet.waitFor({ state: 'hidden' });
@@ -65,6 +66,7 @@ test('the menu and the shortcuts open each page over the shell and back leads to
   await pushed(page).waitFor({ state: 'detached' });
 
   await openAndLeave(page, () => fromMenu(page, 'Prayer Calendar'), 'Prayer Calendar', 'arrow');
+  await openAndLeave(page, () => fromMenu(page, 'Prayer Journal'), 'Prayer Journal', 'browser');
   await app.close();
 });
 

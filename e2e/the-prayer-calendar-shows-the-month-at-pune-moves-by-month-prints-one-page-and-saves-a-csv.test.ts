@@ -92,7 +92,7 @@ test('printing shows only the month with its heading on one page, and the CSV do
     await printed.evaluateAll((rs) => rs.every((r) => r.getBoundingClientRect().height > 0)),
   ).toBe(true);
   expect(await printed.nth(20).innerText()).toMatch(
-    /^Fri Mar 21\s+21 Ramadan\s+5:27 AM\s.*7:58 PM$/s,
+    /^Fri Mar 21\s+21 Ramadan · Last ten nights of Ramadan\s+5:27 AM\s.*7:58 PM$/s,
   );
   expect(await page.locator('ion-app').isVisible()).toBe(false);
   const colours = await sheet.evaluate((s) => [

@@ -28,7 +28,7 @@ test('with notifications on, a minute before Asr the tab has scheduled the day; 
   await expect
     .poll(() => shown(page), { timeout: 40_000 })
     .toEqual([
-      ['🕌 Asr Prayer Time', 'Play Adhan', 'Dismiss'],
+      ['🕌 Asr Prayer Time', 'Play Adhan', 'Prayed'],
       ['🎵 Asr Adhan Playing', 'Pause', 'Stop'],
     ]);
   expect(await playing(page)).toEqual(['Asr Adhan', 'playing']);

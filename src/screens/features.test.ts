@@ -22,6 +22,7 @@ describe('the feature list', () => {
       'Dhikr Counter',
       'Settings',
       'Prayer Calendar',
+      'Prayer Journal',
     ]);
     expect(features.filter((f) => f.shortcut).map((f) => f.title)).toEqual([
       'Dhikr Counter',

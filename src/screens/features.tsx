@@ -7,6 +7,7 @@ import {
   ellipseOutline,
   handLeft,
   handLeftOutline,
+  journalOutline,
   list,
   listOutline,
   settingsOutline,
@@ -24,6 +25,7 @@ import { QazaTrackerScreen } from './qaza/qaza-tracker-screen';
 import { ZakatScreen } from './zakat/zakat-screen';
 import { AdhanSettingsScreen } from './adhan-settings/adhan-settings-screen';
 import { PrayerCalendarScreen } from './prayer-calendar/prayer-calendar-screen';
+import { PrayerJournalScreen } from './practice/prayer-journal-screen';
 
 /**
  * Every feature of the app, once, with its names in the language of `t`. The home shell's
@@ -93,6 +95,14 @@ const featureList = (t: AppLocalizations): readonly Feature[] => [
     color: 'var(--app-menu-calendar)',
     page: (props) => <PrayerCalendarScreen {...props} />,
     menu: { subtitle: t.featurePrayerCalendarSubtitle },
+  },
+  {
+    key: 'practice',
+    title: t.featurePrayerJournal,
+    icon: journalOutline,
+    color: 'var(--app-menu-journal)',
+    page: (props) => <PrayerJournalScreen {...props} />,
+    menu: { subtitle: t.featurePrayerJournalSubtitle },
   },
 ];
 

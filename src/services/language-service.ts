@@ -24,9 +24,10 @@ export const CLOCK_24_HOURS_KEY = 'use_24_hour_clock';
 const supportedCodes: readonly string[] = supportedLanguages.map((l) => l.code);
 
 // The end-to-end build also starts in its marked test language when that is what is stored.
-const startableCodes: readonly string[] = __E2E_HOOKS__
-  ? [...supportedCodes, PSEUDO_LANGUAGE]
-  : supportedCodes;
+const startableCodes: readonly string[] =
+  typeof __E2E_HOOKS__ !== 'undefined' && __E2E_HOOKS__
+    ? [...supportedCodes, PSEUDO_LANGUAGE]
+    : supportedCodes;
 
 /** The direction `code` is read in; left to right for any language not offered. */
 function textDirectionOf(code: string): TextDirection {
@@ -41,8 +42,8 @@ export const LanguageService = {
   supportedLocales: supportedCodes,
 
   /**
-   * The clock the user chose for times of day; null while none was ever chosen, when each view
-   * keeps the clock it has always shown (see `useHourCycle`).
+   * The clock the user chose for every time, or null while they have not: the prayer times
+   * then keep their 12-hour clock and the qaza reminders the device's own.
    */
   hourCycleNotifier: new ObservableState<HourCycle | null>(null),
 
@@ -145,7 +146,7 @@ export const LanguageService = {
   },
 };
 
-/** Back to English and no chosen clock, as on a fresh start before `initialize` has run. */
+/** Back to English, the locale of a fresh start before `initialize` has run. */
 export function resetLanguageService(): void {
   LanguageService.localeNotifier.set('en');
   LanguageService.hourCycleNotifier.set(null);

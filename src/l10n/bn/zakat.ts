@@ -91,6 +91,7 @@ export const zakat: ZakatTexts = {
   zakatStandardTola: 'তোলা: সোনা ৮৭.৪৮ গ্রাম, রুপা ৬১২.৩৬ গ্রাম',
   zakatStandardGrams: 'গ্রাম: সোনা ৮৫ গ্রাম, রুপা ৫৯৫ গ্রাম',
   zakatCurrency: 'মুদ্রা',
+  zakatWeightTimesRate: (grams: string, rate: string) => `${grams} গ্রাম × ${rate}`,
   zakatChangedElsewhere: (fields) =>
     `এটি খোলার পরে অন্য একটি উইন্ডোতেও বদলানো হয়েছে: ${fields}। সেগুলোর ওপর আপনার মান সংরক্ষণ করুন, অথবা সংরক্ষিত মান রাখতে ফিরে যান।`,
   zakatSaveMine: 'আমার মান সংরক্ষণ করুন',

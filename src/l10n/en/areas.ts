@@ -8,6 +8,7 @@ export { dhikr } from './dhikr';
 export { qaza } from './qaza';
 export { zakat } from './zakat';
 export { calendar } from './calendar';
+export { practice } from './practice';
 export { welcome } from './welcome';
 export { notifications } from './notifications';
 export { dhikrCatalogue } from './dhikr-catalogue';

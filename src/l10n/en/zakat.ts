@@ -91,6 +91,7 @@ export const zakat = {
   zakatStandardTola: 'Tola: gold 87.48 g, silver 612.36 g',
   zakatStandardGrams: 'Grams: gold 85 g, silver 595 g',
   zakatCurrency: 'Currency',
+  zakatWeightTimesRate: (grams: string, rate: string) => `${grams}g × ${rate}`,
   zakatChangedElsewhere: (fields: string) =>
     `Changed in another window too since you opened this: ${fields}. Save your values over them, or go back to keep the saved ones.`,
   zakatSaveMine: 'Save mine',

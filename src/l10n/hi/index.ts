@@ -7,6 +7,7 @@ import { dhikr } from './dhikr';
 import { qaza } from './qaza';
 import { zakat } from './zakat';
 import { calendar } from './calendar';
+import { practice } from './practice';
 import { welcome } from './welcome';
 import { notifications } from './notifications';
 import { dhikrCatalogue } from './dhikr-catalogue';
@@ -21,6 +22,7 @@ export const hi = {
   ...qaza,
   ...zakat,
   ...calendar,
+  ...practice,
   ...welcome,
   ...notifications,
   ...dhikrCatalogue,

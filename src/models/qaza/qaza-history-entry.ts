@@ -5,6 +5,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../records/exact-json';
+import { isDayKey } from '../practice/prayer-day';
 import { LocalDateTime } from './local-date-time';
 import { sumOfCounts } from './qaza-prayers';
 
@@ -19,6 +20,11 @@ export class QazaHistoryEntry {
     /** The amounts exactly as the caller passed them, in their order, zeros and odd names included. */
     readonly counts: ReadonlyMap<string, number>,
     readonly timestamp: LocalDateTime,
+    /**
+     * The prayer day ("2025-03-20") whose unmarked prayers the user chose to add; absent for
+     * every change made on the tracker itself.
+     */
+    readonly prayerDay: string | null = null,
   ) {}
 
   get amount(): number {
@@ -30,10 +36,14 @@ export class QazaHistoryEntry {
       ['action', this.action],
       ['counts', new Map([...this.counts].map(([k, v]) => [k, jsonInt(v)]))],
       ['timestamp', this.timestamp.toIsoString()],
+      ...(this.prayerDay !== null ? [['prayerDay', this.prayerDay] as const] : []),
     ]);
   }
 
-  /** All three keys are required; throws naming the first thing that is wrong. */
+  /**
+   * All three keys are required, "prayerDay" is optional; throws naming the first thing that
+   * is wrong.
+   */
   static fromJson(json: JsonValue): QazaHistoryEntry {
     const obj = expectObject(json, 'history entry');
     const action = obj.get('action');
@@ -45,6 +55,9 @@ export class QazaHistoryEntry {
     const stamp = obj.get('timestamp');
     const timestamp = typeof stamp === 'string' ? LocalDateTime.parse(stamp) : null;
     if (!timestamp) throw new TypeError('entry timestamp is not a date-time');
-    return new QazaHistoryEntry(action, counts, timestamp);
+    const day = obj.get('prayerDay') ?? null;
+    if (day !== null && (typeof day !== 'string' || !isDayKey(day)))
+      throw new TypeError('entry prayer day is not a date');
+    return new QazaHistoryEntry(action, counts, timestamp, day);
   }
 }

@@ -61,6 +61,10 @@ describe('QazaHistoryEntry', () => {
       '{"action":"added","counts":{},"timestamp":"2023-02-29T00:00:00.000"}',
     ],
     ['a stamp that is not a date', '{"action":"added","counts":{},"timestamp":"yesterday"}'],
+    [
+      'a prayer day that is not a date',
+      '{"action":"added","counts":{},"timestamp":"2024-01-01T00:00:00.000","prayerDay":"2024-13-01"}',
+    ],
     ['not an object', '"added"'],
   ])('refuses an entry with %s', (_, text) => {
     expect(() => QazaHistoryEntry.fromJson(read(text))).toThrow();

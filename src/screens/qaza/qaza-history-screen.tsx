@@ -6,7 +6,8 @@ import { useAppLocalizations, useHourCycle, useLocale } from '../../l10n/use-loc
 import { usePageController } from '../../utils/use-page-controller';
 import { useFocusableScroll } from '../../widgets/focusable-scroll';
 import { prayerLook } from '../../widgets/qaza/prayer-look';
-import { QAZA_UNCHOSEN_CLOCK, formatEntryDate } from '../../widgets/qaza/time-of-day';
+import { formatEntryDate } from '../../widgets/qaza/time-of-day';
+import { longDay } from '../../widgets/practice/practice-format';
 import { QazaCard } from '../../widgets/qaza/qaza-card';
 import { QazaPage, QazaPlaceholder } from '../../widgets/qaza/qaza-page';
 import './qaza-history-screen.css';
@@ -27,7 +28,7 @@ export function QazaHistoryScreen({ onClosed }: { onClosed?: () => void }) {
   useWhenClosed(onClosed);
   const locale = useLocale();
   const l10n = useAppLocalizations();
-  const hourCycle = useHourCycle(QAZA_UNCHOSEN_CLOCK);
+  const hourCycle = useHourCycle();
   const names: Readonly<Record<string, string>> = l10n.qazaPrayerNames;
   const qazaName = (name: string) => names[name] ?? name;
   const {
@@ -73,6 +74,11 @@ export function QazaHistoryScreen({ onClosed }: { onClosed?: () => void }) {
                         </span>
                       ))}
                   </div>
+                  {entry.prayerDay !== null && (
+                    <p className="qaza-history__source">
+                      {l10n.fromPrayerDay(longDay(entry.prayerDay, locale))}
+                    </p>
+                  )}
                 </QazaCard>
               );
             })}

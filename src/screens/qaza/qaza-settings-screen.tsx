@@ -12,7 +12,7 @@ import { add, save, trash } from 'ionicons/icons';
 import { useAppLocalizations, useHourCycle, useLocale } from '../../l10n/use-localizations';
 import { usePageController } from '../../utils/use-page-controller';
 import { useQazaMessageBar } from '../../widgets/qaza/message-bar';
-import { QAZA_UNCHOSEN_CLOCK, formatTimeOfDay } from '../../widgets/qaza/time-of-day';
+import { formatTimeOfDay } from '../../widgets/qaza/time-of-day';
 import { QazaPage, QazaPlaceholder } from '../../widgets/qaza/qaza-page';
 import './qaza-settings-screen.css';
 import { QazaSettingsController } from './qaza-settings-controller';
@@ -27,7 +27,7 @@ export function QazaSettingsScreen({ onClosed }: { onClosed?: () => void }) {
   useWhenClosed(onClosed);
   const l10n = useAppLocalizations();
   const locale = useLocale();
-  const hourCycle = useHourCycle(QAZA_UNCHOSEN_CLOCK);
+  const hourCycle = useHourCycle();
   const showBar = useQazaMessageBar();
   const { state, controller } = usePageController(() => new QazaSettingsController());
   const { settings, saving } = state;

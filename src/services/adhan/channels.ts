@@ -3,6 +3,7 @@ import type {
   NotificationChannel,
   NotificationChannelGroup,
 } from '../../platform/notifications';
+import type { AppLocalizations } from '../../l10n/app-localizations';
 
 /* The adhan's notification channels, their fixed ids and the buttons they carry. */
 
@@ -95,12 +96,15 @@ const notificationIds: Readonly<Record<string, number>> = {
 
 export const adhanButtons: NotificationButton[] = [
   { key: 'play_adhan', label: 'Play Adhan', kind: 'silent', color: '#4CAF50' },
+  // Marks the prayer prayed. Second, so that a browser showing two buttons shows it.
+  { key: 'prayed', label: 'Prayed', kind: 'silent' },
   { key: 'dismiss', label: 'Dismiss', kind: 'dismiss' },
 ];
 
-export const playingButtons: NotificationButton[] = [
-  { key: 'pause_adhan', label: 'Pause', kind: 'silent' },
-  { key: 'stop_adhan', label: 'Stop', kind: 'silent' },
+/** The playing notification's buttons, labelled in the language of `texts`. */
+export const playingButtons = (texts: AppLocalizations): NotificationButton[] => [
+  { key: 'pause_adhan', label: texts.notificationPause, kind: 'silent' },
+  { key: 'stop_adhan', label: texts.notificationStop, kind: 'silent' },
 ];
 
 /** The fixed id of a prayer's adhan notification, so a new schedule replaces the old one. */

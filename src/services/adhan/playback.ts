@@ -2,6 +2,8 @@ import { audioPlayer } from '../../platform/audio';
 import { notificationScheduler, type ReceivedAction } from '../../platform/notifications';
 import { ObservableState } from '../../utils/observable-state';
 import { logAdhan } from './adhan-log';
+import { obligatoryPrayerNames, type ObligatoryPrayerName } from '../../models/prayer-times-data';
+import { PracticeService } from '../practice/practice-service';
 import { SHORT_CALL } from './scheduling';
 import { ADHAN_PLAYING_CHANNEL, PLAYING_NOTIFICATION_ID, playingButtons } from './channels';
 import {
@@ -10,6 +12,8 @@ import {
   getSelectedAdhanType,
   notifiedPrayers,
 } from './settings-store';
+import { notificationTexts } from './notification-texts';
+import { prayerName } from '../../l10n/prayer-names';
 
 /* The one shared player: the adhan with its playing notification, the preview, and taps. */
 
@@ -77,7 +81,11 @@ export async function playAdhan(prayer: string, call: AdhanCall = 'adhan'): Prom
     const path = await getAdhanFile(prayer, call);
     const player = audioPlayer();
     await player.setVolume(await getAdhanVolume());
-    await player.play(path, { title: `${prayer} Adhan`, artist: 'Sakinora' });
+    const texts = notificationTexts();
+    await player.play(path, {
+      title: texts.mediaAdhanTitle(prayerName(texts, prayer)),
+      artist: texts.appTitle,
+    });
   } catch (error) {
     console.log('Error playing adhan: ' + String(error));
     return;
@@ -112,17 +120,18 @@ export async function pauseAdhan(): Promise<void> {
 
 async function showPlayingNotification(prayer: string): Promise<void> {
   try {
+    const texts = notificationTexts();
     await notificationScheduler().create({
       id: PLAYING_NOTIFICATION_ID,
       channelKey: ADHAN_PLAYING_CHANNEL,
-      title: `🎵 ${prayer} Adhan Playing`,
-      body: 'Use controls below to manage playback',
+      title: texts.notificationPlayingTitle(prayerName(texts, prayer)),
+      body: texts.notificationPlayingBody,
       category: 'status',
       layout: 'mediaPlayer',
       wakeUpScreen: false,
       backgroundColor: '#4CAF50',
       payload: { prayer, action: 'control_adhan' },
-      buttons: playingButtons,
+      buttons: playingButtons(texts),
     });
   } catch (error) {
     console.log('Error showing playing notification: ' + String(error));
@@ -135,6 +144,17 @@ async function dismissPlayingNotification(): Promise<void> {
   } catch (error) {
     console.log('Error dismissing playing notification: ' + String(error));
   }
+}
+
+const isObligatory = (name: string): name is ObligatoryPrayerName =>
+  (obligatoryPrayerNames as readonly string[]).includes(name);
+
+/** "Prayed" on an adhan notification: the mark goes to that prayer's own day. */
+async function markPrayed(prayer: string | undefined, time: string | undefined): Promise<void> {
+  const at = Number(time);
+  if (!prayer || !isObligatory(prayer) || !Number.isFinite(at)) return;
+  const outcome = await PracticeService.markFromNotification(prayer, new Date(at));
+  console.log(`Prayed mark of ${prayer}: ${outcome}`);
 }
 
 /** Every user action on a notification of the app: a button, or the body (empty key). */
@@ -168,6 +188,9 @@ export async function onNotificationTap(
       case 'dismiss':
         if (prayer) void logAdhan({ at: Date.now(), prayer, event: 'dismissed' });
         break;
+      case 'prayed':
+        await markPrayed(prayer, action.payload?.time);
+        break;
       default:
         if (payloadAction === 'play_adhan' && prayer && (await getAutoPlayEnabled()))
           await playAdhan(prayer, call);
@@ -182,7 +205,8 @@ export async function testAdhan(): Promise<void> {
   try {
     await stopAdhan();
     const path = adhanFileOf(await getSelectedAdhanType());
-    await audioPlayer().play(path, { title: 'Adhan preview', artist: 'Sakinora' });
+    const texts = notificationTexts();
+    await audioPlayer().play(path, { title: texts.mediaAdhanPreview, artist: texts.appTitle });
     previewTimer = setTimeout(() => void stopAdhan(), PREVIEW_MS);
   } catch (error) {
     console.log('Error testing adhan: ' + String(error));

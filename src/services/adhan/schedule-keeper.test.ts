@@ -240,6 +240,7 @@ describe('the schedule keeper', () => {
     });
     expect(pendingOf(1003)!.notification.buttons.map((b) => b.label)).toEqual([
       'اذان چلائیں',
+      'ادا کر لی',
       'ہٹائیں',
     ]);
   });

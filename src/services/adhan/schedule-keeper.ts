@@ -19,6 +19,11 @@ import {
   getReminders,
 } from './alert-settings';
 import { planSchedule } from './schedule-plan';
+import { writeExactJson } from '../../models/records/exact-json';
+import { reckonHijri } from '../prayer/hijri';
+import { practiceSettingsRecord } from '../practice/practice-records';
+import { dayTimesAt, PracticeService } from '../practice/practice-service';
+import { planPracticeReminders } from '../practice/practice-reminders';
 import {
   cancelAdhanNotifications,
   cancelAllNotifications,
@@ -53,6 +58,8 @@ const scheduleInputs: ReadonlySet<string> = new Set([
   ALERT_STYLES_KEY,
   REMINDERS_KEY,
   JUMUAH_REMINDER_KEY,
+  // The reminders of Ramadan, the year's days and the fasts.
+  practiceSettingsRecord.key,
   // The notifications speak the user's language.
   SELECTED_LANGUAGE_KEY,
   CLOCK_24_HOURS_KEY,
@@ -134,7 +141,9 @@ async function applyStored(): Promise<boolean> {
   };
   const reminderMinutes = await getReminders();
   const jumuahMinutes = await getJumuahReminder();
+  const practice = await PracticeService.loadSettings();
   const inputs = JSON.stringify([
+    writeExactJson(practice.toJson()),
     place.latitude,
     place.longitude,
     settings.toJson(),
@@ -160,6 +169,19 @@ async function applyStored(): Promise<boolean> {
     notified: new Set(Object.keys(switches).filter((p) => switches[p] === true)),
     reminderMinutes,
     jumuahMinutes,
+    practice: planPracticeReminders(
+      now,
+      scheduler.daysAhead,
+      dayTimesAt(latitude, longitude, settings),
+      (date) => reckonHijri(date, settings),
+      {
+        suhoor: practice.suhoorReminder,
+        iftar: practice.iftarReminder,
+        yearDays: practice.yearDayReminders,
+        fasts: practice.fastReminders,
+        imsakMargin: practice.imsakMargin,
+      },
+    ),
   });
   if (!(await scheduleAlerts(plan, context))) {
     refuse();

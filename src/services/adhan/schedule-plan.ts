@@ -5,7 +5,9 @@
  * after midnight, into the next calendar day, and must not be lost there.
  */
 
-export type AlertKind = 'adhan' | 'reminder' | 'jumuah';
+import type { PracticeReminder } from '../practice/practice-reminders';
+
+export type AlertKind = 'adhan' | 'reminder' | 'jumuah' | 'practice';
 
 export interface PlannedAlert {
   kind: AlertKind;
@@ -20,6 +22,8 @@ export interface PlannedAlert {
   /** Minutes before the prayer, for the reminders. */
   minutesBefore: number;
   id: number;
+  /** A reminder of the day's practice (Ramadan, the year's days, the fasts): what it is about. */
+  practice?: PracticeReminder;
 }
 
 export interface PlanInputs {
@@ -36,6 +40,8 @@ export interface PlanInputs {
   reminderMinutes: Readonly<Record<string, number>>;
   /** Minutes before Friday's Dhuhr the Jumu'ah reminder comes; 0: none. */
   jumuahMinutes: number;
+  /** The practice reminders the user chose, within the same days. */
+  practice?: readonly PracticeReminder[];
 }
 
 const DAY_MS = 86_400_000;
@@ -53,6 +59,13 @@ const adhanIds: Readonly<Record<string, number>> = {
 const REMINDER_ID_OFFSET = 2000;
 const JUMUAH_ID = 3100;
 const DAY_ID_STEP = 10;
+/** Suhoor, iftar, and the evening before a year's day or a fast (one an evening). */
+const practiceIds: Readonly<Record<PracticeReminder['kind'], number>> = {
+  suhoor: 4101,
+  iftar: 4102,
+  yearDay: 4103,
+  fast: 4103,
+};
 
 const noon = (date: Date, days: number) =>
   new Date(date.getFullYear(), date.getMonth(), date.getDate() + days, 12);
@@ -106,6 +119,19 @@ export async function planSchedule(inputs: PlanInputs): Promise<PlannedAlert[]> 
     const dhuhr = times.get('Dhuhr');
     if (inputs.jumuahMinutes > 0 && dhuhr && date.getDay() === FRIDAY)
       add('jumuah', 'Dhuhr', dhuhr, inputs.jumuahMinutes);
+  }
+  for (const reminder of inputs.practice ?? []) {
+    if (reminder.at.getTime() < start) continue;
+    all.push({
+      kind: 'practice',
+      prayer: '',
+      at: reminder.at,
+      prayerAt: reminder.eventAt,
+      dayOffset: reminder.dayOffset,
+      minutesBefore: 0,
+      id: practiceIds[reminder.kind] + (perDay ? DAY_ID_STEP * reminder.dayOffset : 0),
+      practice: reminder,
+    });
   }
   all.sort((a, b) => a.at.getTime() - b.at.getTime() || a.id - b.id);
   const kept = perDay ? all.filter((a) => a.at.getTime() < end) : nextOfEach(all);

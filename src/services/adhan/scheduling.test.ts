@@ -103,6 +103,7 @@ describe('scheduling', () => {
     });
     expect(notification.buttons.map((b) => [b.key, b.label, b.kind])).toEqual([
       ['play_adhan', 'Play Adhan', 'silent'],
+      ['prayed', 'Prayed', 'silent'],
       ['dismiss', 'Dismiss', 'dismiss'],
     ]);
     expect(schedule).toMatchObject({

@@ -22,6 +22,7 @@ import {
   getNotificationId,
 } from './channels';
 import type { PlannedAlert } from './schedule-plan';
+import { practiceReminderText } from '../practice/practice-notifications';
 import { getAutoPlayEnabled, getSelectedAdhanType } from './settings-store';
 
 /* The scheduled notifications: adhans, reminders, and clearing them. */
@@ -52,9 +53,10 @@ export async function initializeNotifications(): Promise<void> {
 }
 
 function buttonsOf(texts: AppLocalizations): NotificationButton[] {
-  const [play, dismiss] = adhanButtons;
+  const [play, prayed, dismiss] = adhanButtons;
   return [
     { ...play, label: texts.playAdhanButton },
+    { ...prayed, label: texts.prayedButton },
     { ...dismiss, label: texts.dismissButton },
   ];
 }
@@ -65,6 +67,18 @@ function requestOf(alert: PlannedAlert, context: AlertContext): NotificationRequ
   const prayer = prayerName(texts, alert.prayer);
   const time = formatClockTime(alert.prayerAt, context.language, context.hours);
   const payload = { prayer: alert.prayer, time: String(alert.prayerAt.getTime()) };
+  if (alert.practice) {
+    const clock = (t: Date) => formatClockTime(t, context.language, context.hours);
+    return {
+      id: alert.id,
+      channelKey: PRAYER_REMINDER_CHANNEL,
+      ...practiceReminderText(alert.practice, texts, clock),
+      category: 'status',
+      layout: 'bigText',
+      payload: { action: 'practice_reminder', time: String(alert.prayerAt.getTime()) },
+      buttons: [],
+    };
+  }
   if (alert.kind !== 'adhan') {
     const jumuah = alert.kind === 'jumuah';
     return {

@@ -1,3 +1,4 @@
+import { hijriYearDaysOf, type HijriYearDay } from '../../models/practice/hijri-year-days';
 import type { PrayerTimesData } from '../../models/prayer-times-data';
 import { PrayerSettings, type HijriReckoning } from '../../models/prayer-settings';
 import type { HijriDate } from '../prayer-service';
@@ -24,6 +25,8 @@ export interface CalendarDay {
   readonly times: PrayerTimesData;
   readonly isFriday: boolean;
   readonly marks: readonly DayMark[];
+  /** The days of the Hijri year that fall on it (Ashura, Arafah, the last ten nights…). */
+  readonly yearDays: readonly HijriYearDay[];
 }
 
 const RAMADAN = 9;
@@ -113,6 +116,7 @@ export function calculateMonth(
       times: calculatePrayerTimesLocally(date, latitude, longitude, settings),
       isFriday: date.getDay() === 5,
       marks: marksOf(hijri),
+      yearDays: hijriYearDaysOf(hijri),
     };
   });
 }

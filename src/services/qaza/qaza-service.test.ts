@@ -480,3 +480,61 @@ describe('an unreadable record is told, kept and can be started afresh', () => {
     expect(store.data).toEqual(before);
   });
 });
+
+describe('the prayed marks in the backup', () => {
+  const MARKS = 'prayer_marks';
+  const marks = '{"2024-05-15":{"prayed":{"Fajr":"onTime","Asr":"later"},"qaza":"added"}}';
+  const backup = (extra: string) =>
+    `{"counts":{"Isha":1},"history":[],"settings":{}${extra},"exportDate":"2024-05-16T08:05:01.000"}`;
+
+  it('ride along between the settings and the export date, and come back on import', async () => {
+    store.seed(MARKS, marks);
+    const exported = (await QazaService.exportData())!;
+    expect(exported).toContain(`"preferredCalculationMethod":"hanafi"},"prayerMarks":${marks},`);
+    store = createMemoryStore();
+    setKeyValueStore(store);
+    expect(await QazaService.importData(exported)).toBe(true);
+    expect(await text(MARKS)).toBe(marks);
+  });
+
+  it('leave the marks on the device alone when a backup from before them is imported, or undone', async () => {
+    store.seed(MARKS, marks);
+    expect(await QazaService.importData(backup(''))).toBe(true);
+    expect((await counts()).Isha).toBe(1);
+    expect(await text(MARKS)).toBe(marks);
+    expect(await QazaService.undoImport()).toBe(true);
+    expect(await text(MARKS)).toBe(marks);
+  });
+
+  it('are put back as they were when an import that replaced them is undone', async () => {
+    store.seed(MARKS, marks);
+    const other = '{"2024-05-14":{"prayed":{"Isha":"onTime"}}}';
+    expect(await QazaService.importData(backup(`,"prayerMarks":${other}`))).toBe(true);
+    expect(await text(MARKS)).toBe(other);
+    expect((await QazaService.getOverview()).canUndoImport).toBe(true);
+    expect(await QazaService.undoImport()).toBe(true);
+    expect(await text(MARKS)).toBe(marks);
+  });
+
+  it.each([
+    ['a prayer that is not one of the five', '{"2024-05-15":{"prayed":{"Witr":"onTime"}}}'],
+    ['a kind of mark it does not know', '{"2024-05-15":{"prayed":{"Fajr":"early"}}}'],
+    ['a day that does not exist', '{"2024-02-30":{"prayed":{"Fajr":"onTime"}}}'],
+    ['marks that are a list', '[]'],
+  ])('refuse the whole backup for %s, changing nothing', async (_, bad) => {
+    store.seed(MARKS, marks);
+    const before = snapshot();
+    expect(await QazaService.importData(backup(`,"prayerMarks":${bad}`))).toBe(false);
+    expect(store.data).toEqual(before);
+  });
+
+  it('name the prayer day an addition came from, and keep it through export and import', async () => {
+    const withDay =
+      '[{"action":"added","counts":{"Zuhr":1},"timestamp":"2024-05-16T05:00:00.000","prayerDay":"2024-05-15"}]';
+    expect(
+      await QazaService.importData(`{"counts":{"Zuhr":1},"history":${withDay},"settings":{}}`),
+    ).toBe(true);
+    expect((await QazaService.getQazaHistory())[0].prayerDay).toBe('2024-05-15');
+    expect(await QazaService.exportData()).toContain(`"history":${withDay}`);
+  });
+});

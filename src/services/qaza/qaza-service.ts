@@ -24,9 +24,12 @@ import {
   writeRecords,
   type KeptText,
   type RecordRead,
+  type RecordWrite,
 } from '../records/record-store';
 import { encodeRecord, type StoredRecord } from '../records/stored-record';
 import { followRecords } from '../records/record-events';
+import { PrayerMarks } from '../../models/practice/prayer-marks';
+import { prayerMarksRecord } from '../practice/practice-records';
 import { queueRecordChange } from '../records/write-queue';
 import {
   qazaCountsRecord,
@@ -68,7 +71,53 @@ function change(line: string, work: () => Promise<void>): Promise<boolean> {
   });
 }
 
-/** Counts and log are written together or not at all, so the log never tells of a change that was not made. */
+/**
+ * The writes of one change of the counts and its log entry, built on one read of each. Counts
+ * and log are written together or not at all, so the log never tells of a change that was not
+ * made. Runs inside the records' queue; throws when the change cannot be made.
+ */
+async function countsChangeWrites(
+  action: QazaAction,
+  amounts: ReadonlyMap<string, number>,
+  apply: (owed: number, amount: number) => number,
+  prayerDay: string | null = null,
+): Promise<RecordWrite<unknown>[]> {
+  const countsRead = await readRecord(qazaCountsRecord);
+  const counts = changeBase(qazaCountsRecord, countsRead);
+  for (const p of qazaPrayers) {
+    if (!amounts.has(p)) continue;
+    const next = apply(counts.get(p) ?? 0, amounts.get(p) ?? 0);
+    if (!Number.isSafeInteger(next)) throw new RangeError(`${p} would become ${next}`);
+    counts.set(p, next);
+  }
+  const historyRead = await readRecord(qazaHistoryRecord);
+  const entry = new QazaHistoryEntry(
+    action,
+    new Map(amounts),
+    LocalDateTime.fromDate(new Date()),
+    prayerDay,
+  );
+  const history = [...changeBase(qazaHistoryRecord, historyRead), entry];
+  return [
+    recordWrite(qazaCountsRecord, countsRead, counts),
+    recordWrite(qazaHistoryRecord, historyRead, history.slice(-QAZA_HISTORY_LIMIT)),
+  ];
+}
+
+const added = (owed: number, amount: number) => owed + amount;
+
+/**
+ * The writes that add the unmarked prayers of a prayer day, logged with that day, for a change
+ * that stores them together with writes of its own (the day's answer). Queue-bound like
+ * `countsChangeWrites`.
+ */
+export function qazaAddWrites(
+  amounts: ReadonlyMap<string, number>,
+  prayerDay: string,
+): Promise<RecordWrite<unknown>[]> {
+  return countsChangeWrites(QazaAction.added, amounts, added, prayerDay);
+}
+
 function changeCounts(
   action: QazaAction,
   amounts: ReadonlyMap<string, number>,
@@ -77,23 +126,7 @@ function changeCounts(
   const line =
     action === QazaAction.added ? 'Error adding Qaza prayers: ' : 'Error completing Qaza prayers: ';
   return change(line, async () => {
-    const countsRead = await readRecord(qazaCountsRecord);
-    const counts = changeBase(qazaCountsRecord, countsRead);
-    for (const p of qazaPrayers) {
-      if (!amounts.has(p)) continue;
-      const next = apply(counts.get(p) ?? 0, amounts.get(p) ?? 0);
-      if (!Number.isSafeInteger(next)) throw new RangeError(`${p} would become ${next}`);
-      counts.set(p, next);
-    }
-    const historyRead = await readRecord(qazaHistoryRecord);
-    const history = [
-      ...changeBase(qazaHistoryRecord, historyRead),
-      new QazaHistoryEntry(action, new Map(amounts), LocalDateTime.fromDate(new Date())),
-    ];
-    await writeRecords([
-      recordWrite(qazaCountsRecord, countsRead, counts),
-      recordWrite(qazaHistoryRecord, historyRead, history.slice(-QAZA_HISTORY_LIMIT)),
-    ]);
+    await writeRecords(await countsChangeWrites(action, amounts, apply));
   });
 }
 
@@ -109,7 +142,12 @@ export interface QazaRecord {
   readonly counts: QazaCounts;
   readonly history: QazaHistoryEntry[];
   readonly settings: QazaSettings;
+  /** The prayed marks a backup carries; null for one made before there were any. */
+  readonly marks: PrayerMarks | null;
 }
+
+/** Where the backup carries the prayed marks. */
+const MARKS_MEMBER = 'prayerMarks';
 
 /** Why an import text was refused, so the screen can say it. */
 export type ImportProblem =
@@ -130,10 +168,12 @@ export function checkImport(text: string): ImportCheck {
     const obj = expectObject(parseExactJson(text), 'import');
     for (const key of ['counts', 'history', 'settings'])
       if (!obj.has(key)) throw new TypeError(`import lacks "${key}"`);
+    const marks = obj.get(MARKS_MEMBER) ?? null;
     record = {
       counts: qazaCountsFromJson(obj.get('counts')!),
       history: qazaHistoryFromJson(obj.get('history')),
       settings: QazaSettings.fromJson(obj.get('settings')!),
+      marks: marks === null ? null : PrayerMarks.fromJson(marks),
     };
   } catch (error) {
     console.debug('Error importing Qaza data: ' + String(error));
@@ -162,12 +202,32 @@ interface ImportUndo {
 const keptTextsToJson = (texts: readonly KeptText[]): JsonObject =>
   new Map(texts.map(({ key, text }) => [key, text]));
 
+/** The records an import replaces: the tracker's three, and the prayed marks it carries. */
+const importedRecords: readonly StoredRecord<unknown>[] = [
+  ...(qazaRecords as readonly StoredRecord<unknown>[]),
+  prayerMarksRecord as StoredRecord<unknown>,
+];
+
 function keptTextsFromJson(json: JsonValue | undefined): KeptText[] {
   const obj = expectObject(json, 'kept texts');
-  return qazaRecords.map(({ key }) => ({
-    key,
-    text: optionalMember<string | null>(obj, key, expectText, null),
-  }));
+  // The marks only when the import replaced them: an undo leaves them alone otherwise.
+  return importedRecords
+    .filter(({ key }) => key !== prayerMarksRecord.key || obj.has(key))
+    .map(({ key }) => ({
+      key,
+      text: optionalMember<string | null>(obj, key, expectText, null),
+    }));
+}
+
+/** The texts stored now under the keys of `kept`, in its order. */
+async function textsNow(kept: readonly KeptText[]): Promise<KeptText[]> {
+  const now: KeptText[] = [];
+  for (const { key } of kept) {
+    const record = importedRecords.find((r) => r.key === key);
+    if (!record) throw new Error(`no record "${key}"`);
+    now.push(keptText(record, await readRecord(record)));
+  }
+  return now;
 }
 
 const importUndoRecord: StoredRecord<ImportUndo | null> = {
@@ -251,7 +311,7 @@ export const QazaService = {
 
   /** Raises the owed counts and logs an "added" entry with the amounts exactly as passed. */
   addQazaPrayers(amounts: ReadonlyMap<string, number>): Promise<boolean> {
-    return changeCounts(QazaAction.added, amounts, (owed, amount) => owed + amount);
+    return changeCounts(QazaAction.added, amounts, added);
   },
 
   /** Lowers the owed counts, never below 0, and logs the amounts requested. */
@@ -287,9 +347,9 @@ export const QazaService = {
     let canUndoImport = false;
     const undo = await readRecord(importUndoRecord);
     if (undo.kind === 'ok' && undo.value && all.every(([, read]) => read.kind !== 'failed'))
-      canUndoImport = sameTexts(
-        undo.value.after,
-        all.map(([record, read]) => keptText(record, read)),
+      canUndoImport = await textsNow(undo.value.after).then(
+        (now) => sameTexts(undo.value!.after, now),
+        () => false,
       );
     const total = totalAdded(history);
     const percentage = completionPercentage(history);
@@ -341,16 +401,22 @@ export const QazaService = {
 
   // Moving the record between devices.
 
-  /** The whole record as one compact JSON text; null only if it could not be built. */
+  /**
+   * The whole record as one compact JSON text, with the prayed marks when there are any (an
+   * install that never marked a prayer exports exactly what it always did); null only if it
+   * could not be built.
+   */
   exportData(): Promise<string | null> {
     return queueRecordChange(async () => {
       try {
         const { counts, history, settings } = await QazaService.getOverview();
+        const marks = await load(prayerMarksRecord, 'prayer marks');
         return writeExactJson(
           new Map<string, JsonValue>([
             ['counts', qazaCountsToJson(counts)],
             ['history', history.map((e) => e.toJson())],
             ['settings', settings.toJson()],
+            ...(marks.isEmpty ? [] : [[MARKS_MEMBER, marks.toJson()] as const]),
             ['exportDate', LocalDateTime.fromDate(new Date()).toIsoString()],
           ]),
         );
@@ -363,17 +429,20 @@ export const QazaService = {
 
   /**
    * Replaces counts, history and settings with the text's, all or nothing: any part that does not
-   * read refuses the whole text and leaves the stored record as it was. True when stored.
+   * read refuses the whole text and leaves the stored record as it was. The prayed marks are
+   * replaced when the text carries them; a backup made before there were marks leaves the marks
+   * on the device as they are. True when stored.
    */
   importData(text: string): Promise<boolean> {
     return change('Error importing Qaza data: ', async () => {
       const check = checkImport(text);
       if (!check.ok) throw new TypeError(`import refused: ${check.problem.kind}`);
-      const { counts, history, settings } = check.record;
+      const { counts, history, settings, marks } = check.record;
       const reads = {
         counts: await readRecord(qazaCountsRecord),
         history: await readRecord(qazaHistoryRecord),
         settings: await readRecord(qazaSettingsRecord),
+        marks: marks === null ? null : await readRecord(prayerMarksRecord),
         undo: await readRecord(importUndoRecord),
       };
       const before = [
@@ -386,12 +455,19 @@ export const QazaService = {
         { key: qazaHistoryRecord.key, text: encodeRecord(qazaHistoryRecord, history) },
         { key: qazaSettingsRecord.key, text: encodeRecord(qazaSettingsRecord, settings) },
       ];
+      const marksWrites: RecordWrite<unknown>[] = [];
+      if (marks !== null && reads.marks !== null) {
+        before.push(keptText(prayerMarksRecord, reads.marks));
+        after.push({ key: prayerMarksRecord.key, text: encodeRecord(prayerMarksRecord, marks) });
+        marksWrites.push(recordWrite(prayerMarksRecord, reads.marks, marks));
+      }
       // The undo copy goes with the record: both are stored or neither is.
       await writeRecords([
         recordWrite(importUndoRecord, reads.undo, { before, after }),
         recordWrite(qazaCountsRecord, reads.counts, counts),
         recordWrite(qazaHistoryRecord, reads.history, history),
         recordWrite(qazaSettingsRecord, reads.settings, settings),
+        ...marksWrites,
       ]);
     });
   },
@@ -410,11 +486,7 @@ export const QazaService = {
       const undoRead = await readRecord(importUndoRecord);
       const undo = changeBase(importUndoRecord, undoRead);
       if (!undo) throw new Error('no import to undo');
-      const now = [
-        keptText(qazaCountsRecord, await readRecord(qazaCountsRecord)),
-        keptText(qazaHistoryRecord, await readRecord(qazaHistoryRecord)),
-        keptText(qazaSettingsRecord, await readRecord(qazaSettingsRecord)),
-      ];
+      const now = await textsNow(undo.after);
       if (!sameTexts(undo.after, now)) throw new Error('the record changed after the import');
       await restoreTexts([...undo.before, { key: importUndoRecord.key, text: null }]);
     });

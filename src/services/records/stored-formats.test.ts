@@ -7,6 +7,7 @@ import { LocationService } from '../location-service';
 import { PrayerService } from '../prayer-service';
 import { QazaService } from '../qaza/qaza-service';
 import { ZakatService } from '../zakat/zakat-service';
+import { PracticeService } from '../practice/practice-service';
 
 /*
  * Every record as users' devices hold it today, under the key it lives under: it reads back as
@@ -139,6 +140,27 @@ const cases: Case[] = [
         source: 'cache',
       }),
     resave: async () => LocationService._persist((await LocationService.cachedLocation())!),
+  },
+  {
+    key: 'prayer_marks',
+    text:
+      '{"2025-03-20":{"prayed":{"Fajr":"onTime","Isha":"later"},"qaza":"declined"},' +
+      '"2025-03-21":{"prayed":{"Asr":"onTime"}}}',
+    read: async () => {
+      const marks = await PracticeService.loadMarks();
+      expect(Object.fromEntries(marks.dayOf('2025-03-20').prayed)).toEqual({
+        Fajr: 'onTime',
+        Isha: 'later',
+      });
+      expect(marks.dayOf('2025-03-20').qaza).toBe('declined');
+      expect(marks.dayOf('2025-03-21').qaza).toBeNull();
+    },
+  },
+  {
+    key: 'practice_settings',
+    text: '{"imsakMargin":true}',
+    read: async () => expect((await PracticeService.loadSettings()).imsakMargin).toBe(true),
+    resave: async () => PracticeService.saveSettings(await PracticeService.loadSettings()),
   },
 ];
 

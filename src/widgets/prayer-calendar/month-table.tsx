@@ -1,11 +1,12 @@
 import { useLayoutEffect, useRef } from 'react';
+import { isRange, namedYearDay } from '../../models/practice/hijri-year-days';
 import { prayerNames } from '../../models/prayer-times-data';
 import {
   sameDay,
   type CalendarDay,
   type CalendarMonth,
-  type DayMark,
 } from '../../services/prayer-calendar/month';
+import { yearDayName } from '../../l10n/hijri-year-day-names';
 import { dayAndMonth, hijriDayAndMonth, weekdayShort } from './calendar-format';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { formatNumber } from '../../l10n/format';
@@ -13,18 +14,13 @@ import { prayerName } from '../../l10n/prayer-names';
 import { useAppLocalizations, useClockTime } from '../../l10n/use-localizations';
 import './month-table.css';
 
-const markNames: Partial<Record<DayMark, (l10n: AppLocalizations) => string>> = {
-  eidAlFitr: (l10n) => l10n.calendarEidAlFitr,
-  eidAlAdha: (l10n) => l10n.calendarEidAlAdha,
-};
-
-/** The one mark a day's date cell names; Ramadan's first day says so, the others are tinted. */
+/**
+ * The one day of the Hijri year a date cell names: a day of its own (Ashura, Arafah, an Eid),
+ * or the first day of a range; the range's other days are tinted.
+ */
 export function markName(day: CalendarDay, l10n: AppLocalizations): string | null {
-  for (const mark of day.marks) {
-    const name = markNames[mark];
-    if (name) return name(l10n);
-  }
-  return day.marks.includes('ramadan') && day.hijri.day === 1 ? l10n.calendarRamadanBegins : null;
+  const named = namedYearDay(day.hijri);
+  return named ? yearDayName(l10n, named) : null;
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -122,6 +118,7 @@ export function MonthTable({ month, days, today, locale }: MonthTableProps) {
               isToday && 'cal-table__row--today',
               day.isFriday && 'cal-table__row--friday',
               day.marks.includes('ramadan') && 'cal-table__row--ramadan',
+              day.yearDays.some(isRange) && 'cal-table__row--year-days',
               day.marks.includes('hijriMonthStart') && 'cal-table__row--month-start',
               mark && 'cal-table__row--marked',
             ].filter(Boolean);

@@ -5,6 +5,7 @@ import type { AsrSchool } from '../../models/prayer-settings';
 import type { LocationData } from '../../models/location-data';
 import type { PrayerStatus } from '../../models/prayer-status';
 import type { PrayerName, PrayerTimesData } from '../../models/prayer-times-data';
+import type { PrayedMarks } from '../practice/prayed-mark-button';
 import { localDigits } from '../../l10n/digits';
 import { prayerName } from '../../l10n/prayer-names';
 import { useAppLocalizations, useClockTime, useLocale } from '../../l10n/use-localizations';
@@ -32,8 +33,13 @@ export interface MainContentWidgetProps {
   notificationsEnabled: boolean;
   /** A tap on a bell while notifications are off. */
   onOffBellTap?: () => void;
-  /** An offer about the settings, shown above the times (the place's usual reckoning). */
-  suggestion?: ReactNode;
+  /** More notices above the times: which clock they are on, an offer about the settings. */
+  notices?: ReactNode;
+  /** Each prayer's prayed mark in the list. */
+  marks?: PrayedMarks | null;
+  /** Shown between the countdown and the list, and under the list. */
+  beforeList?: ReactNode;
+  afterList?: ReactNode;
   /** The Asr school the times were calculated with, named on the Asr row. */
   asrSchool?: AsrSchool;
 }
@@ -51,7 +57,10 @@ export function MainContentWidget({
   onOpenPrayerSettings,
   notificationsEnabled,
   onOffBellTap,
-  suggestion,
+  notices,
+  marks,
+  beforeList,
+  afterList,
   asrSchool,
 }: MainContentWidgetProps) {
   return (
@@ -60,7 +69,7 @@ export function MainContentWidget({
       {location.source === 'manual' && <ManualPlaceNotice onOpen={onOpenPrayerSettings} />}
       {estimatedTimes.length > 0 && <EstimatedTimesNotice onOpen={onOpenPrayerSettings} />}
       {notificationsEnabled && <ExactAlarmNotice />}
-      {suggestion}
+      {notices}
       <div className="prayer-main__row">
         <CircularTimerWidget
           nextPrayer={status.nextPrayer}
@@ -77,14 +86,17 @@ export function MainContentWidget({
           isLoadingElevation={isLoadingElevation}
         />
       </div>
+      {beforeList}
       <PrayerTimesListWidget
         times={prayerTimes.times}
         currentPrayer={status.currentPrayer}
         nextPrayer={status.nextPrayer}
         notificationsEnabled={notificationsEnabled}
         onOffBellTap={onOffBellTap}
+        marks={marks}
         asrSchool={asrSchool}
       />
+      {afterList}
     </div>
   );
 }

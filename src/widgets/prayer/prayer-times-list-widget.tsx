@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { IonIcon } from '@ionic/react';
 import { notifications, notificationsOff, timeOutline, timerOutline } from 'ionicons/icons';
 import { useAdhanSettings } from '../../providers/adhan-settings-provider';
+import { PrayedMarkButton, type PrayedMarks } from '../practice/prayed-mark-button';
 import type { AsrSchool } from '../../models/prayer-settings';
 import { prayerColor } from './prayer-view-format';
 import { prayerName } from '../../l10n/prayer-names';
@@ -19,6 +20,8 @@ export interface PrayerTimesListWidgetProps {
    */
   notificationsEnabled: boolean;
   onOffBellTap?: () => void;
+  /** Each prayer's prayed mark at the start of its row; none while unknown. */
+  marks?: PrayedMarks | null;
   /** The Asr school the times were calculated with; Hanafi, the original reckoning, if absent. */
   asrSchool?: AsrSchool;
 }
@@ -40,6 +43,7 @@ function PrayerTimesList({
   nextPrayer,
   notificationsEnabled,
   onOffBellTap,
+  marks,
   notificationSettings,
   asrSchool = 'hanafi',
 }: PrayerTimesListWidgetProps & { notificationSettings: Readonly<Record<string, boolean>> }) {
@@ -68,6 +72,14 @@ function PrayerTimesList({
               data-prayer={name}
             >
               <span className="prayer-list__bar" style={{ background: prayerColor(name) }} />
+              {marks && (
+                <PrayedMarkButton
+                  name={shownName}
+                  state={marks.states[name]}
+                  busy={marks.busy.has(name)}
+                  onTap={() => marks.onTap(name)}
+                />
+              )}
               {/* The time moves under the name when both do not fit on one line. */}
               <span className="prayer-list__main">
                 <span className="prayer-list__name">
