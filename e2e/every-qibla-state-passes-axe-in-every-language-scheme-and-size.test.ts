@@ -119,6 +119,7 @@ test.concurrent.for(everyVariant)(
     await disclosure.locator('ion-button').first().waitFor();
     await expectNoAxeViolations(page, at('the location disclosure'), expect);
     await disclosure.locator('ion-button').first().click();
+    await disclosure.waitFor({ state: 'detached' });
 
     await page.locator('ion-tab-button[tab="qibla"]').click();
     // The qibla page is made at its first visit and asks for itself, as the prayer tab did.

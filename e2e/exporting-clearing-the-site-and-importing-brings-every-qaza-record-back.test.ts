@@ -53,26 +53,37 @@ test('export, clear the site storage, import: every count, entry and setting is 
   await app.close();
 });
 
-test('the history lists an entry from 21:40 above one from 08:05 of the same day', async () => {
-  const app = await openQazaTab({ store: record });
-  const { page } = app;
-  await qazaTab(page).getByRole('button', { name: 'More' }).click();
-  await page.locator('ion-popover.qaza-menu').getByText('History').click();
-  const history = pushedPage(page);
-  await history.getByText('COMPLETED').waitFor();
-  const rows = await history
-    .locator('.qaza-history__entry')
-    .evaluateAll((entries) =>
-      entries.map((e) =>
-        [
-          e.querySelector('.qaza-history__action')?.textContent,
-          e.querySelector('.qaza-history__time')?.textContent,
-        ].join(' '),
-      ),
-    );
-  expect(rows).toEqual(['COMPLETED 20-03-2025 21:40', 'ADDED 20-03-2025 08:05']);
-  await app.close();
-});
+// Until a clock is chosen the history keeps the 24-hour times it has always shown.
+test.each([
+  ['no clock chosen', {}, ['COMPLETED 20-03-2025 21:40', 'ADDED 20-03-2025 08:05']],
+  [
+    'the 12-hour clock chosen',
+    { use_24_hour_clock: false },
+    ['COMPLETED 20-03-2025 9:40 PM', 'ADDED 20-03-2025 8:05 AM'],
+  ],
+])(
+  'with %s the history lists an entry from 21:40 above one from 08:05 of the same day',
+  async (_, clock, expected) => {
+    const app = await openQazaTab({ store: { ...record, ...clock } });
+    const { page } = app;
+    await qazaTab(page).getByRole('button', { name: 'More' }).click();
+    await page.locator('ion-popover.qaza-menu').getByText('History').click();
+    const history = pushedPage(page);
+    await history.getByText('COMPLETED').waitFor();
+    const rows = await history
+      .locator('.qaza-history__entry')
+      .evaluateAll((entries) =>
+        entries.map((e) =>
+          [
+            e.querySelector('.qaza-history__action')?.textContent,
+            e.querySelector('.qaza-history__time')?.textContent,
+          ].join(' '),
+        ),
+      );
+    expect(rows).toEqual(expected);
+    await app.close();
+  },
+);
 
 test('a pasted text that is not a record, or owes a negative count, is refused before any question and changes nothing', async () => {
   const app = await openQazaTab({ store: record });

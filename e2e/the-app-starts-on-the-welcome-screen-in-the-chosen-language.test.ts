@@ -34,6 +34,8 @@ test('the first start shows the welcome screen; Urdu applies at once, survives a
   expect(await tabBar.locator('ion-tab-button').allInnerTexts()).toEqual(TABS);
   // The prayer tab starts at once and asks before using the location.
   await page.getByRole('button', { name: 'نہیں، شکریہ' }).click();
+  // Gone before the qibla tab asks its own, so only one such button is on screen.
+  await page.locator('ion-modal.location-disclosure.show-modal').waitFor({ state: 'detached' });
 
   // Each page is created once, at its tab's first visit: the prayer page's element survives
   // tab switches, and the qibla page is active only while selected.

@@ -2,9 +2,16 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { SCREENSHOTS } from './harness';
-import { dialog, editor, openZakatTab, presented, zakatTab } from './zakat-tab';
 import { lookupAppLocalizations } from '../src/l10n/lookup';
+import { SCREENSHOTS } from './harness';
+import {
+  dialog,
+  editor,
+  openZakatTab,
+  paymentDeleteButton,
+  presented,
+  zakatTab,
+} from './zakat-tab';
 
 const SHOTS = process.env.SAKINORA_SHOTS ?? SCREENSHOTS;
 
@@ -58,13 +65,13 @@ test.each([
       store: { selected_language: language, zakat_assets: ASSETS, zakat_payments: PAYMENTS },
     });
     const { page } = app;
+    const t = lookupAppLocalizations(language);
     const shot = (name: string) =>
       page.screenshot({ path: resolve(SHOTS, `zakat-${name}-${language}-${scheme}-${width}.png`) });
     const tab = zakatTab(page);
     expect(await page.evaluate(() => document.documentElement.dir)).toBe(
       language === 'ur' ? 'rtl' : 'ltr',
     );
-    const t = lookupAppLocalizations(language);
     await tab.getByText(t.zakatDue).waitFor();
     await fitsTheWidth(page, 'the screen');
     await shot('screen');
@@ -93,9 +100,8 @@ test.each([
     await add.getByRole('button', { name: t.cancel }).click();
     await add.waitFor({ state: 'detached' });
 
-    await presented(page, '.zakat-delete-dialog', () =>
-      tab.getByRole('button', { name: t.zakatDeletePaymentOf('$30,000') }).click(),
-    );
+    const deleteNewest = await paymentDeleteButton(tab, t);
+    await presented(page, '.zakat-delete-dialog', () => deleteNewest.click());
     const remove = dialog(page, 'zakat-delete-dialog');
     await remove.getByRole('heading', { name: t.zakatDeletePaymentTitle }).waitFor();
     await shot('delete-dialog');

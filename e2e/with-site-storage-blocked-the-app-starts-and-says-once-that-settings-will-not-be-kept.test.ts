@@ -4,6 +4,14 @@ import { openApp } from './harness';
 import { enterShell, PUNE, PUNE_NOON, tab } from './prayer-tab';
 
 const en = lookupAppLocalizations('en');
+const bn = lookupAppLocalizations('bn');
+// What the app says when a change it applies for the run could not be stored.
+const notKept = [en, bn].flatMap((t) => [
+  t.languageNotKept,
+  t.scheduleNotSaved,
+  t.adhanSettingNotKept,
+  t.settingNotSaved,
+]);
 
 test.each([
   ['localStorage', ['localStorage']],
@@ -55,25 +63,17 @@ test.each([
     await enterShell(page);
     await expect.poll(() => tab(page).locator('.prayer-list__row').count()).toBe(6);
     // The bell's schedules live in the window for the run.
-    const bell = tab(page).getByRole('button', {
-      name: lookupAppLocalizations('bn').disableNotifications,
-      exact: true,
-    });
+    const bell = tab(page).getByRole('button', { name: bn.disableNotifications, exact: true });
     await bell.waitFor();
     await bell.click();
-    await tab(page)
-      .getByRole('button', { name: lookupAppLocalizations('bn').enableNotifications, exact: true })
-      .click();
-    await page
-      .locator('ion-toast')
-      .getByText(lookupAppLocalizations('bn').notificationsEnabled)
-      .waitFor();
+    await tab(page).getByRole('button', { name: bn.enableNotifications, exact: true }).click();
+    await page.locator('ion-toast').getByText(bn.notificationsEnabled).waitFor();
 
     const texts = await page.evaluate(
       () => (window as unknown as { snackTexts: string[] }).snackTexts,
     );
     expect(texts.filter((t) => t === en.storageBlocked)).toHaveLength(1);
-    expect(texts.some((t) => /could not be saved/.test(t))).toBe(false);
+    expect(texts.filter((t) => notKept.includes(t) || /could not be saved/.test(t))).toEqual([]);
     expect(errors).toEqual([]);
     await app.close();
   },

@@ -46,6 +46,16 @@ const fillLocalStorage = (page: Page) =>
     return filled;
   });
 
+/** Every stored entry of the adhan and the language, by key. */
+const storedAdhanAndLanguage = (page: Page) =>
+  page.evaluate(() =>
+    Object.fromEntries(
+      Object.entries(localStorage).filter(
+        ([k]) => k.startsWith('sakinora.') && /adhan|language/.test(k),
+      ),
+    ),
+  );
+
 const settings = (page: Page) => page.locator('ion-modal.pushed-page .adhan-settings');
 
 /** Through the menu, whose labels are in the language the app is in (`t`). */
@@ -62,6 +72,8 @@ test('with localStorage at its quota, the language and the adhan settings change
   await page.goto(baseUrl);
   await page.getByText('View Prayer Times').waitFor();
   expect(await fillLocalStorage(page)).toBeGreaterThan(1_000_000);
+  // What the app had stored of these before: a change refused for want of room leaves it as it was.
+  const before = await storedAdhanAndLanguage(page);
 
   // The language: Urdu now, with the message in Urdu; not kept.
   await page
@@ -92,14 +104,7 @@ test('with localStorage at its quota, the language and the adhan settings change
     ur.adhanSettingNotKept,
     ur.adhanSettingNotKept,
   ]);
-  // The adhan log is no setting: it was written at start, before the storage was filled.
-  expect(
-    await page.evaluate(() =>
-      Object.keys(localStorage).filter(
-        (k) => k.startsWith('sakinora.') && /adhan|language/.test(k) && k !== 'sakinora.adhan_log',
-      ),
-    ),
-  ).toEqual([]);
+  expect(await storedAdhanAndLanguage(page)).toEqual(before);
 
   await page.reload();
   await enterShell(page);
@@ -131,11 +136,13 @@ test('with no room left for the schedules, the bell stays off and says the sched
   const bell = (name: string) => tab(page).getByRole('button', { name, exact: true });
   await bell('Enable Notifications').waitFor();
   await expect.poll(() => tab(page).locator('.prayer-list__row').count()).toBe(6);
-  await context.grantPermissions(['geolocation', 'notifications']);
-  await context.setGeolocation(PUNE);
 
   await fillLocalStorage(page);
   await page.evaluate(() => ((window as unknown as { storageFull: boolean }).storageFull = true));
+  // Allowed only now that there is no room: the keeper may schedule of its own accord once it
+  // may notify (at its next change of place or settings), and that too must be refused.
+  await context.grantPermissions(['geolocation', 'notifications']);
+  await context.setGeolocation(PUNE);
   await bell('Enable Notifications').click();
   await toast(page, en.scheduleNotSaved).waitFor();
   expect(await bell('Enable Notifications').isVisible()).toBe(true);

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import type { AppLocalizations } from '../src/l10n/app-localizations';
 import type { AppSession, OpenAppOptions } from './harness';
 import { enterShell, openPrayerApp } from './prayer-tab';
 
@@ -98,6 +99,20 @@ export async function addPayment(
   if (note) await fill(add, 'Note (optional)', note);
   await add.getByRole('button', { name: 'Add' }).click();
   await add.waitFor({ state: 'detached' });
+}
+
+/**
+ * The delete button of the payment shown in row `row` of `scope` (0 is the newest), found by the
+ * name the catalogue gives it: "Delete payment of" and the amount as that row shows it, with its
+ * currency and the language's digits.
+ */
+export async function paymentDeleteButton(
+  scope: Locator,
+  texts: AppLocalizations,
+  row = 0,
+): Promise<Locator> {
+  const amount = await scope.locator('.zakat-payment__amount').nth(row).textContent();
+  return scope.getByRole('button', { name: texts.zakatDeletePaymentOf(amount ?? ''), exact: true });
 }
 
 /** The payments card's rows as "amount subtitle". */

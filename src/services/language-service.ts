@@ -43,7 +43,7 @@ export const LanguageService = {
 
   /**
    * The clock the user chose for every time, or null while they have not: the prayer times
-   * then keep their 12-hour clock and the qaza reminders the device's own.
+   * then keep their 12-hour clock and the qaza pages their 24-hour one.
    */
   hourCycleNotifier: new ObservableState<HourCycle | null>(null),
 

@@ -12,10 +12,11 @@ describe('times of day', () => {
     expect(formatTimeOfDay(h, m, 'en', hours)).toBe(text);
   });
 
-  it('follows the device while the user has chosen no clock in the app', () => {
-    const device = new Intl.DateTimeFormat().resolvedOptions().hourCycle;
-    const expected = device === 'h12' || device === 'h11' ? '9:07 PM' : '21:07';
-    expect(formatTimeOfDay(21, 7, 'en', null)).toBe(expected);
+  it('keeps the 24-hour clock while the user has chosen none in the app', () => {
+    expect(formatTimeOfDay(21, 7, 'en', null)).toBe('21:07');
+    expect(formatEntryDate({ year: 2024, month: 3, day: 5, hour: 9, minute: 7 }, 'en', null)).toBe(
+      '05-03-2024 09:07',
+    );
   });
 
   it('writes the entry date day first with all digits of the year, in the language digits', () => {

@@ -1,24 +1,21 @@
 import { localDigits } from '../../l10n/digits';
 import { formatClockTime, type HourCycle } from '../../l10n/time-format';
 
-/** The device's clock: 24 hours where people read 21:40, 12 where they read 9:40 PM. */
-function deviceHourCycle(): HourCycle {
-  try {
-    const cycle = new Intl.DateTimeFormat().resolvedOptions().hourCycle;
-    return cycle === 'h12' || cycle === 'h11' ? 12 : 24;
-  } catch {
-    return 24;
-  }
-}
+/**
+ * The qaza pages' clock while the user has chosen none in the app: 24 hours, as their
+ * reminder hours and entry times have always read (21:40). Intl names no hour cycle for a
+ * format without hours, so the device's own was never what they showed.
+ */
+const UNCHOSEN_CLOCK: HourCycle = 24;
 
-/** A time of day on the clock the user chose in the app, else on the device's. */
+/** A time of day on the clock the user chose in the app, else on the 24-hour one. */
 export function formatTimeOfDay(
   hour: number,
   minute: number,
   locale: string,
   hours: HourCycle | null,
 ): string {
-  return formatClockTime(new Date(2000, 0, 1, hour, minute), locale, hours ?? deviceHourCycle());
+  return formatClockTime(new Date(2000, 0, 1, hour, minute), locale, hours ?? UNCHOSEN_CLOCK);
 }
 
 /** A history entry's moment: day-month-year, then the time of day (see `formatTimeOfDay`). */
