@@ -13,6 +13,9 @@ export default defineConfig({
   test: {
     pool: 'forks',
     isolate: true,
+    // An upper bound, not a wait: on a machine busy with other work a test's steps take several
+    // times longer, and the 5 s default then fails tests that are merely slow.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,

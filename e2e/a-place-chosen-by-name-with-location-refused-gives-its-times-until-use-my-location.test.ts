@@ -7,6 +7,7 @@ import { PrayerSettings } from '../src/models/prayer-settings';
 import { pendingIds, schedulerState } from './notification-state';
 import {
   choose,
+  choosePlaceByName,
   leavePrayerSettings,
   openPrayerSettings,
   openPrayerSettingsFromSettings,
@@ -39,13 +40,7 @@ test('with location refused, "lond" finds London, United Kingdom; its times stay
   await expect.poll(() => shownRows(page)).toEqual(rowsAt(PUNE));
 
   await openPrayerSettings(page);
-  await topPage(page).getByRole('button', { name: 'Choose a place' }).click();
-  const search = page.locator('ion-modal.place-search');
-  await search.getByRole('searchbox', { name: 'Search for a city or town' }).fill('lond');
-  const first = search.locator('.place-search__place').first();
-  await expect.poll(() => first.innerText()).toBe('London\nEngland, United Kingdom');
-  await first.click();
-  await search.waitFor({ state: 'hidden' });
+  await choosePlaceByName(page, 'lond', 'London\nEngland, United Kingdom');
   expect(await topPage(page).locator('.prayer-settings__place').textContent()).toBe(
     'London, United Kingdom',
   );

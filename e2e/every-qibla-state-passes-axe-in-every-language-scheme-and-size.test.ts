@@ -121,6 +121,8 @@ test.concurrent.for(everyVariant)(
     await disclosure.locator('ion-button').first().click();
 
     await page.locator('ion-tab-button[tab="qibla"]').click();
+    // The qibla page is made at its first visit and asks for itself, as the prayer tab did.
+    await disclosure.locator('ion-button').first().click();
     const tab = page.locator(QIBLA_TAB);
     await tab.locator('.qibla-error').waitFor();
     await expectNoAxeViolations(page, at('the qibla tab without location permission'), expect);

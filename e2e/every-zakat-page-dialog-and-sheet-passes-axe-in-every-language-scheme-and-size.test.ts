@@ -1,6 +1,7 @@
 import { test } from 'vitest';
 import { everyVariant, expectNoAxeViolations, stateIn, variantOptions } from './accessibility';
 import { dialog, editor, fill, openZakatTab, presented, zakatTab } from './zakat-tab';
+import { lookupAppLocalizations } from '../src/l10n/lookup';
 
 const ASSETS = JSON.stringify({
   cashEntries: [{ name: 'Wallet', amount: 25000.0 }],
@@ -36,68 +37,70 @@ test.concurrent.for(everyVariant)(
     );
     const { page } = app;
     const tab = zakatTab(page);
-    await tab.getByText('Zakat Due').waitFor();
+    // Every label as the language under test writes it.
+    const t = lookupAppLocalizations(v.lang);
+    await tab.getByText(t.zakatDue).waitFor();
     await expectNoAxeViolations(page, at('the zakat screen'), expect);
 
     await presented(page, '.zakat-rates-dialog', () =>
-      tab.getByRole('button', { name: 'Update Rates' }).click(),
+      tab.getByRole('button', { name: t.zakatUpdateRates }).click(),
     );
     const rates = dialog(page, 'zakat-rates-dialog');
     await fill(rates, 'Gold Rate / gram', 'abc');
-    await rates.getByRole('button', { name: 'Save' }).click();
+    await rates.getByRole('button', { name: t.save }).click();
     await rates.locator('.zakat-field__error').waitFor();
     await expectNoAxeViolations(
       page,
       at('the rates dialog with a field that is no number'),
       expect,
     );
-    await rates.getByRole('button', { name: 'Cancel' }).click();
+    await rates.getByRole('button', { name: t.cancel }).click();
     await rates.waitFor({ state: 'detached' });
 
     await presented(page, '.zakat-add-payment-dialog', () =>
-      tab.getByRole('button', { name: 'Add Payment' }).click(),
+      tab.getByRole('button', { name: t.zakatAddPayment }).click(),
     );
     const add = dialog(page, 'zakat-add-payment-dialog');
     await expectNoAxeViolations(page, at('the add payment dialog'), expect);
-    await add.getByRole('button', { name: 'Cancel' }).click();
+    await add.getByRole('button', { name: t.cancel }).click();
     await add.waitFor({ state: 'detached' });
 
     await presented(page, '.zakat-delete-dialog', () =>
-      tab.getByRole('button', { name: 'Delete payment of 30,000' }).click(),
+      tab.locator('.zakat-payment__delete').first().click(),
     );
     await expectNoAxeViolations(page, at('the delete question'), expect);
-    await dialog(page, 'zakat-delete-dialog').getByRole('button', { name: 'Cancel' }).click();
+    await dialog(page, 'zakat-delete-dialog').getByRole('button', { name: t.cancel }).click();
     await dialog(page, 'zakat-delete-dialog').waitFor({ state: 'detached' });
 
     await presented(page, '.zakat-payments-sheet', () =>
-      tab.getByRole('button', { name: 'View all 6 payments' }).click(),
+      tab.getByRole('button', { name: t.zakatViewAll(6) }).click(),
     );
     const sheet = page.locator('ion-modal.zakat-payments-sheet');
     await expectNoAxeViolations(page, at('all payments'), expect);
     await presented(page, '.zakat-clear-dialog', () =>
-      sheet.getByRole('button', { name: 'Clear All' }).click(),
+      sheet.getByRole('button', { name: t.zakatClearAll }).click(),
     );
     const clear = dialog(page, 'zakat-clear-dialog');
     await expectNoAxeViolations(page, at('the clear question'), expect);
-    await clear.getByRole('button', { name: 'Clear All' }).click();
+    await clear.getByRole('button', { name: t.zakatClearAll }).click();
     await sheet.waitFor({ state: 'hidden' });
-    await tab.getByText('No payments recorded').waitFor();
+    await tab.getByText(t.zakatNoPayments).waitFor();
     await expectNoAxeViolations(page, at('the zakat screen after clearing the log'), expect);
 
     await presented(page, '.zakat-rates-dialog', () =>
-      tab.getByRole('button', { name: 'Update Rates' }).click(),
+      tab.getByRole('button', { name: t.zakatUpdateRates }).click(),
     );
     await fill(rates, 'Gold Rate / gram', '');
     await fill(rates, 'Silver Rate / gram', '');
-    await rates.getByRole('button', { name: 'Save' }).click();
+    await rates.getByRole('button', { name: t.save }).click();
     await rates.waitFor({ state: 'detached' });
-    await tab.getByText('Set Market Rates').waitFor();
+    await tab.getByText(t.zakatSetRates).waitFor();
     await expectNoAxeViolations(page, at('the zakat screen without rates or payments'), expect);
 
     await presented(page, '.pushed-page', () =>
-      tab.getByRole('button', { name: 'Edit Assets' }).click(),
+      tab.getByRole('button', { name: t.zakatEditAssets }).click(),
     );
-    await editor(page).getByRole('button', { name: 'Save' }).waitFor();
+    await editor(page).getByRole('button', { name: t.save }).waitFor();
     await expectNoAxeViolations(page, at('the assets editor'), expect);
     await app.close();
   },

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { tab } from './prayer-tab';
 
 /** The top pushed page (the prayer times page, or the Settings page under it). */
@@ -49,4 +50,18 @@ export async function choose(page: Page, label: string): Promise<void> {
       ) && !document.querySelector('ion-modal.pushed-page ion-radio.radio-disabled'),
     label,
   );
+}
+
+/**
+ * On the prayer times page: searches the place list for `query`, waits until the first match
+ * reads `first` (its name, a line break, its region and country) and chooses it.
+ */
+export async function choosePlaceByName(page: Page, query: string, first: string): Promise<void> {
+  await topPage(page).getByRole('button', { name: 'Choose a place' }).click();
+  const search = page.locator('ion-modal.place-search');
+  await search.getByRole('searchbox', { name: 'Search for a city or town' }).fill(query);
+  const match = search.locator('.place-search__place').first();
+  await expect.poll(() => match.innerText()).toBe(first);
+  await match.click();
+  await search.waitFor({ state: 'hidden' });
 }

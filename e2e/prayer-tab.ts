@@ -25,7 +25,8 @@ export function openPrayerApp(options: OpenAppOptions = {}) {
  * itself (a reload, for one), and then there is nothing to tap.
  */
 export async function enterShell(page: Page): Promise<void> {
-  const entry = page.getByRole('button', { name: 'View Prayer Times' });
+  // Found by its place, since its label is in the language the app starts in.
+  const entry = page.locator('.prayer-times-button button');
   const shell = page.locator('ion-tab-bar');
   await entry.or(shell).first().waitFor();
   if (await shell.isVisible()) return;

@@ -37,7 +37,8 @@ export async function cardCounts(page: Page): Promise<Record<string, number>> {
       Object.fromEntries(
         cards.map((c) => [
           c.getAttribute('data-prayer') ?? '',
-          Number(c.querySelector('.qaza-count__value')?.textContent),
+          // Written as English writes a count: 1,095.
+          Number(c.querySelector('.qaza-count__value')?.textContent?.replace(/,/g, '')),
         ]),
       ),
     );

@@ -19,7 +19,7 @@ test('the first start shows the welcome screen; Urdu applies at once, survives a
   await expect.poll(() => page.getByText('آپ کا روحانی ساتھی').isVisible()).toBe(true);
   expect(await urdu.getAttribute('aria-pressed')).toBe('true');
   // Still the welcome screen: the entry button is there and no tab bar yet.
-  expect(await page.getByText('View Prayer Times').isVisible()).toBe(true);
+  expect(await page.getByText('اوقاتِ نماز دیکھیں').isVisible()).toBe(true);
   expect(await page.locator('ion-tab-bar').count()).toBe(0);
 
   await page.reload();
@@ -44,7 +44,7 @@ test('the first start shows the welcome screen; Urdu applies at once, survives a
   await tabBar.getByText('قبلہ').click();
   await expect.poll(() => qibla.getAttribute('data-active')).toBe('true');
   // Made now, the qibla page wants the position too, and asks as the prayer tab did.
-  await page.getByRole('button', { name: 'No Thanks' }).click();
+  await page.getByRole('button', { name: 'نہیں، شکریہ' }).click();
   await expect
     .poll(() => page.locator('ion-tab[aria-labelledby="tab-button-qibla"]').isVisible())
     .toBe(true);

@@ -26,12 +26,12 @@ test('15 to 25 with 5 irregular years at 50% adds 5475 prayers once, however fas
   expect(await details.locator('dd').allTextContents()).toEqual([
     '10 years',
     '5 years',
-    '1825 days',
+    '1,825 days',
     '50%',
   ]);
   await details.getByRole('button', { name: 'OK' }).click();
   await details.waitFor({ state: 'detached' });
-  expect(await calc.locator('.qaza-calculator__total-value').textContent()).toBe('5475');
+  expect(await calc.locator('.qaza-calculator__total-value').textContent()).toBe('5,475');
 
   // Two presses within one task, before the page can redraw the button as disabled.
   await calc.locator('ion-button.qaza-calculator__add').evaluate((button: HTMLElement) => {
@@ -58,6 +58,6 @@ test('15 to 25 with 5 irregular years at 50% adds 5475 prayers once, however fas
   expect(history.map((e) => e.counts)).toEqual([
     { Fajr: 1095, Zuhr: 1095, Asr: 1095, Maghrib: 1095, Isha: 1095, Witr: 0 },
   ]);
-  expect(await qazaTab(page).locator('.qaza-progress__value').first().textContent()).toBe('5475');
+  expect(await qazaTab(page).locator('.qaza-progress__value').first().textContent()).toBe('5,475');
   await app.close();
 });

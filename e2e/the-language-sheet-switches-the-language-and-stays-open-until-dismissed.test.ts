@@ -14,7 +14,8 @@ test('the globe opens the language sheet, which switches the language, stays ope
   await expect.poll(() => page.getByText(`Version ${version}`).isVisible()).toBe(true);
 
   await page.getByRole('button', { name: 'Change Language' }).click();
-  const sheet = page.getByRole('group', { name: 'Select Language' });
+  // By its place: its name changes with the language chosen in it.
+  const sheet = page.locator('ion-modal.welcome-language-sheet').getByRole('group');
   await sheet.waitFor();
   await sheet.getByRole('button', { name: 'বাংলা' }).click();
   await expect.poll(() => page.getByText('আপনার আধ্যাত্মিক সঙ্গী').isVisible()).toBe(true);
@@ -35,14 +36,14 @@ test('the globe opens the language sheet, which switches the language, stays ope
 
   await page.keyboard.press('Escape');
   await expect.poll(() => sheet.isVisible()).toBe(false);
-  const card = page.getByRole('group', { name: 'Choose Your Language' });
+  const card = page.getByRole('group', { name: 'আপনার ভাষা বেছে নিন' });
   expect(await card.getByRole('button', { name: 'বাংলা' }).getAttribute('aria-pressed')).toBe(
     'true',
   );
 
   // The entry button breathes without end, so it never holds still for the usual actionability
   // wait; the tap goes to it as it is.
-  const entry = page.getByRole('button', { name: 'View Prayer Times' });
+  const entry = page.getByRole('button', { name: 'নামাজের সময় দেখুন' });
   await expect
     .poll(() => entry.evaluate((el) => el.parentElement!.getAnimations().length))
     .toBeGreaterThan(0);

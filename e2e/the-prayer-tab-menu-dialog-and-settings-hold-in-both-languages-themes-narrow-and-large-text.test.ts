@@ -86,7 +86,7 @@ test.each(variants)(
     await screenshot(page, nameOf(v, 'menu'));
     await sheet.getByText(t.settings, { exact: true }).click();
     const settings = page.locator('ion-modal.pushed-page');
-    await settings.getByText('Play Test Adhan').waitFor();
+    await settings.getByText(t.adhanPlayTest).waitFor();
     await settle(page, 'ion-modal.pushed-page');
     expect(
       await outside(

@@ -28,15 +28,16 @@ test('in Urdu the tab is right to left, in Urdu, with degrees left to right and 
   expect(new Set(icons).size).toBe(2);
 
   const values = tab.locator('.qibla-tile__value');
-  expect(await values.first().textContent()).toBe('10° N');
+  // The degrees isolated left to right beside the Urdu compass point.
+  expect(await values.first().textContent()).toBe('\u206610°\u2069 شمال');
   expect(await values.first().getAttribute('dir')).toBe('ltr');
-  expect(await values.nth(2).textContent()).toBe('2409 km');
+  expect(await values.nth(2).textContent()).toBe('2409 کلومیٹر');
   expect(await values.nth(2).getAttribute('dir')).toBe('ltr');
   expect(await tab.locator('.qibla-tile__label').allTextContents()).toEqual([
     'قبلہ کی سمت',
     'رخ',
     'فاصلہ',
-    'سمت ملاپ',
+    'کمپاس کی درستگی',
   ]);
   await screenshot(page, 'qibla-urdu');
   await app.close();

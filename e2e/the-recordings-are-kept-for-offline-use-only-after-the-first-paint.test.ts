@@ -1,7 +1,16 @@
 import { expect, test } from 'vitest';
+import { readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { openApp } from './harness';
 
-const RECORDINGS = ['azan1', 'azan2', 'azan3', 'azan4', 'azan_fajr1'];
+/** Every recording the build ships, as the server serves them. */
+const recordings = (
+  dir = resolve(import.meta.dirname, '..', process.env.SAKINORA_DIST ?? '.e2e-artifacts/app'),
+) =>
+  readdirSync(resolve(dir, 'audio'), { recursive: true, encoding: 'utf8' })
+    .filter((f) => f.endsWith('.mp3'))
+    .map((f) => `/audio/${f}`)
+    .sort();
 
 test('the recordings are fetched for offline use only after the first paint, and then load with the network cut', async () => {
   const app = await openApp({ noNavigate: true });
@@ -32,7 +41,7 @@ test('the recordings are fetched for offline use only after the first paint, and
     recordings: 0,
   });
 
-  // Once the page is idle the worker keeps all five.
+  // Once the page is idle the worker keeps every one.
   await expect
     .poll(
       () =>
@@ -44,20 +53,21 @@ test('the recordings are fetched for offline use only after the first paint, and
         }),
       { timeout: 20_000 },
     )
-    .toEqual(RECORDINGS.map((r) => `/audio/adhan/${r}.mp3`));
+    .toEqual(recordings());
 
   await context.setOffline(true);
   const sizes = await page.evaluate(
-    (names) =>
+    (paths) =>
       Promise.all(
-        names.map(async (n) => {
-          const res = await fetch(`audio/adhan/${n}.mp3`);
+        paths.map(async (p) => {
+          const res = await fetch('.' + p);
           return res.ok ? (await res.arrayBuffer()).byteLength : -res.status;
         }),
       ),
-    RECORDINGS,
+    recordings(),
   );
-  for (const size of sizes) expect(size).toBeGreaterThan(10_000);
+  // Each a real recording (the short call is a few kilobytes), none refused.
+  for (const size of sizes) expect(size).toBeGreaterThan(1_000);
   await context.setOffline(false);
   await app.close();
 });

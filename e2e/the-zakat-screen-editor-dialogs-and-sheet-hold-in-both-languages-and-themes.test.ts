@@ -4,6 +4,7 @@ import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { SCREENSHOTS } from './harness';
 import { dialog, editor, openZakatTab, presented, zakatTab } from './zakat-tab';
+import { lookupAppLocalizations } from '../src/l10n/lookup';
 
 const SHOTS = process.env.SAKINORA_SHOTS ?? SCREENSHOTS;
 
@@ -63,48 +64,49 @@ test.each([
     expect(await page.evaluate(() => document.documentElement.dir)).toBe(
       language === 'ur' ? 'rtl' : 'ltr',
     );
-    await tab.getByText('Zakat Due').waitFor();
+    const t = lookupAppLocalizations(language);
+    await tab.getByText(t.zakatDue).waitFor();
     await fitsTheWidth(page, 'the screen');
     await shot('screen');
-    await tab.getByLabel('Your Assets').scrollIntoViewIfNeeded();
+    await tab.getByLabel(t.zakatYourAssets).scrollIntoViewIfNeeded();
     await shot('screen-assets');
-    await tab.getByLabel('Payments Made').scrollIntoViewIfNeeded();
+    await tab.getByLabel(t.zakatPaymentsMade).scrollIntoViewIfNeeded();
     await shot('screen-payments');
 
     await presented(page, '.zakat-rates-dialog', () =>
-      tab.getByRole('button', { name: 'Update Rates' }).click(),
+      tab.getByRole('button', { name: t.zakatUpdateRates }).click(),
     );
     const rates = dialog(page, 'zakat-rates-dialog');
-    await rates.getByRole('heading', { name: 'Market Rates' }).waitFor();
-    await rates.getByRole('button', { name: 'Save' }).waitFor();
+    await rates.getByRole('heading', { name: t.zakatMarketRates }).waitFor();
+    await rates.getByRole('button', { name: t.save }).waitFor();
     await shot('rates-dialog');
-    await rates.getByRole('button', { name: 'Cancel' }).click();
+    await rates.getByRole('button', { name: t.cancel }).click();
     await rates.waitFor({ state: 'detached' });
 
     await presented(page, '.zakat-add-payment-dialog', () =>
-      tab.getByRole('button', { name: 'Add Payment' }).click(),
+      tab.getByRole('button', { name: t.zakatAddPayment }).click(),
     );
     const add = dialog(page, 'zakat-add-payment-dialog');
-    await add.getByRole('heading', { name: 'Add Zakat Payment' }).waitFor();
-    await add.getByLabel('Amount').fill('2500');
+    await add.getByRole('heading', { name: t.zakatAddPaymentTitle }).waitFor();
+    await add.getByLabel(t.zakatAmount).fill('2500');
     await shot('add-payment-dialog');
-    await add.getByRole('button', { name: 'Cancel' }).click();
+    await add.getByRole('button', { name: t.cancel }).click();
     await add.waitFor({ state: 'detached' });
 
     await presented(page, '.zakat-delete-dialog', () =>
-      tab.getByRole('button', { name: 'Delete payment of $30,000' }).click(),
+      tab.getByRole('button', { name: t.zakatDeletePaymentOf('$30,000') }).click(),
     );
     const remove = dialog(page, 'zakat-delete-dialog');
-    await remove.getByRole('heading', { name: 'Delete Payment?' }).waitFor();
+    await remove.getByRole('heading', { name: t.zakatDeletePaymentTitle }).waitFor();
     await shot('delete-dialog');
-    await remove.getByRole('button', { name: 'Cancel' }).click();
+    await remove.getByRole('button', { name: t.cancel }).click();
     await remove.waitFor({ state: 'detached' });
 
     await presented(page, '.zakat-payments-sheet', () =>
-      tab.getByRole('button', { name: 'View all 6 payments' }).click(),
+      tab.getByRole('button', { name: t.zakatViewAll(6) }).click(),
     );
     const sheet = page.locator('ion-modal.zakat-payments-sheet');
-    await sheet.getByRole('heading', { name: 'All Payments' }).waitFor();
+    await sheet.getByRole('heading', { name: t.zakatAllPayments }).waitFor();
     await page.waitForFunction(() => {
       const m = document.querySelector('ion-modal.zakat-payments-sheet');
       return (
@@ -114,26 +116,26 @@ test.each([
     });
     await shot('all-payments-sheet');
     await presented(page, '.zakat-clear-dialog', () =>
-      sheet.getByRole('button', { name: 'Clear All' }).click(),
+      sheet.getByRole('button', { name: t.zakatClearAll }).click(),
     );
     const clear = dialog(page, 'zakat-clear-dialog');
-    await clear.getByRole('heading', { name: 'Clear All Payments?' }).waitFor();
+    await clear.getByRole('heading', { name: t.zakatClearTitle }).waitFor();
     await shot('clear-dialog');
-    await clear.getByRole('button', { name: 'Cancel' }).click();
+    await clear.getByRole('button', { name: t.cancel }).click();
     await clear.waitFor({ state: 'detached' });
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'hidden' });
 
     await presented(page, '.pushed-page', () =>
-      tab.getByRole('button', { name: 'Edit Assets' }).click(),
+      tab.getByRole('button', { name: t.zakatEditAssets }).click(),
     );
     const edit = editor(page);
-    await edit.getByRole('button', { name: 'Save' }).waitFor();
+    await edit.getByRole('button', { name: t.save }).waitFor();
     await fitsTheWidth(page, 'the editor');
     await shot('editor');
-    await edit.getByLabel('Gold & Silver').scrollIntoViewIfNeeded();
+    await edit.getByLabel(t.zakatGoldAndSilver).scrollIntoViewIfNeeded();
     await shot('editor-metals');
-    await edit.getByLabel('Liabilities (Deductible)').scrollIntoViewIfNeeded();
+    await edit.getByLabel(t.zakatLiabilitiesDeductible).scrollIntoViewIfNeeded();
     await shot('editor-debts');
     await app.close();
   },

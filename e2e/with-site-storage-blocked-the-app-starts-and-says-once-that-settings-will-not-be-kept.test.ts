@@ -55,10 +55,15 @@ test.each([
     await enterShell(page);
     await expect.poll(() => tab(page).locator('.prayer-list__row').count()).toBe(6);
     // The bell's schedules live in the window for the run.
-    const bell = tab(page).getByRole('button', { name: 'Disable Notifications', exact: true });
+    const bell = tab(page).getByRole('button', {
+      name: lookupAppLocalizations('bn').disableNotifications,
+      exact: true,
+    });
     await bell.waitFor();
     await bell.click();
-    await tab(page).getByRole('button', { name: 'Enable Notifications', exact: true }).click();
+    await tab(page)
+      .getByRole('button', { name: lookupAppLocalizations('bn').enableNotifications, exact: true })
+      .click();
     await page
       .locator('ion-toast')
       .getByText(lookupAppLocalizations('bn').notificationsEnabled)

@@ -75,16 +75,16 @@ test('with localStorage at its quota, the language and the adhan settings change
 
   await enterShell(page);
   await openSettings(page, ur);
-  const autoPlay = settings(page).getByRole('switch', { name: 'Auto-play Adhan' });
+  const autoPlay = settings(page).getByRole('switch', { name: ur.adhanAutoPlay });
   const notKept = async () =>
     (await snackTexts(page)).filter((t) => t === ur.adhanSettingNotKept).length;
   await autoPlay.click();
   await expect.poll(notKept).toBe(1);
   // The switch shows the change: it holds for this run.
   expect(await autoPlay.isChecked()).toBe(false);
-  await settings(page).getByRole('radio', { name: 'Azan3' }).click();
+  await settings(page).getByRole('radio', { name: ur.adhanStyleNames.azan3 }).click();
   await expect
-    .poll(() => settings(page).getByRole('radio', { name: 'Azan3' }).isChecked())
+    .poll(() => settings(page).getByRole('radio', { name: ur.adhanStyleNames.azan3 }).isChecked())
     .toBe(true);
   await expect.poll(notKept).toBe(2);
   expect(await snackTexts(page)).toEqual([

@@ -47,7 +47,7 @@ try {
       page.on('pageerror', (e) => console.log('page error:', e.message));
       page.on('console', (m) => m.type() === 'error' && console.log('console:', m.text()));
       await page.goto(server.url);
-      await page.getByRole('button', { name: 'View Prayer Times' }).click();
+      await page.locator('.prayer-times-button button').click();
       await page.locator('ion-tab-button[tab="dhikr"]').click();
       const tab = page.locator('.dhikr-selection-page').first();
       await tab.getByText('Recommendations').waitFor();

@@ -20,8 +20,6 @@ const tabs = ['prayer', 'qibla', 'dhikr', 'qaza', 'zakat'];
 // Names the reader's language writes in Latin letters too: the app's and the place's.
 const NAMES = new Set(['sakinora', 'pune', 'india']);
 
-// The catalogues read a build-time flag that only the bundler sets.
-(globalThis as { __E2E_HOOKS__?: boolean }).__E2E_HOOKS__ = false;
 const { lookupAppLocalizations, loadAppLocalizations } = await import('../src/l10n/lookup');
 await Promise.all(langs.map((code) => loadAppLocalizations(code)));
 const server = await startServer({

@@ -80,7 +80,7 @@ try {
       page.on('pageerror', (e) => console.log('page error:', e.message));
       page.on('console', (m) => m.type() === 'error' && console.log('console:', m.text()));
       await page.goto(server.url);
-      await page.getByRole('button', { name: 'View Prayer Times' }).click();
+      await page.locator('.prayer-times-button button').click();
       await page.locator('ion-tab-button[tab="qaza"]').click();
       const tab = page.locator('.qaza-tracker').first();
       await tab.getByText('Overall Progress').waitFor();

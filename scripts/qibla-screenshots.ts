@@ -66,7 +66,7 @@ async function open(
   page.on('pageerror', (e) => console.log('page error:', e.message));
   page.on('console', (m) => m.type() === 'error' && console.log('console:', m.text()));
   await page.goto(server.url);
-  await page.getByRole('button', { name: 'View Prayer Times' }).click();
+  await page.locator('.prayer-times-button button').click();
   await page.locator('ion-tab-button[tab="qibla"]').click();
   return { context, page };
 }

@@ -51,7 +51,7 @@ try {
       page.on('pageerror', (e) => console.log('page error:', e.message));
       page.on('console', (m) => m.type() === 'error' && console.log('console:', m.text()));
       await page.goto(server.url);
-      await page.getByRole('button', { name: 'View Prayer Times' }).waitFor();
+      await page.locator('.prayer-times-button button').waitFor();
       await page.waitForTimeout(4000);
       const name = `welcome-${lang}-${scheme}${suffix}`;
       await page.screenshot({ path: resolve(out, `${name}.png`) });
@@ -69,8 +69,8 @@ try {
         await page.screenshot({ path: resolve(out, `${name}-bottom.png`) });
       }
       if (process.env.SHEET === '1') {
-        await page.getByRole('button', { name: 'Change Language' }).click();
-        await page.getByRole('group', { name: 'Select Language' }).waitFor();
+        await page.locator('.welcome-screen__language-button').click();
+        await page.locator('ion-modal.welcome-language-sheet .welcome-language').first().waitFor();
         await page.waitForTimeout(800);
         await page.screenshot({ path: resolve(out, `${name}-sheet.png`) });
       }

@@ -3,7 +3,6 @@ import { applyTextScale } from './app-settings';
 import { LanguageService } from './services/language-service';
 import { NotificationService } from './services/notification-service';
 import { AdhanService } from './services/adhan-service';
-import { QazaReminders } from './services/qaza/qaza-reminders';
 import { CACHE_RECORDINGS_MESSAGE } from './sw-messages';
 
 /**
@@ -23,8 +22,12 @@ export async function startApp(): Promise<void> {
   await runStartupStep('adhan schedule', async () => AdhanService.scheduleKeeper.start());
 
   await LanguageService.initialize();
-  // Qaza reminders follow the tracker from here on; they need not hold up the first screen.
-  await runStartupStep('qaza reminders', async () => void QazaReminders.start());
+  // Qaza reminders follow the tracker from here on. They need not hold up the first screen,
+  // nor its code: the tracker's service comes once the screen is up.
+  void import('./services/qaza/qaza-reminders').then(
+    ({ QazaReminders }) => runStartupStep('qaza reminders', async () => void QazaReminders.start()),
+    (error: unknown) => console.log('Start-up step failed (qaza reminders): ' + String(error)),
+  );
   registerServiceWorkerAfterFirstPaint();
 }
 

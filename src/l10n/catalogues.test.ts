@@ -24,8 +24,8 @@ function flatten(value: unknown, path: string, into: Record<string, string>) {
 
 const shown = (code: string) => flatten(lookupAppLocalizations(code), '', {});
 
-// Texts that are the same in every script: none yet; a proper name would go here.
-const sameInEveryLanguage = new Set<string>();
+// Texts that may read the same in another script: a bearing is only its number and point.
+const sameInEveryLanguage = new Set<string>(['bearing']);
 
 describe('the catalogues', () => {
   it.each(translated)('in %s have every English text, translated', (code) => {

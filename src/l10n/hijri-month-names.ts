@@ -1,5 +1,6 @@
 import { hijriMonthNames } from '../services/prayer/hijri';
 import { canonicalLanguageCode } from './locale';
+import { markedWhenTest } from './pseudo';
 
 /**
  * The Hijri months in the app's four languages, Muharram first. English spells them as the
@@ -55,5 +56,5 @@ const names: Record<'en' | 'hi' | 'ur' | 'bn', readonly string[]> = {
 export function hijriMonthName(month: number, locale: string): string {
   const code = canonicalLanguageCode(locale);
   const list = code in names ? names[code as keyof typeof names] : names.en;
-  return list[Math.min(11, Math.max(0, month - 1))];
+  return markedWhenTest(list[Math.min(11, Math.max(0, month - 1))], code);
 }

@@ -28,7 +28,8 @@ export async function loadAppLocalizations(locale: string): Promise<AppLocalizat
   const code = canonicalLanguageCode(locale);
   const ready = loaded.get(code);
   if (ready) return ready;
-  if (__E2E_HOOKS__ && code === PSEUDO_LANGUAGE) return pseudoCatalogue(en);
+  if (typeof __E2E_HOOKS__ !== 'undefined' && __E2E_HOOKS__ && code === PSEUDO_LANGUAGE)
+    return pseudoCatalogue(en);
   const load = loaders[code];
   if (!load) throw unsupported(locale);
   const texts = await load();
@@ -45,7 +46,8 @@ export function lookupAppLocalizations(locale: string): AppLocalizations {
   const code = canonicalLanguageCode(locale);
   const texts = loaded.get(code);
   if (texts) return texts;
-  if (__E2E_HOOKS__ && code === PSEUDO_LANGUAGE) return pseudoCatalogue(en);
+  if (typeof __E2E_HOOKS__ !== 'undefined' && __E2E_HOOKS__ && code === PSEUDO_LANGUAGE)
+    return pseudoCatalogue(en);
   if (!(code in loaders)) throw unsupported(locale);
   console.error(`The texts of "${code}" were used before they were loaded; showing English.`);
   return en;

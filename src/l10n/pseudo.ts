@@ -28,3 +28,16 @@ let made: AppLocalizations | undefined;
 export function pseudoCatalogue(english: AppLocalizations): AppLocalizations {
   return (made ??= pseudo(english) as AppLocalizations);
 }
+
+/**
+ * A text the platform's Intl data wrote (a month's or a currency's name, AM and PM) between the
+ * markers in the marked language, where Intl falls back to English: it is the language's own
+ * formatting, not a text a view forgot. Any other language gets it as it is.
+ */
+export function markedWhenTest(text: string, language: string): string {
+  return typeof __E2E_HOOKS__ !== 'undefined' &&
+    __E2E_HOOKS__ &&
+    language.split('-')[0].toLowerCase() === PSEUDO_LANGUAGE
+    ? wrap(text)
+    : text;
+}

@@ -1,4 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
+import { useDisplayZone } from './display-zone';
 import { LanguageService } from '../services/language-service';
 import type { AppLocalizations } from './app-localizations';
 import { lookupAppLocalizations } from './lookup';
@@ -18,14 +19,21 @@ export function useAppLocalizations(): AppLocalizations {
 
 const clock = LanguageService.hourCycleNotifier;
 
-/** The clock times are shown on; the calling view re-renders when it changes. */
-export function useHourCycle(): HourCycle {
+/** The clock the user chose, or null (not chosen); the calling view re-renders when it changes. */
+export function useHourCycle(): HourCycle | null {
   return useSyncExternalStore(clock.subscribe, clock.getSnapshot, clock.getSnapshot);
 }
 
-/** Writes a time of day in the current language on the chosen clock. */
+/**
+ * Writes a time of day in the current language on the chosen clock, in the zone of the page's
+ * place (its `DisplayZoneProvider`) or the phone's.
+ */
 export function useClockTime(): (time: Date) => string {
   const locale = useLocale();
   const hours = useHourCycle();
-  return useCallback((time: Date) => formatClockTime(time, locale, hours), [locale, hours]);
+  const zone = useDisplayZone();
+  return useCallback(
+    (time: Date) => formatClockTime(time, locale, hours ?? 12, zone),
+    [locale, hours, zone],
+  );
 }

@@ -25,6 +25,8 @@ export interface LocationJson {
   longitude: number;
   address: string;
   resolvedAt: string;
+  /** Only for a place chosen by hand whose zone is known. */
+  timeZone?: string;
 }
 
 export interface LocationFields {
@@ -33,6 +35,11 @@ export interface LocationFields {
   address: string;
   source: LocationSource;
   resolvedAt: Date;
+  /**
+   * The IANA zone of a place chosen by hand, whose times are shown on its own clocks; absent
+   * for the device's position, which is in the phone's zone.
+   */
+  timeZone?: string;
 }
 
 /** A resolved position with its place name, where it came from and when it was fixed. */
@@ -42,6 +49,7 @@ export class LocationData implements LocationFields {
   readonly address: string;
   readonly source: LocationSource;
   readonly resolvedAt: Date;
+  readonly timeZone?: string;
 
   constructor(fields: LocationFields) {
     this.latitude = fields.latitude;
@@ -50,6 +58,7 @@ export class LocationData implements LocationFields {
     this.source = fields.source;
     // A copy, so that no holder of the original Date can change this record.
     this.resolvedAt = new Date(fields.resolvedAt.getTime());
+    if (fields.timeZone) this.timeZone = fields.timeZone;
     Object.freeze(this);
   }
 
@@ -100,6 +109,7 @@ export class LocationData implements LocationFields {
       longitude: this.longitude,
       address: this.address,
       resolvedAt: this.resolvedAt.toISOString(),
+      ...(this.timeZone && { timeZone: this.timeZone }),
     };
   }
 
@@ -117,6 +127,7 @@ export class LocationData implements LocationFields {
       source: 'cache',
       resolvedAt:
         (typeof o.resolvedAt === 'string' && parseIsoDateTime(o.resolvedAt)) || new Date(0),
+      timeZone: typeof o.timeZone === 'string' ? o.timeZone : undefined,
     });
   }
 

@@ -7,6 +7,7 @@ import { setKeyValueStore } from '../platform/store';
 import { createMemoryStore, type MemoryStore } from '../platform/store/memory';
 import { LanguageService } from '../services/language-service';
 import { WelcomeScreen } from './welcome-screen';
+import { lookupAppLocalizations } from '../l10n/lookup';
 
 setupIonicReact({ mode: 'md' });
 
@@ -40,7 +41,9 @@ function renderWelcome(onEnter = vi.fn()) {
 }
 
 const contentDir = (el: Element) => el.closest('.welcome-screen__content')?.getAttribute('dir');
-const card = () => screen.getByRole('group', { name: 'Choose Your Language' });
+// The card and the sheet are named in the language shown at the moment.
+const shownTexts = () => lookupAppLocalizations(LanguageService.currentLanguageCode);
+const card = () => screen.getByRole('group', { name: shownTexts().chooseYourLanguage });
 const pressedIn = (grid: HTMLElement) =>
   within(grid)
     .getAllByRole('button')
@@ -77,7 +80,9 @@ describe('WelcomeScreen language', () => {
     expect(await screen.findByText('आपका आध्यात्मिक साथी')).toBeTruthy();
     const modal = sheet.closest('ion-modal') as HTMLIonModalElement;
     expect(modal.isOpen).toBe(true);
-    expect(pressedIn(screen.getByRole('group', { name: 'Select Language' }))).toEqual(['हिंदी']);
+    expect(pressedIn(sheet)).toEqual(['हिंदी']);
+    // Its heading is in the new language too.
+    expect(within(sheet.closest('ion-modal')!).getByText('भाषा चुनें')).toBeTruthy();
   });
 
   it('enters the app from the entry button', () => {

@@ -30,13 +30,6 @@ const LanguageSheet = lazy(() =>
 /** The language button and card come in this long after the master entrance starts. */
 const LANGUAGE_ENTRANCE_DELAY_MS = 800;
 
-const subtitles: Record<string, string> = {
-  en: 'Your Spiritual Companion',
-  bn: 'আপনার আধ্যাত্মিক সঙ্গী',
-  hi: 'आपका आध्यात्मिक साथी',
-  ur: 'آپ کا روحانی ساتھی',
-};
-
 const badges: Record<string, { icon: string; color: string }> = {
   en: { icon: business, color: 'var(--welcome-language-en)' },
   hi: { icon: star, color: 'var(--welcome-language-hi)' },
@@ -167,15 +160,12 @@ export function WelcomeScreen({ onEnter }: { onEnter: () => void }) {
 
         <main className="welcome-screen__scroll">
           <div className="welcome-screen__content" dir={dir}>
-            <AnimatedTitle
-              masterStarted={masterStarted}
-              subtitle={subtitles[code] ?? subtitles.en}
-            />
+            <AnimatedTitle masterStarted={masterStarted} subtitle={l10n.welcomeSubtitle} />
 
             <section className={'welcome-language-card' + languageClass}>
-              <h2 id={cardHeadingId} className="welcome-language-card__heading" lang="en">
+              <h2 id={cardHeadingId} className="welcome-language-card__heading">
                 <InlineIcon icon={globeOutline} />
-                Choose Your Language
+                {l10n.chooseYourLanguage}
               </h2>
               <LanguageGrid current={code} labelledBy={cardHeadingId} onChoose={chooseLanguage} />
             </section>
@@ -189,8 +179,8 @@ export function WelcomeScreen({ onEnter }: { onEnter: () => void }) {
         <button
           type="button"
           className={'welcome-screen__language-button' + languageClass}
-          title="Change Language"
-          aria-label="Change Language"
+          title={l10n.changeLanguage}
+          aria-label={l10n.changeLanguage}
           onClick={() => {
             setSheetWanted(true);
             setSheetOpen(true);
@@ -204,8 +194,8 @@ export function WelcomeScreen({ onEnter }: { onEnter: () => void }) {
         <Suspense fallback={null}>
           <LanguageSheet isOpen={sheetOpen} onDismissed={() => setSheetOpen(false)}>
             <div className="welcome-language-sheet__body" dir={dir}>
-              <h2 id={sheetHeadingId} className="welcome-language-sheet__title" lang="en">
-                Select Language
+              <h2 id={sheetHeadingId} className="welcome-language-sheet__title">
+                {l10n.selectLanguage}
               </h2>
               <LanguageGrid current={code} labelledBy={sheetHeadingId} onChoose={chooseLanguage} />
             </div>

@@ -66,12 +66,12 @@ describe('LanguageService.changeLanguage', () => {
 });
 
 describe('the clock', () => {
-  it('is the 12-hour one until 24 hours is stored, and a change is kept for the next start', async () => {
+  it('is not chosen until one is stored, and a change is kept for the next start', async () => {
     await LanguageService.initialize();
-    expect(LanguageService.hourCycleNotifier.state).toBe(12);
+    expect(LanguageService.hourCycleNotifier.state).toBeNull();
     expect(await LanguageService.changeHourCycle(24)).toBe(true);
     expect(await store.getBool('use_24_hour_clock')).toBe(true);
-    LanguageService.hourCycleNotifier.set(12);
+    LanguageService.hourCycleNotifier.set(null);
     await LanguageService.initialize();
     expect(LanguageService.hourCycleNotifier.state).toBe(24);
   });

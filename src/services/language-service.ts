@@ -24,9 +24,10 @@ export const CLOCK_24_HOURS_KEY = 'use_24_hour_clock';
 const supportedCodes: readonly string[] = supportedLanguages.map((l) => l.code);
 
 // The end-to-end build also starts in its marked test language when that is what is stored.
-const startableCodes: readonly string[] = __E2E_HOOKS__
-  ? [...supportedCodes, PSEUDO_LANGUAGE]
-  : supportedCodes;
+const startableCodes: readonly string[] =
+  typeof __E2E_HOOKS__ !== 'undefined' && __E2E_HOOKS__
+    ? [...supportedCodes, PSEUDO_LANGUAGE]
+    : supportedCodes;
 
 /** The direction `code` is read in; left to right for any language not offered. */
 function textDirectionOf(code: string): TextDirection {
@@ -40,8 +41,11 @@ export const LanguageService = {
 
   supportedLocales: supportedCodes,
 
-  /** The clock every time is shown on; 12 hours until `initialize` has read the setting. */
-  hourCycleNotifier: new ObservableState<HourCycle>(12),
+  /**
+   * The clock the user chose for every time, or null while they have not: the prayer times
+   * then keep their 12-hour clock and the qaza reminders the device's own.
+   */
+  hourCycleNotifier: new ObservableState<HourCycle | null>(null),
 
   async initialize(): Promise<void> {
     try {
@@ -57,7 +61,7 @@ export const LanguageService = {
     }
     try {
       const use24 = await keyValueStore().getBool(CLOCK_24_HOURS_KEY);
-      LanguageService.hourCycleNotifier.set(use24 === true ? 24 : 12);
+      LanguageService.hourCycleNotifier.set(use24 === null ? null : use24 ? 24 : 12);
     } catch (error) {
       console.log('Error reading the clock setting: ' + String(error));
     }
@@ -145,5 +149,5 @@ export const LanguageService = {
 /** Back to English, the locale of a fresh start before `initialize` has run. */
 export function resetLanguageService(): void {
   LanguageService.localeNotifier.set('en');
-  LanguageService.hourCycleNotifier.set(12);
+  LanguageService.hourCycleNotifier.set(null);
 }

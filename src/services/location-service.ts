@@ -156,6 +156,8 @@ export const LocationService = {
       address,
       source: 'manual',
       resolvedAt: new Date(),
+      // Its times are shown on its own clocks.
+      timeZone: place.timeZone || undefined,
     });
     try {
       await writeLocation(manualLocationRecord, chosen);

@@ -7,6 +7,7 @@ import { calculatePrayerTimesLocally, settledRule } from './prayer/day';
 import { cachePrayerTimes, dateKey, getCachedPrayerTimes } from './prayer/cache';
 import { getCurrentPrayerStatus } from './prayer/status';
 import { formatTime } from './prayer/format';
+import { calendarDayIn, foreignZone } from '../models/zone-clock';
 
 export type { HijriDate } from './prayer/hijri';
 
@@ -18,9 +19,10 @@ export type { HijriDate } from './prayer/hijri';
  */
 export const PrayerService = {
   /**
-   * The six times of today (the device's local date, or that of `date`) for a position under
+   * The six times of today (the local date, or that of `date`) for a position under
    * `settings` (the stored ones when none are given), from the one-day cache when the same date was stored
-   * within 0.01 degrees for the same settings, otherwise calculated and stored.
+   * within 0.01 degrees for the same settings, otherwise calculated and stored. For a place
+   * chosen by hand in another `timeZone`, today is that zone's date.
    * Always resolves with six strictly increasing times.
    */
   async getPrayerTimes(
@@ -28,17 +30,20 @@ export const PrayerService = {
     longitude: number,
     settings?: PrayerSettings,
     date?: Date,
+    timeZone?: string | null,
   ): Promise<PrayerTimesData> {
+    const zone = foreignZone(timeZone);
     const now = new Date();
+    const today = zone ? calendarDayIn(now, zone) : now;
     const inForce = settings ?? (await loadPrayerSettings());
     // Another day (the phone's week of adhans) is calculated and left out of today's cache.
-    if (date !== undefined && dateKey(date) !== dateKey(now))
+    if (date !== undefined && dateKey(date) !== dateKey(today))
       return calculatePrayerTimesLocally(date, latitude, longitude, inForce);
     const key = inForce.cacheKey;
-    const cached = await getCachedPrayerTimes(now, latitude, longitude, key);
+    const cached = await getCachedPrayerTimes(today, latitude, longitude, key);
     if (cached !== null) return cached;
-    const data = calculatePrayerTimesLocally(now, latitude, longitude, inForce);
-    await cachePrayerTimes(data, now, latitude, longitude, key);
+    const data = calculatePrayerTimesLocally(today, latitude, longitude, inForce);
+    await cachePrayerTimes(data, today, latitude, longitude, key);
     return data;
   },
 

@@ -46,4 +46,10 @@ export const notifications: NotificationsTexts = {
   minutesBefore: (minutes: number) => `${n(minutes)} মিনিট আগে`,
   jumuahReminderLabel: 'শুক্রবারে জুমা (যোহরের আগে)',
   asrStandardNote: '(সাধারণ)',
+  notificationPlayingTitle: (prayer: string) => `🎵 ${prayer}-এর আজান বাজছে`,
+  notificationPlayingBody: 'নিচের বোতাম দিয়ে আজান থামান বা বন্ধ করুন',
+  notificationPause: 'থামান',
+  notificationStop: 'বন্ধ করুন',
+  mediaAdhanTitle: (prayer: string) => `${prayer}-এর আজান`,
+  mediaAdhanPreview: 'আজানের নমুনা',
 };

@@ -70,4 +70,5 @@ export const prayerSettings: PrayerSettingsTexts = {
     `আপনি যেখানে আছেন (${country}), সেখানে এটিই প্রচলিত। আপনি বেছে না নিলে কিছুই বদলাবে না।`,
   useTheseTimes: 'এই সময় ব্যবহার করুন',
   keepMyTimes: 'আমারগুলো রাখুন',
+  timesOnPlaceClock: (zone: string) => `সময় ওই স্থানের নিজের ঘড়ি অনুযায়ী: ${zone}।`,
 };

@@ -103,4 +103,6 @@ export const prayer: PrayerTexts = {
   disclosureDenyNote: 'আপনি লোকেশন অনুমতি না দিলে অ্যাপ একটি ডিফল্ট অবস্থান ব্যবহার করবে।',
   disclosureNoThanks: 'না, ধন্যবাদ',
   disclosureAllow: 'লোকেশন অনুমতি দিন',
+  seaLevel: 'সমুদ্রপৃষ্ঠ',
+  elevationBoth: (metres: string, feet: string) => `${metres} মিটার (${feet} ফুট)`,
 };

@@ -97,4 +97,5 @@ export const zakat: ZakatTexts = {
   zakatStandardTola: 'তোলা: সোনা ৮৭.৪৮ গ্রাম, রুপা ৬১২.৩৬ গ্রাম',
   zakatStandardGrams: 'গ্রাম: সোনা ৮৫ গ্রাম, রুপা ৫৯৫ গ্রাম',
   zakatCurrency: 'মুদ্রা',
+  zakatWeightTimesRate: (grams: string, rate: string) => `${grams} গ্রাম × ${rate}`,
 };

@@ -87,6 +87,12 @@ export const notifications = {
   jumuahReminderLabel: "Jumu'ah on Fridays (before Dhuhr)",
   /** The Asr row's note under the standard school (Shafi'i, Maliki, Hanbali). */
   asrStandardNote: '(Standard)',
+  notificationPlayingTitle: (prayer: string) => `🎵 ${prayer} Adhan Playing`,
+  notificationPlayingBody: 'Use controls below to manage playback',
+  notificationPause: 'Pause',
+  notificationStop: 'Stop',
+  mediaAdhanTitle: (prayer: string) => `${prayer} Adhan`,
+  mediaAdhanPreview: 'Adhan preview',
 };
 
 export type NotificationsTexts = typeof notifications;

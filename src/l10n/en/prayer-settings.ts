@@ -71,6 +71,7 @@ export const prayerSettings = {
     `Usual where you are (${country}). Nothing changes unless you choose it.`,
   useTheseTimes: 'Use these times',
   keepMyTimes: 'Keep mine',
+  timesOnPlaceClock: (zone: string) => `Times on the place's own clock: ${zone}.`,
 };
 
 export type PrayerSettingsTexts = typeof prayerSettings;

@@ -106,6 +106,8 @@ export const prayer = {
     'You can deny location access and the app will use a default location instead.',
   disclosureNoThanks: 'No Thanks',
   disclosureAllow: 'Allow Location',
+  seaLevel: 'Sea level',
+  elevationBoth: (metres: string, feet: string) => `${metres} m (${feet} ft)`,
 };
 
 export type PrayerTexts = typeof prayer;

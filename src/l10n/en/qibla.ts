@@ -50,6 +50,26 @@ export const qibla = {
     "This browser cannot open its settings from here. Allow location for this site in the browser's site settings, then tap refresh.",
   trueNorthNote: (declination: number) =>
     `Directions are from true north. The compass is corrected by the magnetic declination here: ${n(Math.abs(declination))}° ${declination < 0 ? 'W' : 'E'}.`,
+  compassPoints: {
+    N: 'N',
+    NNE: 'NNE',
+    NE: 'NE',
+    ENE: 'ENE',
+    E: 'E',
+    ESE: 'ESE',
+    SE: 'SE',
+    SSE: 'SSE',
+    S: 'S',
+    SSW: 'SSW',
+    SW: 'SW',
+    WSW: 'WSW',
+    W: 'W',
+    WNW: 'WNW',
+    NW: 'NW',
+    NNW: 'NNW',
+  },
+  bearing: (degrees: number, point: string) => `${n(degrees)}° ${point}`,
+  distanceKm: (km: string) => `${km} km`,
 };
 
 export type QiblaTexts = typeof qibla;

@@ -97,6 +97,7 @@ export const zakat = {
   zakatStandardTola: 'Tola: gold 87.48 g, silver 612.36 g',
   zakatStandardGrams: 'Grams: gold 85 g, silver 595 g',
   zakatCurrency: 'Currency',
+  zakatWeightTimesRate: (grams: string, rate: string) => `${grams}g × ${rate}`,
 };
 
 export type ZakatTexts = typeof zakat;

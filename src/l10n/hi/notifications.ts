@@ -46,4 +46,10 @@ export const notifications: NotificationsTexts = {
   minutesBefore: (minutes: number) => `${n(minutes)} मिनट पहले`,
   jumuahReminderLabel: 'शुक्रवार को जुमा (ज़ुहर से पहले)',
   asrStandardNote: '(मानक)',
+  notificationPlayingTitle: (prayer: string) => `🎵 ${prayer} की अज़ान चल रही है`,
+  notificationPlayingBody: 'नीचे के बटनों से अज़ान रोकें या बंद करें',
+  notificationPause: 'रोकें',
+  notificationStop: 'बंद करें',
+  mediaAdhanTitle: (prayer: string) => `${prayer} की अज़ान`,
+  mediaAdhanPreview: 'अज़ान की झलक',
 };

@@ -68,4 +68,5 @@ export const prayerSettings: PrayerSettingsTexts = {
   suggestTimesWhy: (country: string) => `आप जहाँ हैं (${country}), वहाँ यही चलन है। आप चुनें तभी कुछ बदलेगा।`,
   useTheseTimes: 'ये समय अपनाएँ',
   keepMyTimes: 'मेरे वाले रखें',
+  timesOnPlaceClock: (zone: string) => `समय उस जगह की अपनी घड़ी से: ${zone}।`,
 };

@@ -103,4 +103,6 @@ export const prayer: PrayerTexts = {
   disclosureDenyNote: 'आप लोकेशन की अनुमति न दें तो ऐप एक डिफ़ॉल्ट स्थान इस्तेमाल करेगा।',
   disclosureNoThanks: 'नहीं, धन्यवाद',
   disclosureAllow: 'लोकेशन की अनुमति दें',
+  seaLevel: 'समुद्र तल',
+  elevationBoth: (metres: string, feet: string) => `${metres} मीटर (${feet} फ़ुट)`,
 };

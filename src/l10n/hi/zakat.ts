@@ -98,4 +98,5 @@ export const zakat: ZakatTexts = {
   zakatStandardTola: 'तोला: सोना 87.48 ग्राम, चाँदी 612.36 ग्राम',
   zakatStandardGrams: 'ग्राम: सोना 85 ग्राम, चाँदी 595 ग्राम',
   zakatCurrency: 'मुद्रा',
+  zakatWeightTimesRate: (grams: string, rate: string) => `${grams} ग्राम × ${rate}`,
 };

@@ -46,4 +46,10 @@ export const notifications: NotificationsTexts = {
   minutesBefore: (minutes: number) => `${n(minutes)} منٹ پہلے`,
   jumuahReminderLabel: 'جمعہ کے دن جمعہ (ظہر سے پہلے)',
   asrStandardNote: '(معیاری)',
+  notificationPlayingTitle: (prayer: string) => `🎵 ${prayer} کی اذان چل رہی ہے`,
+  notificationPlayingBody: 'نیچے کے بٹنوں سے اذان روکیں یا بند کریں',
+  notificationPause: 'روکیں',
+  notificationStop: 'بند کریں',
+  mediaAdhanTitle: (prayer: string) => `${prayer} کی اذان`,
+  mediaAdhanPreview: 'اذان کا نمونہ',
 };

@@ -70,4 +70,5 @@ export const prayerSettings: PrayerSettingsTexts = {
     `جہاں آپ ہیں (${country}) وہاں یہی رائج ہے۔ آپ کے چنے بغیر کچھ نہیں بدلے گا۔`,
   useTheseTimes: 'یہ اوقات اپنائیں',
   keepMyTimes: 'میرے والے رکھیں',
+  timesOnPlaceClock: (zone: string) => `اوقات اس مقام کی اپنی گھڑی کے مطابق: ${zone}۔`,
 };

@@ -106,4 +106,6 @@ export const prayer: PrayerTexts = {
   disclosureDenyNote: 'آپ لوکیشن کی اجازت نہ دیں تو ایپ ایک طے شدہ مقام استعمال کرے گی۔',
   disclosureNoThanks: 'نہیں، شکریہ',
   disclosureAllow: 'لوکیشن کی اجازت دیں',
+  seaLevel: 'سطحِ سمندر',
+  elevationBoth: (metres: string, feet: string) => `${metres} میٹر (${feet} فٹ)`,
 };

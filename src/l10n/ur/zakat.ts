@@ -3,6 +3,9 @@ import { numberIn } from '../format';
 
 const n = numberIn('ur');
 
+/** An amount or weight (digits, currency sign) kept left to right inside an Urdu sentence. */
+const iso = (text: string) => `\u2066${text}\u2069`;
+
 export const zakat: ZakatTexts = {
   zakatSaveFailed: 'محفوظ نہیں ہو سکا۔ دوبارہ کوشش کریں۔',
   zakatStoreFull:
@@ -16,28 +19,28 @@ export const zakat: ZakatTexts = {
   zakatBelowNisab: 'نصاب سے کم',
   zakatSummary: 'زکوٰۃ کا خلاصہ',
   zakatPaidLabel: 'ادا شدہ',
-  zakatPaid: (amount: string) => `ادا: ${amount}`,
-  zakatRemaining: (amount: string) => `باقی: ${amount}`,
+  zakatPaid: (amount: string) => `ادا: ${iso(amount)}`,
+  zakatRemaining: (amount: string) => `باقی: ${iso(amount)}`,
   zakatEnterRates: 'نصاب معلوم کرنے کے لیے سونے یا چاندی کا نرخ درج کریں',
-  zakatWealthBelow: (wealth: string, nisab: string) => `مال: ${wealth} < نصاب: ${nisab}`,
+  zakatWealthBelow: (wealth: string, nisab: string) => `مال: ${iso(wealth)} < نصاب: ${iso(nisab)}`,
   zakatNisabReasons: {
     onlyGold: 'صرف سونے کے اثاثے ← سونے کا نصاب',
     silver: 'چاندی کا نصاب لاگو',
     goldWithoutSilverRate: 'چاندی کا نرخ درج نہیں ← سونے کا نصاب',
   },
   zakatNisabThreshold: 'نصاب کی حد',
-  zakatGoldLine: (weight: string, amount: string) => `سونا: ${weight} = ${amount}`,
-  zakatSilverLine: (weight: string, amount: string) => `چاندی: ${weight} = ${amount}`,
+  zakatGoldLine: (weight: string, amount: string) => `سونا: ${weight} = ${iso(amount)}`,
+  zakatSilverLine: (weight: string, amount: string) => `چاندی: ${weight} = ${iso(amount)}`,
   zakatStandardLines: {
     tola: { gold: 'ساڑھے سات تولہ (87.48 گرام)', silver: 'ساڑھے باون تولہ (612.36 گرام)' },
     grams: { gold: '85 گرام', silver: '595 گرام' },
   },
   zakatUsingNisab: (gold: boolean, amount: string) =>
-    `${gold ? 'سونے' : 'چاندی'} کا نصاب: ${amount}`,
+    `${gold ? 'سونے' : 'چاندی'} کا نصاب: ${iso(amount)}`,
   zakatMarketRates: 'بازار کے نرخ',
   zakatGoldRate: 'سونے کا نرخ',
   zakatSilverRate: 'چاندی کا نرخ',
-  zakatPerGram: (amount: string) => `${amount} / گرام`,
+  zakatPerGram: (amount: string) => `${iso(amount)} / گرام`,
   zakatUpdateRates: 'نرخ بدلیں',
   zakatYourAssets: 'آپ کے اثاثے',
   zakatCash: 'نقدی',
@@ -52,7 +55,7 @@ export const zakat: ZakatTexts = {
   zakatTotalWealth: 'کل مال',
   zakatEditAssets: 'اثاثے بدلیں',
   zakatPaidTo: (recipient: string) => `بنام: ${recipient}`,
-  zakatDeletePaymentOf: (amount: string) => `${amount} کی ادائیگی حذف کریں`,
+  zakatDeletePaymentOf: (amount: string) => `${iso(amount)} کی ادائیگی حذف کریں`,
   zakatPaymentsMade: 'کی گئی ادائیگیاں',
   zakatNoPayments: 'کوئی ادائیگی درج نہیں',
   zakatViewAll: (count: number) => `تمام ${n(count)} ادائیگیاں دیکھیں`,
@@ -60,7 +63,7 @@ export const zakat: ZakatTexts = {
   zakatLoading: 'لوڈ ہو رہا ہے',
   zakatAddPayment: 'ادائیگی شامل کریں',
   zakatDeletePaymentTitle: 'ادائیگی حذف کریں؟',
-  zakatRemovePayment: (amount: string) => `${amount} کی ادائیگی حذف کریں؟`,
+  zakatRemovePayment: (amount: string) => `${iso(amount)} کی ادائیگی حذف کریں؟`,
   zakatDelete: 'حذف کریں',
   zakatClearTitle: 'تمام ادائیگیاں حذف کریں؟',
   zakatClearText:
@@ -99,4 +102,5 @@ export const zakat: ZakatTexts = {
   zakatStandardTola: 'تولہ: سونا \u206887.48\u2069 گرام، چاندی \u2068612.36\u2069 گرام',
   zakatStandardGrams: 'گرام: سونا \u206885\u2069 گرام، چاندی \u2068595\u2069 گرام',
   zakatCurrency: 'کرنسی',
+  zakatWeightTimesRate: (grams: string, rate: string) => `${iso(grams)} گرام × ${iso(rate)}`,
 };

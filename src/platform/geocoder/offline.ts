@@ -1,5 +1,5 @@
 import { DEFAULT_SEARCH_LIMIT, type Geocoder, type Placemark } from './index';
-import { indexPlaces, type PlaceIndex } from './place-data';
+import type { PlaceIndex } from './place-data';
 
 /**
  * Beyond this distance from the nearest town the position is "nowhere in particular" (open sea,
@@ -22,8 +22,10 @@ export function createOfflineGeocoder(
 ): OfflineGeocoder {
   let loading: Promise<PlaceIndex> | null = null;
   const ready = (): Promise<PlaceIndex> => {
-    loading ??= load()
-      .then(indexPlaces)
+    // The index's code comes with the file, at the first lookup: nothing of it is needed
+    // before the app's first screen.
+    loading ??= Promise.all([load(), import('./place-data')])
+      .then(([data, { indexPlaces }]) => indexPlaces(data))
       .catch((error: unknown) => {
         loading = null;
         throw error;

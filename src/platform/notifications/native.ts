@@ -130,7 +130,10 @@ export function createNativeNotificationScheduler(
   ): Promise<string | undefined> {
     if (buttons.length === 0) return undefined;
     const id = actionTypeIdOf(buttons);
-    if (!actionTypes.has(id)) {
+    // The same buttons in another language replace the set: its titles are what iOS shows.
+    const known = actionTypes.get(id);
+    const sameTitles = known?.actions?.every((a, i) => a.title === buttons[i]?.label) ?? false;
+    if (!sameTitles) {
       actionTypes.set(id, {
         id,
         actions: buttons.map((b) => ({
@@ -144,7 +147,8 @@ export function createNativeNotificationScheduler(
       try {
         await plugin.registerActionTypes({ types: [...actionTypes.values()] });
       } catch (error) {
-        actionTypes.delete(id);
+        if (known) actionTypes.set(id, known);
+        else actionTypes.delete(id);
         throw error;
       }
     }

@@ -1,5 +1,4 @@
 import { Geolocation, type PermissionStatus, type Position } from '@capacitor/geolocation';
-import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import type { DevicePosition, LocationPermission, Positioning } from './index';
 
 // The plugin's error code when the device's location service is switched off; it answers every
@@ -89,8 +88,11 @@ export function createNativePositioning(): Positioning {
     },
 
     // Capacitor's own plugins cannot open the app's page of the system settings; this one can.
+    // It is loaded when first asked for: the web build carries this file but never calls it.
     async openAppSettings() {
       try {
+        const { AndroidSettings, IOSSettings, NativeSettings } =
+          await import('capacitor-native-settings');
         const { status } = await NativeSettings.open({
           optionAndroid: AndroidSettings.ApplicationDetails,
           optionIOS: IOSSettings.App,

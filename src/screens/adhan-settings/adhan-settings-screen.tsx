@@ -24,7 +24,9 @@ import {
   volumeHigh,
 } from 'ionicons/icons';
 import { setShowWelcomeAtStart, showWelcomeAtStart } from '../../app-settings';
-import { useAppLocalizations } from '../../l10n/use-localizations';
+import { formatNumber } from '../../l10n/format';
+import { prayerName } from '../../l10n/prayer-names';
+import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
 import { useAdhanSettings } from '../../providers/adhan-settings-provider';
 import { AdhanService, adhanTypes } from '../../services/adhan-service';
 import { PushedPageBackButton, usePushPage } from '../../widgets/pushed-page';
@@ -178,22 +180,21 @@ function useNotificationsInForce(): boolean {
   return useSyncExternalStore(inForce.subscribe, inForce.getSnapshot, inForce.getSnapshot);
 }
 
-const NOTIFICATIONS_OFF = 'Notifications are off: turn them on with the bell on the prayer screen';
-
 function AutoPlaySection() {
+  const l10n = useAppLocalizations();
   const { autoPlayEnabled, setAutoPlayEnabled } = useAdhanSettings();
   const inForce = useNotificationsInForce();
   const saying = useSaying();
   return (
-    <Section icon={playCircle} title="Auto-Play Settings">
+    <Section icon={playCircle} title={l10n.adhanAutoPlaySettings}>
       <SwitchRow
-        title="Auto-play Adhan"
+        title={l10n.adhanAutoPlay}
         subtitle={
           !autoPlayEnabled
-            ? 'Tap notification to play adhan manually'
+            ? l10n.adhanPlayManually
             : inForce
-              ? 'Adhan will play automatically when prayer time arrives'
-              : 'Adhan will play automatically once notifications are on'
+              ? l10n.adhanPlaysAutomatically
+              : l10n.adhanPlaysOnceOn
         }
         subtitleColor={autoPlayEnabled && inForce ? ON : OFF}
         checked={autoPlayEnabled}
@@ -204,13 +205,14 @@ function AutoPlaySection() {
 }
 
 function VolumeSection() {
+  const l10n = useAppLocalizations();
   const { volume, setVolume } = useAdhanSettings();
   const saying = useSaying();
-  const percent = `${Math.round(volume * 100)}%`;
+  const percent = `${formatNumber(useLocale(), Math.round(volume * 100))}%`;
   return (
     <Section
       icon={volumeHigh}
-      title="Adhan Volume"
+      title={l10n.adhanVolume}
       end={
         <span className="adhan-settings__volume" dir="ltr">
           {percent}
@@ -218,7 +220,7 @@ function VolumeSection() {
       }
     >
       <IonRange
-        aria-label="Adhan Volume"
+        aria-label={l10n.adhanVolume}
         className="adhan-settings__slider"
         min={0}
         max={1}
@@ -235,10 +237,11 @@ function VolumeSection() {
 }
 
 function AdhanTypeSection() {
+  const l10n = useAppLocalizations();
   const { adhanType, setAdhanType } = useAdhanSettings();
   const saying = useSaying();
   return (
-    <Section icon={musicalNotes} title="Adhan Style">
+    <Section icon={musicalNotes} title={l10n.adhanStyle}>
       <IonRadioGroup
         value={adhanType}
         onIonChange={(e) => saying(setAdhanType(String(e.detail.value)))}
@@ -246,7 +249,7 @@ function AdhanTypeSection() {
         {adhanTypes.map((t) => (
           <div key={t.key} className="adhan-settings__radio-row">
             <IonRadio value={t.key} labelPlacement="end" justify="start">
-              {t.label}
+              {l10n.adhanStyleNames[t.key] ?? t.label}
             </IonRadio>
           </div>
         ))}
@@ -270,28 +273,28 @@ function PrayerNotificationsSection() {
   const inForce = useNotificationsInForce();
   const saying = useSaying();
   return (
-    <Section icon={notifications} title="Prayer Notifications">
+    <Section icon={notifications} title={l10n.adhanPrayerNotifications}>
       <p className="adhan-settings__line">
-        {autoPlayEnabled
-          ? 'Choose which prayers should automatically play adhan'
-          : 'Choose which prayers should send notifications'}
+        {autoPlayEnabled ? l10n.adhanChooseAutoPlay : l10n.adhanChooseNotify}
       </p>
-      {!inForce && <p className="adhan-settings__line adhan-settings__off">{NOTIFICATIONS_OFF}</p>}
+      {!inForce && (
+        <p className="adhan-settings__line adhan-settings__off">{l10n.adhanNotificationsOff}</p>
+      )}
       {inForce && !firesWhenClosed() && (
         <p className="adhan-settings__line">{l10n.webNotificationsNotice}</p>
       )}
       {Object.entries(notificationSettings).map(([prayer, on]) => (
         <SwitchRow
           key={prayer}
-          title={prayer}
+          title={prayerName(l10n, prayer)}
           subtitle={
             !on
-              ? 'No notification'
+              ? l10n.adhanNoNotification
               : !inForce
-                ? 'On once notifications are on'
+                ? l10n.adhanOnOnceOn
                 : autoPlayEnabled
-                  ? 'Adhan will play automatically'
-                  : 'Notification will be sent'
+                  ? l10n.adhanWillPlay
+                  : l10n.adhanWillNotify
           }
           subtitleColor={on && inForce ? ON : OFF}
           checked={on}
@@ -303,18 +306,19 @@ function PrayerNotificationsSection() {
 }
 
 function TestSection() {
+  const l10n = useAppLocalizations();
   const showSnackBar = useSnackBar();
   const testAdhan = () => {
     void AdhanService.testAdhan();
     // Pressed again, the message starts over.
-    showSnackBar('Playing test adhan (10 seconds)...', { durationMs: 4000 });
+    showSnackBar(l10n.adhanTestPlaying, { durationMs: 4000 });
   };
   return (
-    <Section icon={play} title="Test Adhan">
-      <p className="adhan-settings__line">Test the selected adhan with current volume settings</p>
+    <Section icon={play} title={l10n.adhanTest}>
+      <p className="adhan-settings__line">{l10n.adhanTestLead}</p>
       <IonButton expand="block" className="adhan-settings__test" onClick={testAdhan}>
         <IonIcon slot="start" aria-hidden="true" icon={play} />
-        Play Test Adhan
+        {l10n.adhanPlayTest}
       </IonButton>
     </Section>
   );

@@ -5,6 +5,7 @@ import { fileExport } from '../../platform/file-export';
 import { LocationService } from '../../services/location-service';
 import { PrayerService } from '../../services/prayer-service';
 import { csvFileName, monthToCsv } from '../../services/prayer-calendar/csv';
+import { foreignZone } from '../../models/zone-clock';
 import {
   calculateMonth,
   daysOfMonth,
@@ -156,7 +157,12 @@ export class PrayerCalendarController extends PageController<PrayerCalendarState
     const name = csvFileName(month);
     try {
       const l10n = this._host.localizations();
-      const text = monthToCsv(days, l10n, LanguageService.currentLanguageCode);
+      const text = monthToCsv(
+        days,
+        l10n,
+        LanguageService.currentLanguageCode,
+        foreignZone(this.state.location?.timeZone),
+      );
       await fileExport().saveText({ name, text, type: 'text/csv' });
       if (this.isMounted()) this._host.showSnackBar(l10n.calendarSaved(name), 'plain');
       return true;

@@ -13,6 +13,8 @@ import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
 import { LanguageService } from '../../services/language-service';
 import type { FeaturePageProps } from '../../widgets/features-context';
 import { PushedPageBackButton } from '../../widgets/pushed-page';
+import { DisplayZoneProvider } from '../../l10n/display-zone';
+import { foreignZone, zoneName } from '../../models/zone-clock';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { monthTitles } from '../../widgets/prayer-calendar/calendar-format';
 import { MonthHeader } from '../../widgets/prayer-calendar/month-header';
@@ -57,69 +59,74 @@ export function PrayerCalendarScreen({ title, isActive }: FeaturePageProps) {
   const method = l10n.methodNames[settings.method];
   const ready = !isLoading || days.length > 0;
   const printing = usePrinting();
+  const zone = foreignZone(location?.timeZone);
+  const zoneNote = zone ? l10n.timesOnPlaceClock(zoneName(zone, today, locale)) : undefined;
 
   return (
-    <IonPage className="prayer-calendar">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <PushedPageBackButton />
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent scrollY={false}>
-        <main className="prayer-calendar__body">
-          <MonthHeader
-            kind={month.kind}
+    <DisplayZoneProvider zone={zone}>
+      <IonPage className="prayer-calendar">
+        <IonHeader className="ion-no-border">
+          <IonToolbar>
+            <PushedPageBackButton />
+            <IonTitle>{title}</IonTitle>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent scrollY={false}>
+          <main className="prayer-calendar__body">
+            <MonthHeader
+              kind={month.kind}
+              title={titles.title}
+              subtitle={titles.subtitle}
+              details={[place, method, zoneNote].filter(Boolean).join(' · ')}
+              onKind={(kind) => controller.showKind(kind)}
+              onPrevious={() => controller.previousMonth()}
+              onNext={() => controller.nextMonth()}
+              actions={
+                <div className="prayer-calendar__actions">
+                  <IonButton
+                    fill="clear"
+                    aria-label={l10n.calendarPrint}
+                    title={l10n.calendarPrint}
+                    disabled={!ready}
+                    onClick={() => window.print()}
+                  >
+                    <IonIcon slot="icon-only" aria-hidden="true" icon={printOutline} />
+                  </IonButton>
+                  <IonButton
+                    fill="clear"
+                    aria-label={l10n.calendarSaveCsv}
+                    title={l10n.calendarSaveCsv}
+                    disabled={!ready || isSaving}
+                    onClick={() => void controller.saveCsv()}
+                  >
+                    <IonIcon slot="icon-only" aria-hidden="true" icon={downloadOutline} />
+                  </IonButton>
+                </div>
+              }
+            />
+            {ready ? (
+              <MonthTable month={month} days={days} today={today} locale={locale} />
+            ) : (
+              <p className="prayer-calendar__loading" role="status">
+                {l10n.calendarCalculating}
+              </p>
+            )}
+          </main>
+        </IonContent>
+        {ready && printing && (
+          <PrintSheet
+            month={month}
+            days={days}
             title={titles.title}
             subtitle={titles.subtitle}
-            details={place ? `${place} · ${method}` : method}
-            onKind={(kind) => controller.showKind(kind)}
-            onPrevious={() => controller.previousMonth()}
-            onNext={() => controller.nextMonth()}
-            actions={
-              <div className="prayer-calendar__actions">
-                <IonButton
-                  fill="clear"
-                  aria-label={l10n.calendarPrint}
-                  title={l10n.calendarPrint}
-                  disabled={!ready}
-                  onClick={() => window.print()}
-                >
-                  <IonIcon slot="icon-only" aria-hidden="true" icon={printOutline} />
-                </IonButton>
-                <IonButton
-                  fill="clear"
-                  aria-label={l10n.calendarSaveCsv}
-                  title={l10n.calendarSaveCsv}
-                  disabled={!ready || isSaving}
-                  onClick={() => void controller.saveCsv()}
-                >
-                  <IonIcon slot="icon-only" aria-hidden="true" icon={downloadOutline} />
-                </IonButton>
-              </div>
-            }
+            place={place}
+            method={method}
+            zoneNote={zoneNote}
+            locale={locale}
+            direction={LanguageService.textDirection}
           />
-          {ready ? (
-            <MonthTable month={month} days={days} today={today} locale={locale} />
-          ) : (
-            <p className="prayer-calendar__loading" role="status">
-              {l10n.calendarCalculating}
-            </p>
-          )}
-        </main>
-      </IonContent>
-      {ready && printing && (
-        <PrintSheet
-          month={month}
-          days={days}
-          title={titles.title}
-          subtitle={titles.subtitle}
-          place={place}
-          method={method}
-          locale={locale}
-          direction={LanguageService.textDirection}
-        />
-      )}
-    </IonPage>
+        )}
+      </IonPage>
+    </DisplayZoneProvider>
   );
 }

@@ -14,6 +14,7 @@ import { keyValueStore } from '../../platform/store';
 import { NotificationService } from '../../services/notification-service';
 import { PrayerService } from '../../services/prayer-service';
 import { PageController } from '../../utils/page-controller';
+import { calendarDayIn, foreignZone, wallClock } from '../../models/zone-clock';
 import type { SavedDay } from './prayer-times-saved-day';
 
 /** What the prayer tab shows. Each change replaces the whole snapshot. */
@@ -208,11 +209,10 @@ export class PrayerTimesController
     const { prayerTimes, lastCalculated } = this.state;
     if (!prayerTimes || prayerTimes.times.size === 0) return true;
     if (!lastCalculated) return true;
-    const now = new Date();
+    // A place chosen in another zone starts its day at its own midnight.
+    const zone = foreignZone(this.state.location?.timeZone);
     return (
-      now.getDate() !== lastCalculated.getDate() ||
-      now.getMonth() !== lastCalculated.getMonth() ||
-      now.getFullYear() !== lastCalculated.getFullYear()
+      calendarDayIn(new Date(), zone).getTime() !== calendarDayIn(lastCalculated, zone).getTime()
     );
   }
 
@@ -298,10 +298,17 @@ export class PrayerTimesController
     try {
       const settings = await PrayerService.loadSettings();
       const { latitude, longitude } = location;
-      const prayerTimes = await PrayerService.getPrayerTimes(latitude, longitude, settings);
+      const zone = foreignZone(location.timeZone);
+      const prayerTimes = await PrayerService.getPrayerTimes(
+        latitude,
+        longitude,
+        settings,
+        undefined,
+        zone,
+      );
       if (!this.isMounted()) return;
       const estimatedTimes = PrayerService.estimatedTimes(
-        new Date(),
+        calendarDayIn(new Date(), zone),
         latitude,
         longitude,
         settings,
@@ -370,7 +377,7 @@ export class PrayerTimesController
   }
 
   _formattedCurrentDate(): string {
-    const d = this.state.currentTime;
-    return `${pad2(d.getDate())}/${pad2(d.getMonth() + 1)}/${d.getFullYear()}`;
+    const d = wallClock(this.state.currentTime, foreignZone(this.state.location?.timeZone));
+    return `${pad2(d.day)}/${pad2(d.month)}/${d.year}`;
   }
 }

@@ -6,7 +6,7 @@ import {
   IonRefresherContent,
   type RefresherEventDetail,
 } from '@ionic/react';
-import { useAppLocalizations } from '../../l10n/use-localizations';
+import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
 import { PushedPageHost, usePushPage } from '../../widgets/pushed-page';
 import { PrayerTimesAppBar } from '../../widgets/prayer/prayer-times-app-bar';
 import { MainContentWidget } from '../../widgets/prayer/main-content-widget';
@@ -22,6 +22,8 @@ import { PrayerTimesController } from './prayer-times-controller';
 import { savedDay } from './prayer-times-saved-day';
 import { PrayerTimesSettingsScreen } from './prayer-times-settings-screen';
 import { PlaceSettingsSuggestion } from './prayer-times-settings-suggestion';
+import { DisplayZoneProvider } from '../../l10n/display-zone';
+import { foreignZone, zoneName } from '../../models/zone-clock';
 import './prayer-times-screen.css';
 
 /**
@@ -40,6 +42,7 @@ function PrayerTimesPage({ isActive }: { isActive: boolean }) {
   const pushPage = usePushPage();
   const openPrayerSettings = () => pushPage(() => <PrayerTimesSettingsScreen />);
   const l10n = useAppLocalizations();
+  const locale = useLocale();
   const l10nRef = useRef(l10n);
   useEffect(() => {
     l10nRef.current = l10n;
@@ -91,6 +94,7 @@ function PrayerTimesPage({ isActive }: { isActive: boolean }) {
   };
 
   const { location, prayerTimes, prayerStatus } = state;
+  const zone = foreignZone(location?.timeZone);
   let body;
   if (location && prayerTimes && prayerStatus) {
     body = (
@@ -110,7 +114,16 @@ function PrayerTimesPage({ isActive }: { isActive: boolean }) {
           onOpenPrayerSettings={openPrayerSettings}
           notificationsEnabled={state.notificationsEnabled}
           onOffBellTap={explainOffBell}
-          suggestion={<PlaceSettingsSuggestion location={location} />}
+          notices={
+            <>
+              {zone && (
+                <p className="prayer-notice prayer-notice--manual prayer-zone-note" role="note">
+                  {l10n.timesOnPlaceClock(zoneName(zone, state.currentTime, locale))}
+                </p>
+              )}
+              <PlaceSettingsSuggestion location={location} />
+            </>
+          }
           asrSchool={state.settings.asrSchool}
         />
       </>
@@ -140,7 +153,7 @@ function PrayerTimesPage({ isActive }: { isActive: boolean }) {
         />
         <AdhanPlayingBar />
         <IonContent ref={contentRef} scrollY>
-          {body}
+          <DisplayZoneProvider zone={zone}>{body}</DisplayZoneProvider>
         </IonContent>
       </IonPage>
       {menuUsed && (

@@ -228,7 +228,7 @@ export function PrayerTimesSettingsScreen() {
             <Section icon={timeOutline} title={l10n.clockFormat}>
               <Choices
                 name={l10n.clockFormat}
-                value={String(hourCycle) as '12' | '24'}
+                value={String(hourCycle ?? 12) as '12' | '24'}
                 disabled={false}
                 options={([12, 24] as const).map((hours) => ({
                   value: String(hours) as '12' | '24',

@@ -100,10 +100,10 @@ export function QiblaCompassScreen({ isActive }: { isActive: boolean }) {
     );
   } else if (reading) {
     const dialLabel =
-      `${l10n.qiblaDirection}: ${QiblaService.bearingText(reading.qibla)}` +
+      `${l10n.qiblaDirection}: ${QiblaService.bearingText(reading.qibla, l10n)}` +
       (reading.heading === null
         ? ''
-        : `, ${l10n.heading}: ${QiblaService.bearingText(reading.heading)}`);
+        : `, ${l10n.heading}: ${QiblaService.bearingText(reading.heading, l10n)}`);
     body = (
       <div className="qibla-screen__list">
         {compassPermission !== 'granted' && (

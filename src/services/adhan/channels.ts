@@ -3,6 +3,7 @@ import type {
   NotificationChannel,
   NotificationChannelGroup,
 } from '../../platform/notifications';
+import type { AppLocalizations } from '../../l10n/app-localizations';
 
 /* The adhan's notification channels, their fixed ids and the buttons they carry. */
 
@@ -98,9 +99,10 @@ export const adhanButtons: NotificationButton[] = [
   { key: 'dismiss', label: 'Dismiss', kind: 'dismiss' },
 ];
 
-export const playingButtons: NotificationButton[] = [
-  { key: 'pause_adhan', label: 'Pause', kind: 'silent' },
-  { key: 'stop_adhan', label: 'Stop', kind: 'silent' },
+/** The playing notification's buttons, labelled in the language of `texts`. */
+export const playingButtons = (texts: AppLocalizations): NotificationButton[] => [
+  { key: 'pause_adhan', label: texts.notificationPause, kind: 'silent' },
+  { key: 'stop_adhan', label: texts.notificationStop, kind: 'silent' },
 ];
 
 /** The fixed id of a prayer's adhan notification, so a new schedule replaces the old one. */

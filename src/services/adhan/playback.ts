@@ -10,6 +10,8 @@ import {
   getSelectedAdhanType,
   notifiedPrayers,
 } from './settings-store';
+import { notificationTexts } from './notification-texts';
+import { prayerName } from '../../l10n/prayer-names';
 
 /* The one shared player: the adhan with its playing notification, the preview, and taps. */
 
@@ -77,7 +79,11 @@ export async function playAdhan(prayer: string, call: AdhanCall = 'adhan'): Prom
     const path = await getAdhanFile(prayer, call);
     const player = audioPlayer();
     await player.setVolume(await getAdhanVolume());
-    await player.play(path, { title: `${prayer} Adhan`, artist: 'Sakinora' });
+    const texts = notificationTexts();
+    await player.play(path, {
+      title: texts.mediaAdhanTitle(prayerName(texts, prayer)),
+      artist: texts.appTitle,
+    });
   } catch (error) {
     console.log('Error playing adhan: ' + String(error));
     return;
@@ -112,17 +118,18 @@ export async function pauseAdhan(): Promise<void> {
 
 async function showPlayingNotification(prayer: string): Promise<void> {
   try {
+    const texts = notificationTexts();
     await notificationScheduler().create({
       id: PLAYING_NOTIFICATION_ID,
       channelKey: ADHAN_PLAYING_CHANNEL,
-      title: `🎵 ${prayer} Adhan Playing`,
-      body: 'Use controls below to manage playback',
+      title: texts.notificationPlayingTitle(prayerName(texts, prayer)),
+      body: texts.notificationPlayingBody,
       category: 'status',
       layout: 'mediaPlayer',
       wakeUpScreen: false,
       backgroundColor: '#4CAF50',
       payload: { prayer, action: 'control_adhan' },
-      buttons: playingButtons,
+      buttons: playingButtons(texts),
     });
   } catch (error) {
     console.log('Error showing playing notification: ' + String(error));
@@ -182,7 +189,8 @@ export async function testAdhan(): Promise<void> {
   try {
     await stopAdhan();
     const path = adhanFileOf(await getSelectedAdhanType());
-    await audioPlayer().play(path, { title: 'Adhan preview', artist: 'Sakinora' });
+    const texts = notificationTexts();
+    await audioPlayer().play(path, { title: texts.mediaAdhanPreview, artist: texts.appTitle });
     previewTimer = setTimeout(() => void stopAdhan(), PREVIEW_MS);
   } catch (error) {
     console.log('Error testing adhan: ' + String(error));

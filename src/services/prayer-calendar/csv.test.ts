@@ -25,6 +25,30 @@ describe('the month as CSV', () => {
     expect(lines[31]).toMatch(/^2025-03-31,Monday,2 Shawwal 1446,/);
   });
 
+  it('writes a place of another zone on its clocks and names the zone in the header', () => {
+    const karachi = calculateMonth({ kind: 'gregorian', year: 2025, month: 3 }, 24.8607, 67.0011);
+    const [header, , , , , , , , , , , , , , , , , , , , , day21] = monthToCsv(
+      karachi,
+      undefined,
+      'en',
+      'Asia/Karachi',
+    ).split('\r\n');
+    expect(header).toBe(
+      'Date,Weekday,Hijri date,Fajr (Asia/Karachi),Sunrise (Asia/Karachi),Dhuhr (Asia/Karachi),' +
+        'Asr (Asia/Karachi),Maghrib (Asia/Karachi),Isha (Asia/Karachi)',
+    );
+    // Half an hour behind the same instants on Indian clocks.
+    const indian = monthToCsv(karachi).split('\r\n')[21].split(',');
+    const own = day21.split(',');
+    const minutes = (t: string) => {
+      const [, h, m, pm] = /^(\d+):(\d+) (AM|PM)$/.exec(t)!;
+      return ((+h % 12) + (pm === 'PM' ? 12 : 0)) * 60 + +m;
+    };
+    expect(own.slice(3).map((t, i) => minutes(indian[i + 3]) - minutes(t))).toEqual(
+      Array(6).fill(30),
+    );
+  });
+
   it('names the file after the month and its kind', () => {
     expect(csvFileName({ kind: 'gregorian', year: 2025, month: 3 })).toBe(
       'prayer-times-2025-03.csv',

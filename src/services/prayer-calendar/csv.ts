@@ -27,18 +27,22 @@ function hijriDate(text: string, language: string): string {
 /**
  * The month as CSV: a header in the reader's language, then one line per day with its date,
  * weekday, Hijri date and the six times. Dates and times keep Latin digits and the 12-hour
- * form, which every spreadsheet reads. Lines end in CRLF, as spreadsheets expect.
+ * form, which every spreadsheet reads; for a place in another zone than the phone's the times
+ * are on that zone's clocks, which the header names ("Fajr (Asia/Karachi)"). Lines end in
+ * CRLF, as spreadsheets expect.
  */
 export function monthToCsv(
   days: readonly CalendarDay[],
   texts: AppLocalizations = en,
   language = 'en',
+  timeZone: string | null = null,
 ): string {
+  const named = (name: string) => (timeZone ? `${name} (${timeZone})` : name);
   const header = [
     texts.calendarDate,
     texts.calendarWeekday,
     texts.calendarHijriDate,
-    ...prayerNames.map((name) => texts.prayerNames[name]),
+    ...prayerNames.map((name) => named(texts.prayerNames[name])),
   ];
   const weekday = new Intl.DateTimeFormat(`${language}-u-nu-latn`, { weekday: 'long' });
   const lines = days.map((day) => [
@@ -47,7 +51,7 @@ export function monthToCsv(
     hijriDate(day.times.islamicDate, language),
     ...prayerNames.map((name) => {
       const time = day.times.times.get(name);
-      return time ? formatTime(time) : '';
+      return time ? formatTime(time, timeZone) : '';
     }),
   ]);
   return [header, ...lines].map((cells) => cells.map(field).join(',')).join('\r\n') + '\r\n';

@@ -35,6 +35,12 @@ const COMPASS_POINTS = [
 
 export type CompassPoint = (typeof COMPASS_POINTS)[number];
 
+/** How a language writes a bearing: its compass points and where the degrees go. */
+export interface BearingTexts {
+  readonly compassPoints: Readonly<Record<CompassPoint, string>>;
+  bearing(degrees: number, point: string): string;
+}
+
 /** The direction and distance to the Kaaba, and the live stream of readings for the compass. */
 export const QiblaService = {
   /** Initial great-circle bearing from the position to the Kaaba, from geographic north. */
@@ -69,9 +75,10 @@ export const QiblaService = {
    * A bearing as shown: whole degrees and the compass point of that whole number, so 359.6 reads
    * "0° N" and never "360° N".
    */
-  bearingText(bearing: number): string {
+  bearingText(bearing: number, texts?: BearingTexts): string {
     const degrees = normalize(Math.round(normalize(bearing)));
-    return `${degrees}° ${QiblaService.cardinalFor(degrees)}`;
+    const point = QiblaService.cardinalFor(degrees);
+    return texts ? texts.bearing(degrees, texts.compassPoints[point]) : `${degrees}° ${point}`;
   },
 
   /** A usable position, or a `QiblaException` saying why there is none. */

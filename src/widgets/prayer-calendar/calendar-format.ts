@@ -1,6 +1,7 @@
 import { canonicalLanguageCode } from '../../l10n/locale';
 import { hijriMonthName } from '../../l10n/hijri-month-names';
 import { localDigits } from '../../l10n/digits';
+import { markedWhenTest } from '../../l10n/pseudo';
 import type { CalendarDay, CalendarMonth } from '../../services/prayer-calendar/month';
 
 /*
@@ -18,9 +19,13 @@ function format(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateT
   return f;
 }
 
+/** A date written by Intl in the language of `locale` (marked in the test language). */
+const formatted = (locale: string, options: Intl.DateTimeFormatOptions, date: Date) =>
+  markedWhenTest(format(locale, options).format(date), canonicalLanguageCode(locale));
+
 /** "March 2025" in the language of `locale`. */
 const gregorianMonthTitle = (year: number, month: number, locale: string) =>
-  format(locale, { month: 'long', year: 'numeric' }).format(new Date(year, month - 1, 1, 12));
+  formatted(locale, { month: 'long', year: 'numeric' }, new Date(year, month - 1, 1, 12));
 
 /** "Ramadan 1446" in the language of `locale`. */
 const hijriMonthTitle = (year: number, month: number, locale: string) =>
@@ -28,11 +33,11 @@ const hijriMonthTitle = (year: number, month: number, locale: string) =>
 
 /** "Fri" */
 export const weekdayShort = (date: Date, locale: string) =>
-  format(locale, { weekday: 'short' }).format(date);
+  formatted(locale, { weekday: 'short' }, date);
 
 /** "21 Mar" */
 export const dayAndMonth = (date: Date, locale: string) =>
-  format(locale, { day: 'numeric', month: 'short' }).format(date);
+  formatted(locale, { day: 'numeric', month: 'short' }, date);
 
 /** "21 Ramadan" */
 export const hijriDayAndMonth = (day: CalendarDay, locale: string) =>
@@ -68,7 +73,7 @@ export function monthTitles(
   const title = hijriMonthTitle(month.year, month.month, locale);
   if (!first) return { title, subtitle: '' };
   const name = (d: CalendarDay): [string, number] => [
-    format(locale, { month: 'long' }).format(d.date),
+    formatted(locale, { month: 'long' }, d.date),
     d.date.getFullYear(),
   ];
   return { title, subtitle: span(name(first), name(last)) };

@@ -41,6 +41,8 @@ export interface PrintSheetProps {
   readonly subtitle: string;
   readonly place: string;
   readonly method: string;
+  /** Where the place is in another zone than the phone: which clock the times are on. */
+  readonly zoneNote?: string;
   readonly locale: string;
   readonly direction: 'ltr' | 'rtl';
 }
@@ -51,7 +53,7 @@ export interface PrintSheetProps {
  * printing can hide the whole app (its overlays and fixed layers) and show only this.
  */
 export function PrintSheet(props: PrintSheetProps) {
-  const { month, days, title, subtitle, place, method, locale, direction } = props;
+  const { month, days, title, subtitle, place, method, zoneNote, locale, direction } = props;
   const l10n = useAppLocalizations();
   const clockTime = useClockTime();
   return createPortal(
@@ -69,6 +71,7 @@ export function PrintSheet(props: PrintSheetProps) {
         <p>
           <bdi>{place}</bdi> · {method}
         </p>
+        {zoneNote && <p>{zoneNote}</p>}
       </header>
       <table className="cal-print__table">
         <thead>

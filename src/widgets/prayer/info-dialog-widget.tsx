@@ -16,7 +16,6 @@ import {
 } from 'ionicons/icons';
 import type { LocationData } from '../../models/location-data';
 import { PrayerSettings } from '../../models/prayer-settings';
-import { ElevationService } from '../../services/elevation-service';
 import { packageInfo, type PackageInfo } from '../../platform/package-info';
 import type { ExactAlarmState } from '../../platform/notifications';
 import { useExactAlarms } from './exact-alarms';
@@ -170,7 +169,16 @@ export function InfoDialogContent({
             <Item
               icon={mountainIcon}
               label={l10n.infoElevation}
-              value={localDigits(ElevationService.formatElevationWithBothUnits(elevation), locale)}
+              value={
+                elevation == null || !Number.isFinite(elevation)
+                  ? l10n.accuracyUnknown
+                  : elevation === 0
+                    ? l10n.seaLevel
+                    : l10n.elevationBoth(
+                        localDigits(elevation.toFixed(0), locale),
+                        localDigits((elevation * 3.28084).toFixed(0), locale),
+                      )
+              }
             />
           )}
         </Section>

@@ -32,8 +32,8 @@ export interface MainContentWidgetProps {
   notificationsEnabled: boolean;
   /** A tap on a bell while notifications are off. */
   onOffBellTap?: () => void;
-  /** An offer about the settings, shown above the times (the place's usual reckoning). */
-  suggestion?: ReactNode;
+  /** More notices above the times: which clock they are on, an offer about the settings. */
+  notices?: ReactNode;
   /** The Asr school the times were calculated with, named on the Asr row. */
   asrSchool?: AsrSchool;
 }
@@ -51,7 +51,7 @@ export function MainContentWidget({
   onOpenPrayerSettings,
   notificationsEnabled,
   onOffBellTap,
-  suggestion,
+  notices,
   asrSchool,
 }: MainContentWidgetProps) {
   return (
@@ -60,7 +60,7 @@ export function MainContentWidget({
       {location.source === 'manual' && <ManualPlaceNotice onOpen={onOpenPrayerSettings} />}
       {estimatedTimes.length > 0 && <EstimatedTimesNotice onOpen={onOpenPrayerSettings} />}
       {notificationsEnabled && <ExactAlarmNotice />}
-      {suggestion}
+      {notices}
       <div className="prayer-main__row">
         <CircularTimerWidget
           nextPrayer={status.nextPrayer}

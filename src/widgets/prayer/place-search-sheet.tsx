@@ -52,7 +52,7 @@ export function PlaceSearchSheet({
       <div className="place-search__body">
         <div className="place-search__top">
           <h2 id="place-search-title">{l10n.choosePlace}</h2>
-          <IonButton fill="clear" aria-label="Close" title="Close" onClick={close}>
+          <IonButton fill="clear" aria-label={l10n.close} title={l10n.close} onClick={close}>
             <IonIcon slot="icon-only" aria-hidden="true" icon={closeIcon} />
           </IonButton>
         </div>

@@ -12,6 +12,12 @@ describe('times of day', () => {
     expect(formatTimeOfDay(h, m, 'en', hours)).toBe(text);
   });
 
+  it('follows the device while the user has chosen no clock in the app', () => {
+    const device = new Intl.DateTimeFormat().resolvedOptions().hourCycle;
+    const expected = device === 'h12' || device === 'h11' ? '9:07 PM' : '21:07';
+    expect(formatTimeOfDay(21, 7, 'en', null)).toBe(expected);
+  });
+
   it('writes the entry date day first with all digits of the year, in the language digits', () => {
     const t = { year: 2024, month: 3, day: 5, hour: 21, minute: 7 };
     expect(formatEntryDate(t, 'en', 24)).toBe('05-03-2024 21:07');

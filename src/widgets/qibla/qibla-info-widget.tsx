@@ -11,7 +11,7 @@ import type { LocationData } from '../../models/location-data';
 import type { CompassAccuracy } from '../../models/qibla/compass-accuracy';
 import type { QiblaReading } from '../../models/qibla/qibla-reading';
 import type { AppLocalizations } from '../../l10n/app-localizations';
-import { useAppLocalizations } from '../../l10n/use-localizations';
+import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
 import { QiblaService } from '../../services/qibla/qibla-service';
 import { historyIcon } from '../prayer/icons';
 import { formatDistance } from './qibla-format';
@@ -46,25 +46,26 @@ export const QiblaInfoWidget = memo(
 
 function QiblaInfoPanel({ reading }: { reading: QiblaReading }) {
   const l10n = useAppLocalizations();
+  const locale = useLocale();
   return (
     <section className="qibla-info">
       <div className="qibla-info__row">
         <Tile
           icon={navigateOutline}
           label={l10n.qiblaDirection}
-          value={QiblaService.bearingText(reading.qibla)}
+          value={QiblaService.bearingText(reading.qibla, l10n)}
         />
         <Tile
           icon={compassOutline}
           label={l10n.heading}
-          value={reading.heading === null ? '—' : QiblaService.bearingText(reading.heading)}
+          value={reading.heading === null ? '—' : QiblaService.bearingText(reading.heading, l10n)}
         />
       </div>
       <div className="qibla-info__row">
         <Tile
           icon={swapHorizontalOutline}
           label={l10n.distance}
-          value={formatDistance(reading.distance)}
+          value={formatDistance(reading.distance, l10n, locale)}
         />
         <Tile
           icon={speedometerOutline}

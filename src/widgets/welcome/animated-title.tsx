@@ -1,4 +1,5 @@
 import { entranceInterval } from './motion';
+import { useAppLocalizations } from '../../l10n/use-localizations';
 import './motion.css';
 import './animated-title.css';
 
@@ -15,11 +16,10 @@ export function AnimatedTitle({
   masterStarted: boolean;
   subtitle: string;
 }) {
+  const l10n = useAppLocalizations();
   return (
     <div className={'animated-title' + (masterStarted ? ' is-playing' : '')} style={interval}>
-      <h1 className="animated-title__name" lang="en">
-        Sakinora
-      </h1>
+      <h1 className="animated-title__name">{l10n.appTitle}</h1>
       <p className="animated-title__subtitle">{subtitle}</p>
       <div className="animated-title__line" aria-hidden="true" />
     </div>

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { informationCircle } from './welcome-icons';
 import { InlineIcon } from './inline-icon';
 import { MASTER_DURATION_MS, entranceInterval, useLoop, type LoopPart } from './motion';
+import { useAppLocalizations } from '../../l10n/use-localizations';
 import './motion.css';
 import './footer-info.css';
 
@@ -30,6 +31,7 @@ export function FooterInfo({
   masterStarted: boolean;
   version: string;
 }) {
+  const l10n = useAppLocalizations();
   const glowRef = useRef<HTMLDivElement>(null);
   const dotsRef = useRef<HTMLDivElement>(null);
 
@@ -46,16 +48,12 @@ export function FooterInfo({
   );
 
   return (
-    <footer
-      className={'footer-info' + (masterStarted ? ' is-playing' : '')}
-      style={interval}
-      lang="en"
-    >
+    <footer className={'footer-info' + (masterStarted ? ' is-playing' : '')} style={interval}>
       <div ref={glowRef} className="footer-info__glow" aria-hidden="true" />
       <div className="footer-info__rule" aria-hidden="true" />
       <div className="footer-info__badge">
         <InlineIcon icon={informationCircle} />
-        <span dir="ltr">Version {version || '...'}</span>
+        <span dir="auto">{l10n.appVersion(version || '...')}</span>
       </div>
       <div ref={dotsRef} className="footer-info__dots" aria-hidden="true">
         <span />

@@ -2,6 +2,7 @@ import { useRef, useState, type PointerEvent } from 'react';
 import { arrowForward, time } from './welcome-icons';
 import { InlineIcon } from './inline-icon';
 import { entranceInterval, useLoop } from './motion';
+import { useAppLocalizations } from '../../l10n/use-localizations';
 import './motion.css';
 import './prayer-times-button.css';
 
@@ -26,6 +27,7 @@ export function PrayerTimesButton({
   masterStarted: boolean;
   onPressed: () => void;
 }) {
+  const l10n = useAppLocalizations();
   const pulseRef = useRef<HTMLDivElement>(null);
   const shimmerRef = useRef<HTMLSpanElement>(null);
   const [hovered, setHovered] = useState(false);
@@ -83,9 +85,7 @@ export function PrayerTimesButton({
             <span />
           </span>
           <InlineIcon icon={time} className="prayer-times-button__clock" />
-          <span className="prayer-times-button__label" lang="en">
-            View Prayer Times
-          </span>
+          <span className="prayer-times-button__label">{l10n.viewPrayerTimes}</span>
           <InlineIcon icon={arrowForward} className="prayer-times-button__arrow" />
         </button>
       </div>

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { entranceInterval, useLoop } from './motion';
 import { paintStar } from './star-painter';
+import { useAppLocalizations } from '../../l10n/use-localizations';
 import './motion.css';
 import './quran-verse-card.css';
 
@@ -23,9 +24,6 @@ const copyKeyframes: Keyframe[] = [
   { transform: 'translateX(50%)' },
 ];
 const shimmerOptions: KeyframeAnimationOptions = { duration: 2500 };
-
-const VERSE =
-  '"Indeed, prayer prohibits immorality and wrongdoing, and the remembrance of Allah is greater."';
 
 function StarCanvas() {
   const ref = useRef<HTMLCanvasElement>(null);
@@ -57,6 +55,7 @@ function StarCanvas() {
  * card first shows, if the entrance has not started by then).
  */
 export function QuranVerseCard({ masterStarted }: { masterStarted: boolean }) {
+  const l10n = useAppLocalizations();
   const windowRef = useRef<HTMLSpanElement>(null);
   const copyRef = useRef<HTMLSpanElement>(null);
   useLoop(
@@ -68,12 +67,7 @@ export function QuranVerseCard({ masterStarted }: { masterStarted: boolean }) {
   );
 
   return (
-    <section
-      className={'quran-verse-card' + (masterStarted ? ' is-playing' : '')}
-      style={interval}
-      lang="en"
-      dir="ltr"
-    >
+    <section className={'quran-verse-card' + (masterStarted ? ' is-playing' : '')} style={interval}>
       <div className="quran-verse-card__ornament" aria-hidden="true">
         <span className="quran-verse-card__dot" />
         <span className="quran-verse-card__rule" />
@@ -82,14 +76,14 @@ export function QuranVerseCard({ masterStarted }: { masterStarted: boolean }) {
         <span className="quran-verse-card__dot" />
       </div>
       <p className="quran-verse-card__verse">
-        {VERSE}
+        {l10n.welcomeVerse}
         <span ref={windowRef} className="quran-verse-card__shimmer" aria-hidden="true">
           <span ref={copyRef} className="quran-verse-card__shimmer-copy">
-            {VERSE}
+            {l10n.welcomeVerse}
           </span>
         </span>
       </p>
-      <span className="quran-verse-card__reference">Qur&apos;an 29:45</span>
+      <span className="quran-verse-card__reference">{l10n.welcomeVerseReference}</span>
       <div className="quran-verse-card__dots" aria-hidden="true">
         {[0, 1, 2, 3, 4].map((i) => (
           <span key={i} className="quran-verse-card__dot quran-verse-card__dot--small" />

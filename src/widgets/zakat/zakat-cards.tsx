@@ -17,6 +17,7 @@ import {
   trendingUpOutline,
   walletOutline,
 } from 'ionicons/icons';
+import { markedWhenTest } from '../../l10n/pseudo';
 import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
 import {
   nisabStandards,
@@ -262,7 +263,10 @@ export function AssetsCard({ assets, onEdit }: { assets: ZakatAssets; onEdit: ()
         icon={diamondOutline}
         tone="gold"
         label={l10n.zakatGold}
-        detail={`${formatGrams(assets.goldWeightGrams)}g × ${money.typed(assets.goldRatePerGram)}`}
+        detail={l10n.zakatWeightTimesRate(
+          formatGrams(assets.goldWeightGrams),
+          money.typed(assets.goldRatePerGram),
+        )}
         amount={assets.goldValue}
         worked
       />
@@ -270,7 +274,10 @@ export function AssetsCard({ assets, onEdit }: { assets: ZakatAssets; onEdit: ()
         icon={ellipseOutline}
         tone="silver"
         label={l10n.zakatSilver}
-        detail={`${formatGrams(assets.silverWeightGrams)}g × ${money.typed(assets.silverRatePerGram)}`}
+        detail={l10n.zakatWeightTimesRate(
+          formatGrams(assets.silverWeightGrams),
+          money.typed(assets.silverRatePerGram),
+        )}
         amount={assets.silverValue}
         worked
       />
@@ -401,7 +408,10 @@ function currencyChoices(locale: string): { code: string; name: string }[] {
   } catch {
     // Without display names the codes alone are shown.
   }
-  return codes.map((code) => ({ code, name: names?.of(code) ?? code }));
+  return codes.map((code) => ({
+    code,
+    name: markedWhenTest(names?.of(code) ?? code, locale),
+  }));
 }
 
 export function CurrencyCard({
