@@ -18,7 +18,9 @@ function refuseZakatWrites(page: Page, refuse: boolean) {
   }, refuse);
 }
 
-const MESSAGE = 'Could not save. Please try again.';
+// A full store is told as such, with what helps: "try again" alone would fail for ever.
+const MESSAGE =
+  "Not saved: this device's storage for the app is full. Nothing was changed. Free some space";
 
 test('a refused write shows the message, keeps the dialog or editor open with the input, and the button comes back', async () => {
   const app = await openZakatTab();

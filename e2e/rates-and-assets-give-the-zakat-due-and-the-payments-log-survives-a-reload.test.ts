@@ -29,7 +29,8 @@ test('rates, gold and cash give the zakat due; payments are added, deleted, view
   );
   const edit = editor(page);
   await edit.getByRole('button', { name: 'Save' }).waitFor();
-  expect(await edit.getByLabel('Gold Rate/gram').inputValue()).toBe('7000');
+  // Opened as the language writes amounts, grouped.
+  expect(await edit.getByLabel('Gold Rate/gram').inputValue()).toBe('7,000');
   await fill(edit, 'Gold Weight (grams)', '100');
   await fill(edit.getByLabel('Cash in Hand'), 'Amount', '500000');
   await edit.getByRole('button', { name: 'Save' }).click();

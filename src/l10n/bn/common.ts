@@ -30,4 +30,7 @@ export const common: CommonTexts = {
   changedElsewhere: (fields) =>
     `এটি খোলার পরে অন্য একটি উইন্ডোতেও বদলানো হয়েছে: ${fields}। সেগুলোর ওপর আপনার মান সংরক্ষণ করুন, অথবা সংরক্ষিত মান রাখতে ফিরে যান।`,
   saveMine: 'আমার মান সংরক্ষণ করুন',
+  copyUnreadableText: 'লেখাটি কপি করুন',
+  unreadableCopied: 'পড়া যায়নি এমন লেখাটি ক্লিপবোর্ডে আছে',
+  startAfresh: 'নতুন করে শুরু করুন',
 };

@@ -148,9 +148,6 @@ export const qaza: QazaTexts = {
   qazaUnreadableTitle: 'আপনার কাযা রেকর্ডের একটি অংশ পড়া যায়নি',
   qazaUnreadableBody:
     'নিচের হিসাবে সেটি ধরা হয়নি। তার লেখা এই ডিভাইসে রাখা আছে: ব্যাকআপ বা সাহায্যকারীর জন্য সেটি কপি করুন, অথবা নতুন করে শুরু করুন (লেখাটি রাখা থাকবে)।',
-  qazaCopyUnreadable: 'লেখাটি কপি করুন',
-  qazaUnreadableCopied: 'পড়া যায়নি এমন লেখাটি ক্লিপবোর্ডে আছে',
-  qazaStartAfresh: 'নতুন করে শুরু করুন',
   qazaReminderChannel: 'কাযা রিমাইন্ডার',
   qazaReminderChannelDescription: 'বাকি কাযা নামাজের রিমাইন্ডার',
   qazaReminderTitle: 'কাযা রিমাইন্ডার',

@@ -28,6 +28,9 @@ export const common = {
   changedElsewhere: (fields: string) =>
     `Changed in another window too since you opened this: ${fields}. Save your values over them, or go back to keep the saved ones.`,
   saveMine: 'Save mine',
+  copyUnreadableText: 'Copy the text',
+  unreadableCopied: 'The unreadable text is on the clipboard',
+  startAfresh: 'Start afresh',
 };
 
 export type CommonTexts = typeof common;

@@ -149,9 +149,6 @@ export const qaza = {
   qazaUnreadableTitle: 'Part of your qaza record could not be read',
   qazaUnreadableBody:
     'The figures below leave it out. Its text is kept on this device: copy it for a backup or for someone who can help, or start afresh (the text stays kept).',
-  qazaCopyUnreadable: 'Copy the text',
-  qazaUnreadableCopied: 'The unreadable text is on the clipboard',
-  qazaStartAfresh: 'Start afresh',
   qazaReminderChannel: 'Qaza reminders',
   qazaReminderChannelDescription: 'Reminders of the qaza prayers still owed',
   qazaReminderTitle: 'Qaza reminder',

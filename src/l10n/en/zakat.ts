@@ -4,6 +4,12 @@ const n = numberIn('en');
 
 export const zakat = {
   zakatSaveFailed: 'Could not save. Please try again.',
+  zakatStoreFull:
+    "Not saved: this device's storage for the app is full. Nothing was changed. Free some space (clear other sites' data or remove other apps' files) and try again.",
+  zakatUnreadableTitle: 'Part of your zakat record could not be read',
+  zakatUnreadableBody:
+    'What is shown leaves it out. Its text is kept on this device: copy it for a backup or for someone who can help, or start afresh (the text stays kept).',
+  zakatCopyFailed: 'Could not copy the text',
   zakatSetRates: 'Set Market Rates',
   zakatDue: 'Zakat Due',
   zakatBelowNisab: 'Below Nisab',

@@ -30,4 +30,7 @@ export const common: CommonTexts = {
   changedElsewhere: (fields) =>
     `इसे खोलने के बाद किसी दूसरी विंडो में भी बदला गया: ${fields}। उनके ऊपर अपने मान सहेजें, या सहेजे गए मान रखने के लिए वापस जाएँ।`,
   saveMine: 'मेरे मान सहेजें',
+  copyUnreadableText: 'टेक्स्ट कॉपी करें',
+  unreadableCopied: 'न पढ़ा जा सका टेक्स्ट क्लिपबोर्ड पर है',
+  startAfresh: 'नए सिरे से शुरू करें',
 };

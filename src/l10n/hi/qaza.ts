@@ -147,9 +147,6 @@ export const qaza: QazaTexts = {
   qazaUnreadableTitle: 'आपके क़ज़ा रिकॉर्ड का एक हिस्सा पढ़ा नहीं जा सका',
   qazaUnreadableBody:
     'नीचे के आँकड़ों में वह शामिल नहीं है। उसका टेक्स्ट इस डिवाइस पर सुरक्षित है: बैकअप के लिए या मदद करने वाले के लिए उसे कॉपी करें, या नए सिरे से शुरू करें (टेक्स्ट सुरक्षित रहेगा)।',
-  qazaCopyUnreadable: 'टेक्स्ट कॉपी करें',
-  qazaUnreadableCopied: 'न पढ़ा जा सका टेक्स्ट क्लिपबोर्ड पर है',
-  qazaStartAfresh: 'नए सिरे से शुरू करें',
   qazaReminderChannel: 'क़ज़ा रिमाइंडर',
   qazaReminderChannelDescription: 'बाक़ी क़ज़ा नमाज़ों की याद',
   qazaReminderTitle: 'क़ज़ा रिमाइंडर',

@@ -30,4 +30,7 @@ export const common: CommonTexts = {
   changedElsewhere: (fields) =>
     `اسے کھولنے کے بعد کسی دوسری ونڈو میں بھی بدلا گیا: \u2068${fields}\u2069۔ ان پر اپنی قدریں محفوظ کریں، یا محفوظ شدہ قدریں رکھنے کے لیے واپس جائیں۔`,
   saveMine: 'میری قدریں محفوظ کریں',
+  copyUnreadableText: 'متن کاپی کریں',
+  unreadableCopied: 'نہ پڑھا جا سکنے والا متن کلپ بورڈ پر ہے',
+  startAfresh: 'نئے سرے سے شروع کریں',
 };

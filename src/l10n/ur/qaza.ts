@@ -152,9 +152,6 @@ export const qaza: QazaTexts = {
   qazaUnreadableTitle: 'آپ کے قضا ریکارڈ کا ایک حصہ پڑھا نہیں جا سکا',
   qazaUnreadableBody:
     'نیچے کے اعداد میں وہ شامل نہیں۔ اس کا متن اس آلے پر محفوظ ہے: بیک اپ کے لیے یا مدد کرنے والے کے لیے اسے کاپی کریں، یا نئے سرے سے شروع کریں (متن محفوظ رہے گا)۔',
-  qazaCopyUnreadable: 'متن کاپی کریں',
-  qazaUnreadableCopied: 'نہ پڑھا جا سکنے والا متن کلپ بورڈ پر ہے',
-  qazaStartAfresh: 'نئے سرے سے شروع کریں',
   qazaReminderChannel: 'قضا کی یاد دہانی',
   qazaReminderChannelDescription: 'باقی قضا نمازوں کی یاد دہانی',
   qazaReminderTitle: 'قضا کی یاد دہانی',

@@ -42,7 +42,7 @@ describe('opening and saving without an edit', () => {
     ],
   ])('the editor stores %s byte for byte, in every language', (_, assets) => {
     for (const tag of [undefined, 'en', 'en-IN', 'hi', 'ur', 'bn'])
-      expect(text(saved(assetsFromForm(assetsFormFrom(assets, tag))))).toBe(text(assets));
+      expect(text(saved(assetsFromForm(assetsFormFrom(assets, { tag }))))).toBe(text(assets));
   });
 
   it('the rates dialog stores the record byte for byte, in every language', () => {
@@ -61,7 +61,7 @@ describe('opening and saving without an edit', () => {
       cashEntries: [entry('Cash', 100000)],
       goldRatePerGram: 1250.5,
     });
-    const form = assetsFormFrom(assets, tag);
+    const form = assetsFormFrom(assets, { tag });
     expect([form.cashEntries[0].amount, form.goldRate]).toEqual([cash, rate]);
     expect(ratesFormFrom(assets, tag).goldRate).toBe(rate);
   });

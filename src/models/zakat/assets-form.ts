@@ -88,7 +88,9 @@ export type SaveOutcome =
   | { readonly status: 'conflict'; readonly fields: readonly AssetField[] };
 
 /** The name of the one row a list starts with when it has no entries. */
-const DEFAULT_ROW_NAMES: Record<EntryList, string> = {
+export type RowNames = Readonly<Record<EntryList, string>>;
+
+const DEFAULT_ROW_NAMES: RowNames = {
   cashEntries: 'Cash in Hand',
   bankEntries: 'Bank Account',
   debtEntries: 'Debt/Loan',
@@ -125,11 +127,18 @@ export function applyRatesForm(assets: ZakatAssets, form: RatesForm): FormResult
   return { ok: true, assets: assets.copyWith({ goldRatePerGram, silverRatePerGram }) };
 }
 
-/** The assets editor as it opens; `tag` is the language the amounts are written in. */
-export function assetsFormFrom(assets: ZakatAssets, tag?: string): AssetsForm {
+/** How the editor writes what it opens with: amounts in the language `tag`, and the names of first rows. */
+export interface FormWriting {
+  readonly tag?: string;
+  readonly rowNames?: RowNames;
+}
+
+/** The assets editor as it opens. */
+export function assetsFormFrom(assets: ZakatAssets, writing: FormWriting = {}): AssetsForm {
+  const { tag, rowNames = DEFAULT_ROW_NAMES } = writing;
   const rows = (entries: readonly NamedAmount[], list: EntryList): EntryRow[] =>
     entries.length === 0
-      ? [{ name: DEFAULT_ROW_NAMES[list], amount: '' }]
+      ? [{ name: rowNames[list], amount: '' }]
       : entries.map((e) => ({
           name: e.name,
           amount: e.amount > 0 ? formatUserNumber(e.amount, tag) : '',

@@ -97,7 +97,10 @@ export function QazaSettingsScreen({ onClosed }: { onClosed?: () => void }) {
                 <>
                   {settings.reminderTimes.map((hour, i) => (
                     <div key={i} className="qaza-settings__reminder">
-                      <span>{l10n.qazaReminderTime(i + 1)}: </span>
+                      {/* Isolated, so that in Urdu the colon follows the number instead of leaping before it. */}
+                      <span>
+                        <bdi>{l10n.qazaReminderTime(i + 1)}</bdi>:{' '}
+                      </span>
                       <IonSelect
                         aria-label={l10n.qazaReminderTime(i + 1)}
                         interface="action-sheet"

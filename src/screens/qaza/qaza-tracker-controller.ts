@@ -2,14 +2,13 @@ import type { LocalDateTime } from '../../models/qaza/local-date-time';
 import type { QazaHistoryEntry } from '../../models/qaza/qaza-history-entry';
 import type { QazaCounts } from '../../models/qaza/qaza-prayers';
 import { QazaStreak } from '../../models/qaza/qaza-streak';
-import {
-  checkImport,
-  QazaService,
-  type ImportProblem,
-  type UnreadableRecord,
-} from '../../services/qaza/qaza-service';
+import { checkImport, QazaService, type ImportProblem } from '../../services/qaza/qaza-service';
 import { motivationalMessage } from '../../services/qaza/qaza-statistics';
-import { lastWriteRefusal } from '../../services/records/record-store';
+import {
+  lastWriteRefusal,
+  unreadableText,
+  type UnreadableRecord,
+} from '../../services/records/record-store';
 import { PageController } from '../../utils/page-controller';
 import { lookupAppLocalizations } from '../../l10n/lookup';
 import { LanguageService } from '../../services/language-service';
@@ -167,9 +166,7 @@ export class QazaTrackerController extends PageController<QazaTrackerState> {
 
   /** The unreadable texts as the user copies them out: one alone as it is, several under their keys. */
   unreadableText(): string {
-    const { unreadable } = this.state;
-    if (unreadable.length === 1) return unreadable[0].text;
-    return unreadable.map((u) => `${u.key}:\n${u.text}`).join('\n\n');
+    return unreadableText(this.state.unreadable);
   }
 
   /** Why the last change was not stored, for its message. */

@@ -20,7 +20,7 @@ import { PushedPageHost, usePushPage } from '../../widgets/pushed-page';
 import { useQazaMessageBar } from '../../widgets/qaza/message-bar';
 import { useQazaAlert } from '../../widgets/qaza/qaza-alert';
 import { QazaCountDialog } from '../../widgets/qaza/qaza-count-dialog';
-import { UnreadableNotice } from '../../widgets/qaza/unreadable-notice';
+import { UnreadableNotice } from '../../widgets/unreadable-notice';
 import {
   MotivationalHeader,
   PrayerCountGrid,
@@ -204,11 +204,13 @@ function TrackerPage({ title, isActive }: FeaturePageProps) {
           <div className="qaza-tracker__cards">
             {state.unreadable.length > 0 && (
               <UnreadableNotice
+                title={l10n.qazaUnreadableTitle}
+                body={l10n.qazaUnreadableBody}
                 onCopy={() => {
                   textClipboard()
                     .writeText(Promise.resolve(controller.unreadableText()))
                     .then(
-                      () => showBar(l10n.qazaUnreadableCopied, 'green'),
+                      () => showBar(l10n.unreadableCopied, 'green'),
                       (error: unknown) => {
                         console.debug('Error copying the unreadable Qaza text: ' + String(error));
                         showBar(l10n.qazaExportFailed, 'red');

@@ -114,7 +114,7 @@ describe('two copies of the editor, as in two tabs', () => {
   });
 
   it("an open editor shows the other tab's save in every field it left alone, as its language writes it", async () => {
-    const one = new ZakatAssetsEditController(new ZakatAssets(), 'hi');
+    const one = new ZakatAssetsEditController(new ZakatAssets(), { tag: 'hi' });
     one.initState();
     one.setField('goldWeight', '100');
     store.changeElsewhere(

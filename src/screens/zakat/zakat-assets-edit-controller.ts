@@ -6,6 +6,7 @@ import {
   type AssetsForm,
   type EntryList,
   type FormField,
+  type FormWriting,
   type EntryRow,
   type SingleField,
   type UnreadableField,
@@ -58,15 +59,15 @@ export class ZakatAssetsEditController extends PageController<ZakatAssetsEditSta
   private _stopFollowing: (() => void) | null = null;
 
   /**
-   * `_base` holds, field by field, the stored value this page's edit started from; `_tag` is
-   * the language the amounts are written in.
+   * `_base` holds, field by field, the stored value this page's edit started from; `_writing`
+   * is how the fields are written (the language of the amounts, the first rows' names).
    */
   constructor(
     private _base: ZakatAssets,
-    private readonly _tag?: string,
+    private readonly _writing: FormWriting = {},
   ) {
     super({
-      form: keyedForm(assetsFormFrom(_base, _tag)),
+      form: keyedForm(assetsFormFrom(_base, _writing)),
       isSaving: false,
       problems: new Map(),
       notStored: false,
@@ -88,12 +89,12 @@ export class ZakatAssetsEditController extends PageController<ZakatAssetsEditSta
     const seq = ++this._readSeq;
     const theirs = await ZakatService.loadAssets();
     if (seq !== this._readSeq || this.state.isSaving) return;
-    const stored = assetsFormFrom(theirs, this._tag);
+    const stored = assetsFormFrom(theirs, this._writing);
     const { form } = this.state;
     const follow = followFields(
       FORM_FIELDS,
       sameFormText,
-      assetsFormFrom(this._base, this._tag),
+      assetsFormFrom(this._base, this._writing),
       form,
       stored,
     );

@@ -27,6 +27,7 @@ import { amountLocale } from '../../widgets/zakat/zakat-format';
 import { PushedPageBackButton, useClosePushedPage } from '../../widgets/pushed-page';
 import { EditorSection, EntryList } from '../../widgets/zakat/entry-list';
 import { ConflictNotice } from '../../widgets/conflict-notice';
+import { saveFailedText } from '../../widgets/zakat/zakat-dialog';
 import { assetFieldLabels } from '../../widgets/zakat/asset-field-labels';
 import { NumberField } from '../../widgets/zakat/number-field';
 import { usePageController } from '../../utils/use-page-controller';
@@ -46,7 +47,18 @@ export function ZakatAssetsEditScreen({ assets, onClosed }: ZakatAssetsEditScree
   const l10n = useAppLocalizations();
   const close = useClosePushedPage();
   const tag = amountLocale(useLocale());
-  const { state, controller } = usePageController(() => new ZakatAssetsEditController(assets, tag));
+  const { state, controller } = usePageController(
+    () =>
+      new ZakatAssetsEditController(assets, {
+        tag,
+        // A list with no entries opens on one row, named in the reader's language.
+        rowNames: {
+          cashEntries: l10n.zakatCash,
+          bankEntries: l10n.zakatBankHint,
+          debtEntries: l10n.zakatDebtHint,
+        },
+      }),
+  );
   const closedRef = useRef(onClosed);
   closedRef.current = onClosed;
   // In the commit that removes the page, so that the screen under it can open it again at once.
@@ -92,10 +104,10 @@ export function ZakatAssetsEditScreen({ assets, onClosed }: ZakatAssetsEditScree
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <div dir="ltr">
+        <div>
           {state.notStored && (
             <p className="zakat-editor__error" role="alert">
-              {l10n.zakatSaveFailed}
+              {saveFailedText(l10n)}
             </p>
           )}
           {state.conflicts.length > 0 && (

@@ -148,3 +148,33 @@ describe('following another tab', () => {
     await vi.waitFor(() => expect(controller.state.payments.map((p) => p.amount)).toEqual([40]));
   });
 });
+
+describe('an unreadable zakat record', () => {
+  it('is told with its text, and starting afresh keeps the text aside and the rest as it was', async () => {
+    store.seed('zakat_payments', '[{"id":"1","amount":250.0,"date":"not a date"}]');
+    await ZakatService.saveAssets(new ZakatAssets({ cashEntries: cash(700) }));
+    const controller = await started();
+    expect(controller.state.unreadable).toEqual([
+      { key: 'zakat_payments', text: '[{"id":"1","amount":250.0,"date":"not a date"}]' },
+    ]);
+    expect(controller.unreadableText()).toBe('[{"id":"1","amount":250.0,"date":"not a date"}]');
+
+    expect(await controller.startAfresh()).toBe(true);
+    expect(controller.state.unreadable).toEqual([]);
+    expect(await store.getString('zakat_payments_unreadable')).toBe(
+      '[{"id":"1","amount":250.0,"date":"not a date"}]',
+    );
+    expect(await store.getString('zakat_payments')).toBe('[]');
+    expect(controller.state.assets.cash).toBe(700);
+  });
+
+  it('when the store is full, starting afresh says so and changes nothing', async () => {
+    store.seed('zakat_assets', '{"cashEntries":"oops"}');
+    const controller = await started();
+    store.failWith('full');
+    expect(await controller.startAfresh()).toBe(false);
+    store.failWith(null);
+    expect(await store.getString('zakat_assets')).toBe('{"cashEntries":"oops"}');
+    expect(controller.state.unreadable).toHaveLength(1);
+  });
+});

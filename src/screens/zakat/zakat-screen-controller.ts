@@ -20,6 +20,7 @@ import {
 import type { AssetField } from '../../models/zakat/assets-merge';
 import { ZakatService } from '../../services/zakat/zakat-service';
 import { PageController } from '../../utils/page-controller';
+import { unreadableText, type UnreadableRecord } from '../../services/records/record-store';
 import { lookupAppLocalizations } from '../../l10n/lookup';
 import { LanguageService } from '../../services/language-service';
 
@@ -28,6 +29,8 @@ export interface ZakatScreenState {
   /** Newest first. */
   readonly payments: readonly ZakatPayment[];
   readonly settings: ZakatSettings;
+  /** Records stored but not understood: the screen says so instead of letting zeros pass for them. */
+  readonly unreadable: readonly UnreadableRecord[];
   /** Only until the first load has ended; reloads keep the screen as it is. */
   readonly loading: boolean;
 }
@@ -60,6 +63,7 @@ export class ZakatScreenController extends PageController<ZakatScreenState> {
       assets: new ZakatAssets(),
       payments: [],
       settings: new ZakatSettings(),
+      unreadable: [],
       loading: true,
     });
   }
@@ -100,8 +104,21 @@ export class ZakatScreenController extends PageController<ZakatScreenState> {
     const assets = await ZakatService.loadAssets();
     const payments = await ZakatService.loadPayments();
     const settings = await ZakatService.loadSettings();
+    const unreadable = await ZakatService.unreadable();
     if (seq !== this._loadSeq) return;
-    this._setState({ assets, payments, settings, loading: false });
+    this._setState({ assets, payments, settings, unreadable, loading: false });
+  }
+
+  /** The unreadable texts as the user copies them out. */
+  unreadableText(): string {
+    return unreadableText(this.state.unreadable);
+  }
+
+  /** Replaces the unreadable records by empty ones, each kept under its backup key first. */
+  async startAfresh(): Promise<boolean> {
+    const stored = await ZakatService.startAfresh();
+    await this._loadData();
+    return stored;
   }
 
   /** True when stored; the screen then shows the amounts in that currency. */

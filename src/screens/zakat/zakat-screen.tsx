@@ -25,6 +25,9 @@ import { AddPaymentDialog } from '../../widgets/zakat/add-payment-dialog';
 import { AllPaymentsSheet } from '../../widgets/zakat/all-payments-sheet';
 import { ConfirmDialog } from '../../widgets/zakat/confirm-dialog';
 import { RatesDialog } from '../../widgets/zakat/rates-dialog';
+import { saveFailedText } from '../../widgets/zakat/zakat-dialog';
+import { UnreadableNotice } from '../../widgets/unreadable-notice';
+import { textClipboard } from '../../platform/clipboard';
 import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
 import type { NisabStandard, ZakatAssets } from '../../models/zakat/zakat-assets';
 import { suggestedCurrency } from '../../models/zakat/zakat-settings';
@@ -51,9 +54,9 @@ type Dialog =
   | { kind: 'clearAll' };
 
 /**
- * The zakat calculator. Its texts are English in every language, so its cards read left to
- * right under a bar that follows the app's direction. It holds a pushed-page host of its own so that the assets editor opens
- * over it both as a tab and as a page opened from the menu.
+ * The zakat calculator, in the reader's language and direction. It holds a pushed-page host of
+ * its own so that the assets editor opens over it both as a tab and as a page opened from the
+ * menu.
  */
 export function ZakatScreen(props: FeaturePageProps) {
   return (
@@ -91,7 +94,7 @@ function ZakatPage({ title, isActive }: FeaturePageProps) {
     setSettingsBusy(true);
     void change().then((stored) => {
       setSettingsBusy(false);
-      if (!stored) host.current.showSnackBar(l10n.zakatSaveFailed);
+      if (!stored) host.current.showSnackBar(saveFailedText(l10n));
     });
   };
 
@@ -160,7 +163,30 @@ function ZakatPage({ title, isActive }: FeaturePageProps) {
           </IonToolbar>
         </IonHeader>
         <IonContent>
-          <div dir="ltr">
+          <div>
+            {state.unreadable.length > 0 && (
+              <div className="zakat-page__unreadable">
+                <UnreadableNotice
+                  title={l10n.zakatUnreadableTitle}
+                  body={l10n.zakatUnreadableBody}
+                  onCopy={() => {
+                    textClipboard()
+                      .writeText(Promise.resolve(controller.unreadableText()))
+                      .then(
+                        () => host.current.showSnackBar(l10n.unreadableCopied),
+                        (error: unknown) => {
+                          console.debug('ZakatScreen: copying failed (' + String(error) + ')');
+                          host.current.showSnackBar(l10n.zakatCopyFailed);
+                        },
+                      );
+                  }}
+                  onStartAfresh={async () => {
+                    if (!(await controller.startAfresh()))
+                      host.current.showSnackBar(saveFailedText(l10n));
+                  }}
+                />
+              </div>
+            )}
             <SummaryCard
               reckoning={controller.reckoning}
               totalPaid={controller.totalPaid}
@@ -198,7 +224,7 @@ function ZakatPage({ title, isActive }: FeaturePageProps) {
             />
             <div className="zakat-page__end" />
           </div>
-          <div slot="fixed" className="zakat-page__fab" dir="ltr">
+          <div slot="fixed" className="zakat-page__fab">
             <IonButton
               shape="round"
               className="zakat-page__add"

@@ -27,9 +27,11 @@ import {
   restoreTexts,
   shownValue,
   writeRecords,
+  startAfresh as startRecordsAfresh,
   type KeptText,
   type RecordRead,
   type RecordWrite,
+  type UnreadableRecord,
 } from '../records/record-store';
 import { encodeRecord, type StoredRecord } from '../records/stored-record';
 import { followRecords } from '../records/record-events';
@@ -263,12 +265,6 @@ const importUndoRecord: StoredRecord<ImportUndo | null> = {
 
 const sameTexts = (a: readonly KeptText[], b: readonly KeptText[]) =>
   a.length === b.length && a.every((t, i) => t.key === b[i].key && t.text === b[i].text);
-
-/** A record that could not be read, as kept on the device. */
-export interface UnreadableRecord {
-  readonly key: string;
-  readonly text: string;
-}
 
 /** Prayers still owed (a negative imported count owes nothing). */
 function owedOf(counts: QazaCounts): number {
@@ -536,15 +532,9 @@ export const QazaService = {
    * its empty value. Readable records are left as they are.
    */
   startAfresh(): Promise<boolean> {
-    return change('Error starting Qaza afresh: ', async () => {
-      const writes = [];
-      for (const record of qazaRecords) {
-        const read = await readRecord<unknown>(record as StoredRecord<unknown>);
-        if (read.kind === 'unreadable')
-          writes.push(recordWrite(record as StoredRecord<unknown>, read, record.empty()));
-      }
-      await writeRecords(writes);
-    });
+    return change('Error starting Qaza afresh: ', () =>
+      startRecordsAfresh(qazaRecords as readonly StoredRecord<unknown>[]),
+    );
   },
 
   /**

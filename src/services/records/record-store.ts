@@ -196,3 +196,40 @@ async function putBack(write: RecordWrite<unknown>): Promise<void> {
     console.debug(`Records: could not put back ${record.key} (${String(error)})`);
   }
 }
+
+/** A record that could not be read, as kept on the device. */
+export interface UnreadableRecord {
+  readonly key: string;
+  readonly text: string;
+}
+
+/** The records of a feature that are stored but cannot be read, for the screen to say so. */
+export async function findUnreadable(
+  records: readonly StoredRecord<unknown>[],
+): Promise<UnreadableRecord[]> {
+  const found: UnreadableRecord[] = [];
+  for (const record of records) {
+    const read = await readRecord(record);
+    if (read.kind === 'unreadable') found.push({ key: record.key, text: read.text });
+  }
+  return found;
+}
+
+/**
+ * Replaces each of these records that cannot be read by its empty value, its text kept under
+ * its backup key first; readable ones are left as they are. Throws when anything was not stored.
+ */
+export async function startAfresh(records: readonly StoredRecord<unknown>[]): Promise<void> {
+  const writes: RecordWrite<unknown>[] = [];
+  for (const record of records) {
+    const read = await readRecord(record);
+    if (read.kind === 'unreadable') writes.push(recordWrite(record, read, record.empty()));
+  }
+  await writeRecords(writes);
+}
+
+/** The unreadable texts as the user copies them out: one alone as it is, several under their keys. */
+export function unreadableText(unreadable: readonly UnreadableRecord[]): string {
+  if (unreadable.length === 1) return unreadable[0].text;
+  return unreadable.map((u) => `${u.key}:\n${u.text}`).join('\n\n');
+}

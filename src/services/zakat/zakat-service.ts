@@ -5,10 +5,13 @@ import { ZakatPayment } from '../../models/zakat/zakat-payment';
 import { ZakatSettings } from '../../models/zakat/zakat-settings';
 import {
   changeBase,
+  findUnreadable,
   readRecord,
   recordWrite,
   shownValue,
+  startAfresh,
   writeRecords,
+  type UnreadableRecord,
 } from '../records/record-store';
 import type { StoredRecord } from '../records/stored-record';
 import { followRecords } from '../records/record-events';
@@ -38,6 +41,12 @@ const zakatSettingsRecord: StoredRecord<ZakatSettings> = {
   fromJson: (json) => ZakatSettings.fromJson(json),
   toJson: (settings) => settings.toJson(),
 };
+
+const zakatRecords = [
+  zakatAssetsRecord,
+  zakatPaymentsRecord,
+  zakatSettingsRecord,
+] as readonly StoredRecord<unknown>[];
 
 const log = (step: string, error: unknown) =>
   console.debug(`ZakatService: ${step} (${String(error)})`);
@@ -81,8 +90,7 @@ function change<T>(
  */
 export const ZakatService = {
   /** Calls `reload` after the zakat records changed, here or in another tab. */
-  follow: (reload: () => void): (() => void) =>
-    followRecords([zakatAssetsRecord, zakatPaymentsRecord, zakatSettingsRecord], reload),
+  follow: (reload: () => void): (() => void) => followRecords(zakatRecords, reload),
 
   loadAssets: (): Promise<ZakatAssets> => load(zakatAssetsRecord),
 
@@ -146,6 +154,34 @@ export const ZakatService = {
       (payments) => payments.filter((p) => p.id !== id),
       'saving the payments failed',
     );
+  },
+
+  /**
+   * The zakat records stored but not understood, so that the screen says so instead of showing
+   * an empty record or log as if it were the truth. A refused read counts as none.
+   */
+  unreadable(): Promise<UnreadableRecord[]> {
+    return queueRecordChange(async () => {
+      try {
+        return await findUnreadable(zakatRecords);
+      } catch (error) {
+        log('looking for unreadable records failed', error);
+        return [];
+      }
+    });
+  },
+
+  /** Replaces the unreadable records by empty ones, each text kept under its backup key first. */
+  startAfresh(): Promise<boolean> {
+    return queueRecordChange(async () => {
+      try {
+        await startAfresh(zakatRecords);
+        return true;
+      } catch (error) {
+        log('starting afresh failed', error);
+        return false;
+      }
+    });
   },
 
   /** Empties the log; the assets stay. */

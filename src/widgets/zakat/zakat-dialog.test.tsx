@@ -1,6 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
-import { useOneChangeAtATime } from './zakat-dialog';
+import { saveFailedText, useOneChangeAtATime } from './zakat-dialog';
+import { lookupAppLocalizations } from '../../l10n/lookup';
+import { ZakatPayment } from '../../models/zakat/zakat-payment';
+import { ZakatService } from '../../services/zakat/zakat-service';
+import { installMemoryPlatform } from '../../test-support/platform';
 
 /** A change that ends when the test says so. */
 function pending() {
@@ -39,5 +43,19 @@ describe('useOneChangeAtATime', () => {
     expect(second.change).toHaveBeenCalledOnce();
     await act(async () => second.finish(true));
     expect(done).toHaveBeenCalledOnce();
+  });
+});
+
+describe('a refused change', () => {
+  it.each([
+    ['full', /^Not saved: this device's storage for the app is full\. .*Free some space/],
+    ['write', /^Could not save\. Please try again\.$/],
+  ] as const)('when the store is refused as %s says so', async (failure, text) => {
+    const { store } = installMemoryPlatform();
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    store.failWith(failure);
+    const payment = new ZakatPayment({ amount: 250, note: null, recipient: null });
+    expect(await ZakatService.addPayment(payment)).toBe(false);
+    expect(saveFailedText(lookupAppLocalizations('en'))).toMatch(text);
   });
 });

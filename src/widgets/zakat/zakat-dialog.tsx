@@ -1,7 +1,16 @@
 import { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { IonModal } from '@ionic/react';
 import { useAppLocalizations } from '../../l10n/use-localizations';
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import { lastWriteRefusal } from '../../services/records/record-store';
 import './zakat-dialog.css';
+
+/**
+ * What a change the device refused says: a full store needs other advice than "try again".
+ * Changes run one after another, so right after one came back unstored this is its reason.
+ */
+export const saveFailedText = (l10n: AppLocalizations): string =>
+  lastWriteRefusal() === 'full' ? l10n.zakatStoreFull : l10n.zakatSaveFailed;
 
 export interface ZakatDialogProps {
   readonly modal: RefObject<HTMLIonModalElement | null>;
@@ -44,12 +53,12 @@ export function ZakatDialog({
       }}
       onDidDismiss={onClosed}
     >
-      <div className="zakat-dialog__body" role="dialog" aria-label={title} dir="ltr">
+      <div className="zakat-dialog__body" role="dialog" aria-label={title}>
         <h2 className="zakat-dialog__title">{title}</h2>
         {children}
         {notStored && (
           <p className="zakat-dialog__error" role="alert">
-            {l10n.zakatSaveFailed}
+            {saveFailedText(l10n)}
           </p>
         )}
         <div className="zakat-dialog__actions">{actions}</div>
