@@ -7,14 +7,11 @@ import './footer-info.css';
 
 const interval = entranceInterval(0.8, 1);
 
-const glowOptions: KeyframeAnimationOptions = {
-  duration: 2000,
-  direction: 'alternate',
-  easing: 'cubic-bezier(0.42, 0, 0.58, 1)',
-};
-const glowKeyframes: Keyframe[] = [{ opacity: 0.25 }, { opacity: 1 }];
+const glowOptions = { durationMs: 2000, direction: 'alternate' } as const;
+const easeInOut = 'cubic-bezier(0.42, 0, 0.58, 1)';
+const glowKeyframes: Keyframe[] = [{ opacity: 0.25, easing: easeInOut }, { opacity: 1 }];
 const dotKeyframes: Keyframe[] = [
-  { transform: 'scale(1)', opacity: 0.6 },
+  { transform: 'scale(1)', opacity: 0.6, easing: easeInOut },
   { transform: 'scale(1.4)', opacity: 1 },
 ];
 

@@ -8,11 +8,8 @@ import './prayer-times-button.css';
 const interval = entranceInterval(0.6, 1);
 const PULSE_MS = 1500;
 
-const pulseOptions: KeyframeAnimationOptions = {
-  duration: PULSE_MS,
-  direction: 'alternate',
-  easing: 'cubic-bezier(0.42, 0, 0.58, 1)',
-};
+const pulseOptions = { durationMs: PULSE_MS, direction: 'alternate' } as const;
+const easeInOut = 'cubic-bezier(0.42, 0, 0.58, 1)';
 
 /**
  * The way into the app: a green pill that rises in during the last 40 % of the master
@@ -35,12 +32,15 @@ export function PrayerTimesButton({
     () => [
       {
         element: pulseRef.current,
-        keyframes: [{ transform: 'scale(1)' }, { transform: 'scale(1.02)' }],
+        keyframes: [{ transform: 'scale(1)', easing: easeInOut }, { transform: 'scale(1.02)' }],
         options: pulseOptions,
       },
       {
         element: shimmerRef.current,
-        keyframes: [{ transform: 'translateX(-100%)' }, { transform: 'translateX(100%)' }],
+        keyframes: [
+          { transform: 'translateX(-100%)', easing: easeInOut },
+          { transform: 'translateX(100%)' },
+        ],
         options: pulseOptions,
       },
     ],
