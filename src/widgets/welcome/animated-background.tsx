@@ -1,6 +1,7 @@
 import { useRef, type CSSProperties } from 'react';
 import { IslamicPatternPainter } from './islamic-pattern';
-import { BACKGROUND_PERIOD_MS, EASE_IN_OUT_SINE, useRunningLoops, type LoopPart } from './motion';
+import { EASE_IN_OUT_SINE, useRunningLoops, type LoopPart } from '../../utils/loop-animation';
+import { BACKGROUND_PERIOD_MS } from './motion';
 import './animated-background.css';
 
 /**

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { BACKGROUND_PERIOD_MS, EASE_IN_OUT_SINE, useRunningLoops } from './motion';
+import { EASE_IN_OUT_SINE, useRunningLoops } from '../../utils/loop-animation';
+import { BACKGROUND_PERIOD_MS } from './motion';
 import './islamic-pattern.css';
 
 /** How far each line of the centre star reaches to either side at its widest. */

@@ -1,6 +1,7 @@
 import { useRef, useState, type PointerEvent } from 'react';
 import { arrowForward, time } from './welcome-icons';
 import { InlineIcon } from './inline-icon';
+import { EASE_IN_OUT } from '../../utils/loop-animation';
 import { entranceInterval, useLoop } from './motion';
 import './motion.css';
 import './prayer-times-button.css';
@@ -9,7 +10,6 @@ const interval = entranceInterval(0.6, 1);
 const PULSE_MS = 1500;
 
 const pulseOptions = { durationMs: PULSE_MS, direction: 'alternate' } as const;
-const easeInOut = 'cubic-bezier(0.42, 0, 0.58, 1)';
 
 /**
  * The way into the app: a green pill that rises in during the last 40 % of the master
@@ -32,13 +32,13 @@ export function PrayerTimesButton({
     () => [
       {
         element: pulseRef.current,
-        keyframes: [{ transform: 'scale(1)', easing: easeInOut }, { transform: 'scale(1.02)' }],
+        keyframes: [{ transform: 'scale(1)', easing: EASE_IN_OUT }, { transform: 'scale(1.02)' }],
         options: pulseOptions,
       },
       {
         element: shimmerRef.current,
         keyframes: [
-          { transform: 'translateX(-100%)', easing: easeInOut },
+          { transform: 'translateX(-100%)', easing: EASE_IN_OUT },
           { transform: 'translateX(100%)' },
         ],
         options: pulseOptions,
