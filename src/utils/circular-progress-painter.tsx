@@ -47,7 +47,10 @@ export function CircularProgressPainter({
 }: CircularProgressPainterProps) {
   const c = size / 2;
   const radius = size / 2 - inset;
-  const arc = progressArcPath(c, c, radius, progress);
+  // Drawn to a quarter of a pixel along the ring: a countdown's second moves the arc far less,
+  // and an unchanged path is not handed to the browser again.
+  const steps = Math.max(1, Math.round(2 * Math.PI * radius * 4));
+  const arc = progressArcPath(c, c, radius, Math.round(progress * steps) / steps);
   return (
     <svg
       className="circular-progress"
@@ -59,14 +62,7 @@ export function CircularProgressPainter({
     >
       <circle cx={c} cy={c} r={radius} fill="none" stroke={TRACK_COLOR} strokeWidth={strokeWidth} />
       {arc && (
-        <path
-          d={arc}
-          fill="none"
-          stroke={color}
-          strokeWidth={strokeWidth}
-          strokeLinecap="round"
-          data-progress={progress}
-        />
+        <path d={arc} fill="none" stroke={color} strokeWidth={strokeWidth} strokeLinecap="round" />
       )}
     </svg>
   );

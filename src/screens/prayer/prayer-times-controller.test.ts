@@ -277,18 +277,21 @@ describe('ticks', () => {
 });
 
 describe('countdown', () => {
-  const remaining = () => controller.state.prayerStatus!.timeRemaining;
+  const remaining = () => controller.countdown.state.prayerStatus!.timeRemaining;
 
   it('steps every second while the tab is shown, stops while hidden or in the background', async () => {
     start();
     await settle();
     const first = remaining();
     const calculatedAt = controller.state.lastCalculated;
+    // The seconds are the ring's alone: the rest of the tab is not drawn again for them.
+    const pageStates = recordStates(controller);
     await vi.advanceTimersByTimeAsync(1_000);
     expect(remaining()).toBe(first - 1000);
     await vi.advanceTimersByTimeAsync(1_000);
     expect(remaining()).toBe(first - 2000);
-    expect(controller.state.currentTime.getSeconds()).toBe(2);
+    expect(controller.countdown.state.currentTime.getSeconds()).toBe(2);
+    expect(pageStates).toEqual([]);
 
     controller.setVisible(false);
     await vi.advanceTimersByTimeAsync(5_000);
@@ -315,10 +318,8 @@ describe('countdown', () => {
     await settle();
     expect(controller.state.prayerStatus).toMatchObject({ nextPrayer: 'Asr' });
     await vi.advanceTimersByTimeAsync(2_000);
-    expect(controller.state.prayerStatus).toMatchObject({
-      currentPrayer: 'Asr',
-      nextPrayer: 'Maghrib',
-    });
+    for (const status of [controller.state.prayerStatus, controller.countdown.state.prayerStatus])
+      expect(status).toMatchObject({ currentPrayer: 'Asr', nextPrayer: 'Maghrib' });
   });
 
   it('stops with the tab', async () => {

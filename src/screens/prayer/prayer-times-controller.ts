@@ -13,6 +13,7 @@ import { PRAYER_SETTINGS_KEY } from '../../services/prayer/settings-store';
 import { keyValueStore } from '../../platform/store';
 import { NotificationService } from '../../services/notification-service';
 import { PrayerService } from '../../services/prayer-service';
+import { ObservableState } from '../../utils/observable-state';
 import { PageController } from '../../utils/page-controller';
 import { calendarDayIn, foreignZone, wallClock } from '../../models/zone-clock';
 import type { SavedDay } from './prayer-times-saved-day';
@@ -39,6 +40,12 @@ export interface PrayerTimesState {
   readonly settings: PrayerSettings;
   /** The shown day's times that are placeholders or come from a high-latitude rule. */
   readonly estimatedTimes: readonly PrayerName[];
+}
+
+/** The countdown's moment and the status at it, stepping every second while shown. */
+export interface Countdown {
+  readonly currentTime: Date;
+  readonly prayerStatus: PrayerStatus | null;
 }
 
 /** What the controller needs from the page that shows it. */
@@ -72,6 +79,7 @@ export class PrayerTimesController
   /** The tab is the selected one; with the app in the foreground the countdown runs. */
   private _visible = true;
   private _subscriptions: (() => void)[] = [];
+  private readonly _countdown: ObservableState<Countdown>;
 
   /** `saved`: the saved position and its day, read before the shell was drawn. */
   constructor(
@@ -79,12 +87,13 @@ export class PrayerTimesController
     saved: SavedDay | null = null,
   ) {
     const now = new Date();
+    const prayerStatus = saved
+      ? PrayerService.getCurrentPrayerStatus(saved.prayerTimes.times, now)
+      : null;
     super({
       location: saved?.location ?? null,
       prayerTimes: saved?.prayerTimes ?? null,
-      prayerStatus: saved
-        ? PrayerService.getCurrentPrayerStatus(saved.prayerTimes.times, now)
-        : null,
+      prayerStatus,
       elevation: null,
       currentTime: now,
       lastCalculated: saved?.readAt ?? null,
@@ -96,6 +105,7 @@ export class PrayerTimesController
       settings: saved?.settings ?? PrayerSettings.defaults,
       estimatedTimes: saved?.estimatedTimes ?? [],
     });
+    this._countdown = new ObservableState<Countdown>({ currentTime: now, prayerStatus });
   }
 
   // ---- for the page ----
@@ -117,6 +127,14 @@ export class PrayerTimesController
   setVisible(visible: boolean): void {
     this._visible = visible;
     this._syncCountdown();
+  }
+
+  /**
+   * The countdown between ticks: only the ring and its texts follow it, so a second redraws
+   * them and nothing else of the tab. Each tick and each new day of times sets it too.
+   */
+  get countdown(): Pick<ObservableState<Countdown>, 'subscribe' | 'getSnapshot' | 'state'> {
+    return this._countdown;
   }
 
   /** The tick's date as day/month/year with two-digit day and month: 07/03/2025. */
@@ -155,6 +173,7 @@ export class PrayerTimesController
     if (this._hourlyTimer !== null) clearInterval(this._hourlyTimer);
     if (this._countdownTimer !== null) clearInterval(this._countdownTimer);
     this._tickTimer = this._hourlyTimer = this._countdownTimer = null;
+    this._countdown.dispose();
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
@@ -197,11 +216,25 @@ export class PrayerTimesController
     }
   }
 
-  /** The same status arithmetic as a tick, without its recalculation. */
+  /**
+   * The same status arithmetic as a tick, without its recalculation, for the countdown alone.
+   * The page's state changes only when a prayer begins, so the badges move at that second.
+   */
   _countdownStep(): void {
-    if (!this.isMounted()) return;
-    this._setState({ currentTime: new Date() });
-    this._updatePrayerStatus();
+    const { prayerTimes, prayerStatus } = this.state;
+    if (!this.isMounted() || !prayerTimes || prayerTimes.times.size === 0) return;
+    const currentTime = new Date();
+    const status = PrayerService.getCurrentPrayerStatus(prayerTimes.times, currentTime);
+    if (
+      !prayerStatus ||
+      status.currentPrayer !== prayerStatus.currentPrayer ||
+      status.nextPrayer !== prayerStatus.nextPrayer
+    ) {
+      this._setState({ currentTime });
+      this._updatePrayerStatus();
+      return;
+    }
+    this._countdown.set({ currentTime, prayerStatus: status });
   }
 
   /** A new local date since the last calculation, or nothing calculated yet. */
@@ -219,9 +252,9 @@ export class PrayerTimesController
   _updatePrayerStatus(): void {
     const { prayerTimes, currentTime } = this.state;
     if (!prayerTimes || prayerTimes.times.size === 0 || !this.isMounted()) return;
-    this._setState({
-      prayerStatus: PrayerService.getCurrentPrayerStatus(prayerTimes.times, currentTime),
-    });
+    const prayerStatus = PrayerService.getCurrentPrayerStatus(prayerTimes.times, currentTime);
+    this._setState({ prayerStatus });
+    this._countdown.set({ currentTime, prayerStatus });
   }
 
   // ---- services, position and times ----

@@ -109,6 +109,7 @@ function PrayerTimesPage({ isActive }: { isActive: boolean }) {
           prayerTimes={prayerTimes}
           status={prayerStatus}
           currentTime={state.currentTime}
+          countdown={controller.countdown}
           currentDate={controller.formattedCurrentDate}
           elevation={state.elevation}
           isLoadingElevation={state.isLoadingElevation}

@@ -17,6 +17,8 @@ import {
   useAdhanSettingsProvider,
   type AdhanSettingsProvider,
 } from '../../providers/adhan-settings-provider';
+import { ObservableState } from '../../utils/observable-state';
+import type { PrayerStatus } from '../../models/prayer-status';
 import { MainContentWidget } from './main-content-widget';
 
 setupIonicReact({ mode: 'md' });
@@ -56,7 +58,13 @@ function show(
     notificationsEnabled = true,
     onOffBellTap = vi.fn(),
     asrSchool,
-  }: { notificationsEnabled?: boolean; onOffBellTap?: () => void; asrSchool?: AsrSchool } = {},
+    countdown,
+  }: {
+    notificationsEnabled?: boolean;
+    onOffBellTap?: () => void;
+    asrSchool?: AsrSchool;
+    countdown?: ObservableState<{ currentTime: Date; prayerStatus: PrayerStatus | null }>;
+  } = {},
 ) {
   const status = PrayerService.getCurrentPrayerStatus(times.times, now);
   return render(
@@ -67,6 +75,7 @@ function show(
         prayerTimes={times}
         status={status}
         currentTime={now}
+        countdown={countdown}
         currentDate="21/03/2025"
         elevation={elevation}
         isLoadingElevation={false}
@@ -114,6 +123,37 @@ describe('countdown and card', () => {
     const timer = screen.getByRole('timer');
     expect(timer.getAttribute('aria-label')).toBe('Asr in 00:00:45');
     expect(within(timer).getByText(PrayerService.formatTime(now))).toBeTruthy();
+  });
+
+  it('follows the countdown between ticks, and a tick that is newer wins', () => {
+    const tick = new Date(times.times.get('Asr')!.getTime() - 45_000);
+    const countdown = new ObservableState({
+      currentTime: tick,
+      prayerStatus: PrayerService.getCurrentPrayerStatus(times.times, tick) as PrayerStatus | null,
+    });
+    const view = show(place('gps'), tick, 12.5, { countdown });
+    const label = () => screen.getByRole('timer').getAttribute('aria-label');
+    const second = new Date(tick.getTime() + 5_000);
+    act(() =>
+      countdown.set({
+        currentTime: second,
+        prayerStatus: PrayerService.getCurrentPrayerStatus(times.times, second),
+      }),
+    );
+    expect(label()).toBe('Asr in 00:00:40');
+    expect(
+      within(screen.getByRole('timer')).getByText(PrayerService.formatTime(second)),
+    ).toBeTruthy();
+    // An older second than the page's tick is not shown over it.
+    const before = new Date(tick.getTime() - 10_000);
+    act(() =>
+      countdown.set({
+        currentTime: before,
+        prayerStatus: PrayerService.getCurrentPrayerStatus(times.times, before),
+      }),
+    );
+    expect(label()).toBe('Asr in 00:00:45');
+    view.unmount();
   });
 
   it('shows the place, both dates and the elevation in metres and feet', () => {

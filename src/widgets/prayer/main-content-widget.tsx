@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { globeOutline, locationOutline } from 'ionicons/icons';
 import type { AsrSchool } from '../../models/prayer-settings';
@@ -17,11 +17,19 @@ import { formatTimeRemaining, prayerColor } from './prayer-view-format';
 import { historyIcon, locationOffIcon } from './icons';
 import './main-content-widget.css';
 
+/** The countdown between the page's ticks: its moment and the status at it. */
+export interface CountdownSource {
+  subscribe(listener: () => void): () => void;
+  getSnapshot(): { readonly currentTime: Date; readonly prayerStatus: PrayerStatus | null };
+}
+
 export interface MainContentWidgetProps {
   location: LocationData;
   prayerTimes: PrayerTimesData;
   status: PrayerStatus;
   currentTime: Date;
+  /** When given, the ring and its texts follow it between ticks, and nothing else redraws. */
+  countdown?: CountdownSource;
   currentDate: string;
   elevation: number | null;
   isLoadingElevation: boolean;
@@ -50,6 +58,7 @@ export function MainContentWidget({
   prayerTimes,
   status,
   currentTime,
+  countdown,
   currentDate,
   elevation,
   isLoadingElevation,
@@ -71,13 +80,7 @@ export function MainContentWidget({
       {notificationsEnabled && <ExactAlarmNotice />}
       {notices}
       <div className="prayer-main__row">
-        <CircularTimerWidget
-          nextPrayer={status.nextPrayer}
-          timeRemaining={status.timeRemaining}
-          currentTime={currentTime}
-          progress={status.progress}
-          size={180}
-        />
+        <CountdownTimer status={status} currentTime={currentTime} countdown={countdown} />
         <InfoCardWidget
           address={location.address}
           islamicDate={prayerTimes.islamicDate}
@@ -145,6 +148,38 @@ function EstimatedTimesNotice({ onOpen }: { onOpen?: () => void }) {
         </button>
       )}
     </div>
+  );
+}
+
+const noSubscription = () => () => undefined;
+const noCountdown = () => null;
+
+/** The ring for the latest of the page's tick and the countdown's second. */
+function CountdownTimer({
+  status,
+  currentTime,
+  countdown,
+}: {
+  status: PrayerStatus;
+  currentTime: Date;
+  countdown?: CountdownSource;
+}) {
+  const live = useSyncExternalStore(
+    countdown?.subscribe ?? noSubscription,
+    countdown?.getSnapshot ?? noCountdown,
+  );
+  const latest =
+    live?.prayerStatus && live.currentTime.getTime() > currentTime.getTime()
+      ? { status: live.prayerStatus, currentTime: live.currentTime }
+      : { status, currentTime };
+  return (
+    <CircularTimerWidget
+      nextPrayer={latest.status.nextPrayer}
+      timeRemaining={latest.status.timeRemaining}
+      currentTime={latest.currentTime}
+      progress={latest.status.progress}
+      size={180}
+    />
   );
 }
 

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { IonIcon } from '@ionic/react';
 import { flame, listOutline, timeOutline } from 'ionicons/icons';
 import type { QazaCounts } from '../../models/qaza/qaza-prayers';
@@ -11,7 +12,14 @@ import { localDigits } from '../../l10n/digits';
 import { en } from '../../l10n/en';
 import { formatNumber } from '../../l10n/format';
 import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
+import { EASE_IN_OUT, useRunningLoops } from '../../utils/loop-animation';
 import './qaza-overview.css';
+
+/** Up to 5 % larger and back, 2 s each way. */
+const breathing: Keyframe[] = [
+  { transform: 'scale(1)', easing: EASE_IN_OUT },
+  { transform: 'scale(1.05)' },
+];
 
 /** The percentage's colour: green from 80, orange from 50, red below. */
 export function progressColor(percentage: number): string {
@@ -27,8 +35,16 @@ export function formatEstimate(days: number, l10n: AppLocalizations = en): strin
 
 /** The message on its gradient, breathing slowly (still for those who ask for less motion). */
 export function MotivationalHeader({ message }: { message: string }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useRunningLoops(() => [
+    {
+      element: ref.current,
+      keyframes: breathing,
+      options: { durationMs: 2000, direction: 'alternate' },
+    },
+  ]);
   return (
-    <div className="qaza-header">
+    <div ref={ref} className="qaza-header">
       <IonIcon aria-hidden="true" icon={mosqueIcon} />
       <p>{message}</p>
     </div>

@@ -1,21 +1,18 @@
 import { useRef } from 'react';
 import { informationCircle } from './welcome-icons';
 import { InlineIcon } from './inline-icon';
-import { MASTER_DURATION_MS, entranceInterval, useLoop, type LoopPart } from './motion';
+import { EASE_IN_OUT, type LoopPart } from '../../utils/loop-animation';
+import { MASTER_DURATION_MS, entranceInterval, useLoop } from './motion';
 import { useAppLocalizations } from '../../l10n/use-localizations';
 import './motion.css';
 import './footer-info.css';
 
 const interval = entranceInterval(0.8, 1);
 
-const glowOptions: KeyframeAnimationOptions = {
-  duration: 2000,
-  direction: 'alternate',
-  easing: 'cubic-bezier(0.42, 0, 0.58, 1)',
-};
-const glowKeyframes: Keyframe[] = [{ opacity: 0.25 }, { opacity: 1 }];
+const glowOptions = { durationMs: 2000, direction: 'alternate' } as const;
+const glowKeyframes: Keyframe[] = [{ opacity: 0.25, easing: EASE_IN_OUT }, { opacity: 1 }];
 const dotKeyframes: Keyframe[] = [
-  { transform: 'scale(1)', opacity: 0.6 },
+  { transform: 'scale(1)', opacity: 0.6, easing: EASE_IN_OUT },
   { transform: 'scale(1.4)', opacity: 1 },
 ];
 

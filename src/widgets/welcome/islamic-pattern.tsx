@@ -1,4 +1,6 @@
-import type { CSSProperties } from 'react';
+import { useRef } from 'react';
+import { EASE_IN_OUT_SINE, useRunningLoops } from '../../utils/loop-animation';
+import { BACKGROUND_PERIOD_MS } from './motion';
 import './islamic-pattern.css';
 
 /** How far each line of the centre star reaches to either side at its widest. */
@@ -24,20 +26,59 @@ const outline =
     return `${k === 0 ? 'M' : 'L'}${round(Math.cos(angle) * radius)} ${round(Math.sin(angle) * radius)}`;
   }).join('') + 'Z';
 
+/** One background loop, 20 seconds. */
+const period = { durationMs: BACKGROUND_PERIOD_MS };
+
 /**
  * The faint geometric lines behind the welcome screen: a star of eight lines through the
  * centre that turns by 45 degrees and breathes once per background loop, and an eight-pointed
  * outline near the upper right that turns once per loop. Both are drawn once; the turning and
  * breathing are transforms of their layers, so the browser moves them without repainting.
+ * They move while `running`, the breathing `breatheDelayMs` into its loop.
  */
-export function IslamicPatternPainter({ breatheDelay }: { breatheDelay: string }) {
+export function IslamicPatternPainter({
+  running,
+  breatheDelayMs,
+}: {
+  running: boolean;
+  breatheDelayMs: number;
+}) {
+  const turnRef = useRef<HTMLDivElement>(null);
+  const linesRef = useRef<SVGSVGElement>(null);
+  const outlineRef = useRef<SVGSVGElement>(null);
+  useRunningLoops(
+    () => [
+      // The star has eight-fold symmetry: an eighth of a turn brings it back onto itself.
+      {
+        element: turnRef.current,
+        keyframes: [{ transform: 'rotate(0deg)' }, { transform: 'rotate(45deg)' }],
+        options: period,
+      },
+      {
+        element: outlineRef.current,
+        keyframes: [{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }],
+        options: period,
+      },
+      // 100 × (0.8 + 0.2 sin 2πt): from its widest (0 %) through its narrowest (50 %) and back.
+      {
+        element: linesRef.current,
+        keyframes: [
+          { transform: 'scale(1)', easing: EASE_IN_OUT_SINE },
+          { transform: 'scale(0.6)', easing: EASE_IN_OUT_SINE, offset: 0.5 },
+          { transform: 'scale(1)' },
+        ],
+        options: { ...period, delayMs: breatheDelayMs },
+      },
+    ],
+    running,
+  );
   return (
     <div className="islamic-pattern" aria-hidden="true">
       <div className="islamic-pattern__centre">
-        <div className="islamic-pattern__turn-eighth">
+        <div ref={turnRef} className="islamic-pattern__turn-eighth">
           <svg
+            ref={linesRef}
             className="islamic-pattern__lines"
-            style={{ animationDelay: breatheDelay } as CSSProperties}
             viewBox={`${-REACH} ${-REACH} ${2 * REACH} ${2 * REACH}`}
             width={2 * REACH}
             height={2 * REACH}
@@ -48,6 +89,7 @@ export function IslamicPatternPainter({ breatheDelay }: { breatheDelay: string }
       </div>
       <div className="islamic-pattern__corner">
         <svg
+          ref={outlineRef}
           className="islamic-pattern__outline"
           viewBox={`${-OUTER} ${-OUTER} ${2 * OUTER} ${2 * OUTER}`}
           width={2 * OUTER}

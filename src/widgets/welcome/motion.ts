@@ -1,28 +1,10 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
+import { makeLoop, useReducedMotion, type LoopPart } from '../../utils/loop-animation';
 
 /** The welcome screen's one-shot entrance, on whose intervals the views place their parts. */
 export const MASTER_DURATION_MS = 2500;
 /** One turn of the animated background. */
 export const BACKGROUND_PERIOD_MS = 20_000;
-
-const REDUCED_MOTION_QUERY = '(prefers-reduced-motion: reduce)';
-
-function prefersReducedMotion(): boolean {
-  return typeof window.matchMedia === 'function' && window.matchMedia(REDUCED_MOTION_QUERY).matches;
-}
-
-/** Whether the user asked for less motion; follows the system setting while shown. */
-function useReducedMotion(): boolean {
-  const [reduced, setReduced] = useState(prefersReducedMotion);
-  useEffect(() => {
-    if (typeof window.matchMedia !== 'function') return;
-    const query = window.matchMedia(REDUCED_MOTION_QUERY);
-    const onChange = () => setReduced(query.matches);
-    query.addEventListener('change', onChange);
-    return () => query.removeEventListener('change', onChange);
-  }, []);
-  return reduced;
-}
 
 /**
  * The delay and duration (as CSS custom properties) of a part that runs during the fraction
@@ -33,13 +15,6 @@ export function entranceInterval(begin: number, end: number): CSSProperties {
     '--enter-delay': `${Math.round(begin * MASTER_DURATION_MS)}ms`,
     '--enter-duration': `${Math.round((end - begin) * MASTER_DURATION_MS)}ms`,
   } as CSSProperties;
-}
-
-/** One element's looping animation, started through the Web Animations API. */
-export interface LoopPart {
-  element: Element | null;
-  keyframes: Keyframe[];
-  options: KeyframeAnimationOptions;
 }
 
 export interface LoopSchedule {
@@ -69,9 +44,9 @@ export function useLoop(parts: () => LoopPart[], schedule: LoopSchedule): void {
   const startOnce = useRef(() => {
     if (running.current) return;
     running.current = [];
-    for (const { element, keyframes, options } of partsRef.current()) {
-      if (!element || typeof element.animate !== 'function') continue;
-      running.current.push(element.animate(keyframes, { iterations: Infinity, ...options }));
+    for (const part of partsRef.current()) {
+      const animation = makeLoop(part);
+      if (animation) running.current.push(animation);
     }
   }).current;
 

@@ -1,6 +1,7 @@
 import { useRef, useState, type PointerEvent } from 'react';
 import { arrowForward, time } from './welcome-icons';
 import { InlineIcon } from './inline-icon';
+import { EASE_IN_OUT } from '../../utils/loop-animation';
 import { entranceInterval, useLoop } from './motion';
 import { useAppLocalizations } from '../../l10n/use-localizations';
 import './motion.css';
@@ -9,11 +10,7 @@ import './prayer-times-button.css';
 const interval = entranceInterval(0.6, 1);
 const PULSE_MS = 1500;
 
-const pulseOptions: KeyframeAnimationOptions = {
-  duration: PULSE_MS,
-  direction: 'alternate',
-  easing: 'cubic-bezier(0.42, 0, 0.58, 1)',
-};
+const pulseOptions = { durationMs: PULSE_MS, direction: 'alternate' } as const;
 
 /**
  * The way into the app: a green pill that rises in during the last 40 % of the master
@@ -37,12 +34,15 @@ export function PrayerTimesButton({
     () => [
       {
         element: pulseRef.current,
-        keyframes: [{ transform: 'scale(1)' }, { transform: 'scale(1.02)' }],
+        keyframes: [{ transform: 'scale(1)', easing: EASE_IN_OUT }, { transform: 'scale(1.02)' }],
         options: pulseOptions,
       },
       {
         element: shimmerRef.current,
-        keyframes: [{ transform: 'translateX(-100%)' }, { transform: 'translateX(100%)' }],
+        keyframes: [
+          { transform: 'translateX(-100%)', easing: EASE_IN_OUT },
+          { transform: 'translateX(100%)' },
+        ],
         options: pulseOptions,
       },
     ],

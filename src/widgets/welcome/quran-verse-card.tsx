@@ -23,7 +23,7 @@ const copyKeyframes: Keyframe[] = [
   { transform: 'translateX(-50%)', easing: back, offset: 0.5 },
   { transform: 'translateX(50%)' },
 ];
-const shimmerOptions: KeyframeAnimationOptions = { duration: 2500 };
+const shimmerOptions = { durationMs: 2500 };
 
 function StarCanvas() {
   const ref = useRef<HTMLCanvasElement>(null);
