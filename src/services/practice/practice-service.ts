@@ -7,7 +7,7 @@ import { foreignZone } from '../../models/zone-clock';
 import { LocationService } from '../location-service';
 import { PrayerService } from '../prayer-service';
 import { calculatePrayerTimesLocally } from '../prayer/day';
-import { qazaAddWrites } from '../qaza/qaza-service';
+import { qazaAddWrites } from '../qaza/qaza-history';
 import { onRecordChange } from '../records/record-events';
 import {
   changeBase,
