@@ -78,5 +78,6 @@ export const qibla: QiblaTexts = {
     NW: 'شمال مغرب',
   },
   bearing: (degrees: number, point: string) => `\u2066${n(degrees)}°\u2069 ${point}`,
-  distanceKm: (km: string) => `${km} کلومیٹر`,
+  // The number isolated, so that a decimal distance keeps its order in the line.
+  distanceKm: (km: string) => `\u2066${km}\u2069 کلومیٹر`,
 };
