@@ -226,7 +226,7 @@ function TrackerPage({ title, isActive }: FeaturePageProps) {
             <MotivationalHeader message={state.message} />
             <ProgressCard
               percentage={state.percentage}
-              total={state.total}
+              owed={state.owed}
               estimateDays={state.estimateDays}
               animate={animateBar}
             />

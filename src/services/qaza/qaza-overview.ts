@@ -31,7 +31,7 @@ export interface QazaOverview {
   readonly total: number;
   /** Prayers still owed, from the counts. */
   readonly owed: number;
-  /** Whole days to completion at the daily target; 0 is no estimate. */
+  /** Whole days to make up what is still owed at the daily target; 0 is no estimate. */
   readonly estimateDays: number;
   /** Records present but not understood: the screen says so instead of showing zeros as news. */
   readonly unreadable: readonly UnreadableRecord[];
@@ -82,7 +82,9 @@ export async function qazaOverview(): Promise<QazaOverview> {
     total,
     owed,
     message: motivationalMessage(owed, percentage, streak),
-    estimateDays: estimatedCompletionDays(total, settings.dailyTarget),
+    // What is left to make up, not what was ever added: completing prayers brings it nearer,
+    // and counts imported without their history still get an estimate.
+    estimateDays: estimatedCompletionDays(owed, settings.dailyTarget),
     unreadable,
     canUndoImport,
   };
