@@ -12,7 +12,7 @@ import { CACHE_RECORDINGS_MESSAGE } from './sw-messages';
 export async function startApp(): Promise<void> {
   // Every platform service is ready before any of them is called. The toolkit comes with the
   // first screen that draws it (src/utils/ionic-setup.ts).
-  installPlatform();
+  await installPlatform();
   applyTextScale();
 
   // Notification channels, then the adhan player and its channels.

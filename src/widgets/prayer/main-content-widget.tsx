@@ -37,6 +37,8 @@ export interface MainContentWidgetProps {
   estimatedTimes?: readonly PrayerName[];
   /** Opens the prayer times settings (the estimated-times notice leads there). */
   onOpenPrayerSettings?: () => void;
+  /** Opens the place search: the way on from times for the default position. */
+  onChoosePlace?: () => void;
   /** The adhan notifications are switched on and permitted (the list's bells follow it). */
   notificationsEnabled: boolean;
   /** A tap on a bell while notifications are off. */
@@ -64,6 +66,7 @@ export function MainContentWidget({
   isLoadingElevation,
   estimatedTimes = [],
   onOpenPrayerSettings,
+  onChoosePlace,
   notificationsEnabled,
   onOffBellTap,
   notices,
@@ -74,7 +77,9 @@ export function MainContentWidget({
 }: MainContentWidgetProps) {
   return (
     <div className="prayer-main">
-      {!location.isTrustworthy && <LocationNotice location={location} />}
+      {!location.isTrustworthy && (
+        <LocationNotice location={location} onChoosePlace={onChoosePlace} />
+      )}
       {location.source === 'manual' && <ManualPlaceNotice onOpen={onOpenPrayerSettings} />}
       {estimatedTimes.length > 0 && <EstimatedTimesNotice onOpen={onOpenPrayerSettings} />}
       {notificationsEnabled && <ExactAlarmNotice />}
@@ -104,8 +109,17 @@ export function MainContentWidget({
   );
 }
 
-/** Shown over the content when the times are for a default or an old position. */
-function LocationNotice({ location }: { location: LocationData }) {
+/**
+ * Shown over the content when the times are for a default or an old position. Times for the
+ * default position are nobody's: the notice offers to choose a place by name.
+ */
+function LocationNotice({
+  location,
+  onChoosePlace,
+}: {
+  location: LocationData;
+  onChoosePlace?: () => void;
+}) {
   const l10n = useAppLocalizations();
   const isDefault = location.source === 'fallback';
   return (
@@ -114,7 +128,14 @@ function LocationNotice({ location }: { location: LocationData }) {
       role="status"
     >
       <IonIcon aria-hidden="true" icon={isDefault ? locationOffIcon : historyIcon} />
-      <span>{isDefault ? l10n.defaultLocationNotice : l10n.lastKnownLocationNotice}</span>
+      <span className="prayer-notice__text">
+        {isDefault ? l10n.defaultLocationNotice : l10n.lastKnownLocationNotice}
+      </span>
+      {isDefault && onChoosePlace && (
+        <button type="button" className="prayer-notice__action" onClick={onChoosePlace}>
+          {l10n.choosePlace}
+        </button>
+      )}
     </div>
   );
 }
