@@ -84,6 +84,45 @@ function nameShellFiles(): Plugin {
   };
 }
 
+type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
+
+/**
+ * Everything the entry imports statically goes into one chunk: the first screen needs it all
+ * before it shows, and the dozen small chunks shared with later code would each cost a request
+ * and compress worse than one file. The entry itself stays out: it awaits the start-up, which
+ * loads chunks (a language) that import this one, and a chunk cannot wait for itself.
+ */
+function startChunk(entry: string) {
+  let modules: Set<string> | null = null;
+  const plugin: Plugin = {
+    name: 'sakinora:start-chunk',
+    apply: 'build',
+    buildStart() {
+      modules = null;
+    },
+  };
+  const name = (id: string, graph: ModuleGraph): string | null => {
+    modules ??= reachableFrom(entry, graph);
+    return id !== entry && modules.has(id) ? 'start' : null;
+  };
+  return { plugin, name };
+}
+
+function reachableFrom(entry: string, graph: ModuleGraph): Set<string> {
+  const seen = new Set<string>([entry]);
+  const queue = [entry];
+  while (queue.length) {
+    for (const dep of graph.getModuleInfo(queue.pop()!)?.importedIds ?? []) {
+      if (seen.has(dep)) continue;
+      seen.add(dep);
+      queue.push(dep);
+    }
+  }
+  return seen;
+}
+
+const start = startChunk(resolve(import.meta.dirname, 'src/main.tsx'));
+
 export default defineConfig({
   base: './',
   define: {
@@ -97,10 +136,12 @@ export default defineConfig({
     chunkSizeWarningLimit: 1200,
     rolldownOptions: {
       treeshake: { moduleSideEffects: ionicModuleSideEffects },
+      output: { codeSplitting: { groups: [{ name: start.name }] } },
     },
   },
   plugins: [
     react(),
+    start.plugin,
     nameShellFiles(),
     VitePWA({
       registerType: 'autoUpdate',

@@ -109,19 +109,21 @@ test('the tracker pushed from the prayer menu and the tab show the same counts a
 
 test('the message card breathes without end, and stands still for those who ask for less motion', async () => {
   for (const [reducedMotion, expected] of [
-    ['no-preference', 'qaza-pulse infinite'],
-    ['reduce', 'none'],
+    ['no-preference', ['running, endless']],
+    ['reduce', ['paused, endless']],
   ] as const) {
     const app = await openQazaTab({ reducedMotion });
     const header = qazaTab(app.page).locator('.qaza-header');
     expect(
-      await header.evaluate((el) => {
-        const s = getComputedStyle(el);
-        return s.animationName === 'none'
-          ? 'none'
-          : `${s.animationName} ${s.animationIterationCount}`;
-      }),
-    ).toBe(expected);
+      await header.evaluate((el) =>
+        el
+          .getAnimations()
+          .map(
+            (a) =>
+              `${a.playState}, ${a.effect?.getTiming().iterations === Infinity ? 'endless' : 'ends'}`,
+          ),
+      ),
+    ).toEqual(expected);
     await app.close();
   }
 });

@@ -96,7 +96,7 @@ test.concurrent.for(everyVariant)(
     await pushedPage(page).locator('.qaza-settings__body').waitFor();
     await expectNoAxeViolations(page, at('the qaza settings'), expect);
     await pushedPage(page).locator('.qaza-settings__method').click();
-    // The qaza choice by its own class: the prayer tab keeps a hidden sheet of its own.
+    // The prayer tab keeps its own sheet for the prayed marks, hidden: this is the method's.
     await presented(page, 'ion-action-sheet.qaza-choice');
     await expectNoAxeViolations(page, at('the calculation method choice'), expect);
     await page.keyboard.press('Escape');

@@ -6,7 +6,7 @@ import { IonApp, IonContent, IonPage, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import { installPlatform } from '../../../src/platform/install';
+import { installWebPlatform } from '../../../src/platform/install-web';
 import type { LocationData } from '../../../src/models/location-data';
 import { LocationService } from '../../../src/services/location-service';
 import { LocationDisclosureHost } from '../../../src/widgets/location-disclosure-dialog';
@@ -20,7 +20,7 @@ geolocation.getCurrentPosition = (...args: Parameters<Geolocation['getCurrentPos
   locate(...args);
 };
 
-installPlatform('web');
+installWebPlatform();
 setupIonicReact({ mode: 'md' });
 
 function Outcome() {

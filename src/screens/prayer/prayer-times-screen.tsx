@@ -103,7 +103,12 @@ function PrayerTimesPage({ isActive }: { isActive: boolean }) {
 
   const { location, prayerTimes, prayerStatus } = state;
   const zone = foreignZone(location?.timeZone);
-  const practice = usePrayerTabPractice(location, state.settings, state.currentTime);
+  const practice = usePrayerTabPractice(
+    location,
+    state.settings,
+    state.currentTime,
+    controller.countdown,
+  );
   let body;
   if (location && prayerTimes && prayerStatus) {
     body = (

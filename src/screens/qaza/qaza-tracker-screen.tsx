@@ -38,7 +38,7 @@ import {
   type ChangeRefusal,
   type HistorySpan,
 } from './qaza-tracker-controller';
-import type { ImportProblem } from '../../services/qaza/qaza-service';
+import type { ImportProblem } from '../../services/qaza/qaza-transfer';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { usePageController } from '../../utils/use-page-controller';
 

@@ -7,7 +7,6 @@ import { foreignZone } from '../../models/zone-clock';
 import { LocationService } from '../location-service';
 import { PrayerService } from '../prayer-service';
 import { calculatePrayerTimesLocally } from '../prayer/day';
-import { qazaAddWrites } from '../qaza/qaza-service';
 import { onRecordChange } from '../records/record-events';
 import {
   changeBase,
@@ -180,6 +179,9 @@ export const PracticeService = {
           return { kind: 'declined' };
         }
         const prayers = unmarkedPrayers(marks, day);
+        // The tracker's code is not part of the start: the adhan schedule reads the practice
+        // settings at start-up, and only this answer writes to the tracker.
+        const { qazaAddWrites } = await import('../qaza/qaza-history');
         await writeRecords([...(await qazaAddWrites(qazaAmountsOf(prayers), day)), answered]);
         return { kind: 'added', count: prayers.length };
       } catch (error) {

@@ -94,7 +94,7 @@ export function MainContentWidget({
           isLoadingElevation={isLoadingElevation}
         />
       </div>
-      {beforeList}
+      {beforeList && <div className="prayer-main__before-list">{beforeList}</div>}
       <PrayerTimesListWidget
         times={prayerTimes.times}
         currentPrayer={status.currentPrayer}
@@ -104,7 +104,7 @@ export function MainContentWidget({
         marks={marks}
         asrSchool={asrSchool}
       />
-      {afterList}
+      {afterList && <div className="prayer-main__after-list">{afterList}</div>}
     </div>
   );
 }
@@ -175,6 +175,23 @@ function EstimatedTimesNotice({ onOpen }: { onOpen?: () => void }) {
 const noSubscription = () => () => undefined;
 const noCountdown = () => null;
 
+/**
+ * The countdown's second when it is later than the page's tick, else null: the parts of the tab
+ * that count down follow the seconds without the rest of the tab being drawn again.
+ */
+export function useCountdownSecond(
+  currentTime: Date,
+  countdown?: CountdownSource,
+): { readonly currentTime: Date; readonly prayerStatus: PrayerStatus } | null {
+  const live = useSyncExternalStore(
+    countdown?.subscribe ?? noSubscription,
+    countdown?.getSnapshot ?? noCountdown,
+  );
+  return live?.prayerStatus && live.currentTime.getTime() > currentTime.getTime()
+    ? { currentTime: live.currentTime, prayerStatus: live.prayerStatus }
+    : null;
+}
+
 /** The ring for the latest of the page's tick and the countdown's second. */
 function CountdownTimer({
   status,
@@ -185,14 +202,10 @@ function CountdownTimer({
   currentTime: Date;
   countdown?: CountdownSource;
 }) {
-  const live = useSyncExternalStore(
-    countdown?.subscribe ?? noSubscription,
-    countdown?.getSnapshot ?? noCountdown,
-  );
-  const latest =
-    live?.prayerStatus && live.currentTime.getTime() > currentTime.getTime()
-      ? { status: live.prayerStatus, currentTime: live.currentTime }
-      : { status, currentTime };
+  const live = useCountdownSecond(currentTime, countdown);
+  const latest = live
+    ? { status: live.prayerStatus, currentTime: live.currentTime }
+    : { status, currentTime };
   return (
     <CircularTimerWidget
       nextPrayer={latest.status.nextPrayer}
