@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 // @ts-expect-error the static server is plain JavaScript shared with `npm start`
 import { startServer } from '../scripts/serve.mjs';
 import { median, openBenchBrowser } from './browser';
+import type { WeekChange, weekAheadOnce } from './adhan-week-ahead';
 
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
@@ -20,19 +21,24 @@ type Marks = { __changedAt?: number; __scheduledAt?: number; __scheduled?: Promi
  * Timed in the page from the storage event to the end of scheduling, under 4x CPU throttling,
  * once the app has settled (its service worker in control, nothing loading, the main thread
  * idle), as when a user changes a setting; nothing of the test tool runs in the page meanwhile.
- * Then the phone's week ahead (7 days, every reminder on, with the in-memory scheduler): in the
- * browser at 4x, and in Node unthrottled.
+ * Then the phone's week ahead (7 days, every reminder on, with the in-memory scheduler), after a
+ * prayer's switch and after a method change, which calculates every day of the week again: in
+ * the browser at 4x, and in Node unthrottled.
  */
 export async function run(): Promise<void> {
   const browserTimes = await inTheBrowser();
-  const weekInBrowser = await weekAheadInTheBrowser();
-  const weekTimes = await weekAheadInNode();
+  const weekInBrowser = await weekAheadInTheBrowser('switch');
+  const methodInBrowser = await weekAheadInTheBrowser('method');
+  const weekTimes = await weekAheadInNode('switch');
+  const methodTimes = await weekAheadInNode('method');
   const line = (label: string, values: number[]) =>
     `${label}: median ${median(values).toFixed(1)} ms (runs: ${values.map((v) => v.toFixed(1)).join(', ')})`;
   console.log('adhan reschedule after a settings change');
   console.log(line(`  browser, next day, ${CPU_SLOWDOWN}x CPU`, browserTimes));
   console.log(line(`  week ahead with reminders, browser, ${CPU_SLOWDOWN}x CPU`, weekInBrowser));
+  console.log(line(`  week ahead, method changed, browser, ${CPU_SLOWDOWN}x CPU`, methodInBrowser));
   console.log(line('  week ahead with reminders, Node, in-memory scheduler', weekTimes));
+  console.log(line('  week ahead, method changed, Node, in-memory scheduler', methodTimes));
 }
 
 /**
@@ -115,7 +121,7 @@ async function inTheBrowser(): Promise<number[]> {
 }
 
 /** The week-ahead page (bench/pages/adhan-week), built into a folder of its own and served. */
-async function weekAheadInTheBrowser(): Promise<number[]> {
+async function weekAheadInTheBrowser(change: WeekChange): Promise<number[]> {
   const outDir = mkdtempSync(join(tmpdir(), 'sakinora-bench-week-'));
   const bench = await openBenchBrowser();
   const server = await startServer({ root: outDir });
@@ -134,11 +140,12 @@ async function weekAheadInTheBrowser(): Promise<number[]> {
     await page.waitForFunction(() => document.title === 'ready');
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const week = () => (window as unknown as { weekAhead: () => Promise<number> }).weekAhead();
+    const week = (c: WeekChange) =>
+      (window as unknown as { weekAhead: typeof weekAheadOnce }).weekAhead(c);
     // The first run compiles and warms what the app has warm once it has run a while.
-    await page.evaluate(week);
+    await page.evaluate(week, change);
     const times: number[] = [];
-    for (let i = 0; i < RUNS; i++) times.push(await page.evaluate(week));
+    for (let i = 0; i < RUNS; i++) times.push(await page.evaluate(week, change));
     return times;
   } finally {
     await server.close();
@@ -147,7 +154,7 @@ async function weekAheadInTheBrowser(): Promise<number[]> {
   }
 }
 
-async function weekAheadInNode(): Promise<number[]> {
+async function weekAheadInNode(change: WeekChange): Promise<number[]> {
   // The app's build names this flag; read in Node, the services find it here.
   (globalThis as { __E2E_HOOKS__?: boolean }).__E2E_HOOKS__ = false;
   const { weekAheadOnce } = await import('./adhan-week-ahead');
@@ -155,7 +162,7 @@ async function weekAheadInNode(): Promise<number[]> {
   const log = console.log;
   console.log = () => {};
   try {
-    for (let i = 0; i < RUNS; i++) times.push(await weekAheadOnce());
+    for (let i = 0; i < RUNS; i++) times.push(await weekAheadOnce(change));
   } finally {
     console.log = log;
   }

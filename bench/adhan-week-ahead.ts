@@ -1,14 +1,21 @@
 import { installMemoryPlatform } from '../src/test-support/platform';
 import { AdhanService } from '../src/services/adhan-service';
 import { resetScheduleKeeper } from '../src/services/adhan/schedule-keeper';
+import { PrayerService } from '../src/services/prayer-service';
 
 const PUNE = { latitude: 18.5204, longitude: 73.8567 };
 
 /**
- * The phone's week ahead on the in-memory platform: one reschedule after a prayer's switch
- * changes, every reminder on, in ms. Run in Node and in the browser's bench page alike.
+ * What the user changes: a prayer's switch leaves the times as they were; the method moves
+ * every time of the week, which is then calculated again.
  */
-export async function weekAheadOnce(): Promise<number> {
+export type WeekChange = 'switch' | 'method';
+
+/**
+ * The phone's week ahead on the in-memory platform: one reschedule after `change`, every
+ * reminder on, in ms. Run in Node and in the browser's bench page alike.
+ */
+export async function weekAheadOnce(change: WeekChange = 'switch'): Promise<number> {
   const { store, notifications } = installMemoryPlatform();
   notifications.allowed = true;
   notifications.daysAhead = 7;
@@ -24,8 +31,10 @@ export async function weekAheadOnce(): Promise<number> {
   resetScheduleKeeper();
   AdhanService.scheduleKeeper.start();
   await AdhanService.scheduleKeeper.settled();
+  const method = (await PrayerService.loadSettings()).copyWith({ method: 'muslimWorldLeague' });
   const at = performance.now();
-  await AdhanService.updateNotificationSetting('Asr', false);
+  if (change === 'switch') await AdhanService.updateNotificationSetting('Asr', false);
+  else await PrayerService.saveSettings(method);
   await AdhanService.scheduleKeeper.settled();
   const took = performance.now() - at;
   // Four adhans and five reminders a day: a week that was not all scheduled is no measure.

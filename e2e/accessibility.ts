@@ -22,11 +22,12 @@ type AxeWindow = Window & {
  * a page being pushed. Loops that run for ever are left alone.
  */
 export async function settleAnimations(page: Page): Promise<void> {
-  // A tap's ripple is added and faded by timers, not one animation: wait until it has gone.
+  // A tap's ripple and its pressed tint are added and taken away by timers, not one animation:
+  // wait until both have gone.
   await page.waitForFunction(
     () => {
       const rippling = (root: Document | ShadowRoot): boolean =>
-        Boolean(root.querySelector('.ripple-effect')) ||
+        Boolean(root.querySelector('.ripple-effect, .ion-activated')) ||
         [...root.querySelectorAll('*')].some((el) => el.shadowRoot && rippling(el.shadowRoot));
       return !rippling(document);
     },

@@ -15,7 +15,11 @@ test('adding 3 Fajr and 2 Isha, then completing them, moves counts, progress, st
   const { page } = app;
   const tab = qazaTab(page);
   await expect.poll(() => tab.locator('.qaza-header').textContent()).toContain('No pending Qaza');
-  expect(await tab.locator('.qaza-progress__pct').textContent()).toBe('0.0%');
+  // Nothing owed is no fault: said so in the done colour, not a red "0.0%".
+  expect(await tab.locator('.qaza-progress__pct').textContent()).toBe('Nothing owed');
+  expect(await tab.locator('.qaza-progress__pct').evaluate((e) => e.style.color)).toBe(
+    'var(--qaza-green)',
+  );
   expect(await tab.locator('.qaza-progress__value').allTextContents()).toEqual(['0', 'Today']);
   expect(await tab.getByRole('button', { name: 'Complete Qaza Prayers' }).isDisabled()).toBe(true);
 
@@ -39,7 +43,7 @@ test('adding 3 Fajr and 2 Isha, then completing them, moves counts, progress, st
       Isha: 2,
       Witr: 0,
     });
-  expect(await tab.locator('.qaza-progress__value').allTextContents()).toEqual(['5', '1d']);
+  expect(await tab.locator('.qaza-progress__value').allTextContents()).toEqual(['5', '1 day']);
   expect(await tab.locator('.qaza-header').textContent()).toContain('Every prayer counts!');
   expect(await tab.locator('.qaza-count--dim').count()).toBe(4);
 
@@ -62,8 +66,8 @@ test('adding 3 Fajr and 2 Isha, then completing them, moves counts, progress, st
   await messageBar(page, 'Alhamdulillah! Qaza prayers completed').waitFor();
   await expect.poll(() => tab.locator('.qaza-progress__pct').textContent()).toBe('100.0%');
   expect(Object.values(await cardCounts(page))).toEqual([0, 0, 0, 0, 0, 0]);
-  expect(await tab.locator('.qaza-streak__current').textContent()).toBe('1 days');
-  expect(await tab.locator('.qaza-streak__longest').textContent()).toBe('Longest: 1 days');
+  expect(await tab.locator('.qaza-streak__current').textContent()).toBe('1 day');
+  expect(await tab.locator('.qaza-streak__longest').textContent()).toBe('Longest: 1 day');
   // Nothing is owed any more, so nothing is pending and Complete has nothing to offer.
   expect(await tab.locator('.qaza-header').textContent()).toContain('No pending Qaza');
   expect(await tab.getByRole('button', { name: 'Complete Qaza Prayers' }).isDisabled()).toBe(true);
@@ -105,19 +109,21 @@ test('the tracker pushed from the prayer menu and the tab show the same counts a
 
 test('the message card breathes without end, and stands still for those who ask for less motion', async () => {
   for (const [reducedMotion, expected] of [
-    ['no-preference', 'qaza-pulse infinite'],
-    ['reduce', 'none'],
+    ['no-preference', ['running, endless']],
+    ['reduce', ['paused, endless']],
   ] as const) {
     const app = await openQazaTab({ reducedMotion });
     const header = qazaTab(app.page).locator('.qaza-header');
     expect(
-      await header.evaluate((el) => {
-        const s = getComputedStyle(el);
-        return s.animationName === 'none'
-          ? 'none'
-          : `${s.animationName} ${s.animationIterationCount}`;
-      }),
-    ).toBe(expected);
+      await header.evaluate((el) =>
+        el
+          .getAnimations()
+          .map(
+            (a) =>
+              `${a.playState}, ${a.effect?.getTiming().iterations === Infinity ? 'endless' : 'ends'}`,
+          ),
+      ),
+    ).toEqual(expected);
     await app.close();
   }
 });

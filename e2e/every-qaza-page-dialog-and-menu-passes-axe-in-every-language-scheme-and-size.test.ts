@@ -96,10 +96,11 @@ test.concurrent.for(everyVariant)(
     await pushedPage(page).locator('.qaza-settings__body').waitFor();
     await expectNoAxeViolations(page, at('the qaza settings'), expect);
     await pushedPage(page).locator('.qaza-settings__method').click();
-    await presented(page, 'ion-action-sheet');
+    // The prayer tab keeps its own sheet for the prayed marks, hidden: this is the method's.
+    await presented(page, 'ion-action-sheet.qaza-choice');
     await expectNoAxeViolations(page, at('the calculation method choice'), expect);
     await page.keyboard.press('Escape');
-    await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
+    await page.locator('ion-action-sheet.qaza-choice').waitFor({ state: 'detached' });
     await back(page);
 
     await fromMenu(page, 1);

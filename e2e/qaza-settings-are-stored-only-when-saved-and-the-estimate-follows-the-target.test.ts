@@ -29,7 +29,7 @@ test('settings are kept only when saved, reminders off keeps the hours, and the 
     locale: 'en-GB',
   });
   const { page } = app;
-  expect(await qazaTab(page).locator('.qaza-progress__value').nth(1).textContent()).toBe('5d');
+  expect(await qazaTab(page).locator('.qaza-progress__value').nth(1).textContent()).toBe('5 days');
 
   let settings = await openSettings(page);
   expect(await reminderRows(settings)).toEqual(['Time 1: 09:00', 'Time 2: 15:00', 'Time 3: 21:00']);
@@ -63,6 +63,6 @@ test('settings are kept only when saved, reminders off keeps the hours, and the 
   // Closing the settings reloads the tracker: 24 at 12 a day is 2 days.
   await expect
     .poll(() => qazaTab(page).locator('.qaza-progress__value').nth(1).textContent())
-    .toBe('2d');
+    .toBe('2 days');
   await app.close();
 });

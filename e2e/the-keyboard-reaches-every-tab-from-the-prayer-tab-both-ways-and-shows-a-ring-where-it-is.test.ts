@@ -52,6 +52,11 @@ test('Shift+Tab from the prayer bar goes back round to the tab bar, and a focuse
   const { page } = app;
   await enterShell(page);
   await expect.poll(async () => (await listRows(page)).length).toBe(6);
+  // The toolkit starts telling keyboard focus from a tap at the page's first idle moment; a
+  // key pressed before that (a loaded test machine gets there first) shows no ring yet.
+  await page.waitForFunction(
+    () => (document.querySelector('ion-app') as { focusVisible?: unknown } | null)?.focusVisible,
+  );
 
   await page.keyboard.press('Tab');
   const menu = tab(page).locator('.prayer-app-bar__button').first();

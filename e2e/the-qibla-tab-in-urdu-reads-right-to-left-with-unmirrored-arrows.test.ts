@@ -2,7 +2,7 @@ import { expect, test } from 'vitest';
 import { screenshot } from './harness';
 import { openQiblaTab, QIBLA_TAB, sendHeading } from './qibla-tab';
 
-test('in Urdu the tab is right to left, in Urdu, with degrees left to right and arrows unmirrored', async () => {
+test('in Urdu the tab is right to left, in Urdu, with degrees kept whole and arrows unmirrored', async () => {
   const app = await openQiblaTab({}, { language: 'ur' });
   const { page } = app;
   const tab = page.locator(QIBLA_TAB);
@@ -28,11 +28,30 @@ test('in Urdu the tab is right to left, in Urdu, with degrees left to right and 
   expect(new Set(icons).size).toBe(2);
 
   const values = tab.locator('.qibla-tile__value');
-  // The degrees isolated left to right beside the Urdu compass point.
+  // The tiles read right to left: the number, isolated so it stays "10°", comes first, at the
+  // right, and the Urdu word after it on its left.
+  /** Where the isolated number stands beside the words of the value. */
+  const numberSide = (value: typeof values) =>
+    value.evaluate((el) => {
+      const text = el.firstChild as Text;
+      const end = text.data.indexOf('\u2069');
+      const box = (from: number, to: number) => {
+        const range = document.createRange();
+        range.setStart(text, from);
+        range.setEnd(text, to);
+        return range.getBoundingClientRect();
+      };
+      const number = box(1, end);
+      const words = box(end + 2, text.data.length);
+      return {
+        direction: getComputedStyle(el).direction,
+        side: number.left >= words.right - 1 ? 'right' : 'left',
+      };
+    });
   expect(await values.first().textContent()).toBe('\u206610°\u2069 شمال');
-  expect(await values.first().getAttribute('dir')).toBe('ltr');
-  expect(await values.nth(2).textContent()).toBe('2409 کلومیٹر');
-  expect(await values.nth(2).getAttribute('dir')).toBe('ltr');
+  expect(await numberSide(values.first())).toEqual({ direction: 'rtl', side: 'right' });
+  expect(await values.nth(2).textContent()).toBe('\u20662409\u2069 کلومیٹر');
+  expect(await numberSide(values.nth(2))).toEqual({ direction: 'rtl', side: 'right' });
   expect(await tab.locator('.qibla-tile__label').allTextContents()).toEqual([
     'قبلہ کی سمت',
     'رخ',

@@ -21,6 +21,8 @@ export async function startApp(): Promise<void> {
   // From here on the adhan schedule follows what is stored, for the app's whole life.
   await runStartupStep('adhan schedule', async () => AdhanService.scheduleKeeper.start());
 
+  // The channels are named in English until the language is read: from here they follow it.
+  await runStartupStep('channel names', async () => void AdhanService.followLanguageInChannels());
   await LanguageService.initialize();
   // Qaza reminders follow the tracker from here on. They need not hold up the first screen,
   // nor its code: the tracker's service comes once the screen is up.

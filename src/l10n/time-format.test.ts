@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatClockTime } from './time-format';
+import { formatClockTime, formatWeekdayAndTime } from './time-format';
 
 const at = (hour: number, minute: number) => new Date(2026, 2, 14, hour, minute);
 
@@ -24,5 +24,22 @@ describe('a time of day', () => {
 
   it('in a language the app does not offer reads as in English', () => {
     expect(formatClockTime(at(13, 7), 'qps', 12)).toBe('1:07 PM');
+  });
+});
+
+// A log line's moment: the weekday in the language's own word, then the time on the chosen clock.
+describe('a weekday and a time', () => {
+  it.each([
+    ['en', 12, 'Fri 4:55 PM'],
+    ['en', 24, 'Fri 16:55'],
+    ['hi', 12, 'शुक्र शाम 4:55'],
+    ['ur', 12, 'جمعہ 4:55 سہ پہر'],
+    ['bn', 12, 'শুক্র ৪:৫৫ বিকাল'],
+    ['bn', 24, 'শুক্র ১৬:৫৫'],
+  ] as const)('in %s on the %d-hour clock', (language, hours, expected) => {
+    const shown = formatWeekdayAndTime(new Date(2025, 2, 21, 16, 55), language, hours);
+    // The time stands between isolates, so that it keeps its order in a right-to-left line.
+    expect(shown).toMatch(/^\S+ \u2068[^\u2069]+\u2069$/u);
+    expect(shown.replace(/[\u2068\u2069]/g, '').replace(/\s/g, ' ')).toBe(expected);
   });
 });

@@ -51,3 +51,27 @@ function englishClockTime(time: Date, hours: HourCycle, timeZone?: string | null
   const hour = h > 12 ? h - 12 : h === 0 ? 12 : h;
   return `${hour}:${minute} ${h < 12 ? 'AM' : 'PM'}`;
 }
+
+const weekdays = new Map<string, Intl.DateTimeFormat>();
+
+/**
+ * The short weekday and the time, "Fri 4:55 PM", "शुक्र शाम 4:55", "শুক্র ৪:৫৫ বিকাল": a moment
+ * of the last few days, as a log shows it. The time is isolated so that it keeps its order
+ * inside a right-to-left line.
+ */
+export function formatWeekdayAndTime(
+  time: Date,
+  language: string,
+  hours: HourCycle,
+  timeZone?: string | null,
+): string {
+  const code = canonicalLanguageCode(language);
+  const key = `${code}|${timeZone ?? ''}`;
+  let f = weekdays.get(key);
+  if (!f) {
+    f = new Intl.DateTimeFormat(code, { weekday: 'short', ...(timeZone ? { timeZone } : {}) });
+    weekdays.set(key, f);
+  }
+  const day = markedWhenTest(f.format(time), code);
+  return `${day} \u2068${formatClockTime(time, code, hours, timeZone)}\u2069`;
+}

@@ -3,7 +3,7 @@ import { useDisplayZone } from './display-zone';
 import { LanguageService } from '../services/language-service';
 import type { AppLocalizations } from './app-localizations';
 import { lookupAppLocalizations } from './lookup';
-import { formatClockTime, type HourCycle } from './time-format';
+import { formatClockTime, formatWeekdayAndTime, type HourCycle } from './time-format';
 
 const notifier = LanguageService.localeNotifier;
 
@@ -34,6 +34,17 @@ export function useClockTime(): (time: Date) => string {
   const zone = useDisplayZone();
   return useCallback(
     (time: Date) => formatClockTime(time, locale, hours ?? 12, zone),
+    [locale, hours, zone],
+  );
+}
+
+/** Like `useClockTime`, with the short weekday before the time: "Fri 4:55 PM". */
+export function useWeekdayAndTime(): (time: Date) => string {
+  const locale = useLocale();
+  const hours = useHourCycle();
+  const zone = useDisplayZone();
+  return useCallback(
+    (time: Date) => formatWeekdayAndTime(time, locale, hours ?? 12, zone),
     [locale, hours, zone],
   );
 }

@@ -15,6 +15,7 @@ import {
   scheduleTestNotification,
 } from './adhan/scheduling';
 import { notificationsInForce, ScheduleKeeper } from './adhan/schedule-keeper';
+import { followLanguageInChannels } from './adhan/channel-language';
 import { logAdhan, readAdhanLog } from './adhan/adhan-log';
 import {
   getAlertStyles,
@@ -69,6 +70,8 @@ export const AdhanService = {
     await initializeNotifications();
   },
 
+  /** Names the channels in the language from now on, at each change of it. */
+  followLanguageInChannels,
   scheduleAdhanNotifications,
   cancelAllNotifications,
   /** "Test in one minute": one notification through the real path. */

@@ -118,7 +118,7 @@ export const LanguageService = {
       const code = canonicalLanguageCode(
         (await keyValueStore().getString(SELECTED_LANGUAGE_KEY)) ?? 'en',
       );
-      return supportedCodes.includes(code) ? code : 'en';
+      return startableCodes.includes(code) ? code : 'en';
     } catch {
       return 'en';
     }

@@ -1,10 +1,15 @@
+import type { AppLocalizations } from '../l10n/app-localizations';
 import { notificationScheduler, type NotificationChannel } from '../platform/notifications';
+import { notificationTexts } from './adhan/notification-texts';
 
-/** The general channel. Registered so the system lists it; nothing is posted on it yet. */
-const prayerChannel: NotificationChannel = {
+/**
+ * The general channel, named in the language of `texts`. Registered so the system lists it;
+ * the test notification goes out on it.
+ */
+const prayerChannel = (texts: AppLocalizations): NotificationChannel => ({
   key: 'prayer_notifications',
-  name: 'Prayer Time Notifications',
-  description: 'Notifications for upcoming prayer times',
+  name: texts.channelGeneralName,
+  description: texts.channelGeneralDescription,
   importance: 'high',
   playSound: true,
   showBadge: true,
@@ -12,7 +17,7 @@ const prayerChannel: NotificationChannel = {
   criticalAlerts: false,
   lightColor: '#FFFFFF',
   accentColor: '#FF9800',
-};
+});
 
 /**
  * The general notification channel and the permission to notify. No member throws: start-up
@@ -20,9 +25,10 @@ const prayerChannel: NotificationChannel = {
  * the app from opening.
  */
 export const NotificationService = {
-  async initialize(): Promise<void> {
+  /** Registers the general channel, named in the language of `texts` (the current one). */
+  async initialize(texts: AppLocalizations = notificationTexts()): Promise<void> {
     try {
-      await notificationScheduler().registerChannels([prayerChannel]);
+      await notificationScheduler().registerChannels([prayerChannel(texts)]);
     } catch (error) {
       console.log('NotificationService: channel registration failed (' + String(error) + ')');
     }

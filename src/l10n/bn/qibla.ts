@@ -65,6 +65,18 @@ export const qibla: QiblaTexts = {
     NW: 'উপ',
     NNW: 'উউপ',
   },
+  // The dial's eight points: the four directions in full, as a Bengali compass names them, and
+  // the points between them shortened as maps write them (উত্তর-পূর্ব: উ-পূ).
+  dialPoints: {
+    N: 'উত্তর',
+    E: 'পূর্ব',
+    S: 'দক্ষিণ',
+    W: 'পশ্চিম',
+    NE: 'উ-পূ',
+    SE: 'দ-পূ',
+    SW: 'দ-প',
+    NW: 'উ-প',
+  },
   bearing: (degrees: number, point: string) => `${n(degrees)}° ${point}`,
   distanceKm: (km: string) => `${km} কিমি`,
 };

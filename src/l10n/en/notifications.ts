@@ -93,6 +93,20 @@ export const notifications = {
   notificationStop: 'Stop',
   mediaAdhanTitle: (prayer: string) => `${prayer} Adhan`,
   mediaAdhanPreview: 'Adhan preview',
+  /** The phone's notification channels and their group, as its settings list them. */
+  channelGeneralName: 'Prayer Time Notifications',
+  channelGeneralDescription: 'Notifications for upcoming prayer times',
+  channelGroupAdhan: 'Adhan',
+  channelAdhanName: 'Adhan Notifications',
+  channelAdhanDescription: 'Prayer time adhan notifications',
+  channelPlayingName: 'Adhan Playing',
+  channelPlayingDescription: 'Currently playing adhan controls',
+  channelSoundName: 'Prayer Time Sound',
+  channelSoundDescription: 'Prayer times announced with the notification sound',
+  channelSilentName: 'Prayer Time (Silent)',
+  channelSilentDescription: 'Prayer times announced without sound',
+  channelRemindersName: 'Prayer Reminders',
+  channelRemindersDescription: 'Reminders before the prayers and before Jumuah',
 };
 
 export type NotificationsTexts = typeof notifications;

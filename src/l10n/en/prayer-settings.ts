@@ -10,18 +10,18 @@ export const prayerSettings = {
   noPlacesFound: 'No places found',
   placeSearchUnavailable: 'Place search is not available right now. Please try again.',
   calculationMethod: 'Calculation method',
-  classicMethodNote: 'As before: compact solar model',
+  classicMethodNote: 'Simpler sun model: one sun position for the whole day',
   asrSchool: 'Asr time',
   asrHanafi: 'Hanafi: shadow twice the length',
   asrStandard: "Standard (Shafi'i, Maliki, Hanbali): shadow equal to the length",
   highLatitudeRule: 'High latitudes',
   ruleClassic:
-    "As before: twilight's share of the night; fixed times when the sun does not rise or set",
+    "Twilight's share of the night; fixed midday times when the sun does not rise or set",
   ruleMiddleOfTheNight: 'Middle of the night',
   ruleSeventhOfTheNight: 'One seventh of the night',
   ruleTwilightAngle: 'Angle-based share of the night',
   polarRuleNote:
-    'With every rule but "As before", a day without sunrise or sunset takes the times of latitude 48.5°.',
+    'With every rule but fixed midday times, a day without sunrise or sunset takes the times of latitude 48.5°.',
   minuteAdjustments: 'Adjust each time (minutes)',
   hijriAdjustment: 'Hijri date (days)',
   settingNotSaved: 'Not saved: your device did not store the setting. Please try again.',
@@ -65,7 +65,7 @@ export const prayerSettings = {
   ummAlQuraUnavailable:
     "This device's calendar has no Umm al-Qura; the tabular calendar stands in.",
   ruleAutomatic:
-    'Automatic: as before, and on a day without sunrise or sunset the times of latitude 48.5°',
+    "Automatic: twilight's share of the night, and on a day without sunrise or sunset the times of latitude 48.5°",
   suggestTimesOf: (method: string) => `Use the times of ${method}?`,
   suggestTimesWhy: (country: string) =>
     `Usual where you are (${country}). Nothing changes unless you choose it.`,

@@ -68,6 +68,17 @@ export const qibla = {
     NW: 'NW',
     NNW: 'NNW',
   },
+  // The dial's eight points, north up: the letters every English compass shows.
+  dialPoints: {
+    N: 'N',
+    E: 'E',
+    S: 'S',
+    W: 'W',
+    NE: 'NE',
+    SE: 'SE',
+    SW: 'SW',
+    NW: 'NW',
+  },
   bearing: (degrees: number, point: string) => `${n(degrees)}° ${point}`,
   distanceKm: (km: string) => `${km} km`,
 };

@@ -64,6 +64,18 @@ export const qibla: QiblaTexts = {
     NW: 'उप',
     NNW: 'उउप',
   },
+  // The dial's eight points: the four directions in full, as a Hindi compass names them, and
+  // the points between them shortened as maps write them (उत्तर-पूर्व: उ-पू).
+  dialPoints: {
+    N: 'उत्तर',
+    E: 'पूर्व',
+    S: 'दक्षिण',
+    W: 'पश्चिम',
+    NE: 'उ-पू',
+    SE: 'द-पू',
+    SW: 'द-प',
+    NW: 'उ-प',
+  },
   bearing: (degrees: number, point: string) => `${n(degrees)}° ${point}`,
   distanceKm: (km: string) => `${km} किमी`,
 };

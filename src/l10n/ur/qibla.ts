@@ -65,6 +65,19 @@ export const qibla: QiblaTexts = {
     NW: 'شمال مغرب',
     NNW: 'شمال شمال مغرب',
   },
+  // The dial's eight points as an Urdu compass names them: the directions in full (their first
+  // letters alone would not tell مشرق from مغرب).
+  dialPoints: {
+    N: 'شمال',
+    E: 'مشرق',
+    S: 'جنوب',
+    W: 'مغرب',
+    NE: 'شمال مشرق',
+    SE: 'جنوب مشرق',
+    SW: 'جنوب مغرب',
+    NW: 'شمال مغرب',
+  },
   bearing: (degrees: number, point: string) => `\u2066${n(degrees)}°\u2069 ${point}`,
-  distanceKm: (km: string) => `${km} کلومیٹر`,
+  // The number isolated, so that a decimal distance keeps its order in the line.
+  distanceKm: (km: string) => `\u2066${km}\u2069 کلومیٹر`,
 };

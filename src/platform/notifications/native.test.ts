@@ -98,6 +98,28 @@ describe('the native scheduler over the Capacitor plugin', () => {
     expect(fake.state.channels).toEqual([]);
   });
 
+  it('registered again under new names, renames each channel and the recordings made from it', async () => {
+    await scheduler.create(
+      { ...adhanNotification(1004, 'Maghrib'), sound: 'makkah' },
+      scheduleOf(moment),
+    );
+    fake.state.channels.length = 0;
+    await scheduler.registerChannels([
+      {
+        key: 'adhan_channel',
+        name: 'اذان کی اطلاعات',
+        description: 'نماز کے وقت اذان کی اطلاعات',
+        importance: 'max',
+        playSound: false,
+        showBadge: true,
+      },
+    ]);
+    expect(fake.state.channels.map((c) => [c.id, c.name, c.description])).toEqual([
+      ['adhan_channel', 'اذان کی اطلاعات', 'نماز کے وقت اذان کی اطلاعات'],
+      ['adhan_channel_makkah', 'اذان کی اطلاعات (makkah)', 'نماز کے وقت اذان کی اطلاعات'],
+    ]);
+  });
+
   it('schedules one shot at the local moment with the payload, the group and the buttons', async () => {
     await scheduler.create(adhanNotification(1004, 'Maghrib'), scheduleOf(moment));
     expect(fake.state.scheduled).toEqual([

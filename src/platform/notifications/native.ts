@@ -125,7 +125,8 @@ export function createNativeNotificationScheduler(
   const listeners = createListenerSet();
   const channels = new Map<string, NotificationChannel>();
   const actionTypes = new Map<string, ActionType>();
-  const soundChannels = new Set<string>();
+  /** The recordings' channels made this run, by id. */
+  const soundChannels = new Map<string, { channelKey: string; sound: string }>();
 
   async function channelsById(): Promise<Record<string, string>> {
     try {
@@ -226,7 +227,7 @@ export function createNativeNotificationScheduler(
     const id = soundChannelId(n.channelKey, n.sound);
     if (!soundChannels.has(id)) {
       await createChannel(channel, n.sound);
-      soundChannels.add(id);
+      soundChannels.set(id, { channelKey: n.channelKey, sound: n.sound });
     }
     return id;
   }
@@ -240,7 +241,14 @@ export function createNativeNotificationScheduler(
       for (const c of list) channels.set(c.key, { ...c });
       // Channels are an Android notion; iOS presents every notification the same way.
       if (platform !== 'android') return;
-      for (const c of list) await createChannel(c);
+      // Made again with the same id, a channel keeps the user's choices for it and takes the
+      // new name and description: so the names follow a change of language. The recordings'
+      // channels made from it this run are renamed with it.
+      for (const c of list) {
+        await createChannel(c);
+        for (const made of soundChannels.values())
+          if (made.channelKey === c.key) await createChannel(c, made.sound);
+      }
     },
 
     async exactAlarmState(): Promise<ExactAlarmState> {

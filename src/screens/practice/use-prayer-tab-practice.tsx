@@ -10,6 +10,7 @@ import { usePageController } from '../../utils/use-page-controller';
 import { MissedOfferCard } from '../../widgets/practice/missed-offer-card';
 import type { PrayedMarks } from '../../widgets/practice/prayed-mark-button';
 import { PrayedMarkSheet } from '../../widgets/practice/prayed-mark-sheet';
+import type { CountdownSource } from '../../widgets/prayer/main-content-widget';
 import { RamadanCard } from '../../widgets/practice/ramadan-card';
 import { WeekSummaryLine } from '../../widgets/practice/week-summary-line';
 import { usePushPage } from '../../widgets/pushed-page';
@@ -41,6 +42,7 @@ export function usePrayerTabPractice(
   location: LocationData | null,
   settings: PrayerSettings,
   now: Date,
+  countdown?: CountdownSource,
 ): PrayerTabPractice {
   const l10n = useAppLocalizations();
   const l10nRef = useRef(l10n);
@@ -102,7 +104,9 @@ export function usePrayerTabPractice(
 
   const beforeList = (
     <>
-      {ramadan && <RamadanCard fast={ramadan} now={now} imsak={own.imsakMargin} />}
+      {ramadan && (
+        <RamadanCard fast={ramadan} now={now} countdown={countdown} imsak={own.imsakMargin} />
+      )}
       {offer && day && (
         <MissedOfferCard
           day={offer.day}

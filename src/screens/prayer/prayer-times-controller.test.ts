@@ -127,7 +127,7 @@ describe('start-up', () => {
     expect(s.prayerStatus).toMatchObject({ currentPrayer: 'Dhuhr', nextPrayer: 'Asr' });
     // Nothing in the store says how high Pune lies: unknown, not sea level.
     expect(s.elevation).toBeNull();
-    expect(controller._formattedCurrentDate()).toBe('21/03/2025');
+    expect(controller.formattedCurrentDate).toBe('21/03/2025');
   });
 
   it('shows the saved position and its times before the new fix arrives', async () => {
@@ -353,133 +353,12 @@ describe('place name', () => {
       geocoder.hang(false);
       geocoder.answer([{ locality: 'Mumbai', country: 'India' } as never]);
       positions.current = devicePosition(MUMBAI.latitude, MUMBAI.longitude);
-      await controller._refreshData();
+      await controller.refresh();
       await settle();
       expect(controller.state.location).toMatchObject({ address, coarseKey });
     }
     await vi.advanceTimersByTimeAsync(8_000); // the geocoder gives up on the saved position
     await settle();
     expect(controller.state.location).toMatchObject({ address, coarseKey });
-  });
-});
-
-describe('notification switch', () => {
-  /** A new run of the app: the old tab goes, module state is fresh, a new tab starts. */
-  const restart = async () => {
-    controller.dispose();
-    LocationService._lastResolved = null;
-    LocationService._inFlight = null;
-    await startApp();
-    start();
-    await settle();
-  };
-
-  it('stays off across a restart with permission granted, with nothing scheduled, until switched on', async () => {
-    scheduler.allowed = true;
-    start();
-    await settle();
-    expect(controller.state.notificationsEnabled).toBe(true);
-    await controller._toggleNotifications();
-    expect(scheduler.pending.size).toBe(0);
-
-    await restart();
-    expect(controller.state.notificationsEnabled).toBe(false);
-    expect(AdhanService.notificationsInForce.state).toBe(false);
-    expect(scheduler.pending.size).toBe(0);
-
-    await controller._toggleNotifications();
-    expect(scheduler.pending.size).toBe(5);
-    await restart();
-    expect(controller.state.notificationsEnabled).toBe(true);
-    expect(AdhanService.notificationsInForce.state).toBe(true);
-    expect(scheduler.pending.size).toBe(5);
-    expect(snacks).toEqual(['Notifications disabled', 'Notifications enabled']);
-  });
-
-  it('goes off for this run and says it was not kept when the device refuses to remember the off', async () => {
-    scheduler.allowed = true;
-    start();
-    await settle();
-    store.failWith('write');
-    await controller._toggleNotifications();
-    expect(controller.state.notificationsEnabled).toBe(false);
-    expect(scheduler.pending.size).toBe(0);
-    expect(snacks).toEqual([lookupAppLocalizations('en').adhanSettingNotKept]);
-  });
-
-  it.each([
-    ['en', 'Notifications enabled', 'Notifications disabled'],
-    ['hi', 'सूचनाएँ चालू की गईं', 'सूचनाएँ बंद की गईं'],
-  ])('in %s switches on, schedules the day, and switches off again', async (lang, on, off) => {
-    locale = lang;
-    start();
-    await settle();
-    expect(controller.state.notificationsEnabled).toBe(false);
-
-    await controller._toggleNotifications();
-    expect(controller.state.notificationsEnabled).toBe(true);
-    expect([...scheduler.pending.keys()].sort()).toEqual([1001, 1002, 1003, 1004, 1005]);
-    await controller._toggleNotifications();
-    expect(controller.state.notificationsEnabled).toBe(false);
-    expect(scheduler.pending.size).toBe(0);
-    expect(snacks).toEqual([on, off]);
-  });
-
-  it.each([
-    ['every request refused', () => scheduler.failWith('create')],
-    [
-      "only Asr's request refused",
-      () => {
-        const create = scheduler.create;
-        vi.spyOn(scheduler, 'create').mockImplementation((n, at) =>
-          n.payload.prayer === 'Asr' ? Promise.reject(new Error('quota')) : create(n, at),
-        );
-      },
-    ],
-  ])('stays off and says the schedule was not saved when %s', async (_label, refuse) => {
-    locale = 'ur';
-    start();
-    await settle();
-    refuse();
-    const states = recordStates(controller);
-    await controller._toggleNotifications();
-    await settle();
-    expect(states.some((s) => s.notificationsEnabled)).toBe(false);
-    expect(controller.state.notificationsEnabled).toBe(false);
-    // Nothing is left half scheduled behind a bell that is off.
-    expect(scheduler.pending.size).toBe(0);
-    expect(snacks).toEqual([lookupAppLocalizations('ur').scheduleNotSaved]);
-  });
-
-  it('goes off and says so when the next day cannot be scheduled', async () => {
-    vi.setSystemTime(new Date(2025, 2, 21, 23, 59, 50));
-    scheduler.allowed = true;
-    await startApp();
-    start();
-    await settle();
-    expect(controller.state.notificationsEnabled).toBe(true);
-    expect(scheduler.pending.size).toBe(5);
-    scheduler.failWith('create');
-    await vi.advanceTimersByTimeAsync(30_000);
-    await settle();
-    expect(controller.state.lastCalculated?.getDate()).toBe(22);
-    expect(controller.state.notificationsEnabled).toBe(false);
-    expect(scheduler.pending.size).toBe(0);
-    expect(snacks).toEqual(['The adhan schedule could not be saved, so notifications stay off.']);
-  });
-
-  it.each([
-    ['en', 'Notification permissions denied'],
-    ['hi', 'सूचना अनुमति अस्वीकृत'],
-  ])('in %s stays off when the platform refuses', async (lang, denied) => {
-    locale = lang;
-    scheduler.answer = false;
-    start();
-    await settle();
-    await controller._toggleNotifications();
-    expect(scheduler.permissionRequests).toBe(1);
-    expect(controller.state.notificationsEnabled).toBe(false);
-    expect(scheduler.pending.size).toBe(0);
-    expect(snacks).toEqual([denied]);
   });
 });

@@ -5,7 +5,7 @@ import type { PrayerName, PrayerTimesData } from '../../models/prayer-times-data
 import { PrayerSettings } from '../../models/prayer-settings';
 import { appLifecycle, type AppLifecycleState } from '../../platform/lifecycle';
 import { notificationScheduler } from '../../platform/notifications';
-import { AdhanService, type BellOutcome } from '../../services/adhan-service';
+import { AdhanService } from '../../services/adhan-service';
 import { ElevationService } from '../../services/elevation-service';
 import type { ScreenContext } from '../../services/location-disclosure';
 import { LocationService, MANUAL_LOCATION_KEY } from '../../services/location-service';
@@ -16,6 +16,9 @@ import { PrayerService } from '../../services/prayer-service';
 import { ObservableState } from '../../utils/observable-state';
 import { PageController } from '../../utils/page-controller';
 import { calendarDayIn, foreignZone, wallClock } from '../../models/zone-clock';
+import { bellOutcomeText } from './prayer-times-bell';
+import { calculatePlaceDay } from './prayer-times-day';
+import { keepingShownName, needsNameLookup, withLateName } from './prayer-times-place';
 import type { SavedDay } from './prayer-times-saved-day';
 
 /** What the prayer tab shows. Each change replaces the whole snapshot. */
@@ -290,7 +293,10 @@ export class PrayerTimesController
           forceRefresh,
         );
         if (!this.isMounted()) return;
-        this._setState({ location: this._keepingName(location), isLocating: false });
+        this._setState({
+          location: keepingShownName(this.state.location, location),
+          isLocating: false,
+        });
         await this._calculatePrayerTimes();
       } catch (error) {
         console.log('Error resolving location: ' + String(error));
@@ -301,18 +307,6 @@ export class PrayerTimesController
     }
     void this._resolveAddress();
     void this._fetchElevation();
-  }
-
-  /**
-   * A fix in the grid cell of the place shown, still without a name of its own, keeps that
-   * place's name instead of flashing raw coordinates until the name lookup answers.
-   */
-  _keepingName(location: LocationData): LocationData {
-    const shown = this.state.location;
-    const unnamed = location.address === '' || location.address === location.formattedCoordinates;
-    if (!unnamed || !shown || shown.coarseKey !== location.coarseKey) return location;
-    if (shown.address === '' || shown.address === shown.formattedCoordinates) return location;
-    return location.copyWith({ address: shown.address });
   }
 
   async _refreshData(): Promise<void> {
@@ -329,24 +323,9 @@ export class PrayerTimesController
     const location = this.state.location;
     if (!location || !this.isMounted()) return;
     try {
-      const settings = await PrayerService.loadSettings();
-      const { latitude, longitude } = location;
-      const zone = foreignZone(location.timeZone);
-      const prayerTimes = await PrayerService.getPrayerTimes(
-        latitude,
-        longitude,
-        settings,
-        undefined,
-        zone,
-      );
+      const day = await calculatePlaceDay(location);
       if (!this.isMounted()) return;
-      const estimatedTimes = PrayerService.estimatedTimes(
-        calendarDayIn(new Date(), zone),
-        latitude,
-        longitude,
-        settings,
-      );
-      this._setState({ prayerTimes, lastCalculated: new Date(), settings, estimatedTimes });
+      this._setState({ ...day, lastCalculated: new Date() });
       this._updatePrayerStatus();
     } catch (error) {
       console.log('Error calculating prayer times: ' + String(error));
@@ -355,19 +334,11 @@ export class PrayerTimesController
 
   async _resolveAddress(): Promise<void> {
     const asked = this.state.location;
-    // The default position keeps its built-in name, and a chosen place the one it was chosen by.
-    if (!asked || !this.isMounted() || asked.source === 'fallback' || asked.source === 'manual') {
-      return;
-    }
+    if (!asked || !this.isMounted() || !needsNameLookup(asked)) return;
     const label = this._host.localizations().unknownLocation;
     const named = await LocationService.withAddress(asked, label);
-    const current = this.state.location;
-    // An answer for a position that has been replaced meanwhile is dropped. For the same grid
-    // cell only the name is taken, so a newer fix keeps its own source and time.
-    if (!this.isMounted() || !current || current.coarseKey !== asked.coarseKey) return;
-    this._setState({
-      location: current === asked ? named : current.copyWith({ address: named.address }),
-    });
+    const location = withLateName(asked, named, this.state.location);
+    if (this.isMounted() && location) this._setState({ location });
   }
 
   async _fetchElevation(): Promise<void> {
@@ -393,15 +364,7 @@ export class PrayerTimesController
     const outcome = this.state.notificationsEnabled
       ? await keeper.switchOff()
       : await keeper.switchOn();
-    const texts: Record<BellOutcome, string | null> = {
-      on: l10n.notificationsEnabled,
-      off: l10n.notificationsDisabled,
-      denied: l10n.notificationPermissionsDenied,
-      // The keeper's refusal is said once, by its own listener.
-      refused: null,
-      notKept: l10n.adhanSettingNotKept,
-    };
-    const text = texts[outcome];
+    const text = bellOutcomeText(l10n, outcome);
     if (text !== null) this._showSnackBar(text);
   }
 

@@ -23,6 +23,7 @@ import { savedDay } from './prayer-times-saved-day';
 import { PrayerTimesSettingsScreen } from './prayer-times-settings-screen';
 import { usePrayerTabPractice } from '../practice/use-prayer-tab-practice';
 import { PlaceSettingsSuggestion } from './prayer-times-settings-suggestion';
+import { PrayerPlaceChooser } from './prayer-place-chooser';
 import { DisplayZoneProvider } from '../../l10n/display-zone';
 import { foreignZone, zoneName } from '../../models/zone-clock';
 import './prayer-times-screen.css';
@@ -86,6 +87,12 @@ function PrayerTimesPage({ isActive }: { isActive: boolean }) {
   // The two overlays join the page at their first use, not at start-up.
   const [menuUsed, setMenuUsed] = useState(false);
   const [infoUsed, setInfoUsed] = useState(false);
+  const [placeOpen, setPlaceOpen] = useState(false);
+  const [placeUsed, setPlaceUsed] = useState(false);
+  const choosePlace = useCallback(() => {
+    setPlaceUsed(true);
+    setPlaceOpen(true);
+  }, []);
 
   const refresh = () => void controller.refresh();
   const toggleNotifications = () => void controller.toggleNotifications();
@@ -96,7 +103,12 @@ function PrayerTimesPage({ isActive }: { isActive: boolean }) {
 
   const { location, prayerTimes, prayerStatus } = state;
   const zone = foreignZone(location?.timeZone);
-  const practice = usePrayerTabPractice(location, state.settings, state.currentTime);
+  const practice = usePrayerTabPractice(
+    location,
+    state.settings,
+    state.currentTime,
+    controller.countdown,
+  );
   let body;
   if (location && prayerTimes && prayerStatus) {
     body = (
@@ -115,6 +127,7 @@ function PrayerTimesPage({ isActive }: { isActive: boolean }) {
           isLoadingElevation={state.isLoadingElevation}
           estimatedTimes={state.estimatedTimes}
           onOpenPrayerSettings={openPrayerSettings}
+          onChoosePlace={choosePlace}
           notificationsEnabled={state.notificationsEnabled}
           onOffBellTap={explainOffBell}
           notices={
@@ -170,6 +183,7 @@ function PrayerTimesPage({ isActive }: { isActive: boolean }) {
           showSnackBar={showSnackBar}
         />
       )}
+      {placeUsed && <PrayerPlaceChooser isOpen={placeOpen} onClosed={() => setPlaceOpen(false)} />}
       {infoUsed && (
         <InfoDialogWidget
           isOpen={infoOpen}

@@ -24,6 +24,7 @@ import './qaza-calculator-screen.css';
 import { QazaCalculatorController, type CalculatorField } from './qaza-calculator-controller';
 import { useWhenClosed } from './use-when-closed';
 import { lastWriteRefusal } from '../../services/records/record-store';
+import { dailyMissed } from '../../services/qaza/qaza-calculator';
 
 const FIELDS: ReadonlyArray<{
   key: CalculatorField;
@@ -47,6 +48,7 @@ export function QazaCalculatorScreen({ onClosed }: { onClosed?: () => void }) {
   const presentAlert = useQazaAlert();
   const { state, controller } = usePageController(() => new QazaCalculatorController());
   const { texts, errors, percentage, results, details, adding } = state;
+  const missed = dailyMissed(percentage);
 
   const _calculateQaza = () => {
     const inputError = controller.calculate();
@@ -127,6 +129,9 @@ export function QazaCalculatorScreen({ onClosed }: { onClosed?: () => void }) {
               <QazaCard className="qaza-calculator__slider">
                 <div className="qaza-calculator__missed">
                   {l10n.qazaMissedPrayers} <bdi>{percent(percentage)}</bdi>
+                </div>
+                <div className="qaza-calculator__per-day" aria-live="polite">
+                  {l10n.qazaMissedPerDay(missed.prayers, missed.witr)}
                 </div>
                 <IonRange
                   aria-label={l10n.qazaMissedShare}

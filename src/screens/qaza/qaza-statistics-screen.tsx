@@ -5,8 +5,8 @@ import { qazaPrayers } from '../../models/qaza/qaza-prayers';
 import { usePageController } from '../../utils/use-page-controller';
 import { useFocusableScroll } from '../../widgets/focusable-scroll';
 import { ActivityChart } from '../../widgets/qaza/activity-chart';
+import { completionShown } from '../../widgets/qaza/qaza-overview';
 import { prayerLook } from '../../widgets/qaza/prayer-look';
-import { localDigits } from '../../l10n/digits';
 import { formatNumber } from '../../l10n/format';
 import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
 import { QazaProgressBar } from '../../widgets/qaza/progress-bar';
@@ -25,6 +25,7 @@ export function QazaStatisticsScreen({ onClosed }: { onClosed?: () => void }) {
   const l10n = useAppLocalizations();
   const locale = useLocale();
   const { state: stats, controller } = usePageController(() => new QazaStatisticsController());
+  const shown = completionShown(stats.percentage, stats.owed, l10n, locale);
 
   return (
     <QazaPage className="qaza-statistics" title={l10n.qazaStatisticsTitle}>
@@ -41,11 +42,11 @@ export function QazaStatisticsScreen({ onClosed }: { onClosed?: () => void }) {
               aria-label={l10n.qazaCompletion}
             >
               <IonIcon aria-hidden="true" icon={statsChart} />
-              <bdi className="qaza-statistics__pct">
-                {localDigits(stats.percentage.toFixed(1), locale)}%
+              <bdi className="qaza-statistics__pct" dir={shown.dir}>
+                {shown.text}
               </bdi>
-              <span>{l10n.qazaCompletedToGo(stats.owed)}</span>
-              <QazaProgressBar percentage={stats.percentage} color="var(--qaza-green)" />
+              {stats.owed > 0 && <span>{l10n.qazaCompletedToGo(stats.owed)}</span>}
+              <QazaProgressBar percentage={shown.fill} color="var(--qaza-green)" />
             </QazaCard>
 
             <section aria-label={l10n.qazaBreakdown}>

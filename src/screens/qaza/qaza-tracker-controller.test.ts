@@ -30,8 +30,16 @@ describe('QazaTrackerController', () => {
   it('counts what is owed from the counts, so an import without history still enables Complete', async () => {
     store.seed('qaza_namaz_data', '{"Fajr":40,"Isha":-3}');
     await controller.reload();
-    expect(controller.state).toMatchObject({ owed: 40, total: 0 });
+    // 40 to make up at 5 a day: the estimate follows what is owed, not what the history added.
+    expect(controller.state).toMatchObject({ owed: 40, total: 0, estimateDays: 8 });
     expect(controller.state.message).not.toMatch(/No pending/);
+  });
+
+  it('estimates the days from what is still owed: 10 added and 5 made up is 1 day at 5 a day', async () => {
+    await loaded();
+    await controller.add(new Map([['Fajr', 10]]));
+    expect(await controller.complete(new Map([['Fajr', 5]]))).toBe(true);
+    expect(controller.state).toMatchObject({ owed: 5, total: 10, percentage: 50, estimateDays: 1 });
   });
 
   it('reports a refused add and keeps showing what is stored', async () => {

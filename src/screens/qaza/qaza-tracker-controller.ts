@@ -2,7 +2,8 @@ import type { LocalDateTime } from '../../models/qaza/local-date-time';
 import type { QazaHistoryEntry } from '../../models/qaza/qaza-history-entry';
 import type { QazaCounts } from '../../models/qaza/qaza-prayers';
 import { QazaStreak } from '../../models/qaza/qaza-streak';
-import { checkImport, QazaService, type ImportProblem } from '../../services/qaza/qaza-service';
+import { QazaService } from '../../services/qaza/qaza-service';
+import { checkImport, type ImportProblem } from '../../services/qaza/qaza-transfer';
 import { motivationalMessage } from '../../services/qaza/qaza-statistics';
 import {
   lastWriteRefusal,

@@ -38,7 +38,7 @@ import {
   type ChangeRefusal,
   type HistorySpan,
 } from './qaza-tracker-controller';
-import type { ImportProblem } from '../../services/qaza/qaza-service';
+import type { ImportProblem } from '../../services/qaza/qaza-transfer';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { usePageController } from '../../utils/use-page-controller';
 
@@ -226,7 +226,7 @@ function TrackerPage({ title, isActive }: FeaturePageProps) {
             <MotivationalHeader message={state.message} />
             <ProgressCard
               percentage={state.percentage}
-              total={state.total}
+              owed={state.owed}
               estimateDays={state.estimateDays}
               animate={animateBar}
             />

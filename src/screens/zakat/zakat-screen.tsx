@@ -33,12 +33,12 @@ import type { NisabStandard, ZakatAssets } from '../../models/zakat/zakat-assets
 import { suggestedCurrency } from '../../models/zakat/zakat-settings';
 import {
   AssetsCard,
-  CurrencyCard,
   MarketRatesCard,
   NisabCard,
-  PaymentsCard,
   SummaryCard,
 } from '../../widgets/zakat/zakat-cards';
+import { CurrencyCard } from '../../widgets/zakat/zakat-currency-card';
+import { PaymentsCard } from '../../widgets/zakat/zakat-payments-card';
 import { amountLocale, MoneyFormatContext, moneyFormat } from '../../widgets/zakat/zakat-format';
 import { usePageController } from '../../utils/use-page-controller';
 import { ZakatAssetsEditScreen } from './zakat-assets-edit-screen';

@@ -23,14 +23,24 @@ export const SCHEDULED_CHANNELS = [
 ] as const;
 export const PLAYING_NOTIFICATION_ID = 2000;
 
-export const adhanGroup: NotificationChannelGroup = { key: 'adhan_group', name: 'Adhan' };
+const ADHAN_GROUP = 'adhan_group';
 
-export const adhanChannels: readonly NotificationChannel[] = [
+/** The group the adhan channels are listed under, named in the language of `texts`. */
+export const adhanGroup = (texts: AppLocalizations): NotificationChannelGroup => ({
+  key: ADHAN_GROUP,
+  name: texts.channelGroupAdhan,
+});
+
+/**
+ * The adhan's channels, named and described in the language of `texts`: the phone's settings
+ * list them by these names, so they are registered again when the language changes.
+ */
+export const adhanChannels = (texts: AppLocalizations): readonly NotificationChannel[] => [
   {
     key: ADHAN_CHANNEL,
-    name: 'Adhan Notifications',
-    description: 'Prayer time adhan notifications',
-    groupKey: adhanGroup.key,
+    name: texts.channelAdhanName,
+    description: texts.channelAdhanDescription,
+    groupKey: ADHAN_GROUP,
     importance: 'max',
     // The audible adhan comes from the app's own player, never from the channel.
     playSound: false,
@@ -42,9 +52,9 @@ export const adhanChannels: readonly NotificationChannel[] = [
   },
   {
     key: ADHAN_PLAYING_CHANNEL,
-    name: 'Adhan Playing',
-    description: 'Currently playing adhan controls',
-    groupKey: adhanGroup.key,
+    name: texts.channelPlayingName,
+    description: texts.channelPlayingDescription,
+    groupKey: ADHAN_GROUP,
     importance: 'high',
     playSound: false,
     enableVibration: false,
@@ -54,9 +64,9 @@ export const adhanChannels: readonly NotificationChannel[] = [
   },
   {
     key: PRAYER_SOUND_CHANNEL,
-    name: 'Prayer Time Sound',
-    description: 'Prayer times announced with the notification sound',
-    groupKey: adhanGroup.key,
+    name: texts.channelSoundName,
+    description: texts.channelSoundDescription,
+    groupKey: ADHAN_GROUP,
     importance: 'high',
     playSound: true,
     showBadge: true,
@@ -64,9 +74,9 @@ export const adhanChannels: readonly NotificationChannel[] = [
   },
   {
     key: PRAYER_SILENT_CHANNEL,
-    name: 'Prayer Time (Silent)',
-    description: 'Prayer times announced without sound',
-    groupKey: adhanGroup.key,
+    name: texts.channelSilentName,
+    description: texts.channelSilentDescription,
+    groupKey: ADHAN_GROUP,
     // Below "high" Android sounds nothing, whatever the channel's sound.
     importance: 'low',
     playSound: false,
@@ -76,9 +86,9 @@ export const adhanChannels: readonly NotificationChannel[] = [
   },
   {
     key: PRAYER_REMINDER_CHANNEL,
-    name: 'Prayer Reminders',
-    description: 'Reminders before the prayers and before Jumuah',
-    groupKey: adhanGroup.key,
+    name: texts.channelRemindersName,
+    description: texts.channelRemindersDescription,
+    groupKey: ADHAN_GROUP,
     importance: 'high',
     playSound: true,
     showBadge: true,

@@ -20,7 +20,9 @@ import {
 } from './alert-settings';
 import { planSchedule } from './schedule-plan';
 import { writeExactJson } from '../../models/records/exact-json';
-import { reckonHijri } from '../prayer/hijri';
+import { reckonHijri, type HijriDate } from '../prayer/hijri';
+import type { PrayerSettings } from '../../models/prayer-settings';
+import type { DayTimes } from '../practice/prayer-day-clock';
 import { practiceSettingsRecord } from '../practice/practice-records';
 import { dayTimesAt, PracticeService } from '../practice/practice-service';
 import { planPracticeReminders } from '../practice/practice-reminders';
@@ -114,11 +116,31 @@ const dateKeyOf = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDa
  * date. Most changes that reschedule (a prayer's switch, a reminder, the language) leave the
  * times as they were, and calculating the days again was most of a reschedule's work.
  */
-let knownDays: { place: string; days: Map<string, ReadonlyMap<string, Date>> } | null = null;
+interface KnownDays {
+  place: string;
+  days: Map<string, ReadonlyMap<string, Date>>;
+  /** The days the practice reminders read (Ramadan's suhoor and iftar), calculated once. */
+  practiceTimes: DayTimes;
+  hijri: Map<string, HijriDate>;
+}
+let knownDays: KnownDays | null = null;
 
-function daysFor(place: string): Map<string, ReadonlyMap<string, Date>> {
-  if (knownDays?.place !== place) knownDays = { place, days: new Map() };
-  return knownDays.days;
+function daysFor(
+  place: string,
+  latitude: number,
+  longitude: number,
+  settings: PrayerSettings,
+): KnownDays {
+  // Past days are never asked for again: a tab open for months keeps only the latest.
+  if (knownDays?.place !== place || knownDays.days.size >= 32 || knownDays.hijri.size >= 32) {
+    knownDays = {
+      place,
+      days: new Map(),
+      practiceTimes: dayTimesAt(latitude, longitude, settings),
+      hijri: new Map(),
+    };
+  }
+  return knownDays;
 }
 
 async function bellIsOn(): Promise<boolean> {
@@ -172,7 +194,13 @@ async function applyStored(): Promise<boolean> {
   if (inputs === appliedInputs && appliedDate === dateKeyOf(now)) return true;
   const { latitude, longitude } = place;
   const scheduler = notificationScheduler();
-  const days = daysFor(JSON.stringify([latitude, longitude, settings.toJson()]));
+  const known = daysFor(
+    JSON.stringify([latitude, longitude, settings.toJson()]),
+    latitude,
+    longitude,
+    settings,
+  );
+  const { days, hijri } = known;
   const plan = await planSchedule({
     now,
     // Every prayer day from what is stored, today's through the one-day cache.
@@ -181,8 +209,6 @@ async function applyStored(): Promise<boolean> {
       let times = days.get(key);
       if (!times) {
         times = (await PrayerService.getPrayerTimes(latitude, longitude, settings, date)).times;
-        // Past days are never asked for again: a tab open for months keeps only the latest.
-        if (days.size >= 32) days.clear();
         days.set(key, times);
       }
       return times;
@@ -195,8 +221,13 @@ async function applyStored(): Promise<boolean> {
     practice: planPracticeReminders(
       now,
       scheduler.daysAhead,
-      dayTimesAt(latitude, longitude, settings),
-      (date) => reckonHijri(date, settings),
+      known.practiceTimes,
+      (date) => {
+        const key = dateKeyOf(date);
+        let day = hijri.get(key);
+        if (!day) hijri.set(key, (day = reckonHijri(date, settings)));
+        return day;
+      },
       {
         suhoor: practice.suhoorReminder,
         iftar: practice.iftarReminder,

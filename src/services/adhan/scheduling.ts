@@ -24,6 +24,7 @@ import {
 import type { PlannedAlert } from './schedule-plan';
 import { practiceReminderText } from '../practice/practice-notifications';
 import { getAutoPlayEnabled, getSelectedAdhanType } from './settings-store';
+import { notificationTexts } from './notification-texts';
 
 /* The scheduled notifications: adhans, reminders, and clearing them. */
 
@@ -44,9 +45,12 @@ export interface AlertContext {
   styles: Readonly<Record<string, AlertStyle>>;
 }
 
-export async function initializeNotifications(): Promise<void> {
+/** Registers the adhan channels, named in the language of `texts` (the current one by default). */
+export async function initializeNotifications(
+  texts: AppLocalizations = notificationTexts(),
+): Promise<void> {
   try {
-    await notificationScheduler().registerChannels(adhanChannels, [adhanGroup]);
+    await notificationScheduler().registerChannels(adhanChannels(texts), [adhanGroup(texts)]);
   } catch (error) {
     console.log('AdhanService: channel registration failed (' + String(error) + ')');
   }

@@ -16,7 +16,7 @@ const LONDON = { latitude: 51.5074, longitude: -0.1278 };
 
 let fake: ReturnType<typeof fakePlugin>;
 
-async function useNativeScheduler(platform: 'android' | 'ios') {
+async function installNativeScheduler(platform: 'android' | 'ios') {
   fake = fakePlugin();
   fake.state.permission = 'granted';
   setNotificationScheduler(createNativeNotificationScheduler({ plugin: fake.plugin, platform }));
@@ -44,7 +44,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   // Thursday 27 March 2025; the clocks go forward at 01:00 on Sunday the 30th.
   vi.useFakeTimers({ now: at(2025, 3, 27, 14, 0), toFake: ['Date'] });
-  await useNativeScheduler('android');
+  await installNativeScheduler('android');
 });
 
 afterEach(() => {
@@ -99,7 +99,7 @@ describe('a week of adhans on the phone', () => {
     ['android', { channelId: 'adhan_channel_azan_fajr1' }],
     ['ios', { channelId: 'adhan_channel', sound: 'azan_fajr1.caf' }],
   ] as const)('on %s sounds with the selected recording', async (platform, expected) => {
-    await useNativeScheduler(platform);
+    await installNativeScheduler(platform);
     await AdhanService.setSelectedAdhanType('azan_fajr1');
     await schedule();
     expect(pending()[0]).toMatchObject(expected);
@@ -123,7 +123,7 @@ describe('a week of adhans on the phone', () => {
   ] as const)(
     'on %s a prayer set to %s goes out on its own channel',
     async (platform, style, expected) => {
-      await useNativeScheduler(platform);
+      await installNativeScheduler(platform);
       await AdhanService.setAlertStyle('Asr', style);
       await schedule();
       const asr = pending().find((n) => n.id === 1003)!;
@@ -131,6 +131,26 @@ describe('a week of adhans on the phone', () => {
       if (style !== 'short') expect(asr.sound).toBeUndefined();
     },
   );
+
+  it('on iOS with every reminder on keeps under 64 pending, the soonest of the week', async () => {
+    const week = async (platform: 'android' | 'ios') => {
+      await installNativeScheduler(platform);
+      for (const prayer of ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'])
+        await AdhanService.setReminder(prayer, 10);
+      await AdhanService.setJumuahReminder(30);
+      await schedule();
+      return pending()
+        .map((n) => momentOf(n).getTime())
+        .sort((a, b) => a - b);
+    };
+    const everything = await week('android');
+    const kept = await week('ios');
+    expect(everything.length).toBeGreaterThan(64);
+    expect(kept.length).toBeLessThan(64);
+    // Whole days of adhans and reminders, not a handful.
+    expect(kept.length).toBeGreaterThan(40);
+    expect(kept).toEqual(everything.slice(0, kept.length));
+  });
 
   it('keeps to the next day where the scheduler keeps one (the browser)', async () => {
     const { notifications, store } = installMemoryPlatform();

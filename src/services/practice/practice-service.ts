@@ -181,7 +181,7 @@ export const PracticeService = {
         const prayers = unmarkedPrayers(marks, day);
         // The tracker's code is not part of the start: the adhan schedule reads the practice
         // settings at start-up, and only this answer writes to the tracker.
-        const { qazaAddWrites } = await import('../qaza/qaza-service');
+        const { qazaAddWrites } = await import('../qaza/qaza-history');
         await writeRecords([...(await qazaAddWrites(qazaAmountsOf(prayers), day)), answered]);
         return { kind: 'added', count: prayers.length };
       } catch (error) {

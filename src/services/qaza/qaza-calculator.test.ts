@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { calculateQaza, digitsOnly, validateCalculatorField } from './qaza-calculator';
+import { en } from '../../l10n/en';
+import { calculateQaza, dailyMissed, digitsOnly, validateCalculatorField } from './qaza-calculator';
 
 const run = (startAge: number, currentAge: number, irregularYears: number, percentage: number) =>
   calculateQaza({ startAge, currentAge, irregularYears, percentage });
@@ -70,5 +71,20 @@ describe('calculator', () => {
     ['1.', 4, false],
   ])('a field of at most %2$d digits lets %1$j through: %3$s', (text, max, ok) => {
     expect(digitsOnly(text, max)).toBe(ok);
+  });
+
+  it.each([
+    // percentage, what the page says it adds a day, Fajr and Witr of one irregular year
+    [50, 'about 3 of 5 prayers a day', 219, 0],
+    [55, 'about 3 of 5 prayers a day, and Witr', 219, 365],
+    [45, 'about 2 of 5 prayers a day', 146, 0],
+    [5, 'about 0 of 5 prayers a day', 0, 0],
+    [100, 'about 5 of 5 prayers a day, and Witr', 365, 365],
+  ])('%d%% says it adds %s, as the results do', (percentage, text, fajr, witr) => {
+    const missed = dailyMissed(percentage);
+    expect(en.qazaMissedPerDay(missed.prayers, missed.witr)).toBe(text);
+    const outcome = run(15, 25, 1, percentage);
+    if (outcome.kind !== 'result') throw new Error(outcome.message);
+    expect([outcome.results.get('Fajr'), outcome.results.get('Witr')]).toEqual([fajr, witr]);
   });
 });

@@ -35,17 +35,26 @@ export type CalculatorOutcome =
 
 const roundHalfAway = (x: number) => Math.sign(x) * Math.round(Math.abs(x));
 
+/**
+ * What a percentage adds for each irregular day: its share of the five prayers rounded to whole
+ * prayers (50 % gives 3, so the page says so rather than let "50%" pass for half), and Witr
+ * only above 50 %.
+ */
+export function dailyMissed(percentage: number): { prayers: number; witr: boolean } {
+  return { prayers: roundHalfAway((percentage * 5) / 100), witr: percentage > 50 };
+}
+
 export function calculateQaza(input: CalculatorInput): CalculatorOutcome {
   const years = input.currentAge - input.startAge;
   if (years <= 0) return { kind: 'error', message: 'invalidRange' };
   if (input.irregularYears > years) return { kind: 'error', message: 'tooManyIrregular' };
   const days = input.irregularYears * 365;
-  const missedPerDay = roundHalfAway((input.percentage * 5) / 100);
+  const missed = dailyMissed(input.percentage);
   const results: QazaCounts = new Map();
   for (const p of qazaPrayers) {
     results.set(
       p,
-      p === 'Witr' ? (input.percentage > 50 ? days : 0) : roundHalfAway((days * missedPerDay) / 5),
+      p === 'Witr' ? (missed.witr ? days : 0) : roundHalfAway((days * missed.prayers) / 5),
     );
   }
   return { kind: 'result', years, irregularYears: input.irregularYears, days, results };

@@ -3,19 +3,23 @@ import { moonOutline } from 'ionicons/icons';
 import { localDigits } from '../../l10n/digits';
 import { useAppLocalizations, useClockTime, useLocale } from '../../l10n/use-localizations';
 import type { RamadanFast } from '../../services/practice/ramadan';
+import { useCountdownSecond, type CountdownSource } from '../prayer/main-content-widget';
 import { formatTimeRemaining } from '../prayer/prayer-view-format';
 import './ramadan-card.css';
 
 export interface RamadanCardProps {
   readonly fast: RamadanFast;
   readonly now: Date;
+  /** When given, the countdowns follow its seconds between the page's ticks. */
+  readonly countdown?: CountdownSource;
   /** Suhoor ends at imsak, 10 minutes before Fajr. */
   readonly imsak: boolean;
 }
 
 /** The fast of the day in Ramadan: when suhoor ends and when iftar comes, each with its countdown. */
-export function RamadanCard({ fast, now, imsak }: RamadanCardProps) {
+export function RamadanCard({ fast, now: tick, countdown, imsak }: RamadanCardProps) {
   const l10n = useAppLocalizations();
+  const now = useCountdownSecond(tick, countdown)?.currentTime ?? tick;
   const suhoorAhead = fast.suhoorEnds.getTime() > now.getTime();
   return (
     <section className="ramadan-card" aria-labelledby="ramadan-card-title">

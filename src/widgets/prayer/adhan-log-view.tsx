@@ -3,7 +3,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { timerOutline } from 'ionicons/icons';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { prayerName } from '../../l10n/prayer-names';
-import { useAppLocalizations, useClockTime, useLocale } from '../../l10n/use-localizations';
+import { useAppLocalizations, useClockTime, useWeekdayAndTime } from '../../l10n/use-localizations';
 import { notificationScheduler } from '../../platform/notifications';
 import { AdhanService, type AdhanLogEntry } from '../../services/adhan-service';
 import { useSnackBar } from '../snack-bar';
@@ -29,13 +29,6 @@ function lineOf(l10n: AppLocalizations, e: AdhanLogEntry, clockTime: (t: Date) =
   }
 }
 
-const dayAndTime = (at: number, locale: string) =>
-  new Date(at).toLocaleString(locale, {
-    weekday: 'short',
-    hour: 'numeric',
-    minute: '2-digit',
-  });
-
 function firesWhenClosed(): boolean {
   try {
     return notificationScheduler().firesWhenClosed;
@@ -50,8 +43,8 @@ function firesWhenClosed(): boolean {
  */
 export function AdhanLogView({ notificationsEnabled }: { notificationsEnabled: boolean }) {
   const l10n = useAppLocalizations();
-  const locale = useLocale();
   const clockTime = useClockTime();
+  const dayAndTime = useWeekdayAndTime();
   const showSnackBar = useSnackBar();
   const [log, setLog] = useState<AdhanLogEntry[] | null>(null);
   const [testing, setTesting] = useState(false);
@@ -99,7 +92,7 @@ export function AdhanLogView({ notificationsEnabled }: { notificationsEnabled: b
                   : 'adhan-log__line'
               }
             >
-              <bdi className="adhan-log__when">{dayAndTime(e.at, locale)}</bdi>
+              <bdi className="adhan-log__when">{dayAndTime(new Date(e.at))}</bdi>
               <span>{lineOf(l10n, e, clockTime)}</span>
             </li>
           ))}

@@ -25,8 +25,10 @@ export function InfoCardWidget({
 }: InfoCardWidgetProps) {
   const l10n = useAppLocalizations();
   const locale = useLocale();
-  const elevationText = formatCardElevation(elevation, (metres, feet) =>
-    l10n.elevationShort(localDigits(metres, locale), localDigits(feet, locale)),
+  const elevationText = formatCardElevation(
+    elevation,
+    (metres, feet) => l10n.elevationShort(localDigits(metres, locale), localDigits(feet, locale)),
+    l10n.accuracyUnknown,
   );
   return (
     <div className="prayer-info-card">

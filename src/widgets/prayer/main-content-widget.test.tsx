@@ -2,7 +2,7 @@ process.env.TZ = 'Asia/Kolkata';
 
 import type { AsrSchool } from '../../models/prayer-settings';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { LocationData, type LocationSource } from '../../models/location-data';
 import { PrayerService } from '../../services/prayer-service';
@@ -59,9 +59,11 @@ function show(
     onOffBellTap = vi.fn(),
     asrSchool,
     countdown,
+    onChoosePlace,
   }: {
     notificationsEnabled?: boolean;
     onOffBellTap?: () => void;
+    onChoosePlace?: () => void;
     asrSchool?: AsrSchool;
     countdown?: ObservableState<{ currentTime: Date; prayerStatus: PrayerStatus | null }>;
   } = {},
@@ -81,6 +83,7 @@ function show(
         isLoadingElevation={false}
         notificationsEnabled={notificationsEnabled}
         onOffBellTap={onOffBellTap}
+        onChoosePlace={onChoosePlace}
         asrSchool={asrSchool}
       />
     </AdhanSettingsScope>,
@@ -107,6 +110,19 @@ describe('location notice', () => {
   ])('for %s: %s', (_case, location, notice) => {
     show(location, new Date(2025, 2, 21, 13, 0));
     expect(screen.queryByRole('status')?.textContent ?? null).toBe(notice);
+  });
+
+  it.each([
+    ['the default position', place('fallback'), 1],
+    ['a last known fix of 7 hours ago', place('lastKnown', 7), 0],
+    ['a fix of now', place('gps'), 0],
+  ])('for %s: buttons "Choose a place": %d', (_case, location, offers) => {
+    const onChoosePlace = vi.fn();
+    show(location, new Date(2025, 2, 21, 13, 0), 12.5, { onChoosePlace });
+    const buttons = screen.queryAllByRole('button', { name: 'Choose a place' });
+    expect(buttons).toHaveLength(offers);
+    buttons.forEach((b) => fireEvent.click(b));
+    expect(onChoosePlace).toHaveBeenCalledTimes(offers);
   });
 
   it('is in the interface language', () => {
@@ -163,7 +179,7 @@ describe('countdown and card', () => {
   });
 
   it.each([
-    [null, '—'],
+    [null, 'Unknown'],
     [0, '0m (0ft)'],
   ])('an elevation of %s reads %s on the card', (elevation, text) => {
     show(place('gps'), new Date(2025, 2, 21, 13, 0), elevation);

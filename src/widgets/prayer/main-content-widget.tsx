@@ -37,6 +37,8 @@ export interface MainContentWidgetProps {
   estimatedTimes?: readonly PrayerName[];
   /** Opens the prayer times settings (the estimated-times notice leads there). */
   onOpenPrayerSettings?: () => void;
+  /** Opens the place search: the way on from times for the default position. */
+  onChoosePlace?: () => void;
   /** The adhan notifications are switched on and permitted (the list's bells follow it). */
   notificationsEnabled: boolean;
   /** A tap on a bell while notifications are off. */
@@ -64,6 +66,7 @@ export function MainContentWidget({
   isLoadingElevation,
   estimatedTimes = [],
   onOpenPrayerSettings,
+  onChoosePlace,
   notificationsEnabled,
   onOffBellTap,
   notices,
@@ -74,7 +77,9 @@ export function MainContentWidget({
 }: MainContentWidgetProps) {
   return (
     <div className="prayer-main">
-      {!location.isTrustworthy && <LocationNotice location={location} />}
+      {!location.isTrustworthy && (
+        <LocationNotice location={location} onChoosePlace={onChoosePlace} />
+      )}
       {location.source === 'manual' && <ManualPlaceNotice onOpen={onOpenPrayerSettings} />}
       {estimatedTimes.length > 0 && <EstimatedTimesNotice onOpen={onOpenPrayerSettings} />}
       {notificationsEnabled && <ExactAlarmNotice />}
@@ -89,7 +94,7 @@ export function MainContentWidget({
           isLoadingElevation={isLoadingElevation}
         />
       </div>
-      {beforeList}
+      {beforeList && <div className="prayer-main__before-list">{beforeList}</div>}
       <PrayerTimesListWidget
         times={prayerTimes.times}
         currentPrayer={status.currentPrayer}
@@ -99,13 +104,22 @@ export function MainContentWidget({
         marks={marks}
         asrSchool={asrSchool}
       />
-      {afterList}
+      {afterList && <div className="prayer-main__after-list">{afterList}</div>}
     </div>
   );
 }
 
-/** Shown over the content when the times are for a default or an old position. */
-function LocationNotice({ location }: { location: LocationData }) {
+/**
+ * Shown over the content when the times are for a default or an old position. Times for the
+ * default position are nobody's: the notice offers to choose a place by name.
+ */
+function LocationNotice({
+  location,
+  onChoosePlace,
+}: {
+  location: LocationData;
+  onChoosePlace?: () => void;
+}) {
   const l10n = useAppLocalizations();
   const isDefault = location.source === 'fallback';
   return (
@@ -114,7 +128,14 @@ function LocationNotice({ location }: { location: LocationData }) {
       role="status"
     >
       <IonIcon aria-hidden="true" icon={isDefault ? locationOffIcon : historyIcon} />
-      <span>{isDefault ? l10n.defaultLocationNotice : l10n.lastKnownLocationNotice}</span>
+      <span className="prayer-notice__text">
+        {isDefault ? l10n.defaultLocationNotice : l10n.lastKnownLocationNotice}
+      </span>
+      {isDefault && onChoosePlace && (
+        <button type="button" className="prayer-notice__action" onClick={onChoosePlace}>
+          {l10n.choosePlace}
+        </button>
+      )}
     </div>
   );
 }
@@ -154,6 +175,23 @@ function EstimatedTimesNotice({ onOpen }: { onOpen?: () => void }) {
 const noSubscription = () => () => undefined;
 const noCountdown = () => null;
 
+/**
+ * The countdown's second when it is later than the page's tick, else null: the parts of the tab
+ * that count down follow the seconds without the rest of the tab being drawn again.
+ */
+export function useCountdownSecond(
+  currentTime: Date,
+  countdown?: CountdownSource,
+): { readonly currentTime: Date; readonly prayerStatus: PrayerStatus } | null {
+  const live = useSyncExternalStore(
+    countdown?.subscribe ?? noSubscription,
+    countdown?.getSnapshot ?? noCountdown,
+  );
+  return live?.prayerStatus && live.currentTime.getTime() > currentTime.getTime()
+    ? { currentTime: live.currentTime, prayerStatus: live.prayerStatus }
+    : null;
+}
+
 /** The ring for the latest of the page's tick and the countdown's second. */
 function CountdownTimer({
   status,
@@ -164,14 +202,10 @@ function CountdownTimer({
   currentTime: Date;
   countdown?: CountdownSource;
 }) {
-  const live = useSyncExternalStore(
-    countdown?.subscribe ?? noSubscription,
-    countdown?.getSnapshot ?? noCountdown,
-  );
-  const latest =
-    live?.prayerStatus && live.currentTime.getTime() > currentTime.getTime()
-      ? { status: live.prayerStatus, currentTime: live.currentTime }
-      : { status, currentTime };
+  const live = useCountdownSecond(currentTime, countdown);
+  const latest = live
+    ? { status: live.prayerStatus, currentTime: live.currentTime }
+    : { status, currentTime };
   return (
     <CircularTimerWidget
       nextPrayer={latest.status.nextPrayer}

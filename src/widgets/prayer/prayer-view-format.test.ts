@@ -23,7 +23,7 @@ describe('formatCardElevation', () => {
     [0, '0m (0ft)'],
     [-0.4, '0m (-1ft)'],
     [560, '560m (1837ft)'],
-    [null, '—'],
+    [null, 'Unknown'],
   ])('%s reads %s', (elevation, text) => {
     expect(formatCardElevation(elevation)).toBe(text);
   });

@@ -31,14 +31,16 @@ const roundHalfAwayFromZero = (x: number) => Math.sign(x) * Math.round(Math.abs(
 const englishElevation = (metres: string, feet: string) => `${metres}m (${feet}ft)`;
 
 /**
- * The card's short elevation text: 12.5 gives 13m (41ft), 0 gives 0m (0ft); unknown gives "—".
- * `write` puts the two whole numbers into the reader's words.
+ * The card's short elevation text: 12.5 gives 13m (41ft), 0 gives 0m (0ft); unknown gives
+ * `unknown` ("Unknown" in English), never a bare dash. `write` puts the two whole numbers into
+ * the reader's words.
  */
 export function formatCardElevation(
   elevation: number | null | undefined,
   write: (metres: string, feet: string) => string = englishElevation,
+  unknown = 'Unknown',
 ): string {
-  if (elevation == null || !Number.isFinite(elevation)) return '—';
+  if (elevation == null || !Number.isFinite(elevation)) return unknown;
   const metres = roundHalfAwayFromZero(elevation) + 0;
   const feet = roundHalfAwayFromZero(elevation * 3.28084) + 0;
   return write(String(metres), String(feet));

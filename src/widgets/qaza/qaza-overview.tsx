@@ -28,7 +28,29 @@ export function progressColor(percentage: number): string {
   return 'var(--qaza-red)';
 }
 
-/** 12 days as "12d"; no estimate as "Today" (in the reader's language with `l10n`). */
+/**
+ * The completion figure as shown: nothing owed is no fault, so it reads "Nothing owed" in the
+ * done colour with the bar full, rather than a red "0.0%" (a new user, or counts imported
+ * without their history). Otherwise the percentage to one decimal in its colour.
+ */
+export function completionShown(
+  percentage: number,
+  owed: number,
+  l10n: AppLocalizations = en,
+  locale = 'en',
+): { text: string; color: string; fill: number; dir: 'ltr' | 'auto' } {
+  if (owed <= 0 && percentage < 100)
+    return { text: l10n.qazaNothingOwed, color: 'var(--qaza-green)', fill: 100, dir: 'auto' };
+  return {
+    text: `${localDigits(percentage.toFixed(1), locale)}%`,
+    color: progressColor(percentage),
+    fill: percentage,
+    // "12.5%" reads left to right in every language.
+    dir: 'ltr',
+  };
+}
+
+/** 12 days as "12 days"; no estimate as "Today" (in the reader's language with `l10n`). */
 export function formatEstimate(days: number, l10n: AppLocalizations = en): string {
   return days > 0 ? l10n.qazaEstimateDays(days) : l10n.qazaToday;
 }
@@ -53,30 +75,31 @@ export function MotivationalHeader({ message }: { message: string }) {
 
 export function ProgressCard({
   percentage,
-  total,
+  owed,
   estimateDays,
   animate,
 }: {
   percentage: number;
-  total: number;
+  /** What is still owed: the total the card shows, the same figure as the grid's sum. */
+  owed: number;
   estimateDays: number;
   /** The first load fills the bar from empty; later loads show the new value at once. */
   animate: boolean;
 }) {
   const l10n = useAppLocalizations();
   const locale = useLocale();
-  const color = progressColor(percentage);
+  const shown = completionShown(percentage, owed, l10n, locale);
   return (
     <QazaCard as="section" className="qaza-progress" aria-label={l10n.qazaOverallProgress}>
       <div className="qaza-progress__head">
         <h2>{l10n.qazaOverallProgress}</h2>
-        <span className="qaza-progress__pct" style={{ color }} dir="ltr">
-          {localDigits(percentage.toFixed(1), locale)}%
-        </span>
+        <bdi className="qaza-progress__pct" style={{ color: shown.color }} dir={shown.dir}>
+          {shown.text}
+        </bdi>
       </div>
-      <QazaProgressBar percentage={percentage} color={color} grow={animate} />
+      <QazaProgressBar percentage={shown.fill} color={shown.color} grow={animate} />
       <div className="qaza-progress__figures">
-        <Figure icon={listOutline} label={l10n.qazaTotal} value={formatNumber(locale, total)} />
+        <Figure icon={listOutline} label={l10n.qazaTotal} value={formatNumber(locale, owed)} />
         <Figure
           icon={timeOutline}
           label={l10n.qazaEstimated}

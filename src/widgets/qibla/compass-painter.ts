@@ -97,21 +97,24 @@ export function paintTop(ctx: CanvasRenderingContext2D, size: number, look: Comp
   _paintHub(ctx, r, r, look);
 }
 
-/** The card's letters: where each sits (card angle, distance from the rim) and how it looks. */
+/** The eight points the card names, north up; their words come from the reader's language. */
+export type DialPoint = 'N' | 'E' | 'S' | 'W' | 'NE' | 'SE' | 'SW' | 'NW';
+
+/** The card's names: where each sits (card angle, distance from the rim) and how it looks. */
 export const CARD_LABELS: ReadonlyArray<{
-  text: string;
+  point: DialPoint;
   angle: number;
   inset: number;
   major: boolean;
 }> = [
-  { text: 'N', angle: 0, inset: 38, major: true },
-  { text: 'E', angle: 90, inset: 38, major: true },
-  { text: 'S', angle: 180, inset: 38, major: true },
-  { text: 'W', angle: 270, inset: 38, major: true },
-  { text: 'NE', angle: 45, inset: 37, major: false },
-  { text: 'SE', angle: 135, inset: 37, major: false },
-  { text: 'SW', angle: 225, inset: 37, major: false },
-  { text: 'NW', angle: 315, inset: 37, major: false },
+  { point: 'N', angle: 0, inset: 38, major: true },
+  { point: 'E', angle: 90, inset: 38, major: true },
+  { point: 'S', angle: 180, inset: 38, major: true },
+  { point: 'W', angle: 270, inset: 38, major: true },
+  { point: 'NE', angle: 45, inset: 37, major: false },
+  { point: 'SE', angle: 135, inset: 37, major: false },
+  { point: 'SW', angle: 225, inset: 37, major: false },
+  { point: 'NW', angle: 315, inset: 37, major: false },
 ];
 
 /** Where the needle ends, and the Kaaba sits: in card coordinates from the centre. */

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render } from '@testing-library/react';
+import { cleanup, render } from '@testing-library/react';
 import { LocationData } from '../../models/location-data';
 import { QiblaReading } from '../../models/qibla/qibla-reading';
 import type { MemoryHaptics } from '../../platform/haptics/memory';
+import { LanguageService, resetLanguageService } from '../../services/language-service';
 import { installMemoryPlatform } from '../../test-support/platform';
 import { CompassWidget } from './compass-widget';
 import { paintCard, paintFace, paintTop, type CompassPalette } from './compass-painter';
@@ -61,6 +62,9 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
+  // Unmounted first: back in English, a dial still shown would render again.
+  cleanup();
+  resetLanguageService();
   vi.useRealTimers();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
@@ -127,6 +131,18 @@ describe('CompassWidget', () => {
     const tip = (v: string) => Number.parseFloat(d.root.style.getPropertyValue(v));
     expect(tip('--compass-tip-x')).toBeCloseTo(150 + 76 * Math.sin((119 * Math.PI) / 180), 6);
     expect(tip('--compass-tip-y')).toBeCloseTo(150 - 76 * Math.cos((119 * Math.PI) / 180), 6);
+  });
+
+  it.each([
+    ['hi', ['उत्तर', 'पूर्व', 'दक्षिण', 'पश्चिम', 'उ-पू', 'द-पू', 'द-प', 'उ-प']],
+    ['ur', ['شمال', 'مشرق', 'جنوب', 'مغرب', 'شمال مشرق', 'جنوب مشرق', 'جنوب مغرب', 'شمال مغرب']],
+    ['bn', ['উত্তর', 'পূর্ব', 'দক্ষিণ', 'পশ্চিম', 'উ-পূ', 'দ-পূ', 'দ-প', 'উ-প']],
+  ])('names the points in %s, north first and marked as north', async (code, words) => {
+    await LanguageService.changeLanguage(code);
+    const d = dial(reading(90));
+    const labels = [...d.root.querySelectorAll<HTMLElement>('.compass-widget__label')];
+    expect(labels.map((e) => e.textContent)).toEqual(words);
+    expect(d.root.querySelector('.is-north')?.textContent).toBe(words[0]);
   });
 
   it.each([

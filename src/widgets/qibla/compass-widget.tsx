@@ -3,6 +3,7 @@ import type { QiblaReading } from '../../models/qibla/qibla-reading';
 import { ALIGNMENT_TOLERANCE_DEGREES } from '../../models/qibla/qibla-reading';
 import { shortestDelta } from '../../models/qibla/angles';
 import { haptics } from '../../platform/haptics';
+import { useAppLocalizations } from '../../l10n/use-localizations';
 import { useBrightness } from '../../utils/theme/use-brightness';
 import {
   CARD_LABELS,
@@ -70,6 +71,7 @@ export function CompassWidget({
   const rootRef = useRef<HTMLDivElement | null>(null);
   const canvases = useRef<Partial<Record<Layer, HTMLCanvasElement | null>>>({}).current;
   const brightness = useBrightness();
+  const l10n = useAppLocalizations();
   const s = useRef({
     /** The heading to show, unwrapped. */
     displayHeading: 0,
@@ -250,19 +252,19 @@ export function CompassWidget({
       {layer('face')}
       <div className="compass-widget__card" aria-hidden="true">
         {layer('card')}
-        {CARD_LABELS.map(({ text, angle, inset, major }) => {
+        {CARD_LABELS.map(({ point, angle, inset, major }) => {
           const at = polar(angle, size / 2 - inset);
           return (
             <span
-              key={text}
+              key={point}
               className={
                 'compass-widget__upright compass-widget__label' +
                 (major ? ' is-major' : '') +
-                (text === 'N' ? ' is-north' : '')
+                (point === 'N' ? ' is-north' : '')
               }
               style={{ left: size / 2 + at.x, top: size / 2 + at.y }}
             >
-              {text}
+              {l10n.dialPoints[point]}
             </span>
           );
         })}

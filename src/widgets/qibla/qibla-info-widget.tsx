@@ -72,7 +72,6 @@ function QiblaInfoPanel({ reading }: { reading: QiblaReading }) {
           label={l10n.compassAccuracy}
           value={accuracyLabel(l10n, reading.accuracy)}
           valueClass={`qibla-accuracy--${reading.accuracy}`}
-          valueDir="auto"
         />
       </div>
       <hr className="qibla-info__divider" />
@@ -87,22 +86,18 @@ function Tile({
   label,
   value,
   valueClass = '',
-  valueDir = 'ltr',
 }: {
   icon: string;
   label: string;
+  /** In the reader's direction; its numbers and degrees come isolated from the catalogue. */
   value: string;
   valueClass?: string;
-  /** Degrees and kilometres read left to right in every language. */
-  valueDir?: 'ltr' | 'auto';
 }) {
   return (
     <div className="qibla-tile">
       <IonIcon className="qibla-tile__icon" aria-hidden="true" icon={icon} />
       <span className="qibla-tile__label">{label}</span>
-      <span className={`qibla-tile__value ${valueClass}`} dir={valueDir}>
-        {value}
-      </span>
+      <span className={`qibla-tile__value ${valueClass}`}>{value}</span>
     </div>
   );
 }

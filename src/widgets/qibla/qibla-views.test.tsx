@@ -65,18 +65,31 @@ describe('QiblaGuidanceBanner', () => {
 });
 
 describe('QiblaInfoWidget', () => {
-  it('shows whole degrees with compass points, the distance and the accuracy', () => {
+  // The tiles read in the reader's direction (no direction of their own), numbers isolated.
+  it.each([
+    ['en', ['119° ESE', '0° N', '4794 km', 'Medium']],
+    [
+      'ur',
+      [
+        '\u2066119°\u2069 مشرق جنوب مشرق',
+        '\u20660°\u2069 شمال',
+        '\u20664794\u2069 کلومیٹر',
+        'درمیانہ',
+      ],
+    ],
+  ] as const)(
+    'in %s shows whole degrees with points, the distance and the accuracy',
+    (code, shown) => {
+      act(() => LanguageService.localeNotifier.set(code));
+      render(<QiblaInfoWidget reading={reading(118.99, 359.6)} />);
+      const values = [...document.querySelectorAll('.qibla-tile__value')];
+      expect(values.map((v) => v.textContent)).toEqual(shown);
+      expect(values.map((v) => v.getAttribute('dir'))).toEqual([null, null, null, null]);
+    },
+  );
+
+  it('says how the directions are reckoned', () => {
     render(<QiblaInfoWidget reading={reading(118.99, 359.6)} />);
-    const values = [...document.querySelectorAll('.qibla-tile__value')].map((v) => [
-      v.textContent,
-      v.getAttribute('dir'),
-    ]);
-    expect(values).toEqual([
-      ['119° ESE', 'ltr'],
-      ['0° N', 'ltr'],
-      ['4794 km', 'ltr'],
-      ['Medium', 'auto'],
-    ]);
     expect(
       screen.getByText(
         'Directions are from true north. The compass is corrected by the magnetic declination here: 1.1° E.',

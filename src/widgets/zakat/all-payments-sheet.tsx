@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { IonButton, IonModal } from '@ionic/react';
 import type { ZakatPayment } from '../../models/zakat/zakat-payment';
-import { PaymentRow } from './zakat-cards';
+import { PaymentRow } from './zakat-payments-card';
 import { useAppLocalizations } from '../../l10n/use-localizations';
 import './all-payments-sheet.css';
 

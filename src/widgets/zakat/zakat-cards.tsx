@@ -1,10 +1,8 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { IonButton, IonIcon, IonSelect, IonSelectOption } from '@ionic/react';
 import {
   businessOutline,
-  cardOutline,
   cashOutline,
-  checkmarkCircle,
   createOutline,
   diamondOutline,
   documentTextOutline,
@@ -13,24 +11,19 @@ import {
   pieChartOutline,
   removeCircleOutline,
   storefrontOutline,
-  trashOutline,
   trendingUpOutline,
   walletOutline,
 } from 'ionicons/icons';
-import { markedWhenTest } from '../../l10n/pseudo';
-import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
+import { useAppLocalizations } from '../../l10n/use-localizations';
 import {
   nisabStandards,
   type NisabStandard,
   type ZakatAssets,
   type ZakatReckoning,
 } from '../../models/zakat/zakat-assets';
-import type { ZakatPayment } from '../../models/zakat/zakat-payment';
-import { formatGrams, formatPaymentDate, useMoneyFormat } from './zakat-format';
+import { ZakatCard } from './zakat-card';
+import { formatGrams, useMoneyFormat } from './zakat-format';
 import './zakat-cards.css';
-
-/** The payments card lists this many; the rest are in the all-payments sheet. */
-const PAYMENTS_ON_CARD = 5;
 
 export function SummaryCard({
   reckoning,
@@ -102,7 +95,7 @@ export function NisabCard({
     grams: l10n.zakatStandardGrams,
   };
   return (
-    <section className="zakat-card zakat-nisab" aria-label={l10n.zakatNisabThreshold}>
+    <ZakatCard className="zakat-nisab" aria-label={l10n.zakatNisabThreshold}>
       <h3 className="zakat-nisab__heading">
         <IonIcon aria-hidden="true" icon={informationCircle} />
         {l10n.zakatNisabThreshold}
@@ -139,7 +132,7 @@ export function NisabCard({
           </p>
         </>
       )}
-    </section>
+    </ZakatCard>
   );
 }
 
@@ -178,7 +171,7 @@ export function MarketRatesCard({
 }) {
   const l10n = useAppLocalizations();
   return (
-    <section className="zakat-card" aria-label={l10n.zakatMarketRates}>
+    <ZakatCard aria-label={l10n.zakatMarketRates}>
       <RateRow
         label={l10n.zakatGoldRate}
         rate={assets.goldRatePerGram}
@@ -195,7 +188,7 @@ export function MarketRatesCard({
         <IonIcon slot="start" aria-hidden="true" icon={createOutline} />
         {l10n.zakatUpdateRates}
       </IonButton>
-    </section>
+    </ZakatCard>
   );
 }
 
@@ -255,7 +248,7 @@ export function AssetsCard({ assets, onEdit }: { assets: ZakatAssets; onEdit: ()
       ))
     );
   return (
-    <section className="zakat-card" aria-label={l10n.zakatYourAssets}>
+    <ZakatCard aria-label={l10n.zakatYourAssets}>
       {entries(assets.cashEntries, cashOutline, l10n.zakatCash)}
       {entries(assets.bankEntries, businessOutline, l10n.zakatBank)}
       <Divider />
@@ -310,144 +303,6 @@ export function AssetsCard({ assets, onEdit }: { assets: ZakatAssets; onEdit: ()
         <IonIcon slot="start" aria-hidden="true" icon={createOutline} />
         {l10n.zakatEditAssets}
       </IonButton>
-    </section>
-  );
-}
-
-/** One payment: the amount, its date, and whatever else the list has room for. */
-export function PaymentRow({
-  payment,
-  full = false,
-  onDelete,
-}: {
-  payment: ZakatPayment;
-  /** The sheet shows recipient and note on lines of their own. */
-  full?: boolean;
-  onDelete?: () => void;
-}) {
-  const l10n = useAppLocalizations();
-  const money = useMoneyFormat();
-  const date = formatPaymentDate(payment.date, useLocale());
-  return (
-    <li className="zakat-payment">
-      <IonIcon aria-hidden="true" icon={checkmarkCircle} className="zakat-payment__check" />
-      <span className="zakat-payment__texts">
-        <span className="zakat-payment__amount">{money.typed(payment.amount)}</span>
-        {full ? (
-          <>
-            <span className="zakat-payment__subtitle">{date}</span>
-            {payment.recipient !== null && (
-              <span className="zakat-payment__subtitle">{l10n.zakatPaidTo(payment.recipient)}</span>
-            )}
-            {payment.note !== null && (
-              <span className="zakat-payment__subtitle">{payment.note}</span>
-            )}
-          </>
-        ) : (
-          <span className="zakat-payment__subtitle">
-            {payment.recipient !== null ? `${date} - ${payment.recipient}` : date}
-          </span>
-        )}
-      </span>
-      {onDelete && (
-        <IonButton
-          fill="clear"
-          className="zakat-payment__delete"
-          color="danger"
-          aria-label={l10n.zakatDeletePaymentOf(money.typed(payment.amount))}
-          onClick={onDelete}
-        >
-          <IonIcon slot="icon-only" aria-hidden="true" icon={trashOutline} />
-        </IonButton>
-      )}
-    </li>
-  );
-}
-
-export function PaymentsCard({
-  payments,
-  onDelete,
-  onViewAll,
-}: {
-  payments: readonly ZakatPayment[];
-  onDelete: (payment: ZakatPayment) => void;
-  onViewAll: () => void;
-}) {
-  const l10n = useAppLocalizations();
-  if (payments.length === 0) {
-    return (
-      <section className="zakat-card zakat-payments--empty" aria-label={l10n.zakatPaymentsMade}>
-        <IonIcon aria-hidden="true" icon={cardOutline} />
-        <p>{l10n.zakatNoPayments}</p>
-      </section>
-    );
-  }
-  return (
-    <section className="zakat-card" aria-label={l10n.zakatPaymentsMade}>
-      <ul className="zakat-payments">
-        {payments.slice(0, PAYMENTS_ON_CARD).map((p, i) => (
-          <PaymentRow key={`${p.id}:${i}`} payment={p} onDelete={() => onDelete(p)} />
-        ))}
-      </ul>
-      {payments.length > PAYMENTS_ON_CARD && (
-        <IonButton fill="clear" expand="block" className="zakat-payments__all" onClick={onViewAll}>
-          {l10n.zakatViewAll(payments.length)}
-        </IonButton>
-      )}
-    </section>
-  );
-}
-
-/** Every currency the platform knows, by its name in the app's language, then its code. */
-function currencyChoices(locale: string): { code: string; name: string }[] {
-  const codes =
-    typeof Intl.supportedValuesOf === 'function' ? Intl.supportedValuesOf('currency') : [];
-  let names: Intl.DisplayNames | null = null;
-  try {
-    names = new Intl.DisplayNames([locale], { type: 'currency' });
-  } catch {
-    // Without display names the codes alone are shown.
-  }
-  return codes.map((code) => ({
-    code,
-    name: markedWhenTest(names?.of(code) ?? code, locale),
-  }));
-}
-
-export function CurrencyCard({
-  currency,
-  locale,
-  busy = false,
-  onChange,
-}: {
-  currency: string;
-  locale: string;
-  busy?: boolean;
-  onChange: (currency: string) => void;
-}) {
-  const l10n = useAppLocalizations();
-  const choices = useMemo(() => {
-    const all = currencyChoices(locale);
-    // A stored code this platform does not list is still offered, so the choice shows as it is.
-    return all.some((c) => c.code === currency)
-      ? all
-      : [{ code: currency, name: currency }, ...all];
-  }, [locale, currency]);
-  return (
-    <section className="zakat-card zakat-currency">
-      <IonSelect
-        label={l10n.zakatCurrency}
-        interface="popover"
-        value={currency}
-        disabled={busy}
-        onIonChange={(e) => onChange(String(e.detail.value))}
-      >
-        {choices.map(({ code, name }) => (
-          <IonSelectOption key={code} value={code}>
-            {name === code ? code : `${name} (${code})`}
-          </IonSelectOption>
-        ))}
-      </IonSelect>
-    </section>
+    </ZakatCard>
   );
 }

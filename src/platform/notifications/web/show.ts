@@ -68,10 +68,22 @@ export function createNotificationDisplay(
    */
   async function registration(): Promise<ServiceWorkerRegistration | null> {
     if (!serviceWorker) return null;
-    const reg = await serviceWorker.getRegistration();
+    const reg = await activeRegistration();
     if (reg?.active) return reg;
     const none = new Promise<null>((ok) => setTimeout(() => ok(null), REGISTRATION_WAIT_MS));
     return Promise.race([serviceWorker.ready, none]);
+  }
+
+  /**
+   * The active registration, looked up once it exists: a registration outlives the updates of
+   * its worker, and asking the browser for it again at every reschedule holds the page.
+   */
+  let active: ServiceWorkerRegistration | null = null;
+  async function activeRegistration(): Promise<ServiceWorkerRegistration | null> {
+    if (active?.active) return active;
+    const reg = (await serviceWorker?.getRegistration()) ?? null;
+    active = reg?.active ? reg : null;
+    return reg;
   }
 
   async function show(
@@ -138,7 +150,7 @@ export function createNotificationDisplay(
     // The same from here, for a worker this window has not reached yet. Only an active
     // registration can have shown any; none is waited for here. One look for all of them:
     // each asks the browser, and a reschedule closes several channels at once.
-    const reg = await serviceWorker?.getRegistration();
+    const reg = await activeRegistration();
     if (!reg) return;
     for (const n of await reg.getNotifications()) if (match(n.data)) n.close();
   }
