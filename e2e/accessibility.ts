@@ -29,7 +29,13 @@ export async function settleAnimations(page: Page): Promise<void> {
       const rippling = (root: Document | ShadowRoot): boolean =>
         Boolean(root.querySelector('.ripple-effect, .ion-activated')) ||
         [...root.querySelectorAll('*')].some((el) => el.shadowRoot && rippling(el.shadowRoot));
-      return !rippling(document);
+      // An overlay made but not yet in (a message bar after a save) starts moving only later.
+      const arriving = [
+        ...document.querySelectorAll('ion-toast, ion-modal, ion-alert, ion-action-sheet'),
+      ].some(
+        (o) => !o.classList.contains('overlay-hidden') && !o.hasAttribute('data-e2e-presented'),
+      );
+      return !rippling(document) && !arriving;
     },
     null,
     { polling: 100 },
