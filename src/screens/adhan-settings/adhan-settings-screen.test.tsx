@@ -110,7 +110,7 @@ describe('AdhanSettingsScreen', () => {
     );
   });
 
-  it('the welcome switch stores the choice for the next start, and takes back one the device refused', async () => {
+  it('the welcome switch stores the choice for the next start', async () => {
     await show();
     const start = section('At Start');
     const toggle = () => start.querySelector('ion-toggle') as HTMLIonToggleElement;
@@ -121,11 +121,21 @@ describe('AdhanSettingsScreen', () => {
     await waitFor(() => expect(store.data.get('show_welcome_at_start')).toBeDefined());
     expect(await store.getBool('show_welcome_at_start')).toBe(true);
     expect(start.textContent).toContain('The app opens on the welcome screen');
+  });
 
+  it('the welcome switch takes back a choice the device refused', async () => {
+    // A press of its own: a second press right after a first can land before the first
+    // change's end has been drawn, and the switch rightly ignores it then.
+    store.seed('show_welcome_at_start', true);
+    await show();
+    const start = section('At Start');
+    await waitFor(() => expect(start.textContent).toContain('The app opens on the welcome screen'));
     store.failWith('write');
     fireEvent.click(screen.getByText('Show the welcome screen at start'));
-    await waitFor(() => expect(toggle().disabled).toBe(false));
-    expect(start.textContent).toContain('The app opens on the welcome screen');
+    // Taken at once, then taken back when the device refuses. (Under Node the switch's own
+    // disabled property does not follow the page, so the texts tell the change's end.)
+    expect(start.textContent).toContain("The app opens on today's prayer times");
+    await waitFor(() => expect(start.textContent).toContain('The app opens on the welcome screen'));
     expect(await store.getBool('show_welcome_at_start')).toBe(true);
   });
 });
