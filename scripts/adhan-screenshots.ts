@@ -72,7 +72,7 @@ try {
       const page = await context.newPage();
       page.on('pageerror', (e) => console.log('page error:', e.message));
       await page.goto(server.url);
-      await page.getByRole('button', { name: 'View Prayer Times' }).click({ force: true });
+      await page.getByRole('button', { name: l10n.viewPrayerTimes }).click({ force: true });
       const tab = page.locator('ion-tab[aria-labelledby="tab-button-prayer"] .prayer-page');
       await tab.locator('.prayer-list__row').first().waitFor();
       const sfx = `${lang}-${scheme}${width !== 390 ? '-' + width : ''}`;

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Screenshots of the dhikr tab's three tabs, a counter mid-run, the completion dialog, the
-// settings sheet and a refused target, in English and Urdu, light and dark:
+// settings sheet and a refused target, in English and Urdu (LANGS=hi,bn for others), light and
+// dark:
 // `npx vite build && node --import tsx scripts/dhikr-screenshots.ts`.
 // DIST and SHOTS move the build and the output folder; WIDTH=320 narrows the phone.
 import { mkdirSync } from 'node:fs';
@@ -20,6 +21,8 @@ const server = await startServer({
   root: resolve(root, process.env.DIST ?? 'dist'),
   port: Number(process.env.PORT ?? 4174),
 });
+const { loadAppLocalizations } = await import('../src/l10n/lookup');
+const { localDigits } = await import('../src/l10n/digits');
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: QUIET_CHROMIUM_ARGS,
@@ -28,6 +31,8 @@ const browser = await chromium.launch({
 const settle = (page: Page) => page.evaluate(() => new Promise((r) => setTimeout(r, 600)));
 try {
   for (const lang of langs) {
+    // Controls are found by what they say in the language shown.
+    const t = await loadAppLocalizations(lang);
     for (const scheme of schemes) {
       const context = await browser.newContext({
         viewport: { width, height: 844 },
@@ -50,7 +55,7 @@ try {
       await page.locator('.prayer-times-button button').click();
       await page.locator('ion-tab-button[tab="dhikr"]').click();
       const tab = page.locator('.dhikr-selection-page').first();
-      await tab.getByText('Recommendations').waitFor();
+      await tab.locator('.dhikr-card').first().waitFor();
       const sfx = `${lang}-${scheme}${width !== 390 ? '-' + width : ''}`;
       await settle(page);
       await page.screenshot({ path: resolve(out, `popular-${sfx}.png`) });
@@ -73,11 +78,14 @@ try {
       await settle(page);
       await page.screenshot({ path: resolve(out, `counter-${sfx}.png`) });
       for (let i = 0; i < 13; i++) await circle.click();
-      await page.locator('ion-modal.dhikr-completion').getByText('Dhikr Completed!').waitFor();
+      await page.locator('ion-modal.dhikr-completion').getByText(t.dhikrCompleted).waitFor();
       await settle(page);
       await page.screenshot({ path: resolve(out, `completion-${sfx}.png`) });
-      await page.locator('ion-modal.dhikr-completion').getByText('Continue').click();
-      await counter.locator('.dhikr-counter__count').getByText('0', { exact: true }).waitFor();
+      await page.locator('ion-modal.dhikr-completion').getByText(t.dhikrContinue).click();
+      await counter
+        .locator('.dhikr-counter__count')
+        .getByText(localDigits('0', lang), { exact: true })
+        .waitFor();
       await counter.locator('.dhikr-bar__settings').click();
       await settle(page);
       await page.screenshot({ path: resolve(out, `settings-${sfx}.png`) });
@@ -85,7 +93,7 @@ try {
       await counter.locator('.dhikr-counter__target').click();
       await settle(page);
       await page.locator('.dhikr-field__input').fill('-3');
-      await page.getByText('Save').click();
+      await page.getByRole('button', { name: t.save }).click();
       await settle(page);
       await page.screenshot({ path: resolve(out, `target-${sfx}.png`) });
       await context.close();

@@ -11,8 +11,7 @@ import { chromium, type Page } from 'playwright-core';
 // @ts-expect-error the static server is plain JavaScript shared with `npm start`
 import { startServer } from './serve.mjs';
 import { chromiumPath, QUIET_CHROMIUM_ARGS } from '../e2e/chromium-path';
-import { en } from '../src/l10n/en';
-import { ur } from '../src/l10n/ur';
+import { loadAppLocalizations } from '../src/l10n/lookup';
 
 const root = resolve(import.meta.dirname, '..');
 const out = resolve(root, process.env.SHOTS ?? 'screenshots');
@@ -110,7 +109,9 @@ try {
       page.on('pageerror', (e) => console.log('page error:', e.message));
       page.on('console', (m) => m.type() === 'error' && console.log('console:', m.text()));
       await page.goto(server.url);
-      await page.getByRole('button', { name: 'View Prayer Times' }).click({ force: true });
+      // Controls are found by what they say in the language shown.
+      const l10n = await loadAppLocalizations(lang);
+      await page.getByRole('button', { name: l10n.viewPrayerTimes }).click({ force: true });
       const tab = page.locator('.prayer-page').first();
       await tab.locator('.ramadan-card').waitFor();
       await tab.locator('.missed-offer').waitFor();
@@ -142,7 +143,6 @@ try {
       await back(page);
 
       // The calendar's Hijri view of Muharram 1447, with Tasu'a and Ashura.
-      const l10n = lang === 'ur' ? ur : en;
       await tab.getByRole('button', { name: l10n.menu }).click();
       const sheet = page.locator('ion-modal.menu-sheet');
       await sheet.getByText(l10n.featurePrayerCalendar, { exact: true }).click();

@@ -19,6 +19,7 @@ const server = await startServer({
   root: resolve(root, process.env.DIST ?? 'dist'),
   port: Number(process.env.PORT ?? 4176),
 });
+const { loadAppLocalizations } = await import('../src/l10n/lookup');
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: QUIET_CHROMIUM_ARGS,
@@ -58,6 +59,8 @@ const back = async (page: Page) => {
 
 try {
   for (const lang of langs) {
+    // Controls are found by what they say in the language shown.
+    const t = await loadAppLocalizations(lang);
     for (const scheme of schemes) {
       const context = await browser.newContext({
         viewport: { width, height: 844 },
@@ -83,7 +86,7 @@ try {
       await page.locator('.prayer-times-button button').click();
       await page.locator('ion-tab-button[tab="qaza"]').click();
       const tab = page.locator('.qaza-tracker').first();
-      await tab.getByText('Overall Progress').waitFor();
+      await tab.getByText(t.qazaOverallProgress).waitFor();
       const sfx = `${lang}-${scheme}${width !== 390 ? '-' + width : ''}`;
       const shot = (name: string) =>
         page.screenshot({ path: resolve(out, `qaza-${name}-${sfx}.png`) });
@@ -95,90 +98,90 @@ try {
       await settle(page);
       await shot('tracker-counts');
 
-      await tab.getByRole('button', { name: 'Add Qaza Prayers' }).click();
+      await tab.getByRole('button', { name: t.qazaAdd }).click();
       const add = page.locator('ion-modal.qaza-dialog').last();
-      await add.getByLabel('Fajr plus one').click();
-      await add.getByLabel('Isha', { exact: true }).fill('2');
+      await add.getByLabel(t.qazaPlusOne(t.qazaPrayerNames.Fajr)).click();
+      await add.getByLabel(t.qazaPrayerNames.Isha, { exact: true }).fill('2');
       await settle(page);
       await shot('add-dialog');
-      await add.getByRole('button', { name: 'Cancel' }).click();
+      await add.getByRole('button', { name: t.cancel }).click();
       await page.waitForFunction(() => !document.querySelector('ion-modal.qaza-dialog.show-modal'));
 
-      await tab.getByRole('button', { name: 'Complete Qaza Prayers' }).click();
+      await tab.getByRole('button', { name: t.qazaComplete }).click();
       const complete = page.locator('ion-modal.qaza-dialog').last();
-      await complete.getByRole('button', { name: 'Max' }).first().click();
+      await complete.getByRole('button', { name: t.qazaMax }).first().click();
       await settle(page);
       await shot('complete-dialog');
-      await complete.getByRole('button', { name: 'Cancel' }).click();
+      await complete.getByRole('button', { name: t.cancel }).click();
       await page.waitForFunction(() => !document.querySelector('ion-modal.qaza-dialog.show-modal'));
 
-      await tab.getByRole('button', { name: 'More' }).click();
+      await tab.getByRole('button', { name: t.qazaMore }).click();
       await settle(page);
       await shot('menu');
-      await page.locator('ion-popover.qaza-menu').getByText('Settings').click();
-      await modal(page).getByText('Daily Qaza Target').first().waitFor();
+      await page.locator('ion-popover.qaza-menu').getByText(t.settings).click();
+      await modal(page).getByText(t.qazaDailyTarget).first().waitFor();
       await settle(page);
       await shot('settings');
       await back(page);
 
-      await tab.getByRole('button', { name: 'More' }).click();
-      await page.locator('ion-popover.qaza-menu').getByText('History').click();
-      await modal(page).getByText('ADDED').first().waitFor();
+      await tab.getByRole('button', { name: t.qazaMore }).click();
+      await page.locator('ion-popover.qaza-menu').getByText(t.qazaHistory).click();
+      await modal(page).getByText(t.qazaActions.added).first().waitFor();
       await settle(page);
       await shot('history');
       await back(page);
 
-      await tab.getByRole('button', { name: 'Statistics' }).click();
-      await modal(page).getByText('Breakdown By Prayer').waitFor();
+      await tab.getByRole('button', { name: t.qazaStatistics }).click();
+      await modal(page).getByText(t.qazaBreakdown).waitFor();
       await settle(page);
       await shot('statistics');
       await back(page);
 
-      await tab.getByRole('button', { name: 'Qaza Calculator' }).click();
+      await tab.getByRole('button', { name: t.qazaCalculator }).click();
       const calc = modal(page);
-      await calc.getByText('Prayer History', { exact: true }).waitFor();
-      await calc.getByRole('button', { name: 'Calculate Qaza Prayers' }).click();
+      await calc.getByText(t.qazaPrayerHistory, { exact: true }).waitFor();
+      await calc.getByRole('button', { name: t.qazaCalculate }).click();
       await settle(page);
       await shot('calculator-required');
-      await calc.getByLabel('Age when you started praying regularly').fill('15');
-      await calc.getByLabel('Your current age').fill('25');
-      await calc.getByLabel('Years with irregular prayers').fill('5');
+      await calc.getByLabel(t.qazaStartAge).fill('15');
+      await calc.getByLabel(t.qazaCurrentAge).fill('25');
+      await calc.getByLabel(t.qazaIrregularYears).fill('5');
       await settle(page);
       await shot('calculator');
-      await calc.getByRole('button', { name: 'Calculate Qaza Prayers' }).click();
-      await page.getByText('Calculation Details').waitFor();
+      await calc.getByRole('button', { name: t.qazaCalculate }).click();
+      await page.getByText(t.qazaDetails).waitFor();
       await settle(page);
       await shot('calculator-details');
       await page
         .locator('ion-modal.qaza-dialog')
         .last()
-        .getByRole('button', { name: 'OK' })
+        .getByRole('button', { name: t.ok })
         .click();
       await settle(page);
       await shot('calculator-results');
-      await calc.getByRole('button', { name: 'Calculate Again' }).click();
-      await calc.getByLabel('Age when you started praying regularly').fill('25');
-      await calc.getByLabel('Your current age').fill('25');
-      await calc.getByLabel('Years with irregular prayers').fill('1');
-      await calc.getByRole('button', { name: 'Calculate Qaza Prayers' }).click();
-      await page.getByText('Input Error').waitFor();
+      await calc.getByRole('button', { name: t.qazaCalculateAgain }).click();
+      await calc.getByLabel(t.qazaStartAge).fill('25');
+      await calc.getByLabel(t.qazaCurrentAge).fill('25');
+      await calc.getByLabel(t.qazaIrregularYears).fill('1');
+      await calc.getByRole('button', { name: t.qazaCalculate }).click();
+      await page.getByText(t.qazaInputError).waitFor();
       await settle(page);
       await shot('calculator-error');
-      await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+      await page.locator('ion-alert').getByRole('button', { name: t.ok }).click();
       // The back arrow under a leaving alert would not be reached.
       await page.waitForFunction(() => !document.querySelector('ion-alert'));
       await back(page);
 
       // Import from a clipboard holding this very record: the question before anything is replaced.
       await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.url });
-      await tab.getByRole('button', { name: 'More' }).click();
-      await page.locator('ion-popover.qaza-menu').getByText('Export Data').click();
-      await page.getByText('Data copied to clipboard').waitFor();
+      await tab.getByRole('button', { name: t.qazaMore }).click();
+      await page.locator('ion-popover.qaza-menu').getByText(t.qazaExport).click();
+      await page.getByText(t.qazaCopied).waitFor();
       await settle(page);
       await shot('exported');
-      await tab.getByRole('button', { name: 'More' }).click();
-      await page.locator('ion-popover.qaza-menu').getByText('Import Data').click();
-      await page.getByText('Import Data?').waitFor();
+      await tab.getByRole('button', { name: t.qazaMore }).click();
+      await page.locator('ion-popover.qaza-menu').getByText(t.qazaImport).click();
+      await page.getByText(t.qazaImportTitle).waitFor();
       await settle(page);
       await shot('import-confirm');
       await context.close();

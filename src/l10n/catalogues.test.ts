@@ -88,6 +88,21 @@ describe('plural forms', () => {
       'other:2',
       'other:21',
     ]);
+    // Urdu as English; Bengali as Hindi, in its own digits.
+    expect([0, 1, 2, 5, 21].map((n) => formatPlural('ur', n, marked))).toEqual([
+      'other:0',
+      'one:1',
+      'other:2',
+      'other:5',
+      'other:21',
+    ]);
+    expect([0, 1, 2, 5, 21].map((n) => formatPlural('bn', n, marked))).toEqual([
+      'one:০',
+      'one:১',
+      'other:২',
+      'other:৫',
+      'other:২১',
+    ]);
   });
 });
 

@@ -53,7 +53,7 @@ export const prayerSettings: PrayerSettingsTexts = {
   clockFormat: 'সময়ের ধরন',
   clock12Hours: '১২ ঘণ্টা',
   clock24Hours: '২৪ ঘণ্টা',
-  shafaqSection: 'ইশার শাফাক (মুনসাইটিং কমিটি)',
+  shafaqSection: 'এশার শাফাক (মুনসাইটিং কমিটি)',
   shafaqNames: {
     general: 'সাধারণ: কমিটির লাল ও সাদা আভার মিশ্রণ',
     ahmer: 'আহমার: লাল আভা (শাফেয়ি, মালিকি, হাম্বলি)',

@@ -9,7 +9,8 @@ export const common: CommonTexts = {
   save: 'محفوظ کریں',
   settings: 'ترتیبات',
   featurePrayer: 'نماز',
-  featureQazaTracker: 'قضا نمازوں کا حساب',
+  // Short enough for the tracker's bar beside its three buttons on a 320 px phone.
+  featureQazaTracker: 'قضا کا حساب',
   featureQazaTab: 'قضا',
   featureQazaSubtitle: 'چھوٹی ہوئی نمازوں کا حساب رکھیں',
   featureZakatCalculator: 'زکوٰۃ کیلکولیٹر',

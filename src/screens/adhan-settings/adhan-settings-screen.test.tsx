@@ -110,32 +110,36 @@ describe('AdhanSettingsScreen', () => {
     );
   });
 
-  it('the welcome switch stores the choice for the next start', async () => {
+  it('the welcome switch stores the choice for the next start, and takes back one the device refused', async () => {
     await show();
     const start = section('At Start');
     const toggle = () => start.querySelector('ion-toggle') as HTMLIonToggleElement;
+    const tap = () => fireEvent.click(screen.getByText('Show the welcome screen at start'));
     await waitFor(() => expect(toggle().disabled).toBe(false));
     expect(start.textContent).toContain("The app opens on today's prayer times");
 
-    fireEvent.click(screen.getByText('Show the welcome screen at start'));
+    tap();
     await waitFor(() => expect(store.data.get('show_welcome_at_start')).toBeDefined());
-    expect(await store.getBool('show_welcome_at_start')).toBe(true);
+    // The end of the save reaches the screen before the next tap, which it would ignore until
+    // then (the toggle element's own `disabled` is no sign of it in this test's window).
+    await act(async () => {});
     expect(start.textContent).toContain('The app opens on the welcome screen');
-  });
+    expect(await store.getBool('show_welcome_at_start')).toBe(true);
 
-  it('the welcome switch takes back a choice the device refused', async () => {
-    // A press of its own: a second press right after a first can land before the first
-    // change's end has been drawn, and the switch rightly ignores it then.
-    store.seed('show_welcome_at_start', true);
-    await show();
-    const start = section('At Start');
-    await waitFor(() => expect(start.textContent).toContain('The app opens on the welcome screen'));
     store.failWith('write');
-    fireEvent.click(screen.getByText('Show the welcome screen at start'));
-    // Taken at once, then taken back when the device refuses. (Under Node the switch's own
-    // disabled property does not follow the page, so the texts tell the change's end.)
-    expect(start.textContent).toContain("The app opens on today's prayer times");
+    tap();
+    // Refused: the notice says so, and the switch goes back to what is stored. Only the tap
+    // brings the notice, so this wait cannot end on the state from before it.
+    const notice = await waitFor(() => {
+      const toast = document.querySelector<HTMLIonToastElement>('ion-toast.snack-bar--notice');
+      expect(toast?.message).toBe(
+        'This change could not be saved on this device, so the next start will not follow it.',
+      );
+      return toast!;
+    });
     await waitFor(() => expect(start.textContent).toContain('The app opens on the welcome screen'));
     expect(await store.getBool('show_welcome_at_start')).toBe(true);
+    // Taken off here, so that nothing of it is still running when the test's window goes.
+    await act(() => notice.dismiss());
   });
 });

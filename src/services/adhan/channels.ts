@@ -104,11 +104,12 @@ const notificationIds: Readonly<Record<string, number>> = {
   Isha: 1005,
 };
 
-export const adhanButtons: NotificationButton[] = [
-  { key: 'play_adhan', label: 'Play Adhan', kind: 'silent', color: '#4CAF50' },
+/** The adhan notification's buttons, labelled in the language of `texts`. */
+export const adhanButtons = (texts: AppLocalizations): NotificationButton[] => [
+  { key: 'play_adhan', label: texts.playAdhanButton, kind: 'silent', color: '#4CAF50' },
   // Marks the prayer prayed. Second, so that a browser showing two buttons shows it.
-  { key: 'prayed', label: 'Prayed', kind: 'silent' },
-  { key: 'dismiss', label: 'Dismiss', kind: 'dismiss' },
+  { key: 'prayed', label: texts.prayedButton, kind: 'silent' },
+  { key: 'dismiss', label: texts.dismissButton, kind: 'dismiss' },
 ];
 
 /** The playing notification's buttons, labelled in the language of `texts`. */

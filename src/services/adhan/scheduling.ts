@@ -2,11 +2,7 @@ import type { AppLocalizations } from '../../l10n/app-localizations';
 import { lookupAppLocalizations } from '../../l10n/lookup';
 import { prayerName } from '../../l10n/prayer-names';
 import { formatClockTime, type HourCycle } from '../../l10n/time-format';
-import {
-  notificationScheduler,
-  type NotificationButton,
-  type NotificationRequest,
-} from '../../platform/notifications';
+import { notificationScheduler, type NotificationRequest } from '../../platform/notifications';
 import { calendarAt } from '../../platform/notifications/calendar';
 import type { AlertStyle } from './alert-settings';
 import {
@@ -56,15 +52,6 @@ export async function initializeNotifications(
   }
 }
 
-function buttonsOf(texts: AppLocalizations): NotificationButton[] {
-  const [play, prayed, dismiss] = adhanButtons;
-  return [
-    { ...play, label: texts.playAdhanButton },
-    { ...prayed, label: texts.prayedButton },
-    { ...dismiss, label: texts.dismissButton },
-  ];
-}
-
 /** The notification of one planned alert. */
 function requestOf(alert: PlannedAlert, context: AlertContext): NotificationRequest {
   const { texts, autoPlay } = context;
@@ -108,7 +95,7 @@ function requestOf(alert: PlannedAlert, context: AlertContext): NotificationRequ
     fullScreenIntent: true,
     criticalAlert: true,
     largeIcon: 'resource://drawable/ic_mosque',
-    buttons: buttonsOf(texts),
+    buttons: adhanButtons(texts),
   };
   if (style === 'adhan' || style === 'short') {
     const short = style === 'short';

@@ -20,6 +20,8 @@ import './compass.css';
 
 /** How long the dial takes to follow a new heading (compass.css eases the turn over it). */
 const HEADING_ANIMATION_MS = 120;
+/** How much further from the rim a direction written as a word sits than a letter. */
+const WORD_INSET_PX = 8;
 // Beyond 3 device pixels per CSS pixel the lines look no better and the canvas costs more.
 const MAX_PIXEL_RATIO = 3;
 
@@ -253,18 +255,23 @@ export function CompassWidget({
       <div className="compass-widget__card" aria-hidden="true">
         {layer('card')}
         {CARD_LABELS.map(({ point, angle, inset, major }) => {
-          const at = polar(angle, size / 2 - inset);
+          const name = l10n.dialPoints[point];
+          // A direction named by a word (पश्चिम, مشرق) rather than a letter is set smaller and
+          // further in, so that it clears the rim's ticks at every turn of the card.
+          const word = major && name.length > 2;
+          const at = polar(angle, size / 2 - inset - (word ? WORD_INSET_PX : 0));
           return (
             <span
               key={point}
               className={
                 'compass-widget__upright compass-widget__label' +
                 (major ? ' is-major' : '') +
+                (word ? ' is-word' : '') +
                 (point === 'N' ? ' is-north' : '')
               }
               style={{ left: size / 2 + at.x, top: size / 2 + at.y }}
             >
-              {l10n.dialPoints[point]}
+              {name}
             </span>
           );
         })}
