@@ -174,8 +174,10 @@ const verdict = (ok: boolean) => (ok ? 'ok' : 'NOT MET');
  */
 export async function run(): Promise<void> {
   const bareDir = await buildBareIonicApp();
+  const lateBareDir = await buildBareIonicApp({ atFirstVisit: true });
   const ourServer = await startServer({ root: DIST });
   const bareServer = await startServer({ root: bareDir });
+  const lateBareServer = await startServer({ root: lateBareDir });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -192,13 +194,20 @@ export async function run(): Promise<void> {
       },
       shown: (key) => `ion-tab[aria-labelledby="tab-button-${key}"] .ion-page`,
     });
-    const bare = await measure(browser, {
-      name: 'bare',
-      dir: bareDir,
-      url: bareServer.url,
+    const bareApp = (name: string, dir: string, url: string): App => ({
+      name,
+      dir,
+      url,
       enter: (page) => page.locator('ion-tab-bar').waitFor(),
       shown: (key) => `ion-tab[aria-labelledby="tab-button-${key}"] ion-title`,
     });
+    const bare = await measure(browser, bareApp('bare', bareDir, bareServer.url));
+    // The same bare app with its pages made at their first visit, as ours are: how much of the
+    // first open is making a page at all, apart from what our pages cost.
+    const lateBare = await inBrowser(
+      browser,
+      bareApp('bare, late', lateBareDir, lateBareServer.url),
+    );
 
     const row = (label: string, a: string, b: string, check = '') =>
       console.log(`| ${label} | ${a} | ${b} |${check ? ` ${check} |` : ' |'}`);
@@ -238,6 +247,11 @@ export async function run(): Promise<void> {
       verdict(ours.firstOpenMs <= bare.firstOpenMs * 2),
     );
     row(
+      `first open of a tab, ${CPU_SLOWDOWN}x CPU, bare app making its pages at first visit as ours`,
+      '',
+      `${median(lateBare.opens).toFixed(0)} ms (${lateBare.opens.map((v) => v.toFixed(0)).join(', ')})`,
+    );
+    row(
       'JS heap after every tab (after a collection)',
       `${ours.heapMb.toFixed(1)} MB`,
       `${bare.heapMb.toFixed(1)} MB`,
@@ -247,5 +261,6 @@ export async function run(): Promise<void> {
     await browser.close();
     await ourServer.close();
     await bareServer.close();
+    await lateBareServer.close();
   }
 }

@@ -13,8 +13,7 @@ import { precompress } from '../scripts/precompress.mjs';
  * tree-shaking rule for Ionic's components, and compressed the same way. Generated afresh
  * into .bench/ (never committed) and built there.
  */
-const BARE_APP = resolve(import.meta.dirname, '..', '.bench', 'bare-ionic-app');
-const BARE_DIST = resolve(BARE_APP, 'dist');
+const BARE_ROOT = resolve(import.meta.dirname, '..', '.bench');
 
 const TABS = ['Prayer', 'Qibla', 'Dhikr', 'Qaza', 'Zakat'];
 const ICONS = ['timeOutline', 'compassOutline', 'ellipseOutline', 'listOutline', 'handLeftOutline'];
@@ -33,7 +32,10 @@ const html = `<!doctype html>
 </html>
 `;
 
-const main = `import { createRoot } from 'react-dom/client';
+/** `atFirstVisit`: each tab's page is made when its tab is first shown (as in the app). */
+const main = (
+  atFirstVisit: boolean,
+) => `${atFirstVisit ? "import { useState } from 'react';\n" : ''}import { createRoot } from 'react-dom/client';
 import {
   IonApp, IonContent, IonHeader, IonIcon, IonLabel, IonPage, IonTab, IonTabBar, IonTabButton,
   IonTabs, IonTitle, IonToolbar, setupIonicReact,
@@ -64,15 +66,7 @@ function Tab({ title }: { title: string }) {
   );
 }
 
-function App() {
-  return (
-    <IonApp>
-      <IonTabs>
-        {tabs.map((t) => (
-          <IonTab key={t.key} tab={t.key}>
-            <Tab title={t.title} />
-          </IonTab>
-        ))}
+${atFirstVisit ? lateApp : eagerApp}
         <IonTabBar slot="bottom">
           {tabs.map((t) => (
             <IonTabButton key={t.key} tab={t.key}>
@@ -89,12 +83,43 @@ function App() {
 createRoot(document.getElementById('root')!).render(<App />);
 `;
 
-/** Writes and builds the bare app; returns its build folder. */
-export async function buildBareIonicApp(): Promise<string> {
+/** Every page made at the start. */
+const eagerApp = `function App() {
+  return (
+    <IonApp>
+      <IonTabs>
+        {tabs.map((t) => (
+          <IonTab key={t.key} tab={t.key}>
+            <Tab title={t.title} />
+          </IonTab>
+        ))}`;
+
+/** Each page made when its tab is first shown, as the app's shell does. */
+const lateApp = `function App() {
+  const [visited, setVisited] = useState(() => new Set([tabs[0].key]));
+  return (
+    <IonApp>
+      <IonTabs onIonTabsDidChange={(e) => setVisited((v) => new Set(v).add(e.detail.tab))}>
+        {tabs.map((t) => (
+          <IonTab key={t.key} tab={t.key}>
+            {visited.has(t.key) && <Tab title={t.title} />}
+          </IonTab>
+        ))}`;
+
+/**
+ * Writes and builds the bare app; returns its build folder. `atFirstVisit`: its tab pages are
+ * made at their first visit, as the app's are, instead of all at the start.
+ */
+export async function buildBareIonicApp({ atFirstVisit = false } = {}): Promise<string> {
+  const BARE_APP = resolve(
+    BARE_ROOT,
+    atFirstVisit ? 'bare-ionic-app-at-first-visit' : 'bare-ionic-app',
+  );
+  const BARE_DIST = resolve(BARE_APP, 'dist');
   rmSync(BARE_APP, { recursive: true, force: true });
   mkdirSync(BARE_APP, { recursive: true });
   writeFileSync(resolve(BARE_APP, 'index.html'), html);
-  writeFileSync(resolve(BARE_APP, 'main.tsx'), main);
+  writeFileSync(resolve(BARE_APP, 'main.tsx'), main(atFirstVisit));
   await build({
     root: BARE_APP,
     base: './',

@@ -122,6 +122,25 @@ test.each([
     expect(await smallTargets(qibla.page, `${QIBLA_TAB} .qibla-banner__action`)).toEqual([]);
     await qibla.close();
 
+    // Location refused: the default location's notice offers "Choose a place".
+    const refused = await openPrayerApp({
+      ...options,
+      permissions: ['notifications'],
+      store: { location_disclosure_accepted: true },
+    });
+    await enterShell(refused.page);
+    const offer = `${'ion-tab[aria-labelledby="tab-button-prayer"]'} .prayer-notice--default .prayer-notice__action`;
+    await refused.page.locator(offer).waitFor();
+    expect(await smallTargets(refused.page, offer)).toEqual([]);
+    // The button takes its own line where it must: the notice's words keep a readable width.
+    const words = await refused.page
+      .locator(
+        'ion-tab[aria-labelledby="tab-button-prayer"] .prayer-notice--default .prayer-notice__text',
+      )
+      .boundingBox();
+    expect(words!.width).toBeGreaterThan(width * 0.4);
+    await refused.close();
+
     const app = await openPrayerApp({ ...options, store: { location_disclosure_accepted: true } });
     const { page } = app;
     await enterShell(page);

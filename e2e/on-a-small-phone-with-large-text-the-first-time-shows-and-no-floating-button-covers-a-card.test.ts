@@ -75,7 +75,7 @@ test.each([
   ['320 x 568, text 1.5', SMALL],
   ['390 x 844', USUAL],
 ] as const)(
-  'at %s the zakat and qaza tabs leave room under their last card for the floating buttons, and the zakat title is whole',
+  'at %s the zakat and qaza tabs leave room under their last card for the floating buttons, and their titles are whole',
   async (_, size) => {
     const app = await openPrayerApp({ ...size, store: STORE });
     const { page } = app;
@@ -105,6 +105,17 @@ test.each([
 
     await page.locator('ion-tab-button[tab="qaza"]').click();
     await page.locator('.qaza-count').first().waitFor();
+    // The qaza title beside its three buttons: whole, on two lines if need be, not "Q…".
+    expect(
+      await page.locator('ion-tab[aria-labelledby="tab-button-qaza"] ion-title').evaluate((t) => {
+        const inner = t.shadowRoot?.querySelector('.toolbar-title') ?? t;
+        return (
+          inner.scrollWidth <= inner.clientWidth + 1 &&
+          inner.scrollHeight <= inner.clientHeight + 1 &&
+          t.textContent
+        );
+      }),
+    ).toBe('Qaza Tracker');
     expect(
       await coveredAtTheEnd(page, 'qaza', 'ion-fab-button', '.qaza-count, .qaza-card'),
     ).toEqual([]);

@@ -89,3 +89,28 @@ test.concurrent.for(everyVariant)(
     await app.close();
   },
 );
+
+test.concurrent.for(everyVariant)(
+  'with location refused, the prayer tab for the default location and the place dialog its notice opens: $lang, $scheme, $width px, text $textScale',
+  async (v, { expect }) => {
+    const t = lookupAppLocalizations(v.lang);
+    const at = stateIn(v);
+    const app = await openPrayerApp({
+      ...variantOptions(v, { location_disclosure_accepted: true }),
+      // Notifications only: the browser then refuses geolocation without a prompt.
+      permissions: ['notifications'],
+    });
+    const { page } = app;
+    await enterShell(page);
+    await expect.poll(async () => (await listRows(page)).length).toBe(6);
+    const offer = tab(page).getByRole('button', { name: t.choosePlace });
+    await offer.waitFor();
+    await expectNoAxeViolations(page, at('the prayer tab for the default location'), expect);
+    await offer.click();
+    const sheet = await presented(page, 'ion-modal.place-search');
+    await sheet.locator('input').fill('London');
+    await sheet.locator('.place-search__place').first().waitFor();
+    await expectNoAxeViolations(page, at('the place dialog over the prayer tab'), expect);
+    await app.close();
+  },
+);

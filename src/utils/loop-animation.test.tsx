@@ -1,5 +1,5 @@
 import { expect, it, vi } from 'vitest';
-import { makeLoop } from './loop-animation';
+import { holdWhileUnseen, makeLoop } from './loop-animation';
 
 it('steps on the shared 50 ms beat from a start on the beat, whenever it is made', () => {
   const made: { options: KeyframeAnimationOptions; animation: Partial<Animation> }[] = [];
@@ -23,4 +23,40 @@ it('steps on the shared 50 ms beat from a start on the beat, whenever it is made
     ['steps(50)', -7000],
     ['steps(50)', -7000],
   ]);
+});
+
+it('holds a loop while its element is off screen and plays it on, on the beat, once it shows', () => {
+  let report: (seen: boolean) => void = () => undefined;
+  const disconnect = vi.fn();
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
+        report = (seen) => callback([{ isIntersecting: seen }]);
+      }
+      observe() {}
+      disconnect = disconnect;
+    },
+  );
+  Object.defineProperty(document, 'timeline', { value: { currentTime: 1234 }, configurable: true });
+  const loop = {
+    playState: 'running' as AnimationPlayState,
+    currentTime: 2510 as number | null,
+    startTime: 0 as number | null,
+    pause: vi.fn(() => void (loop.playState = 'paused')),
+    play: vi.fn(),
+  };
+  const stop = holdWhileUnseen(document.createElement('div'), loop as unknown as Animation);
+
+  report(false);
+  expect(loop.pause).toHaveBeenCalledTimes(1);
+  report(true);
+  // From the beat at 1200, 2500 ms in: where it was held, to the beat.
+  expect(loop.startTime).toBe(-1300);
+  expect(loop.play).not.toHaveBeenCalled();
+  stop();
+  expect(disconnect).toHaveBeenCalled();
+
+  delete (document as { timeline?: unknown }).timeline;
+  vi.unstubAllGlobals();
 });

@@ -73,7 +73,9 @@ export function makeLoop(
 
 /**
  * Loops that run while `running` and the user allows motion; otherwise they rest on the frame
- * where they would start. They stop when the view goes away.
+ * where they would start. They stop when the view goes away, and hold still while their element
+ * is not on screen (a tab not shown, a page scrolled away): a running loop has the browser
+ * produce frames for it even where nothing of it is drawn.
  */
 export function useRunningLoops(parts: () => LoopPart[], running = true): void {
   const reduced = useReducedMotion();
@@ -83,9 +85,41 @@ export function useRunningLoops(parts: () => LoopPart[], running = true): void {
   });
   useLayoutEffect(() => {
     const rest = !running || reduced;
-    const loops = partsRef.current().map((part) => makeLoop(part, rest));
+    const made = partsRef.current().map((part) => ({
+      element: part.element,
+      loop: makeLoop(part, rest),
+    }));
+    const unwatch = rest ? [] : made.map(({ element, loop }) => holdWhileUnseen(element, loop));
     return () => {
-      for (const loop of loops) loop?.cancel();
+      for (const stop of unwatch) stop();
+      for (const { loop } of made) loop?.cancel();
     };
   }, [running, reduced]);
+}
+
+/**
+ * Pauses `loop` while `element` has no area on screen and plays it again, on the beat, once
+ * it has. Where the browser cannot tell, the loop simply runs.
+ */
+export function holdWhileUnseen(element: Element | null, loop: Animation | null): () => void {
+  if (!element || !loop || typeof IntersectionObserver !== 'function') return () => undefined;
+  const observer = new IntersectionObserver((entries) => {
+    const seen = entries[entries.length - 1].isIntersecting;
+    if (!seen && loop.playState === 'running') loop.pause();
+    else if (seen && loop.playState === 'paused') resumeOnBeat(loop);
+  });
+  observer.observe(element);
+  return () => observer.disconnect();
+}
+
+/** Plays a paused loop on from where it holds, its steps back on the shared beat. */
+function resumeOnBeat(loop: Animation): void {
+  const now = document.timeline?.currentTime;
+  const held = loop.currentTime;
+  if (typeof now !== 'number' || typeof held !== 'number') {
+    loop.play();
+    return;
+  }
+  // Setting the start time of a paused animation plays it from there.
+  loop.startTime = Math.floor(now / LOOP_BEAT_MS) * LOOP_BEAT_MS - onBeat(held);
 }

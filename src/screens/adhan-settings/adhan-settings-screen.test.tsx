@@ -114,18 +114,32 @@ describe('AdhanSettingsScreen', () => {
     await show();
     const start = section('At Start');
     const toggle = () => start.querySelector('ion-toggle') as HTMLIonToggleElement;
+    const tap = () => fireEvent.click(screen.getByText('Show the welcome screen at start'));
     await waitFor(() => expect(toggle().disabled).toBe(false));
     expect(start.textContent).toContain("The app opens on today's prayer times");
 
-    fireEvent.click(screen.getByText('Show the welcome screen at start'));
+    tap();
     await waitFor(() => expect(store.data.get('show_welcome_at_start')).toBeDefined());
-    expect(await store.getBool('show_welcome_at_start')).toBe(true);
+    // The end of the save reaches the screen before the next tap, which it would ignore until
+    // then (the toggle element's own `disabled` is no sign of it in this test's window).
+    await act(async () => {});
     expect(start.textContent).toContain('The app opens on the welcome screen');
+    expect(await store.getBool('show_welcome_at_start')).toBe(true);
 
     store.failWith('write');
-    fireEvent.click(screen.getByText('Show the welcome screen at start'));
-    await waitFor(() => expect(toggle().disabled).toBe(false));
-    expect(start.textContent).toContain('The app opens on the welcome screen');
+    tap();
+    // Refused: the notice says so, and the switch goes back to what is stored. Only the tap
+    // brings the notice, so this wait cannot end on the state from before it.
+    const notice = await waitFor(() => {
+      const toast = document.querySelector<HTMLIonToastElement>('ion-toast.snack-bar--notice');
+      expect(toast?.message).toBe(
+        'This change could not be saved on this device, so the next start will not follow it.',
+      );
+      return toast!;
+    });
+    await waitFor(() => expect(start.textContent).toContain('The app opens on the welcome screen'));
     expect(await store.getBool('show_welcome_at_start')).toBe(true);
+    // Taken off here, so that nothing of it is still running when the test's window goes.
+    await act(() => notice.dismiss());
   });
 });

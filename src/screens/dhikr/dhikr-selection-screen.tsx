@@ -21,6 +21,7 @@ import {
 import { DhikrDataService } from '../../services/dhikr/dhikr-data-service';
 import { DhikrService } from '../../services/dhikr/dhikr-service';
 import { usePageController } from '../../utils/use-page-controller';
+import { useAfterFirstPaint } from '../../utils/after-first-paint';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
 import type { FeaturePageProps } from '../../widgets/features-context';
@@ -59,6 +60,10 @@ function SelectionPage({ title }: FeaturePageProps) {
   const ids = useId();
   const open = (dhikr: Dhikr) => push(() => <DhikrCounterScreen dhikr={dhikr} />);
   const contentId = (tab: DhikrTab) => `${ids}-${tab}`;
+  // The chosen tab shows at once; the other two (the whole catalogue twice over) come just
+  // after, so that the first visit of the page is not held back by lists nobody sees yet.
+  const everyTab = useAfterFirstPaint();
+  const drawn = (tab: DhikrTab) => everyTab || state.selectedTab === tab;
 
   return (
     <IonPage className="dhikr-selection-page">
@@ -102,13 +107,13 @@ function SelectionPage({ title }: FeaturePageProps) {
           )}
           <IonSegmentView className="dhikr-selection__tabs">
             <IonSegmentContent id={contentId('popular')} className="dhikr-selection__tab">
-              <PopularTab onOpen={open} />
+              {drawn('popular') && <PopularTab onOpen={open} />}
             </IonSegmentContent>
             <IonSegmentContent id={contentId('all')} className="dhikr-selection__tab">
-              <AllTab state={state} onOpen={open} />
+              {drawn('all') && <AllTab state={state} onOpen={open} />}
             </IonSegmentContent>
             <IonSegmentContent id={contentId('categories')} className="dhikr-selection__tab">
-              <CategoriesTab onOpen={open} />
+              {drawn('categories') && <CategoriesTab onOpen={open} />}
             </IonSegmentContent>
           </IonSegmentView>
         </div>

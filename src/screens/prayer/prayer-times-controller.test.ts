@@ -2,23 +2,12 @@ process.env.TZ = 'Asia/Kolkata';
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations } from '../../l10n/lookup';
-import { setAppLifecycle } from '../../platform/lifecycle';
-import { createMemoryLifecycle, type MemoryLifecycle } from '../../platform/lifecycle/memory';
-import { setKeyValueStore } from '../../platform/store';
-import { createMemoryStore, type MemoryStore } from '../../platform/store/memory';
-import { setPositioning } from '../../platform/positioning';
-import {
-  createMemoryPositioning,
-  devicePosition,
-  type MemoryPositioning,
-} from '../../platform/positioning/memory';
-import { setReverseGeocoder } from '../../platform/geocoder';
-import { createMemoryGeocoder, type MemoryGeocoder } from '../../platform/geocoder/memory';
-import { setNotificationScheduler } from '../../platform/notifications';
-import { createMemoryScheduler, type MemoryScheduler } from '../../platform/notifications/memory';
-import { setAudioPlayer } from '../../platform/audio';
-import { createMemoryPlayer } from '../../platform/audio/memory';
-import { LocationService } from '../../services/location-service';
+import type { MemoryLifecycle } from '../../platform/lifecycle/memory';
+import type { MemoryStore } from '../../platform/store/memory';
+import { devicePosition, type MemoryPositioning } from '../../platform/positioning/memory';
+import type { MemoryGeocoder } from '../../platform/geocoder/memory';
+import type { MemoryScheduler } from '../../platform/notifications/memory';
+import { installMemoryPlatform } from '../../test-support/platform';
 import { calculatePrayerTimesLocally } from '../../services/prayer/day';
 import type { PrayerStatus } from '../../models/prayer-status';
 import { AdhanService } from '../../services/adhan-service';
@@ -84,20 +73,16 @@ beforeEach(async () => {
     toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
     now: new Date(2025, 2, 21, 13, 0, 0),
   });
-  store = createMemoryStore();
-  positions = createMemoryPositioning({ current: devicePosition(PUNE.latitude, PUNE.longitude) });
-  geocoder = createMemoryGeocoder([{ locality: 'Pune', country: 'India' } as never]);
-  scheduler = createMemoryScheduler();
+  ({
+    store,
+    positioning: positions,
+    geocoder,
+    notifications: scheduler,
+    lifecycle,
+  } = installMemoryPlatform());
+  positions.current = devicePosition(PUNE.latitude, PUNE.longitude);
+  geocoder.answer([{ locality: 'Pune', country: 'India' } as never]);
   scheduler.zone = 'Asia/Kolkata';
-  lifecycle = createMemoryLifecycle();
-  setKeyValueStore(store);
-  setPositioning(positions);
-  setReverseGeocoder(geocoder);
-  setNotificationScheduler(scheduler);
-  setAppLifecycle(lifecycle);
-  setAudioPlayer(createMemoryPlayer());
-  LocationService._lastResolved = null;
-  LocationService._inFlight = null;
   snacks = [];
   locale = 'en';
   vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -1,15 +1,10 @@
 import type { LocationData } from '../../models/location-data';
-import type { PrayerSettings } from '../../models/prayer-settings';
-import type { PrayerName, PrayerTimesData } from '../../models/prayer-times-data';
 import { LocationService } from '../../services/location-service';
-import { PrayerService } from '../../services/prayer-service';
+import { calculatePlaceDay, type PlaceDay } from './prayer-times-day';
 
 /** The last known position with its name and today's times for it, for the tab's first frame. */
-export interface SavedDay {
+export interface SavedDay extends PlaceDay {
   readonly location: LocationData;
-  readonly prayerTimes: PrayerTimesData;
-  readonly settings: PrayerSettings;
-  readonly estimatedTimes: readonly PrayerName[];
   /** When it was read: the day it holds is that of this moment. */
   readonly readAt: Date;
 }
@@ -24,12 +19,9 @@ export async function loadSavedDay(): Promise<SavedDay | null> {
   try {
     const location = await LocationService.cachedLocation();
     if (!location) return (saved = null);
-    const settings = await PrayerService.loadSettings();
-    const { latitude, longitude } = location;
-    const prayerTimes = await PrayerService.getPrayerTimes(latitude, longitude, settings);
-    const readAt = new Date();
-    const estimatedTimes = PrayerService.estimatedTimes(readAt, latitude, longitude, settings);
-    return (saved = { location, prayerTimes, settings, estimatedTimes, readAt });
+    // A place chosen in another zone shows its own date's day, as the tab then calculates it.
+    const day = await calculatePlaceDay(location);
+    return (saved = { location, ...day, readAt: new Date() });
   } catch (error) {
     console.log('Error reading the saved day: ' + String(error));
     return (saved = null);

@@ -10,6 +10,10 @@ import { at, hhmm } from '../../test-support/time';
 import { AdhanService } from '../adhan-service';
 import { LocationService } from '../location-service';
 import { PrayerService } from '../prayer-service';
+import { LanguageService } from '../language-service';
+import { PracticeService } from '../practice/practice-service';
+import { PracticeSettings } from '../../models/practice/practice-settings';
+import { setAlertStyle, setJumuahReminder, setReminder } from './alert-settings';
 import { registerNotificationListeners } from '../../notification-listeners';
 
 const PUNE = { latitude: 18.5204, longitude: 73.8567 };
@@ -47,6 +51,21 @@ const fajrOf = async (latitude: number, longitude: number, settings = new Prayer
       await PrayerService.getPrayerTimes(latitude, longitude, settings, at(2025, 3, 22, 12))
     ).times.get('Fajr')!,
   );
+
+/** Today's Asr at Pune, less `minutes`, on the 24-hour clock. */
+const asrMinus = async (minutes: number) => {
+  const { times } = await PrayerService.getPrayerTimes(PUNE.latitude, PUNE.longitude);
+  return hhmm(new Date(times.get('Asr')!.getTime() - minutes * 60_000));
+};
+/** The day and time of the pending notification of a kind: "2025-3-21 16:35". */
+const reminderAt = (action: string) => {
+  const found = [...scheduler.pending.values()].find(
+    (n) => n.notification.payload.action === action,
+  );
+  if (!found) return null;
+  const { year, month, day, hour, minute } = found.schedule;
+  return `${year}-${month}-${day} ${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
+};
 
 beforeEach(async () => {
   vi.useFakeTimers({
@@ -138,6 +157,45 @@ describe('the schedule keeper', () => {
             new PrayerSettings({ adjustments: { Fajr: 7 } }),
           ),
         ),
+    ],
+    [
+      "a prayer's alert style",
+      () => setAlertStyle('Asr', 'silent'),
+      () => expect(pendingOf(1003)!.notification.channelKey).toBe('prayer_silent_channel'),
+    ],
+    [
+      "a prayer's reminder",
+      () => setReminder('Asr', 15),
+      async () => expect(reminderAt('reminder')).toBe(`2025-3-21 ${await asrMinus(15)}`),
+    ],
+    [
+      "the Jumu'ah reminder",
+      () => {
+        // Friday's Dhuhr has passed at 13:00: the next one is a week ahead, as on a phone.
+        scheduler.daysAhead = 8;
+        return setJumuahReminder(30);
+      },
+      () => expect(reminderAt('jumuah_reminder')).toMatch(/^2025-3-28 \d\d:\d\d$/),
+    ],
+    [
+      'the practice reminders',
+      () =>
+        PracticeService.saveSettings(PracticeSettings.defaults.copyWith({ iftarReminder: true })),
+      () => expect(reminderAt('practice_reminder')).toMatch(/^2025-3-21 /),
+    ],
+    [
+      'the clock',
+      async () => {
+        // Stored without telling anyone, so that only the clock's change reschedules.
+        store.seed('prayer_reminders', '{"Asr":15}');
+        await LanguageService.changeHourCycle(24);
+      },
+      async () => {
+        const body = [...scheduler.pending.values()].find(
+          (n) => n.notification.payload.action === 'reminder',
+        )!.notification.body;
+        expect(body).toBe(`Asr begins at ${await asrMinus(0)}.`);
+      },
     ],
   ])('reschedules once at a change of %s', async (_input, change, check) => {
     await change();

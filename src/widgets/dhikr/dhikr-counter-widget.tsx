@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { memo, useEffect, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { createOutline, handLeftOutline, refresh } from 'ionicons/icons';
 import { DhikrService } from '../../services/dhikr/dhikr-service';
@@ -52,7 +52,15 @@ export function DhikrCounterWidget({
   const style = { '--dhikr-color': color } as CSSProperties;
   return (
     <div className="dhikr-counter" style={style}>
-      <button ref={circle} type="button" className="dhikr-counter__circle" onClick={handleTap}>
+      <button
+        ref={circle}
+        type="button"
+        className="dhikr-counter__circle"
+        onClick={handleTap}
+        // A press does not move the focus (as in Safari): a focus change on every tap restyles
+        // the page and runs the focus listeners before the count. Keys still reach the circle.
+        onMouseDown={keepFocus}
+      >
         <DhikrProgressPainter progress={useRingProgress(progress)} color={color} />
         <span className="dhikr-counter__centre">
           <span className="dhikr-counter__count">{DhikrService.formatCount(count, locale)}</span>
@@ -105,6 +113,8 @@ const CounterButtons = memo(function CounterButtons({
     </div>
   );
 });
+
+const keepFocus = (event: MouseEvent) => event.preventDefault();
 
 function prefersReducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;

@@ -29,7 +29,9 @@ export function QazaPage({
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <PushedPageBackButton />
-          <IonTitle>{title}</IonTitle>
+          <IonTitle>
+            <span className="qaza-page__title">{title}</span>
+          </IonTitle>
           {actions && <IonButtons slot="end">{actions}</IonButtons>}
         </IonToolbar>
       </IonHeader>
