@@ -68,6 +68,9 @@ describe('QiblaInfoWidget', () => {
   // The tiles read in the reader's direction (no direction of their own), numbers isolated.
   it.each([
     ['en', ['119° ESE', '0° N', '4794 km', 'Medium']],
+    // A point between the directions as maps shorten it, a letter per direction.
+    ['hi', ['119° पू-द-पू', '0° उ', '4794 किमी', 'मध्यम']],
+    ['bn', ['১১৯° পূ-দ-পূ', '০° উ', '৪৭৯৪ কিমি', 'মধ্যম']],
     [
       'ur',
       [
