@@ -38,6 +38,18 @@ export function progressArcPath(cx: number, cy: number, radius: number, progress
 
 const fmt = (n: number) => String(Math.round(n * 1000) / 1000);
 
+/**
+ * The arc of a ring in a square of `size`, its centre line `inset` from the edge, drawn to a
+ * quarter of a pixel along the ring: a countdown's second moves the arc far less, and an
+ * unchanged path is not handed to the browser again.
+ */
+export function ringArcPath(size: number, progress: number, inset = 30): string {
+  const c = size / 2;
+  const radius = size / 2 - inset;
+  const steps = Math.max(1, Math.round(2 * Math.PI * radius * 4));
+  return progressArcPath(c, c, radius, Math.round(progress * steps) / steps);
+}
+
 export function CircularProgressPainter({
   progress,
   color,
@@ -47,10 +59,7 @@ export function CircularProgressPainter({
 }: CircularProgressPainterProps) {
   const c = size / 2;
   const radius = size / 2 - inset;
-  // Drawn to a quarter of a pixel along the ring: a countdown's second moves the arc far less,
-  // and an unchanged path is not handed to the browser again.
-  const steps = Math.max(1, Math.round(2 * Math.PI * radius * 4));
-  const arc = progressArcPath(c, c, radius, Math.round(progress * steps) / steps);
+  const arc = ringArcPath(size, progress, inset);
   return (
     <svg
       className="circular-progress"
@@ -62,7 +71,14 @@ export function CircularProgressPainter({
     >
       <circle cx={c} cy={c} r={radius} fill="none" stroke={TRACK_COLOR} strokeWidth={strokeWidth} />
       {arc && (
-        <path d={arc} fill="none" stroke={color} strokeWidth={strokeWidth} strokeLinecap="round" />
+        <path
+          className="circular-progress__arc"
+          d={arc}
+          fill="none"
+          stroke={color}
+          strokeWidth={strokeWidth}
+          strokeLinecap="round"
+        />
       )}
     </svg>
   );

@@ -25,6 +25,23 @@ it('steps on the shared 50 ms beat from a start on the beat, whenever it is made
   ]);
 });
 
+it('steps a slow loop every other beat, from a start on its own step', () => {
+  let made: KeyframeAnimationOptions = {};
+  const animation: Partial<Animation> = { startTime: null };
+  Element.prototype.animate = function (_keyframes, options) {
+    made = options as KeyframeAnimationOptions;
+    return animation as Animation;
+  };
+  Object.defineProperty(document, 'timeline', { value: { currentTime: 1264 }, configurable: true });
+  makeLoop({
+    element: document.createElement('div'),
+    keyframes: [],
+    options: { durationMs: 2000, direction: 'alternate', stepMs: 100 },
+  });
+  delete (document as { timeline?: unknown }).timeline;
+  expect([made.easing, made.duration, animation.startTime]).toEqual(['steps(20)', 2000, 1200]);
+});
+
 it('holds a loop while its element is off screen and plays it on, on the beat, once it shows', () => {
   let report: (seen: boolean) => void = () => undefined;
   const disconnect = vi.fn();

@@ -38,10 +38,21 @@ export function useReducedMotion(): boolean {
 export interface LoopPart {
   element: Element | null;
   keyframes: Keyframe[];
-  options: { durationMs: number; delayMs?: number; direction?: PlaybackDirection };
+  options: {
+    durationMs: number;
+    delayMs?: number;
+    direction?: PlaybackDirection;
+    /**
+     * How often the loop steps, in whole beats' time (one beat by default): a slow, small
+     * motion looks the same at half the frames, and each frame shown costs the main thread.
+     */
+    stepMs?: number;
+  };
 }
 
-const onBeat = (ms: number) => Math.round(ms / LOOP_BEAT_MS) * LOOP_BEAT_MS;
+const onBeat = (ms: number, beat = LOOP_BEAT_MS) => Math.round(ms / beat) * beat;
+const loopBeat = (stepMs?: number) =>
+  Math.max(1, Math.round((stepMs ?? 0) / LOOP_BEAT_MS)) * LOOP_BEAT_MS;
 
 /**
  * Makes the loop of `part` through the Web Animations API, stepping on the beat from a start
@@ -54,20 +65,22 @@ export function makeLoop(
   paused = false,
 ): Animation | null {
   if (!element || typeof element.animate !== 'function') return null;
-  const duration = onBeat(options.durationMs);
+  const beat = loopBeat(options.stepMs);
+  const duration = onBeat(options.durationMs, beat);
   const animation = element.animate(keyframes, {
     duration,
-    delay: onBeat(options.delayMs ?? 0),
+    delay: onBeat(options.delayMs ?? 0, beat),
     direction: options.direction ?? 'normal',
     iterations: Infinity,
-    easing: `steps(${Math.max(1, duration / LOOP_BEAT_MS)})`,
+    easing: `steps(${Math.max(1, duration / beat)})`,
   });
+  beats.set(animation, beat);
   if (paused) {
     animation.pause();
     return animation;
   }
   const now = document.timeline?.currentTime;
-  if (typeof now === 'number') animation.startTime = Math.floor(now / LOOP_BEAT_MS) * LOOP_BEAT_MS;
+  if (typeof now === 'number') animation.startTime = Math.floor(now / beat) * beat;
   return animation;
 }
 
@@ -112,8 +125,12 @@ export function holdWhileUnseen(element: Element | null, loop: Animation | null)
   return () => observer.disconnect();
 }
 
+/** Each loop's own step, a whole number of shared beats. */
+const beats = new WeakMap<Animation, number>();
+
 /** Plays a paused loop on from where it holds, its steps back on the shared beat. */
 function resumeOnBeat(loop: Animation): void {
+  const beat = beats.get(loop) ?? LOOP_BEAT_MS;
   const now = document.timeline?.currentTime;
   const held = loop.currentTime;
   if (typeof now !== 'number' || typeof held !== 'number') {
@@ -121,5 +138,5 @@ function resumeOnBeat(loop: Animation): void {
     return;
   }
   // Setting the start time of a paused animation plays it from there.
-  loop.startTime = Math.floor(now / LOOP_BEAT_MS) * LOOP_BEAT_MS - onBeat(held);
+  loop.startTime = Math.floor(now / beat) * beat - onBeat(held, beat);
 }

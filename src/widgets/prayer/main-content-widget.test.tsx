@@ -172,6 +172,22 @@ describe('countdown and card', () => {
     view.unmount();
   });
 
+  it('draws the arc once a countdown that began at a prayer has moved it', () => {
+    const start = times.times.get('Dhuhr')!;
+    const status = (at: Date) => PrayerService.getCurrentPrayerStatus(times.times, at);
+    const countdown = new ObservableState({
+      currentTime: start,
+      prayerStatus: status(start) as PrayerStatus | null,
+    });
+    const view = show(place('gps'), start, 12.5, { countdown });
+    const arc = () => view.container.querySelector('.prayer-timer path')?.getAttribute('d') ?? null;
+    expect(arc()).toBeNull();
+    const later = new Date(start.getTime() + 600_000);
+    act(() => countdown.set({ currentTime: later, prayerStatus: status(later) }));
+    expect(arc()).toMatch(/^M 90 30 A 60 60 0 0 1 /);
+    view.unmount();
+  });
+
   it('shows the place, both dates and the elevation in metres and feet', () => {
     show(place('gps'), new Date(2025, 2, 21, 13, 0));
     for (const text of ['Shivajinagar, Pune, India', '21/03/2025', times.islamicDate, '13m (41ft)'])

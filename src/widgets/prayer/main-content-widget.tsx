@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { globeOutline, locationOutline } from 'ionicons/icons';
 import type { AsrSchool } from '../../models/prayer-settings';
@@ -6,10 +6,11 @@ import type { LocationData } from '../../models/location-data';
 import type { PrayerStatus } from '../../models/prayer-status';
 import type { PrayerName, PrayerTimesData } from '../../models/prayer-times-data';
 import type { PrayedMarks } from '../practice/prayed-mark-button';
+import type { AppLocalizations } from '../../l10n/app-localizations';
 import { localDigits } from '../../l10n/digits';
 import { prayerName } from '../../l10n/prayer-names';
 import { useAppLocalizations, useClockTime, useLocale } from '../../l10n/use-localizations';
-import { CircularProgressPainter } from '../../utils/circular-progress-painter';
+import { CircularProgressPainter, ringArcPath } from '../../utils/circular-progress-painter';
 import { ExactAlarmNotice } from './exact-alarm-notice';
 import { InfoCardWidget } from './info-card-widget';
 import { PrayerTimesListWidget } from './prayer-times-list-widget';
@@ -172,24 +173,57 @@ function EstimatedTimesNotice({ onOpen }: { onOpen?: () => void }) {
   );
 }
 
-const noSubscription = () => () => undefined;
-const noCountdown = () => null;
-
 /**
- * The countdown's second when it is later than the page's tick, else null: the parts of the tab
- * that count down follow the seconds without the rest of the tab being drawn again.
+ * Paints the parts of the tab that count down, after each render and on each of the
+ * countdown's seconds, without a React render: `paint` receives the countdown's second when it
+ * is later than the page's tick, else null, and writes only what changed into the page. So a
+ * second costs a few text writes, not a render of the ring.
  */
-export function useCountdownSecond(
+export function useCountdownPaint(
   currentTime: Date,
-  countdown?: CountdownSource,
-): { readonly currentTime: Date; readonly prayerStatus: PrayerStatus } | null {
-  const live = useSyncExternalStore(
-    countdown?.subscribe ?? noSubscription,
-    countdown?.getSnapshot ?? noCountdown,
-  );
+  countdown: CountdownSource | undefined,
+  paint: (live: LiveSecond | null) => void,
+): void {
+  const latest = useRef({ currentTime, paint });
+  useLayoutEffect(() => {
+    latest.current = { currentTime, paint };
+    paint(liveSecond(currentTime, countdown));
+  });
+  useLayoutEffect(() => {
+    if (!countdown) return;
+    return countdown.subscribe(() => {
+      const { currentTime: tick, paint: repaint } = latest.current;
+      repaint(liveSecond(tick, countdown));
+    });
+  }, [countdown]);
+}
+
+/** The countdown's moment and the status at it, once it has a status. */
+export interface LiveSecond {
+  readonly currentTime: Date;
+  readonly prayerStatus: PrayerStatus;
+}
+
+/** The countdown's second when it is later than the page's tick, else null. */
+export function liveSecond(currentTime: Date, countdown?: CountdownSource): LiveSecond | null {
+  const live = countdown?.getSnapshot();
   return live?.prayerStatus && live.currentTime.getTime() > currentTime.getTime()
     ? { currentTime: live.currentTime, prayerStatus: live.prayerStatus }
     : null;
+}
+
+/** Sets a text node's text when it differs: an unchanged text is not handed to the page again. */
+export function writeText(element: Element | null, text: string): void {
+  const node = element?.firstChild;
+  if (node instanceof Text) {
+    if (node.data !== text) node.data = text;
+  } else if (element && element.textContent !== text) {
+    element.textContent = text;
+  }
+}
+
+function writeAttribute(element: Element | null, name: string, value: string): void {
+  if (element && element.getAttribute(name) !== value) element.setAttribute(name, value);
 }
 
 /** The ring for the latest of the page's tick and the countdown's second. */
@@ -202,63 +236,108 @@ function CountdownTimer({
   currentTime: Date;
   countdown?: CountdownSource;
 }) {
-  const live = useCountdownSecond(currentTime, countdown);
-  const latest = live
-    ? { status: live.prayerStatus, currentTime: live.currentTime }
-    : { status, currentTime };
-  return (
-    <CircularTimerWidget
-      nextPrayer={latest.status.nextPrayer}
-      timeRemaining={latest.status.timeRemaining}
-      currentTime={latest.currentTime}
-      progress={latest.status.progress}
-      size={180}
-    />
-  );
-}
-
-export interface CircularTimerWidgetProps {
-  nextPrayer: string;
-  timeRemaining: number;
-  currentTime: Date;
-  progress: number;
-  size: number;
-}
-
-/** The ring with the next prayer, the time left until it and the time of the last tick. */
-function CircularTimerWidget({
-  nextPrayer,
-  timeRemaining,
-  currentTime,
-  progress,
-  size,
-}: CircularTimerWidgetProps) {
   const l10n = useAppLocalizations();
   const locale = useLocale();
   const clockTime = useClockTime();
-  const color = prayerColor(nextPrayer);
-  const remaining = localDigits(formatTimeRemaining(timeRemaining), locale);
-  const name = prayerName(l10n, nextPrayer);
+  const size = 180;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const root = useRef<HTMLDivElement>(null);
+  const paintedColor = useRef('');
+  const texts = useRef<RingTexts>({ name: null, remaining: null, now: null });
+  // The first frame already shows the latest second; later seconds are painted, not rendered.
+  const first = liveSecond(currentTime, countdown);
+  const shown = first ? first : { currentTime, prayerStatus: status };
+  const view = ringView(shown.prayerStatus, shown.currentTime, size, { l10n, locale, clockTime });
+  useCountdownPaint(currentTime, countdown, (live) => {
+    const next = ringView(live?.prayerStatus ?? status, live?.currentTime ?? currentTime, size, {
+      l10n,
+      locale,
+      clockTime,
+    });
+    const ring = root.current;
+    writeAttribute(ring, 'aria-label', next.label);
+    writeText(texts.current.name, next.name);
+    writeText(texts.current.remaining, next.remaining);
+    writeText(texts.current.now, next.now);
+    const name = texts.current.name;
+    if (name && paintedColor.current !== next.color) {
+      paintedColor.current = next.color;
+      name.style.color = next.color;
+    }
+    const arc = ring?.querySelector('path.circular-progress__arc') ?? null;
+    // The arc comes or goes only as a prayer begins: that once, the ring is drawn again.
+    if (!arc !== !next.arc) redraw();
+    else if (arc) {
+      writeAttribute(arc, 'd', next.arc);
+      writeAttribute(arc, 'stroke', next.color);
+    }
+  });
   return (
     <div
+      ref={root}
       className="prayer-timer"
       style={{ width: size, height: size }}
       role="timer"
-      aria-label={l10n.nextPrayerIn(name, remaining)}
+      aria-label={view.label}
     >
-      <CircularProgressPainter progress={progress} color={color} size={size} />
+      <CircularProgressPainter
+        progress={shown.prayerStatus.progress}
+        color={view.color}
+        size={size}
+      />
       <div className="prayer-timer__texts" aria-hidden="true">
-        <span className="prayer-timer__name" style={{ color }}>
-          {name}
+        <span
+          ref={(e) => void (texts.current.name = e)}
+          className="prayer-timer__name"
+          style={{ color: view.color }}
+        >
+          {view.name}
         </span>
         {/* A clock reads left to right in every language. */}
-        <span className="prayer-timer__remaining" dir="ltr">
-          {remaining}
+        <span
+          ref={(e) => void (texts.current.remaining = e)}
+          className="prayer-timer__remaining"
+          dir="ltr"
+        >
+          {view.remaining}
         </span>
-        <span className="prayer-timer__now" dir="auto">
-          {clockTime(currentTime)}
+        <span ref={(e) => void (texts.current.now = e)} className="prayer-timer__now" dir="auto">
+          {view.now}
         </span>
       </div>
     </div>
   );
+}
+
+interface RingTexts {
+  name: HTMLSpanElement | null;
+  remaining: HTMLSpanElement | null;
+  now: HTMLSpanElement | null;
+}
+
+/** What the ring shows at a moment: the next prayer, the time left, the clock and the arc. */
+function ringView(
+  status: PrayerStatus,
+  currentTime: Date,
+  size: number,
+  {
+    l10n,
+    locale,
+    clockTime,
+  }: {
+    l10n: AppLocalizations;
+    locale: string;
+    clockTime: (time: Date) => string;
+  },
+) {
+  const name = prayerName(l10n, status.nextPrayer);
+  const remaining = localDigits(formatTimeRemaining(status.timeRemaining), locale);
+  return {
+    name,
+    remaining,
+    now: clockTime(currentTime),
+    color: prayerColor(status.nextPrayer),
+    label: l10n.nextPrayerIn(name, remaining),
+    arc: ringArcPath(size, status.progress),
+  };
 }

@@ -62,7 +62,8 @@ export function MotivationalHeader({ message }: { message: string }) {
     {
       element: ref.current,
       keyframes: breathing,
-      options: { durationMs: 2000, direction: 'alternate' },
+      // 5 % in 2 s moves the edges under a pixel a step at 10 steps a second.
+      options: { durationMs: 2000, direction: 'alternate', stepMs: 100 },
     },
   ]);
   return (
