@@ -243,19 +243,6 @@ describe('ticks', () => {
     expect(controller.state.lastCalculated).toBe(calculatedAt);
   });
 
-  it('hidden, lets the ticks of the same day go by and catches up when shown again', async () => {
-    start();
-    await settle();
-    controller.setVisible(false);
-    const states = recordStates(controller);
-    await vi.advanceTimersByTimeAsync(90_000);
-    await settle();
-    expect(states).toEqual([]);
-    const shownAt = Date.now();
-    controller.setVisible(true);
-    expect(controller.state.currentTime.getTime()).toBe(shownAt);
-  });
-
   it('ticks on the return to the foreground and catches up with a day missed in the background', async () => {
     start();
     await settle();
@@ -295,12 +282,10 @@ describe('countdown', () => {
     await vi.advanceTimersByTimeAsync(5_000);
     expect(remaining()).toBe(first - 2000);
 
-    // Shown again: the tab catches up at once.
     controller.setVisible(true);
-    expect(remaining()).toBe(first - 7000);
     lifecycle.set('paused');
     await vi.advanceTimersByTimeAsync(5_000);
-    expect(remaining()).toBe(first - 7000);
+    expect(remaining()).toBe(first - 2000);
 
     // Back in the foreground: the tick catches up at once, then the seconds run again.
     lifecycle.set('resumed');

@@ -128,10 +128,7 @@ export class PrayerTimesController
    * and the app is in the foreground.
    */
   setVisible(visible: boolean): void {
-    const shown = visible && !this._visible && appLifecycle().current() === 'resumed';
     this._visible = visible;
-    // A tab that was hidden has let its ticks of the same day go by: it catches up at once.
-    if (shown) this._tick();
     this._syncCountdown();
   }
 
@@ -206,9 +203,6 @@ export class PrayerTimesController
 
   _tick(): void {
     if (!this.isMounted()) return;
-    // Hidden, a tick of the same day would only draw the tab again where nobody sees it; a new
-    // day's times are still calculated, as the adhan's schedule follows them.
-    if (!this._visible && !this._needsRecalculation()) return;
     this._setState({ currentTime: new Date() });
     this._updatePrayerStatus();
     if (this._needsRecalculation()) void this._calculatePrayerTimes();
