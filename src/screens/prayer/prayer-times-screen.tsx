@@ -27,6 +27,7 @@ import { PrayerPlaceChooser } from './prayer-place-chooser';
 import { DisplayZoneProvider } from '../../l10n/display-zone';
 import { foreignZone, zoneName } from '../../models/zone-clock';
 import './prayer-times-screen.css';
+import { useLatest } from '../../utils/use-latest';
 
 /**
  * The first tab: the day's prayer times, the countdown to the next prayer and the adhan
@@ -45,10 +46,7 @@ function PrayerTimesPage({ isActive }: { isActive: boolean }) {
   const openPrayerSettings = () => pushPage(() => <PrayerTimesSettingsScreen />);
   const l10n = useAppLocalizations();
   const locale = useLocale();
-  const l10nRef = useRef(l10n);
-  useEffect(() => {
-    l10nRef.current = l10n;
-  }, [l10n]);
+  const l10nRef = useLatest(l10n);
 
   const snackBar = useSnackBar();
   // Above the tab bar, as the tab's own snack bar.
@@ -76,7 +74,7 @@ function PrayerTimesPage({ isActive }: { isActive: boolean }) {
   // Stable, so that the list of times is not redrawn by each second of the countdown.
   const explainOffBell = useCallback(
     () => snackRef.current(l10nRef.current.notificationsOffHint, { style: 'notice' }),
-    [],
+    [l10nRef],
   );
 
   const contentRef = useRef<HTMLIonContentElement>(null);
