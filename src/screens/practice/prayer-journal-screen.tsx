@@ -39,10 +39,7 @@ export function PrayerJournalScreen({ title, isActive }: FeaturePageProps) {
   const locale = useLocale();
   const l10nRef = useLatest(l10n);
   const showSnackBar = useSnackBar();
-  const snackRef = useRef(showSnackBar);
-  useEffect(() => {
-    snackRef.current = showSnackBar;
-  });
+  const snackRef = useLatest(showSnackBar);
   const { state, controller } = usePageController(
     () =>
       new PrayerJournalController({

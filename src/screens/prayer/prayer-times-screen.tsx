@@ -52,10 +52,7 @@ function PrayerTimesPage({ isActive }: { isActive: boolean }) {
   // Above the tab bar, as the tab's own snack bar.
   const showSnackBar = (text: string, options?: SnackBarOptions) =>
     snackBar(text, { ...options, aboveTabBar: true });
-  const snackRef = useRef(showSnackBar);
-  useEffect(() => {
-    snackRef.current = showSnackBar;
-  });
+  const snackRef = useLatest(showSnackBar);
 
   // The saved position and its day were read before the shell was drawn, so the first
   // frame shows them; the controller starts refining them before the first paint.
@@ -74,7 +71,7 @@ function PrayerTimesPage({ isActive }: { isActive: boolean }) {
   // Stable, so that the list of times is not redrawn by each second of the countdown.
   const explainOffBell = useCallback(
     () => snackRef.current(l10nRef.current.notificationsOffHint, { style: 'notice' }),
-    [l10nRef],
+    [l10nRef, snackRef],
   );
 
   const contentRef = useRef<HTMLIonContentElement>(null);
