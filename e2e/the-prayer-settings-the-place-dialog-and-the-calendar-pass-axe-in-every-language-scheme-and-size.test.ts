@@ -63,7 +63,12 @@ test.concurrent.for(everyVariant)(
     )
       .getByText(t.settings, { exact: true })
       .click();
-    await page.locator('ion-modal.pushed-page .adhan-settings__entry').click();
+    // Tapped once the Settings page is in: a tap while it still slides in may miss the entry.
+    await (
+      await presented(page, 'ion-modal.pushed-page')
+    )
+      .locator('.adhan-settings__entry')
+      .click();
     await page.locator('ion-modal.pushed-page .prayer-settings__section').first().waitFor();
     await page.waitForFunction(
       () => document.querySelectorAll('ion-modal.pushed-page[data-e2e-presented]').length === 2,

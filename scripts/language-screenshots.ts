@@ -3,16 +3,10 @@
 // reader sees in Latin letters (the app's name and the place's name aside):
 // `npx vite build && node --import tsx scripts/language-screenshots.ts`.
 // DIST and SHOTS move the build and the output folder; WIDTHS, LANGS and SCHEMES choose.
-import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
-// @ts-expect-error the static server is plain JavaScript shared with `npm start`
-import { startServer } from './serve.mjs';
-import { chromiumPath, QUIET_CHROMIUM_ARGS } from '../e2e/chromium-path';
+import type { Page } from 'playwright-core';
+import { startScreenshots } from './screenshot-session';
 
-const root = resolve(import.meta.dirname, '..');
-const out = resolve(root, process.env.SHOTS ?? 'screenshots');
-mkdirSync(out, { recursive: true });
 const widths = (process.env.WIDTHS ?? '390,320').split(',').map(Number);
 const langs = (process.env.LANGS ?? 'en,hi,ur,bn').split(',');
 const schemes = (process.env.SCHEMES ?? 'light').split(',') as ('light' | 'dark')[];
@@ -22,14 +16,7 @@ const NAMES = new Set(['sakinora', 'pune', 'india']);
 
 const { lookupAppLocalizations, loadAppLocalizations } = await import('../src/l10n/lookup');
 await Promise.all(langs.map((code) => loadAppLocalizations(code)));
-const server = await startServer({
-  root: resolve(root, process.env.DIST ?? 'dist'),
-  port: Number(process.env.PORT ?? 4175),
-});
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: QUIET_CHROMIUM_ARGS,
-});
+const { out, server, browser } = await startScreenshots(4175);
 const settle = (page: Page) => page.evaluate(() => new Promise((r) => setTimeout(r, 700)));
 
 /** The words shown inside `selector`, and those of them in Latin letters. */

@@ -4,24 +4,11 @@
 // and at 320 px with the phone's text at 1.5, in English and Urdu, light and dark:
 // `npx vite build && node --import tsx scripts/layout-screenshots.ts`.
 // DIST and SHOTS move the build and the output folder.
-import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
-// @ts-expect-error the static server is plain JavaScript shared with `npm start`
-import { startServer } from './serve.mjs';
-import { chromiumPath, QUIET_CHROMIUM_ARGS } from '../e2e/chromium-path';
+import type { Page } from 'playwright-core';
+import { startScreenshots } from './screenshot-session';
 
-const root = resolve(import.meta.dirname, '..');
-const out = resolve(root, process.env.SHOTS ?? 'screenshots');
-mkdirSync(out, { recursive: true });
-const server = await startServer({
-  root: resolve(root, process.env.DIST ?? 'dist'),
-  port: Number(process.env.PORT ?? 4176),
-});
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: QUIET_CHROMIUM_ARGS,
-});
+const { out, server, browser } = await startScreenshots(4176);
 
 const STORE: Record<string, string> = {
   location_disclosure_accepted: 'b:1',

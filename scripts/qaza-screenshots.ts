@@ -2,28 +2,15 @@
 // Screenshots of every qaza page and dialog, in English and Urdu, light and dark:
 // `npx vite build && node --import tsx scripts/qaza-screenshots.ts`.
 // DIST and SHOTS move the build and the output folder; WIDTH=320 narrows the phone.
-import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
-// @ts-expect-error the static server is plain JavaScript shared with `npm start`
-import { startServer } from './serve.mjs';
-import { chromiumPath, QUIET_CHROMIUM_ARGS } from '../e2e/chromium-path';
+import type { Page } from 'playwright-core';
+import { startScreenshots } from './screenshot-session';
 
-const root = resolve(import.meta.dirname, '..');
-const out = resolve(root, process.env.SHOTS ?? 'screenshots');
-mkdirSync(out, { recursive: true });
 const width = Number(process.env.WIDTH ?? 390);
 const langs = (process.env.LANGS ?? 'en,ur').split(',');
 const schemes = (process.env.SCHEMES ?? 'light,dark').split(',') as ('light' | 'dark')[];
-const server = await startServer({
-  root: resolve(root, process.env.DIST ?? 'dist'),
-  port: Number(process.env.PORT ?? 4176),
-});
+const { out, server, browser } = await startScreenshots(4176);
 const { loadAppLocalizations } = await import('../src/l10n/lookup');
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: QUIET_CHROMIUM_ARGS,
-});
 
 /** A record with a few weeks of use, so every card, chart and tag has something to show. */
 function seedRecord(now: Date): Record<string, string> {

@@ -3,30 +3,17 @@
 // access, and the three error views, in English and Urdu, light and dark:
 // `npx vite build && node --import tsx scripts/qibla-screenshots.ts`.
 // DIST and SHOTS move the build and the output folder; WIDTH=320 narrows the phone.
-import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { chromium, type BrowserContextOptions, type Page } from 'playwright-core';
-// @ts-expect-error the static server is plain JavaScript shared with `npm start`
-import { startServer } from './serve.mjs';
-import { chromiumPath, QUIET_CHROMIUM_ARGS } from '../e2e/chromium-path';
+import type { BrowserContextOptions, Page } from 'playwright-core';
+import { startScreenshots } from './screenshot-session';
 
-const root = resolve(import.meta.dirname, '..');
-const out = resolve(root, process.env.SHOTS ?? 'screenshots');
-mkdirSync(out, { recursive: true });
 const width = Number(process.env.WIDTH ?? 390);
 const langs = (process.env.LANGS ?? 'en,ur').split(',');
 const schemes = (process.env.SCHEMES ?? 'light,dark').split(',') as ('light' | 'dark')[];
 const LONDON = { latitude: 51.5074, longitude: -0.1278 };
 // Granting some permissions refuses the rest, the orientation sensors included.
 const SENSORS = ['accelerometer', 'gyroscope', 'magnetometer'];
-const server = await startServer({
-  root: resolve(root, process.env.DIST ?? 'dist'),
-  port: Number(process.env.PORT ?? 4175),
-});
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: QUIET_CHROMIUM_ARGS,
-});
+const { out, server, browser } = await startScreenshots(4175);
 
 // Lets banners and the dial's 120 ms easing finish before the picture.
 const settle = (page: Page) => page.evaluate(() => new Promise((r) => setTimeout(r, 500)));

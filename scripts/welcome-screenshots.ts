@@ -2,30 +2,16 @@
 // Screenshots of the welcome screen of the built app (dist/) in English and Urdu, light and
 // dark system themes, after the entrance has settled: `npx vite build && node --import tsx scripts/welcome-screenshots.ts`.
 // Extra views: WIDTH=320 or FONT=20 (root font size in px) or REDUCED=1 change the phone.
-import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-// @ts-expect-error the static server is plain JavaScript shared with `npm start`
-import { startServer } from './serve.mjs';
-import { chromiumPath, QUIET_CHROMIUM_ARGS } from '../e2e/chromium-path';
+import { startScreenshots } from './screenshot-session';
 
-const root = resolve(import.meta.dirname, '..');
-const out = resolve(root, 'screenshots');
-mkdirSync(out, { recursive: true });
 const width = Number(process.env.WIDTH ?? 390);
 const font = process.env.FONT ? Number(process.env.FONT) : null;
 const reduced = process.env.REDUCED === '1';
 const suffix =
   (width !== 390 ? `-${width}` : '') + (font ? `-font${font}` : '') + (reduced ? '-reduced' : '');
 
-const server = await startServer({
-  root: resolve(root, 'dist'),
-  port: Number(process.env.PORT ?? 4173),
-});
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: QUIET_CHROMIUM_ARGS,
-});
+const { out, server, browser } = await startScreenshots(4173);
 try {
   for (const lang of ['en', 'ur']) {
     for (const scheme of ['light', 'dark'] as const) {

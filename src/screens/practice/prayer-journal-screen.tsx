@@ -31,20 +31,15 @@ import { YearDaysList } from '../../widgets/practice/year-days-list';
 import { usePageController } from '../../utils/use-page-controller';
 import { PrayerJournalController } from './prayer-journal-controller';
 import './prayer-journal-screen.css';
+import { useLatest } from '../../utils/use-latest';
 
 /** The week of prayed marks, back through the kept year, Ramadan's setting and the year's days. */
 export function PrayerJournalScreen({ title, isActive }: FeaturePageProps) {
   const l10n = useAppLocalizations();
   const locale = useLocale();
-  const l10nRef = useRef(l10n);
-  useEffect(() => {
-    l10nRef.current = l10n;
-  }, [l10n]);
+  const l10nRef = useLatest(l10n);
   const showSnackBar = useSnackBar();
-  const snackRef = useRef(showSnackBar);
-  useEffect(() => {
-    snackRef.current = showSnackBar;
-  });
+  const snackRef = useLatest(showSnackBar);
   const { state, controller } = usePageController(
     () =>
       new PrayerJournalController({

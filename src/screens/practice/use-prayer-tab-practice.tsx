@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { prayerName } from '../../l10n/prayer-names';
 import { useAppLocalizations } from '../../l10n/use-localizations';
 import type { LocationData } from '../../models/location-data';
@@ -18,6 +18,7 @@ import { useSnackBar } from '../../widgets/snack-bar';
 import { PrayedMarksNote } from '../../widgets/practice/prayed-marks-note';
 import { PrayerJournalScreen } from './prayer-journal-screen';
 import { PrayerPracticeController } from './prayer-practice-controller';
+import { useLatest } from '../../utils/use-latest';
 
 const markedKind = (state: string | undefined): MarkKind | null =>
   state === 'onTime' || state === 'later' ? state : null;
@@ -45,15 +46,9 @@ export function usePrayerTabPractice(
   countdown?: CountdownSource,
 ): PrayerTabPractice {
   const l10n = useAppLocalizations();
-  const l10nRef = useRef(l10n);
-  useEffect(() => {
-    l10nRef.current = l10n;
-  }, [l10n]);
+  const l10nRef = useLatest(l10n);
   const snackBar = useSnackBar();
-  const snackRef = useRef(snackBar);
-  useEffect(() => {
-    snackRef.current = snackBar;
-  });
+  const snackRef = useLatest(snackBar);
   const pushPage = usePushPage();
 
   const { state, controller } = usePageController(

@@ -23,20 +23,15 @@ import { PrintSheet, usePrinting } from '../../widgets/prayer-calendar/print-she
 import { usePageController } from '../../utils/use-page-controller';
 import { PrayerCalendarController } from './prayer-calendar-controller';
 import './prayer-calendar-screen.css';
+import { useLatest } from '../../utils/use-latest';
 
 /** A month of prayer times for the prayer tab's place and settings, to read, print or save. */
 export function PrayerCalendarScreen({ title, isActive }: FeaturePageProps) {
   const l10n = useAppLocalizations();
   const locale = useLocale();
-  const l10nRef = useRef(l10n);
-  useEffect(() => {
-    l10nRef.current = l10n;
-  }, [l10n]);
+  const l10nRef = useLatest(l10n);
   const showSnackBar = useSnackBar();
-  const snackRef = useRef(showSnackBar);
-  useEffect(() => {
-    snackRef.current = showSnackBar;
-  });
+  const snackRef = useLatest(showSnackBar);
 
   const { state, controller } = usePageController(
     () =>

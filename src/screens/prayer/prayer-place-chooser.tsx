@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
 import { useAppLocalizations } from '../../l10n/use-localizations';
 import { usePageController } from '../../utils/use-page-controller';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { PlaceSearchSheet } from '../../widgets/prayer/place-search-sheet';
 import { PrayerTimesSettingsController } from './prayer-times-settings-controller';
+import { useLatest } from '../../utils/use-latest';
 
 /**
  * The place search over the prayer tab, for a user whose times are for the default position:
@@ -18,15 +18,9 @@ export function PrayerPlaceChooser({
   onClosed: () => void;
 }) {
   const l10n = useAppLocalizations();
-  const l10nRef = useRef(l10n);
-  useEffect(() => {
-    l10nRef.current = l10n;
-  }, [l10n]);
+  const l10nRef = useLatest(l10n);
   const snackBar = useSnackBar();
-  const snackRef = useRef(snackBar);
-  useEffect(() => {
-    snackRef.current = snackBar;
-  });
+  const snackRef = useLatest(snackBar);
   const { state, controller } = usePageController(
     () =>
       new PrayerTimesSettingsController({

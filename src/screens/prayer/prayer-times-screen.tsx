@@ -27,6 +27,7 @@ import { PrayerPlaceChooser } from './prayer-place-chooser';
 import { DisplayZoneProvider } from '../../l10n/display-zone';
 import { foreignZone, zoneName } from '../../models/zone-clock';
 import './prayer-times-screen.css';
+import { useLatest } from '../../utils/use-latest';
 
 /**
  * The first tab: the day's prayer times, the countdown to the next prayer and the adhan
@@ -45,19 +46,13 @@ function PrayerTimesPage({ isActive }: { isActive: boolean }) {
   const openPrayerSettings = () => pushPage(() => <PrayerTimesSettingsScreen />);
   const l10n = useAppLocalizations();
   const locale = useLocale();
-  const l10nRef = useRef(l10n);
-  useEffect(() => {
-    l10nRef.current = l10n;
-  }, [l10n]);
+  const l10nRef = useLatest(l10n);
 
   const snackBar = useSnackBar();
   // Above the tab bar, as the tab's own snack bar.
   const showSnackBar = (text: string, options?: SnackBarOptions) =>
     snackBar(text, { ...options, aboveTabBar: true });
-  const snackRef = useRef(showSnackBar);
-  useEffect(() => {
-    snackRef.current = showSnackBar;
-  });
+  const snackRef = useLatest(showSnackBar);
 
   // The saved position and its day were read before the shell was drawn, so the first
   // frame shows them; the controller starts refining them before the first paint.
@@ -76,7 +71,7 @@ function PrayerTimesPage({ isActive }: { isActive: boolean }) {
   // Stable, so that the list of times is not redrawn by each second of the countdown.
   const explainOffBell = useCallback(
     () => snackRef.current(l10nRef.current.notificationsOffHint, { style: 'notice' }),
-    [],
+    [l10nRef, snackRef],
   );
 
   const contentRef = useRef<HTMLIonContentElement>(null);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   IonButton,
   IonContent,
@@ -48,6 +48,7 @@ import { PlaceSearchSheet } from '../../widgets/prayer/place-search-sheet';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { PrayerTimesSettingsController } from './prayer-times-settings-controller';
 import './prayer-times-settings-screen.css';
+import { useLatest } from '../../utils/use-latest';
 
 const ruleLabel = (l10n: AppLocalizations, rule: HighLatitudeRule): string =>
   ({
@@ -70,15 +71,9 @@ const signed = (n: number) => (n > 0 ? `+${n}` : n < 0 ? `−${-n}` : '0');
  */
 export function PrayerTimesSettingsScreen() {
   const l10n = useAppLocalizations();
-  const l10nRef = useRef(l10n);
-  useEffect(() => {
-    l10nRef.current = l10n;
-  }, [l10n]);
+  const l10nRef = useLatest(l10n);
   const snackBar = useSnackBar();
-  const snackRef = useRef(snackBar);
-  useEffect(() => {
-    snackRef.current = snackBar;
-  });
+  const snackRef = useLatest(snackBar);
   const { state, controller } = usePageController(
     () =>
       new PrayerTimesSettingsController({

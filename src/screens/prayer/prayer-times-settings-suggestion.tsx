@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { IonButton } from '@ionic/react';
 import type { LocationData } from '../../models/location-data';
 import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
@@ -6,6 +6,7 @@ import { usePageController } from '../../utils/use-page-controller';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { PlaceSuggestionController } from './prayer-times-settings-suggestion-controller';
 import './prayer-times-settings-suggestion.css';
+import { useLatest } from '../../utils/use-latest';
 
 /** The country's name in the reader's language ("Royaume-Uni" → "United Kingdom" in English). */
 function countryName(code: string, locale: string): string {
@@ -20,15 +21,9 @@ function countryName(code: string, locale: string): string {
 export function PlaceSettingsSuggestion({ location }: { location: LocationData | null }) {
   const l10n = useAppLocalizations();
   const locale = useLocale();
-  const l10nRef = useRef(l10n);
-  useEffect(() => {
-    l10nRef.current = l10n;
-  }, [l10n]);
+  const l10nRef = useLatest(l10n);
   const snackBar = useSnackBar();
-  const snackRef = useRef(snackBar);
-  useEffect(() => {
-    snackRef.current = snackBar;
-  });
+  const snackRef = useLatest(snackBar);
   const { state, controller } = usePageController(
     () =>
       new PlaceSuggestionController({

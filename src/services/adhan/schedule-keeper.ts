@@ -41,6 +41,7 @@ import {
   getNotificationSettings,
   getSelectedAdhanType,
 } from './settings-store';
+import { adhanScheduleRoom } from '../notification-room';
 
 /*
  * The one owner of the adhan schedule. It derives the schedule from what is stored (the place,
@@ -214,7 +215,7 @@ async function applyStored(): Promise<boolean> {
       return times;
     },
     daysAhead: scheduler.daysAhead,
-    maxPending: scheduler.maxPending,
+    maxPending: adhanScheduleRoom(scheduler.maxPending),
     notified: new Set(Object.keys(switches).filter((p) => switches[p] === true)),
     reminderMinutes,
     jumuahMinutes,

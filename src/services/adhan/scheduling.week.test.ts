@@ -7,6 +7,8 @@ import { createNativeNotificationScheduler } from '../../platform/notifications/
 import { fakePlugin } from '../../test-support/local-notifications-plugin';
 import { installMemoryPlatform } from '../../test-support/platform';
 import { at } from '../../test-support/time';
+import type { MemoryStore } from '../../platform/store/memory';
+import { QazaReminders } from '../qaza/qaza-reminders';
 import { AdhanService } from '../adhan-service';
 import { resetScheduleKeeper } from './schedule-keeper';
 
@@ -15,6 +17,7 @@ import { resetScheduleKeeper } from './schedule-keeper';
 const LONDON = { latitude: 51.5074, longitude: -0.1278 };
 
 let fake: ReturnType<typeof fakePlugin>;
+let store: MemoryStore;
 
 async function installNativeScheduler(platform: 'android' | 'ios') {
   fake = fakePlugin();
@@ -36,7 +39,7 @@ const prayerOf = (n: LocalNotificationSchema) =>
   (n.extra as { payload: Record<string, string> }).payload.prayer;
 
 beforeEach(async () => {
-  const { store } = installMemoryPlatform();
+  ({ store } = installMemoryPlatform());
   store.seed(
     'cached_location_v2',
     JSON.stringify({ ...LONDON, address: 'London', resolvedAt: '2025-03-27T13:00:00.000' }),
@@ -150,6 +153,26 @@ describe('a week of adhans on the phone', () => {
     // Whole days of adhans and reminders, not a handful.
     expect(kept.length).toBeGreaterThan(40);
     expect(kept).toEqual(everything.slice(0, kept.length));
+  });
+
+  it('on iOS shares the room with the qaza reminders: together under 64, the reminders their soonest three', async () => {
+    await installNativeScheduler('ios');
+    for (const prayer of ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'])
+      await AdhanService.setReminder(prayer, 10);
+    store.seed('qaza_namaz_data', '{"Fajr":5}');
+    store.seed('qaza_settings', '{"reminderTimes":[9,15,21]}');
+    await schedule();
+    await QazaReminders.reschedule();
+    const qaza = pending().filter(
+      (n) => (n.extra as { channelKey: string }).channelKey === 'qaza_reminders',
+    );
+    expect(pending().length).toBeLessThan(64);
+    // Thursday 27 March at 14:00: 15:00 and 21:00 today, 9:00 tomorrow.
+    expect(qaza.map((n) => momentOf(n))).toEqual([
+      at(2025, 3, 27, 15, 0),
+      at(2025, 3, 27, 21, 0),
+      at(2025, 3, 28, 9, 0),
+    ]);
   });
 
   it('keeps to the next day where the scheduler keeps one (the browser)', async () => {

@@ -2,6 +2,7 @@ import { lookupAppLocalizations } from '../../l10n/lookup';
 import { notificationScheduler, type NotificationChannel } from '../../platform/notifications';
 import { calendarAt } from '../../platform/notifications/calendar';
 import { LanguageService } from '../language-service';
+import { QAZA_REMINDERS_MAX_PENDING } from '../notification-room';
 import { QazaService } from './qaza-service';
 
 /*
@@ -84,7 +85,10 @@ async function reschedule(now: Date): Promise<boolean> {
     const l10n = lookupAppLocalizations(LanguageService.currentLanguageCode);
     const timeZone = await scheduler.localTimeZone();
     let allStored = true;
-    for (const { id, at } of reminderMoments(settings.reminderTimes, now, scheduler.daysAhead)) {
+    const moments = reminderMoments(settings.reminderTimes, now, scheduler.daysAhead);
+    // Where the system's room is limited, the soonest few: the adhans have the rest of it.
+    if (scheduler.maxPending !== null) moments.splice(QAZA_REMINDERS_MAX_PENDING);
+    for (const { id, at } of moments) {
       try {
         await scheduler.create(
           {
