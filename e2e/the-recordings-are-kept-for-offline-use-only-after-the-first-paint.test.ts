@@ -15,31 +15,34 @@ const recordings = (
 test('the recordings are fetched for offline use only after the first paint, and then load with the network cut', async () => {
   const app = await openApp({ noNavigate: true });
   const { page, context, baseUrl } = app;
-  // At the first paint, as the page itself sees it: whether a worker is registered yet, and
-  // which recordings it has asked for (none, as the worker comes only after it).
+  // Times as the page itself keeps them: when the worker was asked for, and when the first
+  // contentful paint was on the screen. Compared afterwards, so no check races the app.
   await context.addInitScript(() => {
-    new PerformanceObserver((list, observer) => {
-      if (!list.getEntriesByName('first-contentful-paint').length) return;
-      observer.disconnect();
-      void navigator.serviceWorker.getRegistration().then((reg) => {
-        (window as unknown as { __atFirstPaint: unknown }).__atFirstPaint = {
-          worker: reg !== undefined,
-          recordings: performance
-            .getEntriesByType('resource')
-            .filter((e) => e.name.endsWith('.mp3')).length,
-        };
-      });
-    }).observe({ type: 'paint', buffered: true });
+    const w = window as unknown as { __registeredAt?: number };
+    const register = ServiceWorkerContainer.prototype.register;
+    ServiceWorkerContainer.prototype.register = function (...args) {
+      w.__registeredAt ??= performance.now();
+      return register.apply(this, args);
+    };
   });
   await page.goto(baseUrl);
   await page.getByRole('heading', { name: 'Sakinora' }).waitFor();
-  await page.waitForFunction(() => '__atFirstPaint' in window);
-  expect(
-    await page.evaluate(() => (window as unknown as { __atFirstPaint: unknown }).__atFirstPaint),
-  ).toEqual({
-    worker: false,
-    recordings: 0,
+  await page.waitForFunction(() => '__registeredAt' in window, undefined, { timeout: 20_000 });
+  const order = await page.evaluate(() => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+    const registeredAt = (window as unknown as { __registeredAt: number }).__registeredAt;
+    const fetchedBeforePaint = performance
+      .getEntriesByType('resource')
+      .filter(
+        (e) => e.name.endsWith('.mp3') && (paint === undefined || e.startTime < paint),
+      ).length;
+    return {
+      painted: paint !== undefined,
+      workerAfterPaint: paint !== undefined && paint < registeredAt,
+      fetchedBeforePaint,
+    };
   });
+  expect(order).toEqual({ painted: true, workerAfterPaint: true, fetchedBeforePaint: 0 });
 
   // Once the page is idle the worker keeps every one.
   await expect

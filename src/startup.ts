@@ -43,8 +43,10 @@ async function runStartupStep(name: string, step: () => Promise<unknown>): Promi
 
 /**
  * The worker's install fetches the whole app; begun before the first screen is drawn it would
- * compete with the very files that draw it, so it waits for the page to be loaded and idle
- * (at most a few seconds: offline use hangs on it). A returning visit already has its worker.
+ * compete with the very files that draw it, so it waits for the first paint and then for the
+ * page to be loaded and idle (at most a few seconds: offline use hangs on it). On a slow phone
+ * the load event and an idle moment can both come before React's first commit is painted, so
+ * the paint itself is waited for. A returning visit already has its worker.
  */
 function registerServiceWorkerAfterFirstPaint(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
@@ -52,9 +54,45 @@ function registerServiceWorkerAfterFirstPaint(): void {
     navigator.serviceWorker.register('./sw.js', { scope: './' }).catch((error: unknown) => {
       console.log('Service worker registration failed: ' + String(error));
     });
-  whenIdleAfterLoad(() => {
-    void register().then(() => whenIdleAfterLoad(askForRecordings));
+  afterFirstPaint(() =>
+    whenIdleAfterLoad(() => {
+      void register().then(() => whenIdleAfterLoad(askForRecordings));
+    }),
+  );
+}
+
+/**
+ * Runs `run` once the first contentful paint is on the screen. A hidden page paints nothing
+ * until it is shown, and has nothing to compete with, so there it runs at once.
+ */
+function afterFirstPaint(run: () => void): void {
+  const painted = () => performance.getEntriesByName('first-contentful-paint').length > 0;
+  const Observer = (window as Window & { PerformanceObserver?: typeof PerformanceObserver })
+    .PerformanceObserver;
+  if (
+    painted() ||
+    document.visibilityState === 'hidden' ||
+    !Observer?.supportedEntryTypes?.includes('paint')
+  ) {
+    run();
+    return;
+  }
+  let done = false;
+  const finish = () => {
+    if (done) return;
+    done = true;
+    observer.disconnect();
+    document.removeEventListener('visibilitychange', onHidden);
+    run();
+  };
+  const onHidden = () => {
+    if (document.visibilityState === 'hidden') finish();
+  };
+  const observer = new Observer((list) => {
+    if (list.getEntriesByName('first-contentful-paint').length) finish();
   });
+  observer.observe({ type: 'paint', buffered: true });
+  document.addEventListener('visibilitychange', onHidden);
 }
 
 /**
