@@ -36,8 +36,8 @@ function recordTaps(countSelector: string) {
   let handling: { type: string; at: number } | null = null;
   const changes: { lift: number; type: string; at: number }[] = [];
   let waiting: { n: number; resolve: () => void } | null = null;
-  // One call per tap that settles once the new count is painted: no polling of the page from outside,
-  // which on a large page would hold its main thread with queries a user never makes.
+  // One call per tap that settles once the new count is painted: no polling of the page from
+  // outside, which on a large page would hold its main thread with queries a user never makes.
   marks.__whenCounted = (n) =>
     new Promise((resolve) => {
       if (marks.__counted >= n) resolve();
@@ -131,8 +131,9 @@ function report(label: string, taps: TapTiming[]) {
 /**
  * The dhikr counter: from the finger lifting off the circle to the frame that shows the new
  * count, under 4x CPU throttling, haptics on as by default. Event Timing reports only events
- * of 16 ms or more to the next paint. A bare page with one counting button is measured the same way
- * first, so what the browser and the machine cost can be told apart from the app's own work.
+ * of 16 ms or more to the next paint. A bare page with one counting button is measured the
+ * same way first, so what the browser and the machine cost can be told apart from the app's
+ * own work.
  */
 export async function run(): Promise<void> {
   const bench = await openBenchBrowser();
