@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { IonSelect, IonSelectOption } from '@ionic/react';
 import { markedWhenTest } from '../../l10n/pseudo';
 import { useAppLocalizations } from '../../l10n/use-localizations';
@@ -21,6 +21,17 @@ function currencyChoices(locale: string): { code: string; name: string }[] {
   }));
 }
 
+/** The chosen currency alone, named as in the full list. */
+function chosenOnly(currency: string, locale: string): { code: string; name: string }[] {
+  let name = currency;
+  try {
+    name = new Intl.DisplayNames([locale], { type: 'currency' }).of(currency) ?? currency;
+  } catch {
+    // A code the platform cannot name is shown as it is.
+  }
+  return [{ code: currency, name: markedWhenTest(name, locale) }];
+}
+
 export function CurrencyCard({
   currency,
   locale,
@@ -33,15 +44,30 @@ export function CurrencyCard({
   onChange: (currency: string) => void;
 }) {
   const l10n = useAppLocalizations();
+  // The list holds some 300 currencies, each an element of the toolkit's own: the page's first
+  // frame shows only the chosen one, and the others are made when the user reaches for the
+  // choice (a press, a focus, a key), which comes before the select opens its list.
+  const [offered, setOffered] = useState(false);
+  const offer = () => {
+    if (!offered) setOffered(true);
+  };
   const choices = useMemo(() => {
+    if (!offered) return chosenOnly(currency, locale);
     const all = currencyChoices(locale);
     // A stored code this platform does not list is still offered, so the choice shows as it is.
     return all.some((c) => c.code === currency)
       ? all
       : [{ code: currency, name: currency }, ...all];
-  }, [locale, currency]);
+  }, [offered, locale, currency]);
   return (
-    <ZakatCard className="zakat-currency">
+    // On the card, in the capture phase: the list is made before the select's own handlers run.
+    <ZakatCard
+      className="zakat-currency"
+      onPointerDownCapture={offer}
+      onFocusCapture={offer}
+      onKeyDownCapture={offer}
+      onClickCapture={offer}
+    >
       <IonSelect
         label={l10n.zakatCurrency}
         interface="popover"
