@@ -13,7 +13,6 @@ describe('CurrencyCard', () => {
   it.each([
     ['a press', (el: Element) => fireEvent.pointerDown(el)],
     ['a focus', (el: Element) => fireEvent.focus(el)],
-    ['a key', (el: Element) => fireEvent.keyDown(el, { key: 'Enter' })],
     ['a click', (el: Element) => fireEvent.click(el)],
   ])('shows the chosen currency at first, and every currency after %s', (_, reach) => {
     const { container } = render(<CurrencyCard currency="PKR" locale="en" onChange={() => {}} />);

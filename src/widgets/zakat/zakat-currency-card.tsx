@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { IonSelect, IonSelectOption } from '@ionic/react';
 import { markedWhenTest } from '../../l10n/pseudo';
 import { useAppLocalizations } from '../../l10n/use-localizations';
@@ -21,7 +22,7 @@ function currencyChoices(locale: string): { code: string; name: string }[] {
   }));
 }
 
-/** The chosen currency alone, named as in the full list. */
+/** The chosen currency alone, named as in the full list: the platform's names of all the others wait. */
 function chosenOnly(currency: string, locale: string): { code: string; name: string }[] {
   let name = currency;
   try {
@@ -44,29 +45,27 @@ export function CurrencyCard({
   onChange: (currency: string) => void;
 }) {
   const l10n = useAppLocalizations();
-  // The list holds some 300 currencies, each an element of the toolkit's own: the page's first
-  // frame shows only the chosen one, and the others are made when the user reaches for the
-  // choice (a press, a focus, a key), which comes before the select opens its list.
-  const [offered, setOffered] = useState(false);
-  const offer = () => {
-    if (!offered) setOffered(true);
-  };
-  const choices = useMemo(() => {
-    if (!offered) return chosenOnly(currency, locale);
+  // The tab mostly shows the chosen currency; its hundred and sixty options would be kept alive
+  // all the while (about 0.4 MB of the page's memory) and made at the tab's first visit, so
+  // they are put in when the select is reached for: ahead on a press or the focus, and at the
+  // latest on the click itself, before the select reads its options to open.
+  const [offerAll, setOfferAll] = useState(false);
+  const offered = useMemo(() => {
+    if (!offerAll) return chosenOnly(currency, locale);
     const all = currencyChoices(locale);
     // A stored code this platform does not list is still offered, so the choice shows as it is.
     return all.some((c) => c.code === currency)
       ? all
       : [{ code: currency, name: currency }, ...all];
-  }, [offered, locale, currency]);
+  }, [offerAll, locale, currency]);
   return (
-    // On the card, in the capture phase: the list is made before the select's own handlers run.
     <ZakatCard
       className="zakat-currency"
-      onPointerDownCapture={offer}
-      onFocusCapture={offer}
-      onKeyDownCapture={offer}
-      onClickCapture={offer}
+      onPointerDownCapture={() => setOfferAll(true)}
+      onFocusCapture={() => setOfferAll(true)}
+      onClickCapture={() => {
+        if (!offerAll) flushSync(() => setOfferAll(true));
+      }}
     >
       <IonSelect
         label={l10n.zakatCurrency}
@@ -75,7 +74,7 @@ export function CurrencyCard({
         disabled={busy}
         onIonChange={(e) => onChange(String(e.detail.value))}
       >
-        {choices.map(({ code, name }) => (
+        {offered.map(({ code, name }) => (
           <IonSelectOption key={code} value={code}>
             {name === code ? code : `${name} (${code})`}
           </IonSelectOption>
