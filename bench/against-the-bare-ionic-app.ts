@@ -11,6 +11,17 @@ import { DISCLOSURE_ACCEPTED, DIST, median, PHONE_AT_PUNE } from './browser';
 import { heapKinds, type HeapKinds } from './heap-kinds';
 
 const CPU_SLOWDOWN = 4;
+/**
+ * What each of our tabs is for, on screen: the first open ends there, not at the page's frame
+ * with a spinner in it (qibla, qaza and zakat show one while they read), which a user cannot
+ * use yet. The dial counts once its canvases are drawn.
+ */
+const OUR_CONTENT: Record<string, string> = {
+  qibla: '.compass-widget[data-drawn]',
+  dhikr: '.dhikr-card',
+  qaza: '.qaza-tracker__cards',
+  zakat: '.zakat-currency',
+};
 const LIGHTHOUSE_RUNS = 3;
 const TABS = ['prayer', 'qibla', 'dhikr', 'qaza', 'zakat'];
 /** Lighthouse's own browser: a DevTools port of its own, apart from the other sections'. */
@@ -22,7 +33,7 @@ interface App {
   url: string;
   /** Brings a fresh page to its tab bar; the app's own first start goes through the welcome. */
   enter(page: Page): Promise<void>;
-  /** What shows once the tab `key` has drawn its page. */
+  /** What shows once the tab `key` has drawn its page with what it is for (not a spinner). */
   shown(key: string): string;
 }
 
@@ -111,9 +122,22 @@ const RECORD_TAB_OPEN = `
   }, true);
 `;
 
+/** An idle moment of 40 ms or more (at most 5 s away): nothing left queued by the last tap. */
+const SETTLED = `new Promise((ok) => {
+  const giveUpAt = performance.now() + 5000;
+  const wait = () => requestIdleCallback((deadline) => {
+    if (deadline.timeRemaining() >= 40 || performance.now() > giveUpAt) ok();
+    else wait();
+  });
+  wait();
+})`;
+
 async function firstOpens(page: Page, app: App): Promise<number[]> {
   const times: number[] = [];
   for (const key of TABS.slice(1)) {
+    // Each tap as a user's: once the tab before has settled. Without this pause, the work a tab
+    // leaves for its first idle moments (its dial, its hidden lists) was timed as the next tab's.
+    await page.evaluate(SETTLED);
     await page.evaluate((selector) => {
       (window as unknown as { __watch: string }).__watch = selector;
     }, app.shown(key));
@@ -198,7 +222,7 @@ export async function run(): Promise<void> {
         await page.getByText('View Prayer Times').click({ force: true });
         await page.locator('.prayer-list__row').first().waitFor();
       },
-      shown: (key) => `ion-tab[aria-labelledby="tab-button-${key}"] .ion-page`,
+      shown: (key) => `ion-tab[aria-labelledby="tab-button-${key}"] ${OUR_CONTENT[key]}`,
     });
     const bareApp = (name: string, dir: string, url: string): App => ({
       name,

@@ -1,11 +1,12 @@
 import '../utils/ionic-setup';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { IonApp, IonIcon, IonLabel, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
 import { appLifecycle } from '../platform/lifecycle';
 import { FeaturesProvider } from '../widgets/features-context';
 import { letTheKeyboardReachTabs } from '../widgets/keyboard-tabs';
 import { LocationDisclosureHost } from '../widgets/location-disclosure-dialog';
 import { useAppLocalizations } from '../l10n/use-localizations';
+import type { Feature } from '../widgets/features-context';
 import { featuresIn, tabKeys, tabsOf } from './features';
 import './home-shell.css';
 
@@ -40,6 +41,20 @@ export function HomeShellRoot({ slideIn }: { slideIn: boolean }) {
     </IonApp>
   );
 }
+
+/**
+ * One tab's page. A switch of tabs renders again only the two pages whose `isActive` changed:
+ * the others, kept alive behind, are left alone.
+ */
+const TabPage = memo(function TabPage({
+  feature,
+  isActive,
+}: {
+  feature: Required<Pick<Feature, 'page'>> & Feature;
+  isActive: boolean;
+}) {
+  return feature.page({ title: feature.title, isActive });
+});
 
 /**
  * The feature pages under a bottom tab bar. Each page is created the first time its tab is
@@ -113,8 +128,9 @@ export function HomeShell() {
       <IonTabs className="home-shell" onIonTabsDidChange={(e) => select(e.detail.tab)}>
         {tabFeatures.map((f, i) => (
           <IonTab key={f.key} tab={f.key}>
-            {(visited.has(i) || i === selectedIndex) &&
-              f.page({ title: f.title, isActive: i === selectedIndex })}
+            {(visited.has(i) || i === selectedIndex) && (
+              <TabPage feature={f} isActive={i === selectedIndex} />
+            )}
           </IonTab>
         ))}
         {/* A landmark of its own: the tab bar is how the app is found around. */}

@@ -21,12 +21,15 @@ export function useAfterFirstPaint(): boolean {
   return ready;
 }
 
-/** Runs `run` in the browser's next idle moment (at most a second away); returns a cancel. */
-function whenIdle(run: () => void): () => void {
+/**
+ * Runs `run` in the browser's next idle moment, at most `withinMs` away (where the browser
+ * cannot say when it is idle, a tenth of that); returns a cancel.
+ */
+export function whenIdle(run: () => void, withinMs = 1000): () => void {
   if (typeof window.requestIdleCallback === 'function') {
-    const id = window.requestIdleCallback(run, { timeout: 1000 });
+    const id = window.requestIdleCallback(run, { timeout: withinMs });
     return () => window.cancelIdleCallback(id);
   }
-  const id = window.setTimeout(run, 100);
+  const id = window.setTimeout(run, withinMs / 10);
   return () => window.clearTimeout(id);
 }

@@ -41,6 +41,7 @@ import {
 import type { ImportProblem } from '../../services/qaza/qaza-transfer';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { usePageController } from '../../utils/use-page-controller';
+import { useOpenedOnce } from '../../utils/use-opened-once';
 import { useReloadWhenShownAgain } from '../../utils/use-shown-again';
 
 type Dialog = 'add' | 'complete' | null;
@@ -65,6 +66,7 @@ function TrackerPage({ title, isActive }: FeaturePageProps) {
   const [dialog, setDialog] = useState<Dialog>(null);
   const [owedAtOpen, setOwedAtOpen] = useState(state.counts);
   const [menuEvent, setMenuEvent] = useState<Event | null>(null);
+  const menuMade = useOpenedOnce(menuEvent !== null);
   const [animateBar, setAnimateBar] = useState(true);
 
   // Shown again (its tab selected again): the other copy of this page may have changed the data.
@@ -254,34 +256,36 @@ function TrackerPage({ title, isActive }: FeaturePageProps) {
         </IonFab>
       </IonContent>
 
-      <IonPopover
-        className="qaza-menu"
-        // Ionic marks the popover modal; only a dialog may be, so it is one, named as its button.
-        htmlAttributes={{ role: 'dialog', 'aria-label': 'More' }}
-        isOpen={menuEvent !== null}
-        event={menuEvent ?? undefined}
-        onDidDismiss={() => setMenuEvent(null)}
-      >
-        <IonList lines="none">
-          <IonItem button detail={false} onClick={() => open('settings')}>
-            <IonLabel>{l10n.settings}</IonLabel>
-          </IonItem>
-          <IonItem button detail={false} onClick={() => open('history')}>
-            <IonLabel>{l10n.qazaHistory}</IonLabel>
-          </IonItem>
-          <IonItem button detail={false} onClick={_exportData}>
-            <IonLabel>{l10n.qazaExport}</IonLabel>
-          </IonItem>
-          <IonItem button detail={false} onClick={_importData}>
-            <IonLabel>{l10n.qazaImport}</IonLabel>
-          </IonItem>
-          {state.canUndoImport && (
-            <IonItem button detail={false} onClick={undoImport}>
-              <IonLabel>{l10n.qazaUndoImport}</IonLabel>
+      {menuMade && (
+        <IonPopover
+          className="qaza-menu"
+          // Ionic marks the popover modal; only a dialog may be, so it is one, named as its button.
+          htmlAttributes={{ role: 'dialog', 'aria-label': 'More' }}
+          isOpen={menuEvent !== null}
+          event={menuEvent ?? undefined}
+          onDidDismiss={() => setMenuEvent(null)}
+        >
+          <IonList lines="none">
+            <IonItem button detail={false} onClick={() => open('settings')}>
+              <IonLabel>{l10n.settings}</IonLabel>
             </IonItem>
-          )}
-        </IonList>
-      </IonPopover>
+            <IonItem button detail={false} onClick={() => open('history')}>
+              <IonLabel>{l10n.qazaHistory}</IonLabel>
+            </IonItem>
+            <IonItem button detail={false} onClick={_exportData}>
+              <IonLabel>{l10n.qazaExport}</IonLabel>
+            </IonItem>
+            <IonItem button detail={false} onClick={_importData}>
+              <IonLabel>{l10n.qazaImport}</IonLabel>
+            </IonItem>
+            {state.canUndoImport && (
+              <IonItem button detail={false} onClick={undoImport}>
+                <IonLabel>{l10n.qazaUndoImport}</IonLabel>
+              </IonItem>
+            )}
+          </IonList>
+        </IonPopover>
+      )}
 
       <QazaCountDialog
         mode="add"

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { IonModal } from '@ionic/react';
+import { useOpenedOnce } from '../../utils/use-opened-once';
 import './qaza-dialog.css';
 
 /** A dark dialog with rounded corners, as tall as its content. */
@@ -15,6 +16,7 @@ export function QazaDialog({
   onDidDismiss: () => void;
   children: ReactNode;
 }) {
+  if (!useOpenedOnce(isOpen)) return null;
   return (
     <IonModal
       className="qaza-dialog"

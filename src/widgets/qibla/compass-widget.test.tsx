@@ -94,9 +94,17 @@ describe('CompassWidget', () => {
     expect([d.target(), d.turnedTo()]).toEqual([366, 366]);
   });
 
-  it('draws once: 25 new headings turn the card and draw nothing', () => {
+  it('draws once, after the frame that shows it: 25 new headings turn the card and draw nothing', () => {
     const d = dial(reading(10));
+    // The page's first frame goes out without the canvases' drawing, which follows it within
+    // 250 ms (jsdom cannot tell idle moments: a tenth of that).
+    expect(drawCalls()).toEqual([]);
+    vi.advanceTimersToNextFrame();
+    expect(drawCalls()).toEqual([]);
+    expect(d.root.dataset.drawn).toBeUndefined();
+    vi.advanceTimersByTime(25);
     expect(drawCalls().length).toBeGreaterThan(70);
+    expect(d.root.dataset.drawn).toBe('true');
     drawn.log.length = 0;
     for (let i = 1; i <= 25; i++) d.show(reading(10 + i * 3));
     expect(drawCalls()).toEqual([]);

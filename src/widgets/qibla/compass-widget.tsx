@@ -4,6 +4,7 @@ import { ALIGNMENT_TOLERANCE_DEGREES } from '../../models/qibla/qibla-reading';
 import { shortestDelta } from '../../models/qibla/angles';
 import { haptics } from '../../platform/haptics';
 import { useAppLocalizations } from '../../l10n/use-localizations';
+import { whenIdle } from '../../utils/after-first-paint';
 import { useBrightness } from '../../utils/theme/use-brightness';
 import {
   CARD_LABELS,
@@ -24,6 +25,8 @@ const HEADING_ANIMATION_MS = 120;
 const WORD_INSET_PX = 8;
 // Beyond 3 device pixels per CSS pixel the lines look no better and the canvas costs more.
 const MAX_PIXEL_RATIO = 3;
+/** How long after the page is first shown the dial may wait for an idle moment to be drawn. */
+const FIRST_DRAW_WITHIN_MS = 250;
 
 const PALETTE_VARIABLES: Record<keyof CompassPalette, string> = {
   face: '--compass-face',
@@ -91,12 +94,19 @@ export function CompassWidget({
     animations: [] as Animation[],
     palette: null as CompassPalette | null,
     ratio: 1,
+    /** False until the page around the dial has been shown once (see below). */
+    drawable: false,
   }).current;
 
   const paint = () => {
     const r = s.lastReading;
     const root = rootRef.current;
     if (!r || !root) return;
+    // The Kaaba sits at the needle's tip from the first frame, before the canvases are drawn.
+    const tip = needleTip(size, r.qibla);
+    root.style.setProperty('--compass-tip-x', `${size / 2 + tip.x}px`);
+    root.style.setProperty('--compass-tip-y', `${size / 2 + tip.y}px`);
+    if (!s.drawable) return;
     s.palette ??= readPalette(root);
     const offset = r.offsetDegrees;
     const look: CompassLook = {
@@ -114,9 +124,8 @@ export function CompassWidget({
       ctx.clearRect(0, 0, size, size);
       PAINTERS[layer](ctx, size, look);
     }
-    const tip = needleTip(size, look.qibla);
-    root.style.setProperty('--compass-tip-x', `${size / 2 + tip.x}px`);
-    root.style.setProperty('--compass-tip-y', `${size / 2 + tip.y}px`);
+    // For tests and the bench: the dial is on screen in full.
+    root.dataset.drawn = 'true';
   };
 
   /** The heading the card shows at `now`: between `from` and `to` while easing. */
@@ -192,12 +201,25 @@ export function CompassWidget({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [brightness]);
 
-  useEffect(
-    () => () => {
+  // The canvases' first drawing (their backing stores made and filled) is the dearest part of
+  // the page's first visit: the page is shown without it (the letters and the Kaaba already in
+  // place), and the dial is drawn in the first idle moment after that frame, within a quarter
+  // of a second. Every later drawing (a theme, a look) is done at once.
+  useEffect(() => {
+    let idle: (() => void) | undefined;
+    const frame = requestAnimationFrame(() => {
+      idle = whenIdle(() => {
+        s.drawable = true;
+        paint();
+      }, FIRST_DRAW_WITHIN_MS);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      idle?.();
       for (const a of s.animations) a.cancel();
-    },
-    [s],
-  );
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [s]);
 
   useLayoutEffect(() => {
     if (s.lastReading === reading) return;

@@ -3,6 +3,7 @@ import { IonButton, IonModal } from '@ionic/react';
 import type { ZakatPayment } from '../../models/zakat/zakat-payment';
 import { PaymentRow } from './zakat-payments-card';
 import { useAppLocalizations } from '../../l10n/use-localizations';
+import { useOpenedOnce } from '../../utils/use-opened-once';
 import './all-payments-sheet.css';
 
 export interface AllPaymentsSheetProps {
@@ -22,6 +23,7 @@ export function AllPaymentsSheet({
 }: AllPaymentsSheetProps) {
   const l10n = useAppLocalizations();
   const modal = useRef<HTMLIonModalElement>(null);
+  if (!useOpenedOnce(isOpen)) return null;
   return (
     <IonModal
       ref={modal}

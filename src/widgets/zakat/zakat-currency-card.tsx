@@ -22,6 +22,17 @@ function currencyChoices(locale: string): { code: string; name: string }[] {
   }));
 }
 
+/** The chosen currency alone, named as in the full list: the platform's names of all the others wait. */
+function chosenOnly(currency: string, locale: string): { code: string; name: string }[] {
+  let name = currency;
+  try {
+    name = new Intl.DisplayNames([locale], { type: 'currency' }).of(currency) ?? currency;
+  } catch {
+    // A code the platform cannot name is shown as it is.
+  }
+  return [{ code: currency, name: markedWhenTest(name, locale) }];
+}
+
 export function CurrencyCard({
   currency,
   locale,
@@ -34,19 +45,19 @@ export function CurrencyCard({
   onChange: (currency: string) => void;
 }) {
   const l10n = useAppLocalizations();
-  const choices = useMemo(() => {
+  // The tab mostly shows the chosen currency; its hundred and sixty options would be kept alive
+  // all the while (about 0.4 MB of the page's memory) and made at the tab's first visit, so
+  // they are put in when the select is reached for: ahead on a press or the focus, and at the
+  // latest on the click itself, before the select reads its options to open.
+  const [offerAll, setOfferAll] = useState(false);
+  const offered = useMemo(() => {
+    if (!offerAll) return chosenOnly(currency, locale);
     const all = currencyChoices(locale);
     // A stored code this platform does not list is still offered, so the choice shows as it is.
     return all.some((c) => c.code === currency)
       ? all
       : [{ code: currency, name: currency }, ...all];
-  }, [locale, currency]);
-  // The tab mostly shows the chosen currency; its hundred and sixty options would be kept alive
-  // all the while (about 0.4 MB of the page's memory), so they are put in when the select is
-  // reached for: ahead on a press or the focus, and at the latest on the click itself, before
-  // the select reads its options to open.
-  const [offerAll, setOfferAll] = useState(false);
-  const offered = offerAll ? choices : choices.filter((c) => c.code === currency);
+  }, [offerAll, locale, currency]);
   return (
     <ZakatCard
       className="zakat-currency"
