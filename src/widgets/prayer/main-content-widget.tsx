@@ -1,4 +1,4 @@
-import { useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { globeOutline, locationOutline } from 'ionicons/icons';
 import type { AsrSchool } from '../../models/prayer-settings';
@@ -11,6 +11,7 @@ import { localDigits } from '../../l10n/digits';
 import { prayerName } from '../../l10n/prayer-names';
 import { useAppLocalizations, useClockTime, useLocale } from '../../l10n/use-localizations';
 import { CircularProgressPainter, ringArcPath } from '../../utils/circular-progress-painter';
+import { CountdownDigits, CountdownStrips, countdownDigits } from './countdown-digits';
 import { ExactAlarmNotice } from './exact-alarm-notice';
 import { InfoCardWidget } from './info-card-widget';
 import { PrayerTimesListWidget } from './prayer-times-list-widget';
@@ -53,6 +54,8 @@ export interface MainContentWidgetProps {
   afterList?: ReactNode;
   /** The Asr school the times were calculated with, named on the Asr row. */
   asrSchool?: AsrSchool;
+  /** The tab is on screen: the countdown's digits step only then. */
+  shown?: boolean;
 }
 
 /** The prayer tab's body once a position, its times and the status are known. */
@@ -75,6 +78,7 @@ export function MainContentWidget({
   beforeList,
   afterList,
   asrSchool,
+  shown = true,
 }: MainContentWidgetProps) {
   return (
     <div className="prayer-main">
@@ -86,7 +90,12 @@ export function MainContentWidget({
       {notificationsEnabled && <ExactAlarmNotice />}
       {notices}
       <div className="prayer-main__row">
-        <CountdownTimer status={status} currentTime={currentTime} countdown={countdown} />
+        <CountdownTimer
+          status={status}
+          currentTime={currentTime}
+          countdown={countdown}
+          shown={shown}
+        />
         <InfoCardWidget
           address={location.address}
           islamicDate={prayerTimes.islamicDate}
@@ -231,10 +240,12 @@ function CountdownTimer({
   status,
   currentTime,
   countdown,
+  shown,
 }: {
   status: PrayerStatus;
   currentTime: Date;
   countdown?: CountdownSource;
+  shown: boolean;
 }) {
   const l10n = useAppLocalizations();
   const locale = useLocale();
@@ -244,33 +255,43 @@ function CountdownTimer({
   const root = useRef<HTMLDivElement>(null);
   const paintedColor = useRef('');
   const texts = useRef<RingTexts>({ name: null, remaining: null, now: null });
+  const [strips] = useState(() => new CountdownStrips());
   // The first frame already shows the latest second; later seconds are painted, not rendered.
   const first = liveSecond(currentTime, countdown);
-  const shown = first ? first : { currentTime, prayerStatus: status };
-  const view = ringView(shown.prayerStatus, shown.currentTime, size, { l10n, locale, clockTime });
+  const shown0 = first ? first : { currentTime, prayerStatus: status };
+  const view = ringView(shown0.prayerStatus, shown0.currentTime, size, { l10n, locale, clockTime });
+  const asDigits = countdownDigits(shown0.prayerStatus.timeRemaining) !== null;
+  useLayoutEffect(() => {
+    if (!shown) strips.stop();
+  }, [shown, strips]);
   useCountdownPaint(currentTime, countdown, (live) => {
-    const next = ringView(live?.prayerStatus ?? status, live?.currentTime ?? currentTime, size, {
-      l10n,
-      locale,
-      clockTime,
-    });
+    const at = live ?? { currentTime, prayerStatus: status };
+    const next = ringView(at.prayerStatus, at.currentTime, size, { l10n, locale, clockTime });
     const ring = root.current;
     writeAttribute(ring, 'aria-label', next.label);
     writeText(texts.current.name, next.name);
-    writeText(texts.current.remaining, next.remaining);
     writeText(texts.current.now, next.now);
     const name = texts.current.name;
     if (name && paintedColor.current !== next.color) {
       paintedColor.current = next.color;
       name.style.color = next.color;
     }
+    const now = at.currentTime.getTime();
+    const remaining = at.prayerStatus.timeRemaining;
     const arc = ring?.querySelector('path.circular-progress__arc') ?? null;
-    // The arc comes or goes only as a prayer begins: that once, the ring is drawn again.
-    if (!arc !== !next.arc) redraw();
-    else if (arc) {
+    // The arc comes or goes only as a prayer begins, and the time left leaves what the
+    // digits hold hardly ever: those times, the ring is drawn again.
+    if (!arc !== !next.arc || (countdownDigits(remaining) !== null) !== asDigits) {
+      redraw();
+      return;
+    }
+    if (arc) {
       writeAttribute(arc, 'd', next.arc);
       writeAttribute(arc, 'stroke', next.color);
     }
+    if (asDigits) {
+      if (shown) strips.follow(now + remaining);
+    } else writeText(texts.current.remaining, next.remaining);
   });
   return (
     <div
@@ -281,7 +302,7 @@ function CountdownTimer({
       aria-label={view.label}
     >
       <CircularProgressPainter
-        progress={shown.prayerStatus.progress}
+        progress={shown0.prayerStatus.progress}
         color={view.color}
         size={size}
       />
@@ -294,13 +315,14 @@ function CountdownTimer({
           {view.name}
         </span>
         {/* A clock reads left to right in every language. */}
-        <span
-          ref={(e) => void (texts.current.remaining = e)}
+        <CountdownDigits
           className="prayer-timer__remaining"
-          dir="ltr"
-        >
-          {view.remaining}
-        </span>
+          remainingMs={shown0.prayerStatus.timeRemaining}
+          locale={locale}
+          text={view.remaining}
+          strips={strips}
+          textRef={(e) => void (texts.current.remaining = e)}
+        />
         <span ref={(e) => void (texts.current.now = e)} className="prayer-timer__now" dir="auto">
           {view.now}
         </span>
