@@ -72,36 +72,23 @@ export function CountdownDigits({
   /** The plain text's element, for the page to write its seconds into. */
   textRef: (element: HTMLSpanElement | null) => void;
 }) {
-  const root = useRef<HTMLSpanElement | null>(null);
+  const root = useRef<HTMLSpanElement>(null);
   const digits = countdownDigits(remainingMs);
   useLayoutEffect(() => {
-    strips.attach(root.current);
-    return () => strips.attach(null);
-  }, [strips]);
+    strips.attach(digits ? root.current : null);
+    textRef(digits ? null : root.current);
+  });
+  useLayoutEffect(() => () => strips.attach(null), [strips]);
   if (!digits) {
     return (
-      <span
-        ref={(e) => {
-          root.current = e;
-          textRef(e);
-        }}
-        className={className}
-        dir="ltr"
-      >
+      <span ref={root} className={className} dir="ltr">
         {text}
       </span>
     );
   }
   const glyphs = [...localDigits('0123456789', locale)];
   return (
-    <span
-      ref={(e) => {
-        root.current = e;
-        textRef(null);
-      }}
-      className={`${className} countdown-digits`}
-      dir="ltr"
-    >
+    <span ref={root} className={`${className} countdown-digits`} dir="ltr">
       {PLACES.map(({ base }, i) => (
         <span key={i} className="countdown-digits__place">
           {i === 2 || i === 4 ? <span className="countdown-digits__colon">:</span> : null}
@@ -134,10 +121,12 @@ export class CountdownStrips {
   private root: HTMLElement | null = null;
   private animations: Animation[] = [];
   private endAt = NaN;
-  private standing = false;
+  /** Both clocks when the strips were set running; null while they stand. */
+  private setAt: { page: number; display: number } | null = null;
   private last: { page: number; display: number } | null = null;
   private together = false;
 
+  /** The digits' element, after each render; null once gone or drawn as text. */
   attach(root: HTMLElement | null): void {
     if (root !== this.root) this.stop();
     this.root = root;
@@ -150,15 +139,7 @@ export class CountdownStrips {
   follow(endAt: number, now = Date.now()): void {
     const display = typeof document === 'undefined' ? null : document.timeline?.currentTime;
     const remaining = endAt - now;
-    const strips = this.root
-      ? [...this.root.querySelectorAll<HTMLElement>('.countdown-digits__strip')]
-      : [];
-    if (
-      strips.length !== PLACES.length ||
-      typeof strips[0].animate !== 'function' ||
-      typeof display !== 'number' ||
-      !countdownDigits(remaining)
-    ) {
+    if (!this.root || typeof display !== 'number' || !countdownDigits(remaining)) {
       this.stop();
       return;
     }
@@ -170,18 +151,22 @@ export class CountdownStrips {
         last !== null && Math.abs(now - last.page - (display - last.display)) <= TOLERANCE_MS;
       this.last = { page: now, display };
     }
-    const together = this.together;
-    if (together && !this.standing && endAt === this.endAt && this.onTime(remaining)) return;
-    this.start(strips, endAt, remaining, display, !together);
+    if (endAt === this.endAt && this.inStep(now, display)) return;
+    const strips = [...this.root.querySelectorAll<HTMLElement>('.countdown-digits__strip')];
+    if (strips.length !== PLACES.length || typeof strips[0].animate !== 'function') {
+      this.stop();
+      return;
+    }
+    this.start(strips, endAt, now, display, !this.together);
   }
 
-  /** The seconds' strip stands where the page's clock says. */
-  private onTime(remaining: number): boolean {
-    const seconds = this.animations[PLACES.length - 1]?.currentTime;
-    if (typeof seconds !== 'number') return false;
-    const cycle = 10_000;
-    const off = (seconds - digitPhases(remaining)[PLACES.length - 1]) % cycle;
-    return Math.min(Math.abs(off), cycle - Math.abs(off)) <= TOLERANCE_MS;
+  /**
+   * The running strips still show the page's second: both clocks have run alike since they
+   * were set going, so nothing of the page needs to be read.
+   */
+  private inStep(now: number, display: number): boolean {
+    const set = this.setAt;
+    return set !== null && Math.abs(now - set.page - (display - set.display)) <= TOLERANCE_MS;
   }
 
   /** Lets the strips stand where the page last drew them (the tab hidden, or no countdown). */
@@ -189,7 +174,7 @@ export class CountdownStrips {
     for (const a of this.animations) a.cancel();
     this.animations = [];
     this.endAt = NaN;
-    this.standing = false;
+    this.setAt = null;
     this.last = null;
     this.together = false;
   }
@@ -197,11 +182,12 @@ export class CountdownStrips {
   private start(
     strips: HTMLElement[],
     endAt: number,
-    remaining: number,
+    now: number,
     display: number,
     stand: boolean,
   ): void {
     for (const a of this.animations) a.cancel();
+    const remaining = endAt - now;
     const phases = digitPhases(remaining);
     this.animations = strips.map((strip, i) => {
       const { base, unit } = PLACES[i];
@@ -225,6 +211,6 @@ export class CountdownStrips {
       return animation;
     });
     this.endAt = endAt;
-    this.standing = stand;
+    this.setAt = stand ? null : { page: now, display };
   }
 }

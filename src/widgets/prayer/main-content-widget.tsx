@@ -231,10 +231,6 @@ export function writeText(element: Element | null, text: string): void {
   }
 }
 
-function writeAttribute(element: Element | null, name: string, value: string): void {
-  if (element && element.getAttribute(name) !== value) element.setAttribute(name, value);
-}
-
 /** The ring for the latest of the page's tick and the countdown's second. */
 function CountdownTimer({
   status,
@@ -251,47 +247,56 @@ function CountdownTimer({
   const locale = useLocale();
   const clockTime = useClockTime();
   const size = 180;
+  const pixelRatio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const root = useRef<HTMLDivElement>(null);
-  const paintedColor = useRef('');
+  const arcPath = useRef<Element | null>(null);
   const texts = useRef<RingTexts>({ name: null, remaining: null, now: null });
   const [strips] = useState(() => new CountdownStrips());
+  // What the last paint wrote, so that a second writes only what changed; a render may have
+  // drawn other values, so it forgets them.
+  const painted = useRef(new Map<string, string>());
+  const put = (key: string, value: string, write: (value: string) => void) => {
+    if (painted.current.get(key) === value) return;
+    painted.current.set(key, value);
+    write(value);
+  };
   // The first frame already shows the latest second; later seconds are painted, not rendered.
   const first = liveSecond(currentTime, countdown);
-  const shown0 = first ? first : { currentTime, prayerStatus: status };
-  const view = ringView(shown0.prayerStatus, shown0.currentTime, size, { l10n, locale, clockTime });
-  const asDigits = countdownDigits(shown0.prayerStatus.timeRemaining) !== null;
+  const drawn = first ? first : { currentTime, prayerStatus: status };
+  const view = ringView(drawn.prayerStatus, drawn.currentTime, { l10n, locale, clockTime });
+  const asDigits = countdownDigits(drawn.prayerStatus.timeRemaining) !== null;
   useLayoutEffect(() => {
     if (!shown) strips.stop();
   }, [shown, strips]);
+  useLayoutEffect(() => {
+    painted.current.clear();
+    arcPath.current = root.current?.querySelector('path.circular-progress__arc') ?? null;
+  });
   useCountdownPaint(currentTime, countdown, (live) => {
-    const at = live ?? { currentTime, prayerStatus: status };
-    const next = ringView(at.prayerStatus, at.currentTime, size, { l10n, locale, clockTime });
+    const { currentTime: at, prayerStatus: now } = live ?? { currentTime, prayerStatus: status };
     const ring = root.current;
-    writeAttribute(ring, 'aria-label', next.label);
-    writeText(texts.current.name, next.name);
-    writeText(texts.current.now, next.now);
-    const name = texts.current.name;
-    if (name && paintedColor.current !== next.color) {
-      paintedColor.current = next.color;
-      name.style.color = next.color;
-    }
-    const now = at.currentTime.getTime();
-    const remaining = at.prayerStatus.timeRemaining;
-    const arc = ring?.querySelector('path.circular-progress__arc') ?? null;
+    const name = prayerName(l10n, now.nextPrayer);
+    const remaining = localDigits(formatTimeRemaining(now.timeRemaining), locale);
+    const color = prayerColor(now.nextPrayer);
+    const arc = ringArcPath(size, now.progress, 30, pixelRatio);
     // The arc comes or goes only as a prayer begins, and the time left leaves what the
     // digits hold hardly ever: those times, the ring is drawn again.
-    if (!arc !== !next.arc || (countdownDigits(remaining) !== null) !== asDigits) {
+    if (!arcPath.current !== !arc || (countdownDigits(now.timeRemaining) !== null) !== asDigits) {
       redraw();
       return;
     }
-    if (arc) {
-      writeAttribute(arc, 'd', next.arc);
-      writeAttribute(arc, 'stroke', next.color);
-    }
-    if (asDigits) {
-      if (shown) strips.follow(now + remaining);
-    } else writeText(texts.current.remaining, next.remaining);
+    put('label', l10n.nextPrayerIn(name, remaining), (v) => ring?.setAttribute('aria-label', v));
+    put('name', name, (v) => writeText(texts.current.name, v));
+    put('color', color, (v) => texts.current.name?.style.setProperty('color', v));
+    // The clock under the countdown shows minutes: it is written again only with the next.
+    put('minute', String(Math.floor(at.getTime() / 60_000)), () =>
+      writeText(texts.current.now, clockTime(at)),
+    );
+    put('arc', arc, (v) => arcPath.current?.setAttribute('d', v));
+    put('stroke', color, (v) => arcPath.current?.setAttribute('stroke', v));
+    if (!asDigits) writeText(texts.current.remaining, remaining);
+    else if (shown) strips.follow(at.getTime() + now.timeRemaining);
   });
   return (
     <div
@@ -302,9 +307,10 @@ function CountdownTimer({
       aria-label={view.label}
     >
       <CircularProgressPainter
-        progress={shown0.prayerStatus.progress}
+        progress={drawn.prayerStatus.progress}
         color={view.color}
         size={size}
+        pixelRatio={pixelRatio}
       />
       <div className="prayer-timer__texts" aria-hidden="true">
         <span
@@ -317,7 +323,7 @@ function CountdownTimer({
         {/* A clock reads left to right in every language. */}
         <CountdownDigits
           className="prayer-timer__remaining"
-          remainingMs={shown0.prayerStatus.timeRemaining}
+          remainingMs={drawn.prayerStatus.timeRemaining}
           locale={locale}
           text={view.remaining}
           strips={strips}
@@ -337,11 +343,10 @@ interface RingTexts {
   now: HTMLSpanElement | null;
 }
 
-/** What the ring shows at a moment: the next prayer, the time left, the clock and the arc. */
+/** What the ring shows at a moment: the next prayer, the time left and the clock. */
 function ringView(
   status: PrayerStatus,
   currentTime: Date,
-  size: number,
   {
     l10n,
     locale,
@@ -360,6 +365,5 @@ function ringView(
     now: clockTime(currentTime),
     color: prayerColor(status.nextPrayer),
     label: l10n.nextPrayerIn(name, remaining),
-    arc: ringArcPath(size, status.progress),
   };
 }
