@@ -8,6 +8,7 @@ import { startServer } from '../scripts/serve.mjs';
 import { chromiumPath, QUIET_CHROMIUM_ARGS } from '../e2e/chromium-path';
 import { buildBareIonicApp } from './bare-ionic-app';
 import { DISCLOSURE_ACCEPTED, DIST, median, PHONE_AT_PUNE } from './browser';
+import { heapKinds, type HeapKinds } from './heap-kinds';
 
 const CPU_SLOWDOWN = 4;
 const LIGHTHOUSE_RUNS = 3;
@@ -35,6 +36,7 @@ interface Figures {
   firstOpenMs: number;
   firstOpens: number[];
   heapMb: number;
+  heapKinds: HeapKinds;
 }
 
 /** The entry script and the modules index.html preloads: what runs before the first paint. */
@@ -142,13 +144,15 @@ async function inBrowser(browser: Browser, app: App) {
     metrics: { name: string; value: number }[];
   };
   const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')!.value;
+  // Read after the figure: the snapshot collects again and would shift it.
+  const kinds = await heapKinds(cdp);
   await context.close();
-  return { opens, heapMb: heap / 1e6 };
+  return { opens, heapMb: heap / 1e6, heapKinds: kinds };
 }
 
 async function measure(browser: Browser, app: App): Promise<Figures> {
   const runs = await lighthouseRuns(app.url);
-  const { opens, heapMb } = await inBrowser(browser, app);
+  const { opens, heapMb, heapKinds } = await inBrowser(browser, app);
   const byScore = [...runs].sort((a, b) => a.score - b.score);
   return {
     compressed: await compression(app),
@@ -160,10 +164,12 @@ async function measure(browser: Browser, app: App): Promise<Figures> {
     firstOpenMs: median(opens),
     firstOpens: opens,
     heapMb,
+    heapKinds,
   };
 }
 
 const verdict = (ok: boolean) => (ok ? 'ok' : 'NOT MET');
+const mb = (bytes: number) => (bytes / 1e6).toFixed(2);
 
 /**
  * The app beside a bare Ionic React tabs app of the same versions (bench/bare-ionic-app.ts),
@@ -256,6 +262,22 @@ export async function run(): Promise<void> {
       `${ours.heapMb.toFixed(1)} MB`,
       `${bare.heapMb.toFixed(1)} MB`,
       verdict(ours.heapMb <= bare.heapMb * 1.5),
+    );
+    // The driver's scripts (its selector engine, in the page's worlds) are in both heaps and in
+    // no user's: without them the comparison is of the two apps alone.
+    const appHeapMb = (f: Figures) => f.heapMb - f.heapKinds.driver / 1e6;
+    row(
+      'JS heap after every tab, less the test driver’s scripts',
+      `${appHeapMb(ours).toFixed(1)} MB`,
+      `${appHeapMb(bare).toFixed(1)} MB`,
+      verdict(appHeapMb(ours) <= appHeapMb(bare) * 1.5),
+    );
+    const kinds = ({ heapKinds: k }: Figures) =>
+      `${mb(k.code)} / ${mb(k.strings)} / ${mb(k.objects)} / ${mb(k.shapes)} / ${mb(k.driver)}`;
+    row(
+      'of which, by a heap snapshot: code / strings / objects / shapes / the test driver’s scripts (MB)',
+      kinds(ours),
+      kinds(bare),
     );
   } finally {
     await browser.close();

@@ -5,29 +5,72 @@ const TAPS = 40;
 const CPU_SLOWDOWN = 4;
 const PUNE = { latitude: 18.5204, longitude: 73.8567 };
 
-/** One tap as the browser's Event Timing saw its click, in ms. */
+/** One tap, in ms from the finger lifting (its pointerup). */
 interface TapTiming {
-  /** From the finger lifting to the click's handlers starting (the main thread was busy). */
+  /** To the start of the handlers of the event that changed the count (the main thread was busy). */
   inputDelay: number;
-  /** The handlers: the count, the redraw of the counter and the start of the feedback. */
+  /** Those handlers: the count, the redraw of the counter and the start of the feedback. */
   processing: number;
-  /** From the finger lifting to the next frame painted after the handlers: the new count shown. */
+  /** To the next frame painted after those handlers: the new count shown. */
   toPaint: number;
 }
 
-type Marks = { __taps: TapTiming[] };
+type Marks = {
+  __taps: TapTiming[];
+  __counted: number;
+  __whenCounted: (n: number) => Promise<void>;
+};
 
-/** Records the Event Timing of every click on `selector`; runs before the page's own code. */
-function recordClicks(selector: string) {
+/**
+ * Records, for every change of the text in `countSelector`, the event that was being handled
+ * when it changed (the page may count on the finger's release or on the click after it) and
+ * that event's Event Timing: its paint, measured from the finger lifting, not from the event's
+ * own start, so a page that counts on the click is charged the wait for the click. Runs before
+ * the page's own code.
+ */
+function recordTaps(countSelector: string) {
   const marks = window as unknown as Marks;
   marks.__taps = [];
+  marks.__counted = 0;
+  let liftedAt: number | null = null;
+  let handling: { type: string; at: number } | null = null;
+  const changes: { lift: number; type: string; at: number }[] = [];
+  let waiting: { n: number; resolve: () => void } | null = null;
+  // One call per tap that settles once the new count is painted: no polling of the page from
+  // outside, which on a large page would hold its main thread with queries a user never makes.
+  marks.__whenCounted = (n) =>
+    new Promise((resolve) => {
+      if (marks.__counted >= n) resolve();
+      else waiting = { n, resolve };
+    });
+  addEventListener('pointerup', (e) => void (liftedAt = e.timeStamp), true);
+  for (const type of ['pointerup', 'touchend', 'click']) {
+    addEventListener(type, (e) => void (handling = { type, at: e.timeStamp }), true);
+  }
+  new MutationObserver((records) => {
+    const counted = records.some((r) => {
+      const el = r.target instanceof Element ? r.target : r.target.parentElement;
+      return el?.closest(countSelector);
+    });
+    if (!counted || !handling || liftedAt === null) return;
+    changes.push({ lift: liftedAt, ...handling });
+    marks.__counted += 1;
+    liftedAt = null;
+    if (waiting && marks.__counted >= waiting.n) {
+      // Once the count is on screen: after the next frame's paint.
+      const { resolve } = waiting;
+      waiting = null;
+      requestAnimationFrame(() => setTimeout(resolve, 0));
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries() as PerformanceEventTiming[]) {
-      if (e.name !== 'click' || !(e.target as Element | null)?.closest?.(selector)) continue;
+      const change = changes.find((c) => c.type === e.name && Math.abs(c.at - e.startTime) < 1);
+      if (!change) continue;
       marks.__taps.push({
-        inputDelay: e.processingStart - e.startTime,
+        inputDelay: e.processingStart - change.lift,
         processing: e.processingEnd - e.processingStart,
-        toPaint: e.duration,
+        toPaint: e.startTime + e.duration - change.lift,
       });
     }
     // 16 ms is the smallest threshold Event Timing allows.
@@ -35,18 +78,24 @@ function recordClicks(selector: string) {
 }
 
 /** Taps the centre of `target` `TAPS` times under throttling, each once the last count shows. */
-async function tapAndCollect(context: BrowserContext, page: Page, target: Locator, count: Locator) {
+async function tapAndCollect(context: BrowserContext, page: Page, target: Locator) {
   const box = (await target.boundingBox())!;
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   for (let i = 1; i <= TAPS; i++) {
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await count.getByText(String(i), { exact: true }).waitFor();
+    await page.evaluate((n) => (window as unknown as Marks).__whenCounted(n), i);
   }
   // Event Timing entries arrive after their paint; give the last one time to come in.
   await page.waitForTimeout(500);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return page.evaluate(() => (window as unknown as Marks).__taps);
+  const { __taps, __counted } = await page.evaluate(() => {
+    const marks = window as unknown as Marks;
+    return { __taps: marks.__taps, __counted: marks.__counted };
+  });
+  // Every tap must have been seen changing the count, or the figures describe other taps.
+  if (__counted !== TAPS) throw new Error(`${__counted} of ${TAPS} taps seen changing the count`);
+  return __taps;
 }
 
 function report(label: string, taps: TapTiming[]) {
@@ -57,11 +106,11 @@ function report(label: string, taps: TapTiming[]) {
     return `  ${name}: median ${median(values).toFixed(0)} ms, p95 ${p95.toFixed(0)} ms, max ${sorted.at(-1)!.toFixed(0)} ms`;
   };
   console.log(
-    `${label}: ${TAPS} taps, ${TAPS - taps.length} shown within 16 ms, ${taps.length} later:`,
+    `${label}: ${TAPS} taps, ${TAPS - taps.length} shown within 16 ms of the event, ${taps.length} later:`,
   );
   console.log(
     line(
-      'tap to the painted frame',
+      'finger lifted to the painted frame',
       taps.map((t) => t.toPaint),
     ),
   );
@@ -80,10 +129,11 @@ function report(label: string, taps: TapTiming[]) {
 }
 
 /**
- * The dhikr counter: from a finger tap on the circle to the frame that shows the new count,
- * under 4x CPU throttling, haptics on as by default. Event Timing reports only taps of 16 ms
- * or more to the next paint. A bare page with one counting button is measured the same way
- * first, so what the browser and the machine cost can be told apart from the app's own work.
+ * The dhikr counter: from the finger lifting off the circle to the frame that shows the new
+ * count, under 4x CPU throttling, haptics on as by default. Event Timing reports only events
+ * of 16 ms or more to the next paint. A bare page with one counting button is measured the
+ * same way first, so what the browser and the machine cost can be told apart from the app's
+ * own work.
  */
 export async function run(): Promise<void> {
   const bench = await openBenchBrowser();
@@ -94,14 +144,23 @@ export async function run(): Promise<void> {
   };
   try {
     const bare = await bench.browser.newContext(phone);
-    await bare.addInitScript(recordClicks, '#tap');
+    await bare.addInitScript(recordTaps, '#tap');
     const barePage = await bare.newPage();
-    await barePage.setContent(
-      '<button id="tap" style="width:280px;height:280px;touch-action:manipulation">0</button>' +
-        '<script>tap.onclick = () => { tap.textContent = String(Number(tap.textContent) + 1); };</script>',
+    // A page of its own (not setContent, whose document.open() drops the recording listeners),
+    // answered here without reaching the server.
+    const bareUrl = new URL('/bare-counting-button', bench.baseUrl).toString();
+    await barePage.route(bareUrl, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body:
+          '<!doctype html><meta name="viewport" content="width=device-width">' +
+          '<button id="tap" style="width:280px;height:280px;touch-action:manipulation">0</button>' +
+          '<script>tap.onclick = () => { tap.textContent = String(Number(tap.textContent) + 1); };</script>',
+      }),
     );
+    await barePage.goto(bareUrl);
     const bareTap = barePage.locator('#tap');
-    const bareTaps = await tapAndCollect(bare, barePage, bareTap, bareTap);
+    const bareTaps = await tapAndCollect(bare, barePage, bareTap);
     await bare.close();
 
     const context = await bench.browser.newContext({
@@ -113,7 +172,7 @@ export async function run(): Promise<void> {
     await context.addInitScript(() =>
       localStorage.setItem('sakinora.location_disclosure_accepted', 'b:1'),
     );
-    await context.addInitScript(recordClicks, '.dhikr-counter__circle');
+    await context.addInitScript(recordTaps, '.dhikr-counter__count');
     const page = await context.newPage();
     await page.goto(bench.baseUrl);
     await page.getByText('View Prayer Times').click({ force: true });
@@ -126,8 +185,7 @@ export async function run(): Promise<void> {
     await circle.waitFor();
     // Let the page's opening animation end before measuring.
     await page.waitForTimeout(1000);
-    const count = page.locator('ion-modal.pushed-page .dhikr-counter__count');
-    const taps = await tapAndCollect(context, page, circle, count);
+    const taps = await tapAndCollect(context, page, circle);
     await context.close();
 
     console.log(

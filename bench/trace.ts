@@ -22,7 +22,9 @@ export async function trace(cdp: CDPSession, during: () => Promise<void>): Promi
   const collect = (d: { value: TraceEvent[] }) => void events.push(...d.value);
   session.on('Tracing.dataCollected', collect);
   await cdp.send('Tracing.start', {
-    categories: 'toplevel,devtools.timeline,disabled-by-default-devtools.timeline,viz',
+    categories:
+      process.env.TRACE_CATEGORIES ??
+      'toplevel,devtools.timeline,disabled-by-default-devtools.timeline,viz',
     transferMode: 'ReportEvents',
   });
   await during();

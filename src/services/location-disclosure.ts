@@ -17,19 +17,19 @@ export type DisclosurePresenter = () => Promise<boolean | null | undefined>;
 const LOCATION_DISCLOSURE_ACCEPTED_KEY = 'location_disclosure_accepted';
 
 /** Explains why the app wants the position before the platform is first asked for it. */
-export const LocationDisclosure = {
-  /** Installed by the UI (the dialog widget); tests install a scripted one. */
-  _presenter: null as DisclosurePresenter | null,
-  /** The dialog on screen, shared by everyone who asks while it is open. */
-  _showing: null as Promise<boolean> | null,
+/** Installed by the UI (the dialog widget); tests install a scripted one. */
+let installedPresenter: DisclosurePresenter | null = null;
+/** The dialog on screen, shared by everyone who asks while it is open. */
+let showingDialog: Promise<boolean> | null = null;
 
+export const LocationDisclosure = {
   setPresenter(presenter: DisclosurePresenter | null): void {
-    LocationDisclosure._presenter = presenter;
+    installedPresenter = presenter;
   },
 
   /** Takes `presenter` away, unless another one has taken its place meanwhile. */
   removePresenter(presenter: DisclosurePresenter): void {
-    if (LocationDisclosure._presenter === presenter) LocationDisclosure._presenter = null;
+    if (installedPresenter === presenter) installedPresenter = null;
   },
 
   /** True when the user has agreed, now or before. Never fails. */
@@ -59,8 +59,8 @@ export const LocationDisclosure = {
   },
 
   _present(): Promise<boolean> {
-    if (LocationDisclosure._showing) return LocationDisclosure._showing;
-    const presenter = LocationDisclosure._presenter;
+    if (showingDialog) return showingDialog;
+    const presenter = installedPresenter;
     if (!presenter) {
       console.debug('LocationDisclosure: no dialog installed, taking it as declined');
       return Promise.resolve(false);
@@ -73,9 +73,9 @@ export const LocationDisclosure = {
         return false;
       }
     })();
-    LocationDisclosure._showing = showing;
+    showingDialog = showing;
     void showing.finally(() => {
-      if (LocationDisclosure._showing === showing) LocationDisclosure._showing = null;
+      if (showingDialog === showing) showingDialog = null;
     });
     return showing;
   },
@@ -83,6 +83,6 @@ export const LocationDisclosure = {
 
 /** Drops the installed dialog and any dialog on screen, as a fresh start of the app. */
 export function resetLocationDisclosure(): void {
-  LocationDisclosure._presenter = null;
-  LocationDisclosure._showing = null;
+  installedPresenter = null;
+  showingDialog = null;
 }

@@ -10,7 +10,7 @@ import {
 import type { MemoryStore } from '../platform/store/memory';
 import { installMemoryPlatform } from '../test-support/platform';
 import { LocationDisclosure, type ScreenContext } from './location-disclosure';
-import { LocationService } from './location-service';
+import { formatPlacemark, LocationService } from './location-service';
 
 const NOW = new Date('2025-06-01T09:00:00Z').getTime();
 const MINUTE = 60_000;
@@ -201,7 +201,9 @@ describe('resolve: one resolution at a time', () => {
     expect((await forced).source).toBe('gps');
     await vi.advanceTimersByTimeAsync(20_000);
     expect((await first).source).toBe('fallback');
-    expect(LocationService._inFlight).toBeNull();
+    const next = LocationService.resolve();
+    expect([next === first, next === forced]).toEqual([false, false]);
+    await next;
   });
 });
 
@@ -366,6 +368,6 @@ describe('_formatPlacemark', () => {
     [{ locality: 'Pune', administrativeArea: 'Maharashtra', country: 'India' }, 'Pune, India'],
     [{ subLocality: '  ', country: '' }, ''],
   ])('formats %j as "%s"', (parts, text) => {
-    expect(LocationService._formatPlacemark(placemark(parts))).toBe(text);
+    expect(formatPlacemark(placemark(parts))).toBe(text);
   });
 });

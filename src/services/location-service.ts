@@ -92,20 +92,20 @@ function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> 
 const shown = (context: ScreenContext | null | undefined): context is ScreenContext =>
   context != null && context.isMounted();
 
+/** The last position resolved in this run. */
+let lastResolved: LocationData | null = null;
+/** The resolution in progress, shared by unforced callers. */
+let inFlight: Promise<LocationData> | null = null;
+
 /** Tells where the user is, always with a usable answer, and names the place. */
 export const LocationService = {
-  /** The last position resolved in this run. */
-  _lastResolved: null as LocationData | null,
-  /** The resolution in progress, shared by unforced callers. */
-  _inFlight: null as Promise<LocationData> | null,
-
   /** The best position to be had now; at worst the built-in default. Never fails. */
   resolve(context?: ScreenContext | null, forceRefresh = false): Promise<LocationData> {
-    if (!forceRefresh && LocationService._inFlight) return LocationService._inFlight;
+    if (!forceRefresh && inFlight) return inFlight;
     const run = LocationService._resolve(context ?? null, forceRefresh);
-    LocationService._inFlight = run;
+    inFlight = run;
     void run.finally(() => {
-      if (LocationService._inFlight === run) LocationService._inFlight = null;
+      if (inFlight === run) inFlight = null;
     });
     return run;
   },
@@ -116,7 +116,7 @@ export const LocationService = {
    */
   async cachedLocation(): Promise<LocationData | null> {
     return (
-      LocationService._lastResolved ??
+      lastResolved ??
       (await LocationService.manualLocation()) ??
       (await LocationService._readPersistedLocation())
     );
@@ -147,7 +147,7 @@ export const LocationService = {
    * changed).
    */
   async setManualLocation(place: PlaceMatch): Promise<LocationData | null> {
-    const address = LocationService._formatPlacemark(
+    const address = formatPlacemark(
       placemark({ locality: place.name, administrativeArea: place.region, country: place.country }),
     );
     const chosen = new LocationData({
@@ -165,8 +165,8 @@ export const LocationService = {
       console.debug(`LocationService: could not store the chosen place (${String(error)})`);
       return null;
     }
-    LocationService._inFlight = null;
-    return (LocationService._lastResolved = chosen);
+    inFlight = null;
+    return (lastResolved = chosen);
   },
 
   /**
@@ -180,7 +180,7 @@ export const LocationService = {
       console.debug(`LocationService: could not forget the chosen place (${String(error)})`);
       return false;
     }
-    if (LocationService._lastResolved?.source === 'manual') LocationService._lastResolved = null;
+    if (lastResolved?.source === 'manual') lastResolved = null;
     return true;
   },
 
@@ -199,15 +199,15 @@ export const LocationService = {
         GEOCODER_WAIT_MS,
         'reverse geocoder',
       );
-      const text = marks.length > 0 ? LocationService._formatPlacemark(marks[0]) : '';
+      const text = marks.length > 0 ? formatPlacemark(marks[0]) : '';
       if (text) {
         await LocationService._cacheAddress(location, text);
         const named = location.copyWith({ address: text });
-        const last = LocationService._lastResolved;
+        const last = lastResolved;
         if (last && last.coarseKey === location.coarseKey) {
-          LocationService._lastResolved = named;
+          lastResolved = named;
           // The default position stays unpersisted even once it has a name.
-          if (named.source !== 'fallback') await LocationService._persist(named);
+          if (named.source !== 'fallback') await persistLocation(named);
         }
         return named;
       }
@@ -222,39 +222,31 @@ export const LocationService = {
     let persisted: LocationData | null = null;
     try {
       const chosen = await LocationService.manualLocation();
-      if (chosen) return (LocationService._lastResolved = chosen);
+      if (chosen) return (lastResolved = chosen);
       persisted = await LocationService._readPersistedLocation();
       if (!forceRefresh && persisted) {
         const age = Date.now() - persisted.resolvedAt.getTime();
         // A record "from the future" (the clock was wrong when it was written) is not fresh:
         // reusing it would block new fixes until the clock caught up.
-        if (age >= 0 && age < REUSE_MS) return (LocationService._lastResolved = persisted);
+        if (age >= 0 && age < REUSE_MS) return (lastResolved = persisted);
       }
       const fix = await LocationService._tryLiveFix(shown(context) ? context : null);
-      if (!fix) return (LocationService._lastResolved = persisted ?? defaultLocation());
+      if (!fix) return (lastResolved = persisted ?? defaultLocation());
       const address = (await LocationService._cachedAddressFor(fix)) || fix.formattedCoordinates;
       const located = fix.copyWith({ address });
-      await LocationService._persist(located);
+      await persistLocation(located);
       // A place chosen while the device was still looking wins over the late fix.
       const chosenMeanwhile = await LocationService.manualLocation();
-      return (LocationService._lastResolved = chosenMeanwhile ?? located);
+      return (lastResolved = chosenMeanwhile ?? located);
     } catch (error) {
       // Every step catches its own failures; this only guards the promise to callers.
       console.debug(`LocationService: resolution failed (${String(error)})`);
-      return (LocationService._lastResolved = persisted ?? defaultLocation());
+      return (lastResolved = persisted ?? defaultLocation());
     }
   },
 
   _readPersistedLocation(): Promise<LocationData | null> {
     return readLocation(cachedLocationRecord, 'cached location');
-  },
-
-  async _persist(location: LocationData): Promise<void> {
-    try {
-      await writeLocation(cachedLocationRecord, location);
-    } catch (error) {
-      console.debug(`LocationService: could not persist location (${String(error)})`);
-    }
   },
 
   async _tryLiveFix(context: ScreenContext | null): Promise<LocationData | null> {
@@ -336,29 +328,38 @@ export const LocationService = {
       // A name that is not cached is only looked up again next time.
     }
   },
-
-  /** "Area, City, Country", or "Region, Country" when there is no city. May be empty. */
-  _formatPlacemark(mark: Partial<Placemark>): string {
-    const area = LocationService._firstNonEmpty([mark.subLocality, mark.thoroughfare]);
-    const city = LocationService._firstNonEmpty([mark.locality, mark.subAdministrativeArea]);
-    const region = LocationService._firstNonEmpty([mark.administrativeArea]);
-    const country = LocationService._firstNonEmpty([mark.country]);
-    const parts: string[] = [];
-    if (area && area !== city) parts.push(area);
-    if (city) parts.push(city);
-    if (!city && region) parts.push(region);
-    if (country) parts.push(country);
-    return parts.join(', ');
-  },
-
-  _firstNonEmpty(texts: Array<string | null | undefined>): string | null {
-    for (const text of texts) {
-      const trimmed = text?.trim();
-      if (trimmed) return trimmed;
-    }
-    return null;
-  },
 };
+
+/** "Area, City, Country", or "Region, Country" when there is no city. May be empty. */
+export function formatPlacemark(mark: Partial<Placemark>): string {
+  const area = firstNonEmpty([mark.subLocality, mark.thoroughfare]);
+  const city = firstNonEmpty([mark.locality, mark.subAdministrativeArea]);
+  const region = firstNonEmpty([mark.administrativeArea]);
+  const country = firstNonEmpty([mark.country]);
+  const parts: string[] = [];
+  if (area && area !== city) parts.push(area);
+  if (city) parts.push(city);
+  if (!city && region) parts.push(region);
+  if (country) parts.push(country);
+  return parts.join(', ');
+}
+
+function firstNonEmpty(texts: Array<string | null | undefined>): string | null {
+  for (const text of texts) {
+    const trimmed = text?.trim();
+    if (trimmed) return trimmed;
+  }
+  return null;
+}
+
+/** Keeps `location` as the last known position; a refused write only costs the reuse. */
+export async function persistLocation(location: LocationData): Promise<void> {
+  try {
+    await writeLocation(cachedLocationRecord, location);
+  } catch (error) {
+    console.debug(`LocationService: could not persist location (${String(error)})`);
+  }
+}
 
 function defaultLocation(): LocationData {
   return new LocationData({ ...DEFAULT_LOCATION, source: 'fallback', resolvedAt: new Date() });
@@ -366,6 +367,6 @@ function defaultLocation(): LocationData {
 
 /** Forgets this run's position and any resolution in progress, as a fresh start of the app. */
 export function resetLocationService(): void {
-  LocationService._lastResolved = null;
-  LocationService._inFlight = null;
+  lastResolved = null;
+  inFlight = null;
 }

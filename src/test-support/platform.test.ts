@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LocationData } from '../models/location-data';
 import { audioPlayer } from '../platform/audio';
 import { textClipboard } from '../platform/clipboard';
 import { fileExport } from '../platform/file-export';
@@ -63,22 +62,26 @@ describe('installMemoryPlatform', () => {
     installMemoryPlatform();
     vi.spyOn(console, 'log').mockImplementation(() => {});
     await AdhanService.testAdhan();
-    LocationService._inFlight = new Promise(() => {});
-    LocationService._lastResolved = new LocationData({
+    const platform = installMemoryPlatform();
+    platform.positioning.current = {
       latitude: 51.5,
       longitude: 0,
-      address: 'London',
-      source: 'gps',
-      resolvedAt: new Date(),
-    });
-    LocationDisclosure.setPresenter(async () => true);
+      accuracy: 10,
+      timestamp: Date.now(),
+    };
+    await LocationService.resolve();
+    const pending = LocationService.resolve(null, true);
+    const presenter = vi.fn(async () => true);
+    LocationDisclosure.setPresenter(presenter);
     registerNotificationListeners(createMemoryScheduler());
     LanguageService.localeNotifier.set('ur');
 
     installMemoryPlatform();
     expect(vi.getTimerCount()).toBe(0);
-    expect([LocationService._inFlight, LocationService._lastResolved]).toEqual([null, null]);
-    expect(LocationDisclosure._presenter).toBeNull();
+    expect(await LocationService.cachedLocation()).toBeNull();
+    expect(LocationService.resolve()).not.toBe(pending);
+    expect(await LocationDisclosure.showIfNeeded({ isMounted: () => true })).toBe(false);
+    expect(presenter).not.toHaveBeenCalled();
     expect(LanguageService.currentLanguageCode).toBe('en');
     const next = createMemoryScheduler();
     const setListeners = vi.spyOn(next, 'setListeners');

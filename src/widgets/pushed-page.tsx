@@ -1,5 +1,13 @@
 import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
-import { IonButton, IonButtons, IonIcon, IonModal } from '@ionic/react';
+import {
+  IonButton,
+  IonButtons,
+  IonHeader,
+  IonIcon,
+  IonModal,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useAppLocalizations } from '../l10n/use-localizations';
 import './pushed-page.css';
@@ -112,7 +120,7 @@ export function useClosePushedPage(): (() => void) | null {
 }
 
 /** The back arrow of a pushed page's toolbar; nothing on a page that was not pushed. */
-export function PushedPageBackButton() {
+function PushedPageBackButton() {
   const l10n = useAppLocalizations();
   const close = useClosePushedPage();
   if (!close) return null;
@@ -127,5 +135,38 @@ export function PushedPageBackButton() {
         <IonIcon slot="icon-only" aria-hidden="true" icon={arrowBack} />
       </IonButton>
     </IonButtons>
+  );
+}
+
+interface PushedPageHeaderProps {
+  title: ReactNode;
+  /** Added to the header, beside the borderless look every pushed page has. */
+  className?: string;
+  toolbarClassName?: string;
+  titleClassName?: string;
+  /** Buttons at the end of the bar. */
+  actions?: ReactNode;
+  /** Below the bar, inside the header: a segment or a search that stays put. */
+  children?: ReactNode;
+}
+
+/** The bar of a pushed page: the back arrow, the title and the page's own buttons. */
+export function PushedPageHeader({
+  title,
+  className,
+  toolbarClassName,
+  titleClassName,
+  actions,
+  children,
+}: PushedPageHeaderProps) {
+  return (
+    <IonHeader className={className ? `${className} ion-no-border` : 'ion-no-border'}>
+      <IonToolbar className={toolbarClassName}>
+        <PushedPageBackButton />
+        <IonTitle className={titleClassName}>{title}</IonTitle>
+        {actions && <IonButtons slot="end">{actions}</IonButtons>}
+      </IonToolbar>
+      {children}
+    </IonHeader>
   );
 }

@@ -99,8 +99,12 @@ export function indexPlaces(buffer: ArrayBuffer | Uint8Array): PlaceIndex {
   const zones: string[] = [];
   for (let n = r.varint(); n > 0; n--) zones.push(text());
 
-  const regionNames: string[] = [];
-  const regionCountry: number[] = [];
+  // Region names and other names stay as spans of the file, decoded when a result names one:
+  // decoded at load they were most of what the index kept on the JavaScript heap.
+  const regionCount = r.varint();
+  const regionNameStart = new Uint32Array(regionCount);
+  const regionNameLength = new Uint16Array(regionCount);
+  const regionCountry = new Uint16Array(regionCount);
   const placeRegion = new Uint32Array(total);
   // Names are decoded only for the place a lookup returns, which keeps loading quick.
   const nameStart = new Uint32Array(total);
@@ -110,11 +114,11 @@ export function indexPlaces(buffer: ArrayBuffer | Uint8Array): PlaceIndex {
   const longitudes = new Float64Array(total);
   const index = new KDBush(total, 64, Float32Array);
   let id = 0;
-  for (let regions = r.varint(), region = 0; region < regions; region++) {
+  for (let region = 0; region < regionCount; region++) {
     const country = r.varint();
     if (country >= countries.length) throw new Error('place data: bad country index');
-    regionCountry.push(country);
-    regionNames.push(text());
+    regionCountry[region] = country;
+    [regionNameStart[region], regionNameLength[region]] = r.span();
     let lat = 0;
     let lon = 0;
     const first = id;
@@ -144,15 +148,22 @@ export function indexPlaces(buffer: ArrayBuffer | Uint8Array): PlaceIndex {
   if (id !== total) throw new Error('place data: fewer places than announced');
   index.finish();
   // Other names (München for Munich) are searched like the place's own.
-  const otherNames: Array<{ id: number; name: string }> = [];
-  for (let n = r.varint(); n > 0; n--) {
+  const otherCount = r.varint();
+  const otherPlace = new Uint32Array(otherCount);
+  const otherStart = new Uint32Array(otherCount);
+  const otherLength = new Uint16Array(otherCount);
+  for (let i = 0; i < otherCount; i++) {
     const place = r.varint();
     if (place >= total) throw new Error('place data: bad place number');
-    otherNames.push({ id: place, name: text() });
+    otherPlace[i] = place;
+    [otherStart[i], otherLength[i]] = r.span();
   }
 
-  const nameOf = (id: number) =>
-    utf8.decode(bytes.subarray(nameStart[id], nameStart[id] + nameLength[id]));
+  const decode = (start: number, length: number) =>
+    utf8.decode(bytes.subarray(start, start + length));
+  const nameOf = (id: number) => decode(nameStart[id], nameLength[id]);
+  const regionName = (region: number) => decode(regionNameStart[region], regionNameLength[region]);
+  const otherName = (i: number) => decode(otherStart[i], otherLength[i]);
   // Folded names are made at the first search only: naming a position never needs them.
   let folded: string[] | null = null;
   let foldedOthers: string[] | null = null;
@@ -163,19 +174,19 @@ export function indexPlaces(buffer: ArrayBuffer | Uint8Array): PlaceIndex {
       const q = foldName(query);
       if (q === '' || limit <= 0) return [];
       folded ??= Array.from({ length: total }, (_, id) => foldName(nameOf(id)));
-      foldedOthers ??= otherNames.map((other) => foldName(other.name));
+      foldedOthers ??= Array.from({ length: otherCount }, (_, i) => foldName(otherName(i)));
       // Each place once, by the best of its names; a match on another name shows that name.
       const best = new Map<number, { tier: 0 | 1 | 2; name: string | null }>();
       for (let id = 0; id < total; id++) {
         const tier = matchTier(folded[id], q);
         if (tier !== null) best.set(id, { tier, name: null });
       }
-      otherNames.forEach((other, i) => {
-        const tier = matchTier(foldedOthers![i], q);
-        const known = best.get(other.id);
+      for (let i = 0; i < otherCount; i++) {
+        const tier = matchTier(foldedOthers[i], q);
+        const known = best.get(otherPlace[i]);
         if (tier !== null && (known === undefined || tier < known.tier))
-          best.set(other.id, { tier, name: other.name });
-      });
+          best.set(otherPlace[i], { tier, name: otherName(i) });
+      }
       const matches = [...best].sort((a, b) => a[1].tier - b[1].tier);
       const candidates: Array<Candidate<[number, string | null]>> = matches
         .slice(0, MAX_WEIGHED)
@@ -196,7 +207,7 @@ export function indexPlaces(buffer: ArrayBuffer | Uint8Array): PlaceIndex {
           const country = regionCountry[placeRegion[id]];
           return {
             name: otherName ?? nameOf(id),
-            region: regionNames[placeRegion[id]],
+            region: regionName(placeRegion[id]),
             country: countries[country],
             countryCode: countryCodes[country],
             timeZone: zones[placeZone[id]],
@@ -212,7 +223,7 @@ export function indexPlaces(buffer: ArrayBuffer | Uint8Array): PlaceIndex {
       const region = placeRegion[found];
       return placemark({
         locality: nameOf(found),
-        administrativeArea: regionNames[region],
+        administrativeArea: regionName(region),
         country: countries[regionCountry[region]],
         isoCountryCode: countryCodes[regionCountry[region]],
       });

@@ -2,15 +2,12 @@ import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react
 import {
   IonButton,
   IonContent,
-  IonHeader,
   IonIcon,
   IonPage,
   IonRadio,
   IonRadioGroup,
   IonRange,
-  IonTitle,
   IonToggle,
-  IonToolbar,
 } from '@ionic/react';
 import {
   alarmOutline,
@@ -29,7 +26,7 @@ import { prayerName } from '../../l10n/prayer-names';
 import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
 import { useAdhanSettings } from '../../providers/adhan-settings-provider';
 import { AdhanService, adhanTypes } from '../../services/adhan-service';
-import { PushedPageBackButton, usePushPage } from '../../widgets/pushed-page';
+import { PushedPageHeader, usePushPage } from '../../widgets/pushed-page';
 import { PrayerTimesSettingsScreen } from '../prayer/prayer-times-settings-screen';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { AdhanAlertsSection } from './adhan-alerts-section';
@@ -46,12 +43,7 @@ const OFF = 'var(--app-setting-off)';
 export function AdhanSettingsScreen({ title }: { title: string }) {
   return (
     <IonPage className="adhan-settings">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <PushedPageBackButton />
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PushedPageHeader title={title} />
       <IonContent>
         <div className="adhan-settings__sections">
           <PrayerTimesEntry />

@@ -1,14 +1,4 @@
-import { useEffect, useRef } from 'react';
-import {
-  IonButton,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToggle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage, IonToggle } from '@ionic/react';
 import {
   checkmarkCircle,
   chevronBack,
@@ -23,12 +13,13 @@ import {
 import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
 import { shiftDay } from '../../models/practice/prayer-day';
 import type { FeaturePageProps } from '../../widgets/features-context';
-import { PushedPageBackButton } from '../../widgets/pushed-page';
+import { PushedPageHeader } from '../../widgets/pushed-page';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { dayAndMonth } from '../../widgets/practice/practice-format';
 import { WeekGrid } from '../../widgets/practice/week-grid';
 import { YearDaysList } from '../../widgets/practice/year-days-list';
 import { usePageController } from '../../utils/use-page-controller';
+import { useReloadWhenShownAgain } from '../../utils/use-shown-again';
 import { PrayerJournalController } from './prayer-journal-controller';
 import './prayer-journal-screen.css';
 import { useLatest } from '../../utils/use-latest';
@@ -49,11 +40,7 @@ export function PrayerJournalScreen({ title, isActive }: FeaturePageProps) {
   );
 
   // Shown again: marks may have been made on the prayer tab meanwhile.
-  const wasActive = useRef(isActive);
-  useEffect(() => {
-    if (isActive && !wasActive.current) void controller.reload();
-    wasActive.current = isActive;
-  }, [isActive, controller]);
+  useReloadWhenShownAgain(isActive, () => controller.reload());
 
   const { week, lastDay, marks, settings, saving, yearDays, notificationsInForce } = state;
   // A reminder chosen while notifications are off waits for them: say so beside it.
@@ -68,12 +55,7 @@ export function PrayerJournalScreen({ title, isActive }: FeaturePageProps) {
 
   return (
     <IonPage className="prayer-journal">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <PushedPageBackButton />
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PushedPageHeader title={title} />
       <IonContent>
         <div className="prayer-journal__sections">
           <section className="prayer-journal__section" aria-labelledby="journal-week">

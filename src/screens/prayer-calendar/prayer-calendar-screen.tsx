@@ -1,18 +1,9 @@
-import { useEffect, useRef } from 'react';
-import {
-  IonButton,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { downloadOutline, printOutline } from 'ionicons/icons';
 import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
 import { LanguageService } from '../../services/language-service';
 import type { FeaturePageProps } from '../../widgets/features-context';
-import { PushedPageBackButton } from '../../widgets/pushed-page';
+import { PushedPageHeader } from '../../widgets/pushed-page';
 import { DisplayZoneProvider } from '../../l10n/display-zone';
 import { foreignZone, zoneName } from '../../models/zone-clock';
 import { useSnackBar } from '../../widgets/snack-bar';
@@ -21,6 +12,7 @@ import { MonthHeader } from '../../widgets/prayer-calendar/month-header';
 import { MonthTable } from '../../widgets/prayer-calendar/month-table';
 import { PrintSheet, usePrinting } from '../../widgets/prayer-calendar/print-sheet';
 import { usePageController } from '../../utils/use-page-controller';
+import { useReloadWhenShownAgain } from '../../utils/use-shown-again';
 import { PrayerCalendarController } from './prayer-calendar-controller';
 import './prayer-calendar-screen.css';
 import { useLatest } from '../../utils/use-latest';
@@ -42,11 +34,7 @@ export function PrayerCalendarScreen({ title, isActive }: FeaturePageProps) {
   );
 
   // Shown again: the place, the settings or the day may have changed meanwhile.
-  const wasActive = useRef(isActive);
-  useEffect(() => {
-    if (isActive && !wasActive.current) void controller.reload();
-    wasActive.current = isActive;
-  }, [isActive, controller]);
+  useReloadWhenShownAgain(isActive, () => controller.reload());
 
   const { month, days, today, location, settings, isLoading, isSaving } = state;
   const titles = monthTitles(month, days, locale);
@@ -60,12 +48,7 @@ export function PrayerCalendarScreen({ title, isActive }: FeaturePageProps) {
   return (
     <DisplayZoneProvider zone={zone}>
       <IonPage className="prayer-calendar">
-        <IonHeader className="ion-no-border">
-          <IonToolbar>
-            <PushedPageBackButton />
-            <IonTitle>{title}</IonTitle>
-          </IonToolbar>
-        </IonHeader>
+        <PushedPageHeader title={title} />
         <IonContent scrollY={false}>
           <main className="prayer-calendar__body">
             <MonthHeader

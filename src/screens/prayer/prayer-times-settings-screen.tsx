@@ -1,15 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import {
-  IonButton,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonRadio,
-  IonRadioGroup,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage, IonRadio, IonRadioGroup } from '@ionic/react';
 import {
   add,
   calculatorOutline,
@@ -43,7 +33,7 @@ import {
 } from '../../models/prayer-settings';
 import { prayerNames } from '../../models/prayer-times-data';
 import { usePageController } from '../../utils/use-page-controller';
-import { PushedPageBackButton } from '../../widgets/pushed-page';
+import { PushedPageHeader } from '../../widgets/pushed-page';
 import { PlaceSearchSheet } from '../../widgets/prayer/place-search-sheet';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { PrayerTimesSettingsController } from './prayer-times-settings-controller';
@@ -89,12 +79,7 @@ export function PrayerTimesSettingsScreen() {
 
   return (
     <IonPage className="prayer-settings">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <PushedPageBackButton />
-          <IonTitle>{l10n.prayerTimesSettings}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PushedPageHeader title={l10n.prayerTimesSettings} />
       <IonContent>
         {settings && (
           <div className="prayer-settings__sections">

@@ -41,6 +41,7 @@ import {
 import type { ImportProblem } from '../../services/qaza/qaza-transfer';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { usePageController } from '../../utils/use-page-controller';
+import { useReloadWhenShownAgain } from '../../utils/use-shown-again';
 
 type Dialog = 'add' | 'complete' | null;
 
@@ -67,11 +68,7 @@ function TrackerPage({ title, isActive }: FeaturePageProps) {
   const [animateBar, setAnimateBar] = useState(true);
 
   // Shown again (its tab selected again): the other copy of this page may have changed the data.
-  const wasActive = useRef(isActive);
-  useEffect(() => {
-    if (isActive && !wasActive.current) void controller.reload();
-    wasActive.current = isActive;
-  }, [isActive, controller]);
+  useReloadWhenShownAgain(isActive, () => controller.reload());
 
   // The bar fills from empty once, on the first load only.
   useEffect(() => {

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MemoryCompass } from '../../platform/compass/memory';
 import { devicePosition } from '../../platform/positioning/memory';
 import { LocationDisclosure } from '../../services/location-disclosure';
-import { CompassService } from '../../services/qibla/compass-service';
 import { QiblaService } from '../../services/qibla/qibla-service';
 import { installMemoryPlatform, type MemoryPlatform } from '../../test-support/platform';
 import { QiblaCompassController } from './qibla-compass-controller';
@@ -25,7 +24,7 @@ beforeEach(() => {
   LocationDisclosure.setPresenter(async () => true);
   compass = platform.compass;
   clock = 0;
-  CompassService._now = () => (clock += 50);
+  vi.spyOn(performance, 'now').mockImplementation(() => (clock += 50));
 });
 afterEach(() => {
   controller?.dispose();

@@ -5,7 +5,6 @@ import type { MemoryCompass } from '../../platform/compass/memory';
 import { devicePosition } from '../../platform/positioning/memory';
 import { LanguageService } from '../../services/language-service';
 import { LocationDisclosure } from '../../services/location-disclosure';
-import { CompassService } from '../../services/qibla/compass-service';
 import { installMemoryPlatform } from '../../test-support/platform';
 import { QiblaCompassScreen } from './qibla-compass-screen';
 
@@ -34,7 +33,7 @@ beforeEach(() => {
   LocationDisclosure.setPresenter(async () => true);
   compass = platform.compass;
   clock = 0;
-  CompassService._now = () => (clock += 50);
+  vi.spyOn(performance, 'now').mockImplementation(() => (clock += 50));
   act(() => LanguageService.localeNotifier.set('en'));
 });
 afterEach(() => {

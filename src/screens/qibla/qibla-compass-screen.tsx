@@ -1,15 +1,11 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import {
   IonButton,
-  IonButtons,
   IonContent,
-  IonHeader,
   IonIcon,
   IonPage,
   IonRefresher,
   IonRefresherContent,
-  IonTitle,
-  IonToolbar,
   type RefresherEventDetail,
 } from '@ionic/react';
 import { refreshOutline } from 'ionicons/icons';
@@ -30,7 +26,7 @@ import {
   QiblaLoadingWidget,
 } from '../../widgets/qibla/qibla-status-views';
 import { useFocusableScroll } from '../../widgets/focusable-scroll';
-import { PushedPageBackButton } from '../../widgets/pushed-page';
+import { PushedPageHeader } from '../../widgets/pushed-page';
 import { QiblaCompassController } from './qibla-compass-controller';
 import './qibla-compass-screen.css';
 
@@ -44,23 +40,21 @@ const QiblaAppBar = memo(function QiblaAppBar({
 }) {
   const l10n = useAppLocalizations();
   return (
-    <IonHeader className="ion-no-border">
-      <IonToolbar>
-        <PushedPageBackButton />
-        <IonTitle className="qibla-screen__title">{l10n.qiblaCompass}</IonTitle>
-        <IonButtons slot="end">
-          <IonButton
-            className="qibla-screen__refresh"
-            onClick={onRefresh}
-            disabled={loading}
-            title={l10n.refresh}
-            aria-label={l10n.refresh}
-          >
-            <IonIcon slot="icon-only" aria-hidden="true" icon={refreshOutline} />
-          </IonButton>
-        </IonButtons>
-      </IonToolbar>
-    </IonHeader>
+    <PushedPageHeader
+      title={l10n.qiblaCompass}
+      titleClassName="qibla-screen__title"
+      actions={
+        <IonButton
+          className="qibla-screen__refresh"
+          onClick={onRefresh}
+          disabled={loading}
+          title={l10n.refresh}
+          aria-label={l10n.refresh}
+        >
+          <IonIcon slot="icon-only" aria-hidden="true" icon={refreshOutline} />
+        </IonButton>
+      }
+    />
   );
 });
 

@@ -1,15 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import {
   businessOutline,
   cashOutline,
@@ -24,7 +14,7 @@ import type { SingleField } from '../../models/zakat/assets-form';
 import type { ZakatAssets } from '../../models/zakat/zakat-assets';
 import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
 import { amountLocale } from '../../widgets/zakat/zakat-format';
-import { PushedPageBackButton, useClosePushedPage } from '../../widgets/pushed-page';
+import { PushedPageHeader, useClosePushedPage } from '../../widgets/pushed-page';
 import { EditorSection, EntryList } from '../../widgets/zakat/entry-list';
 import { ConflictNotice } from '../../widgets/conflict-notice';
 import { saveFailedText } from '../../widgets/zakat/zakat-dialog';
@@ -88,21 +78,19 @@ export function ZakatAssetsEditScreen({ assets, onClosed }: ZakatAssetsEditScree
 
   return (
     <IonPage className="zakat-page zakat-editor">
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="zakat-editor__bar">
-          <PushedPageBackButton />
-          <IonTitle>{l10n.zakatEditAssetsTitle}</IonTitle>
-          <IonButtons slot="end">
-            {state.isSaving ? (
-              <IonSpinner className="zakat-editor__saving" aria-label={l10n.zakatSaving} />
-            ) : (
-              <IonButton className="zakat-editor__save" onClick={() => save()}>
-                {l10n.save}
-              </IonButton>
-            )}
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <PushedPageHeader
+        title={l10n.zakatEditAssetsTitle}
+        toolbarClassName="zakat-editor__bar"
+        actions={
+          state.isSaving ? (
+            <IonSpinner className="zakat-editor__saving" aria-label={l10n.zakatSaving} />
+          ) : (
+            <IonButton className="zakat-editor__save" onClick={() => save()}>
+              {l10n.save}
+            </IonButton>
+          )
+        }
+      />
       <IonContent>
         <div>
           {state.notStored && (

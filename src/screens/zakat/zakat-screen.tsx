@@ -1,21 +1,11 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { useMemo, useRef, useState } from 'react';
+import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { add, refresh } from 'ionicons/icons';
 import { ratesFormFrom } from '../../models/zakat/assets-form';
 import type { ZakatPayment } from '../../models/zakat/zakat-payment';
 import type { FeaturePageProps } from '../../widgets/features-context';
 import {
-  PushedPageBackButton,
+  PushedPageHeader,
   PushedPageHost,
   useClosePushedPage,
   usePushPage,
@@ -41,6 +31,7 @@ import { CurrencyCard } from '../../widgets/zakat/zakat-currency-card';
 import { PaymentsCard } from '../../widgets/zakat/zakat-payments-card';
 import { amountLocale, MoneyFormatContext, moneyFormat } from '../../widgets/zakat/zakat-format';
 import { usePageController } from '../../utils/use-page-controller';
+import { useReloadWhenShownAgain } from '../../utils/use-shown-again';
 import { ZakatAssetsEditScreen } from './zakat-assets-edit-screen';
 import { ZakatScreenController, type ZakatScreenHost } from './zakat-screen-controller';
 import './zakat-page-colors.css';
@@ -99,11 +90,7 @@ function ZakatPage({ title, isActive }: FeaturePageProps) {
   };
 
   // Shown again (its tab selected again): the other copy of this screen may have changed the store.
-  const wasActive = useRef(isActive);
-  useEffect(() => {
-    if (isActive && !wasActive.current) void controller.reload();
-    wasActive.current = isActive;
-  }, [isActive, controller]);
+  useReloadWhenShownAgain(isActive, () => controller.reload());
 
   // One editor at a time, opened on the record as stored now (the other copy may have saved).
   const editorOpen = useRef(false);
@@ -128,12 +115,7 @@ function ZakatPage({ title, isActive }: FeaturePageProps) {
   if (state.loading) {
     return (
       <IonPage className="zakat-page">
-        <IonHeader className="ion-no-border">
-          <IonToolbar className="zakat-page__bar">
-            <PushedPageBackButton />
-            <IonTitle>{l10n.zakatTitle}</IonTitle>
-          </IonToolbar>
-        </IonHeader>
+        <PushedPageHeader title={l10n.zakatTitle} toolbarClassName="zakat-page__bar" />
         <IonContent>
           <div className="zakat-page__loading">
             <IonSpinner aria-label={l10n.zakatLoading} />
@@ -147,21 +129,19 @@ function ZakatPage({ title, isActive }: FeaturePageProps) {
   return (
     <MoneyFormatContext.Provider value={money}>
       <IonPage className="zakat-page">
-        <IonHeader className="ion-no-border">
-          <IonToolbar className="zakat-page__bar">
-            <PushedPageBackButton />
-            <IonTitle>{title}</IonTitle>
-            <IonButtons slot="end">
-              <IonButton
-                aria-label={l10n.refresh}
-                title={l10n.refresh}
-                onClick={() => void controller.reload()}
-              >
-                <IonIcon slot="icon-only" aria-hidden="true" icon={refresh} />
-              </IonButton>
-            </IonButtons>
-          </IonToolbar>
-        </IonHeader>
+        <PushedPageHeader
+          title={title}
+          toolbarClassName="zakat-page__bar"
+          actions={
+            <IonButton
+              aria-label={l10n.refresh}
+              title={l10n.refresh}
+              onClick={() => void controller.reload()}
+            >
+              <IonIcon slot="icon-only" aria-hidden="true" icon={refresh} />
+            </IonButton>
+          }
+        />
         <IonContent>
           <div>
             {state.unreadable.length > 0 && (

@@ -103,6 +103,16 @@ describe('settings in the store', () => {
     expect(logged()).toContain('Updated Asr notification: false');
   });
 
+  it('keeps a text it cannot decode aside before a change replaces it', async () => {
+    store.seed('prayer_notification_settings', '{"Fajr":"no"}');
+    expect(await AdhanService.updateNotificationSetting('Asr', false)).toBe(true);
+    expect(await store.getString('prayer_notification_settings_unreadable')).toBe('{"Fajr":"no"}');
+    expect(JSON.parse((await store.getString('prayer_notification_settings'))!)).toEqual({
+      ...allOn,
+      Asr: false,
+    });
+  });
+
   it('does not overwrite stored settings it could not read', async () => {
     store.seed('prayer_notification_settings', '{"Fajr":false}');
     store.failWith('read');

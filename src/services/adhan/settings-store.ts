@@ -1,5 +1,15 @@
 import { audioPlayer } from '../../platform/audio';
 import { keyValueStore } from '../../platform/store';
+import { fromPlainJson, toPlainJson, writeExactJson } from '../../models/records/exact-json';
+import {
+  changeBase,
+  readRecord,
+  recordWrite,
+  shownValue,
+  writeRecords,
+} from '../records/record-store';
+import type { StoredRecord } from '../records/stored-record';
+import { queueRecordChange } from '../records/write-queue';
 
 /* The adhan settings as kept in the key-value store, each read falling back to its default. */
 
@@ -27,29 +37,24 @@ export const AUTO_PLAY_KEY = 'auto_play_adhan';
 const VOLUME_KEY = 'adhan_volume_settings';
 export const NOTIFICATION_SETTINGS_KEY = 'prayer_notification_settings';
 
-/** Reads a stored settings text; anything but an object of booleans is refused whole. */
-function decodeNotificationSettings(text: string): Record<string, boolean> {
-  const value: unknown = JSON.parse(text);
-  if (typeof value !== 'object' || value === null || Array.isArray(value))
-    throw new Error('notification settings are not an object: ' + text);
-  const settings: Record<string, boolean> = {};
-  for (const [prayer, enabled] of Object.entries(value)) {
-    if (typeof enabled !== 'boolean')
-      throw new Error(`notification setting of ${prayer} is not a boolean: ${String(enabled)}`);
-    settings[prayer] = enabled;
-  }
-  return settings;
-}
-
-function settingsFrom(text: string | null): Record<string, boolean> {
-  if (text === null) return defaultNotificationSettings();
-  try {
-    return decodeNotificationSettings(text);
-  } catch (error) {
-    console.log('Error loading notification settings: ' + String(error));
-    return defaultNotificationSettings();
-  }
-}
+/** Prayer name to switch; anything but an object of booleans is refused whole. */
+const notificationSettingsRecord: StoredRecord<Record<string, boolean>> = {
+  key: NOTIFICATION_SETTINGS_KEY,
+  empty: defaultNotificationSettings,
+  fromJson: (json) => {
+    const value = toPlainJson(json);
+    if (typeof value !== 'object' || value === null || Array.isArray(value))
+      throw new Error('notification settings are not an object: ' + writeExactJson(json));
+    const settings: Record<string, boolean> = {};
+    for (const [prayer, enabled] of Object.entries(value)) {
+      if (typeof enabled !== 'boolean')
+        throw new Error(`notification setting of ${prayer} is not a boolean: ${String(enabled)}`);
+      settings[prayer] = enabled;
+    }
+    return settings;
+  },
+  toJson: (settings) => fromPlainJson(settings),
+};
 
 export async function getSelectedAdhanType(): Promise<string> {
   try {
@@ -123,31 +128,29 @@ export async function setAdhanVolume(volume: number): Promise<boolean> {
 
 /** A new map each time, which the caller may change. */
 export async function getNotificationSettings(): Promise<Record<string, boolean>> {
-  let text: string | null;
-  try {
-    text = await keyValueStore().getString(NOTIFICATION_SETTINGS_KEY);
-  } catch (error) {
-    console.log('Error loading notification settings: ' + String(error));
-    return defaultNotificationSettings();
-  }
-  return settingsFrom(text);
+  const found = await readRecord(notificationSettingsRecord);
+  if (found.kind === 'unreadable' || found.kind === 'failed')
+    console.log('Error loading notification settings: ' + String(found.error));
+  return shownValue(notificationSettingsRecord, found);
 }
 
-/** True when stored; false when the device refused it (logged). */
-export async function updateNotificationSetting(
-  prayer: string,
-  enabled: boolean,
-): Promise<boolean> {
-  try {
-    // A store that cannot be read is left alone rather than overwritten with the defaults;
-    // a text that cannot be decoded is replaced, starting from the defaults.
-    const settings = settingsFrom(await keyValueStore().getString(NOTIFICATION_SETTINGS_KEY));
-    settings[prayer] = enabled;
-    await keyValueStore().setString(NOTIFICATION_SETTINGS_KEY, JSON.stringify(settings));
-    console.log(`Updated ${prayer} notification: ${enabled}`);
-    return true;
-  } catch (error) {
-    console.log('Error updating notification setting: ' + String(error));
-    return false;
-  }
+/**
+ * True when stored; false when the device refused it (logged). A store that cannot be read is
+ * left alone rather than overwritten with the defaults; a text that cannot be decoded is kept
+ * aside by the record store and replaced, starting from the defaults.
+ */
+export function updateNotificationSetting(prayer: string, enabled: boolean): Promise<boolean> {
+  return queueRecordChange(async () => {
+    try {
+      const found = await readRecord(notificationSettingsRecord);
+      const settings = changeBase(notificationSettingsRecord, found);
+      settings[prayer] = enabled;
+      await writeRecords([recordWrite(notificationSettingsRecord, found, settings)]);
+      console.log(`Updated ${prayer} notification: ${enabled}`);
+      return true;
+    } catch (error) {
+      console.log('Error updating notification setting: ' + String(error));
+      return false;
+    }
+  });
 }

@@ -6,17 +6,15 @@ import { CompassService } from './compass-service';
 
 let compass: MemoryCompass;
 let now: number;
-const realNow = CompassService._now;
 
 beforeEach(() => {
   compass = createMemoryCompass();
   setCompassSensor(compass);
   now = 1_000;
-  CompassService._now = () => now;
+  vi.spyOn(performance, 'now').mockImplementation(() => now);
 });
 
 afterEach(() => {
-  CompassService._now = realNow;
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -143,7 +141,7 @@ describe('CompassService.headings', () => {
 
 describe('the throttle clock', () => {
   it('is monotonic: setting the wall clock back does not freeze the heading', async () => {
-    CompassService._now = realNow;
+    vi.mocked(performance.now).mockRestore();
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2026-03-01T12:00:00'));
     const { values } = listen();

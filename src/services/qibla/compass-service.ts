@@ -20,13 +20,6 @@ function smoothingFactor(changeDegrees: number): number {
 export const CompassService = {
   normalize,
   shortestDelta,
-  _degreesFrom: degreesFrom,
-
-  /**
-   * A monotonic clock for the throttle: the wall clock can be set back, which would hold the
-   * dial still until it caught up.
-   */
-  _now: (): number => performance.now(),
 
   get isSupported(): boolean {
     return compassSensor().isSupported;
@@ -78,7 +71,9 @@ export const CompassService = {
             cosine += k * (c - cosine);
             out = degreesFrom(sine, cosine);
           }
-          const now = CompassService._now();
+          // A monotonic clock for the throttle: the wall clock can be set back, which would hold
+          // the dial still until it caught up.
+          const now = performance.now();
           if (lastHeading !== null) {
             if (now - lastEmitAt < MIN_EMIT_INTERVAL_MS) return;
             if (Math.abs(shortestDelta(lastHeading, out)) < MIN_EMIT_CHANGE_DEGREES) return;

@@ -1,6 +1,7 @@
 import { Coordinates, Qibla } from 'adhan';
 import { Geodesic } from 'geographiclib-geodesic';
 import { describe, expect, it } from 'vitest';
+import { degreesFrom } from '../../models/qibla/angles';
 import { CompassService } from './compass-service';
 import { QiblaService } from './qibla-service';
 
@@ -119,6 +120,6 @@ describe('angle helpers', () => {
     [-5, 0, 270],
     [0.5, 0.5, 45],
   ])('_degreesFrom(%f, %f) = %f', (sine, cosine, degrees) => {
-    expect(CompassService._degreesFrom(sine, cosine)).toBeCloseTo(degrees, 9);
+    expect(degreesFrom(sine, cosine)).toBeCloseTo(degrees, 9);
   });
 });

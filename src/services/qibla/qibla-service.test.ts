@@ -11,8 +11,7 @@ import { setPositioning, type LocationPermission } from '../../platform/position
 import { createMemoryPositioning, devicePosition } from '../../platform/positioning/memory';
 import { setKeyValueStore } from '../../platform/store';
 import { createMemoryStore, type MemoryStore } from '../../platform/store/memory';
-import { LocationService } from '../location-service';
-import { CompassService } from './compass-service';
+import { resetLocationService } from '../location-service';
 import { QiblaService } from './qibla-service';
 
 const NOW = new Date('2026-03-01T09:00:00Z').getTime();
@@ -38,10 +37,9 @@ beforeEach(() => {
   store = createMemoryStore();
   setKeyValueStore(store);
   setReverseGeocoder(createMemoryGeocoder());
-  LocationService._lastResolved = null;
-  LocationService._inFlight = null;
+  resetLocationService();
   clock = 0;
-  CompassService._now = () => (clock += 50);
+  vi.spyOn(performance, 'now').mockImplementation(() => (clock += 50));
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -70,7 +68,7 @@ describe('QiblaService.resolveLocation', () => {
     );
     expect((await QiblaService.resolveLocation(null, true)).source).toBe('lastKnown');
 
-    LocationService._lastResolved = null;
+    resetLocationService();
     store.data.clear();
     store.seed(
       'cached_location_v2',

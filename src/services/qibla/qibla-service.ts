@@ -103,9 +103,6 @@ export const QiblaService = {
     }
   },
 
-  /** The local time a reading carries. */
-  _now: (): Date => new Date(),
-
   /**
    * Readings for one position: one at once without heading, then one per smoothed heading.
    * Only one listener; cancelling stops the compass below it.
@@ -118,7 +115,7 @@ export const QiblaService = {
     const declination = QiblaService.declinationAt(
       location.latitude,
       location.longitude,
-      QiblaService._now(),
+      new Date(),
     );
     return new Stream<QiblaReading>((sink) => {
       sink.data(
@@ -129,7 +126,7 @@ export const QiblaService = {
           heading: null,
           accuracy: 'unknown',
           location,
-          timestamp: QiblaService._now(),
+          timestamp: new Date(),
         }),
       );
       if (!CompassService.isSupported) return;
@@ -143,7 +140,7 @@ export const QiblaService = {
               heading: normalize(h.heading + declination),
               accuracy: compassAccuracyFor(h.accuracy),
               location,
-              timestamp: QiblaService._now(),
+              timestamp: new Date(),
             }),
           ),
         error: (error) => console.debug(`QiblaService: compass stream error (${String(error)})`),

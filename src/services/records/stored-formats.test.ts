@@ -3,7 +3,7 @@ process.env.TZ = 'Asia/Kolkata';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { MemoryStore } from '../../platform/store/memory';
 import { installMemoryPlatform } from '../../test-support/platform';
-import { LocationService } from '../location-service';
+import { LocationService, persistLocation } from '../location-service';
 import { PrayerService } from '../prayer-service';
 import { QazaService } from '../qaza/qaza-service';
 import { ZakatService } from '../zakat/zakat-service';
@@ -139,7 +139,7 @@ const cases: Case[] = [
         longitude: -0.5,
         source: 'cache',
       }),
-    resave: async () => LocationService._persist((await LocationService.cachedLocation())!),
+    resave: async () => persistLocation((await LocationService.cachedLocation())!),
   },
   {
     key: 'prayer_marks',

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { PushedPageBackButton } from '../pushed-page';
+import { PushedPageHeader } from '../pushed-page';
 import './dhikr-bar.css';
 
 /** The dhikr pages' purple bar: the back arrow, the title and its buttons, then any bar below. */
@@ -18,15 +17,13 @@ export function DhikrBar({
   children?: ReactNode;
 }) {
   return (
-    <IonHeader className="dhikr-bar ion-no-border">
-      <IonToolbar>
-        <PushedPageBackButton />
-        <IonTitle className={bold ? 'dhikr-bar__title dhikr-bar__title--bold' : 'dhikr-bar__title'}>
-          {title}
-        </IonTitle>
-        {actions && <IonButtons slot="end">{actions}</IonButtons>}
-      </IonToolbar>
+    <PushedPageHeader
+      className="dhikr-bar"
+      title={title}
+      titleClassName={bold ? 'dhikr-bar__title dhikr-bar__title--bold' : 'dhikr-bar__title'}
+      actions={actions}
+    >
       {children}
-    </IonHeader>
+    </PushedPageHeader>
   );
 }

@@ -1,9 +1,20 @@
-import { memo, useEffect, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
+import {
+  memo,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type MouseEvent,
+  type PointerEvent,
+  type TouchEvent,
+} from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { createOutline, handLeftOutline, refresh } from 'ionicons/icons';
 import { DhikrService } from '../../services/dhikr/dhikr-service';
 import { DhikrCounter } from '../../services/dhikr/dhikr-counter';
 import { useAppLocalizations, useLocale } from '../../l10n/use-localizations';
+import { afterNextPaint } from '../../utils/after-next-paint';
+import { DhikrProgressPainter, prefersReducedMotion } from './dhikr-progress-painter';
 import './dhikr-counter-widget.css';
 
 export interface DhikrCounterWidgetProps {
@@ -37,17 +48,31 @@ export function DhikrCounterWidget({
   const squeeze = useRef<Animation | null>(null);
   const progress = DhikrService.calculateProgress(count, target);
 
+  const squeezeNext = useRef<(() => void) | null>(null);
+
   const handleTap = () => {
-    // The count first and synchronously; the squeeze runs on the compositor and cannot hold it.
+    // The count first and synchronously; the squeeze starts in the frame after the one that
+    // shows the new count, so starting it costs that frame nothing.
     onIncrement();
     const el = circle.current;
     if (!el || typeof el.animate !== 'function' || prefersReducedMotion()) return;
-    squeeze.current?.cancel();
-    // 150 ms in, 150 ms back out.
-    squeeze.current = el.animate(SQUEEZE, { duration: 300 });
+    squeezeNext.current?.();
+    squeezeNext.current = afterNextPaint(() => {
+      squeezeNext.current = null;
+      squeeze.current?.cancel();
+      // 150 ms in, 150 ms back out, on the compositor.
+      squeeze.current = el.animate(SQUEEZE, { duration: 300 });
+    });
   };
+  const press = usePressOnRelease(handleTap);
 
-  useEffect(() => () => squeeze.current?.cancel(), []);
+  useEffect(
+    () => () => {
+      squeezeNext.current?.();
+      squeeze.current?.cancel();
+    },
+    [],
+  );
 
   const style = { '--dhikr-color': color } as CSSProperties;
   return (
@@ -56,7 +81,7 @@ export function DhikrCounterWidget({
         ref={circle}
         type="button"
         className="dhikr-counter__circle"
-        onClick={handleTap}
+        {...press}
         // A press does not move the focus (as in Safari): a focus change on every tap restyles
         // the page and runs the focus listeners before the count. Keys still reach the circle.
         onMouseDown={keepFocus}
@@ -116,8 +141,70 @@ const CounterButtons = memo(function CounterButtons({
 
 const keepFocus = (event: MouseEvent) => event.preventDefault();
 
-function prefersReducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+/** A finger or button held this long is a long press, not a tap, and does not count. */
+const LONG_PRESS_MS = 500;
+/** A press that moved further than this is a drag, not a tap. */
+const TAP_SLOP_PX = 24;
+/** A click this soon after a press that was already handled on release is that press's click. */
+const CLICK_OF_PRESS_MS = 1000;
+
+/**
+ * Runs `onTap` when a finger, pen or mouse button is lifted over the circle, not at the click
+ * the browser sends after it: on a phone that click comes a task later, after the emulated
+ * mouse events and often after a frame, so the count would show a frame late. A scroll
+ * (pointercancel) and a long press do not count. Keys (Enter, Space) and screen readers still
+ * come as a click without a press before it and count from the click; the click that follows
+ * a press is let go, so a tap counts exactly once.
+ */
+function usePressOnRelease(onTap: () => void) {
+  const press = useRef<{ pointerId: number; at: number; x: number; y: number } | null>(null);
+  const releasedAt = useRef<number | null>(null);
+  return {
+    onPointerDown(event: PointerEvent<HTMLElement>) {
+      if (event.isPrimary === false || event.button > 0) return;
+      press.current = {
+        pointerId: event.pointerId,
+        at: event.timeStamp,
+        x: event.clientX,
+        y: event.clientY,
+      };
+      releasedAt.current = null;
+    },
+    onPointerUp(event: PointerEvent<HTMLElement>) {
+      const started = press.current;
+      press.current = null;
+      if (!started || started.pointerId !== event.pointerId) return;
+      releasedAt.current = event.timeStamp;
+      if (event.timeStamp - started.at >= LONG_PRESS_MS) return;
+      // A finger keeps its target when it slides off; a slide that did not scroll is no tap.
+      const moved = Math.hypot(event.clientX - started.x, event.clientY - started.y);
+      if (moved > TAP_SLOP_PX) return;
+      onTap();
+    },
+    onPointerCancel() {
+      press.current = null;
+    },
+    onPointerLeave() {
+      // A mouse that leaves while held: releasing it on the circle later is no tap of it.
+      press.current = null;
+    },
+    onTouchEnd(event: TouchEvent) {
+      // The count is shown already: no emulated mouse events, no click, no hover restyle after
+      // it. A touchend that cannot be cancelled still brings its click, which is let go.
+      if (releasedAt.current === null || !event.cancelable) return;
+      event.preventDefault();
+      releasedAt.current = null;
+    },
+    onKeyDown() {
+      releasedAt.current = null;
+    },
+    onClick(event: MouseEvent) {
+      const released = releasedAt.current;
+      releasedAt.current = null;
+      if (released !== null && event.timeStamp - released < CLICK_OF_PRESS_MS) return;
+      onTap();
+    },
+  };
 }
 
 /** The ring starts empty when the view first shows and then moves to the real progress. */
@@ -129,62 +216,3 @@ function useRingProgress(progress: number): number {
   }, []);
   return shown ? progress : 0;
 }
-
-const SIZE = 260;
-const STROKE = 8;
-
-export interface DhikrProgressPainterProps {
-  progress: number;
-  color: string;
-}
-
-/**
- * The faint full track and, over it, the arc from twelve o'clock clockwise through the progress.
- * The arc is one circle drawn with a dash as long as the progress, so a change of progress is a
- * CSS transition of the dash (300 ms, ease out) rather than work on every frame.
- */
-export const DhikrProgressPainter = memo(function DhikrProgressPainter({
-  progress,
-  color,
-}: DhikrProgressPainterProps) {
-  const c = SIZE / 2;
-  const r = SIZE / 2 - STROKE / 2;
-  const circumference = 2 * Math.PI * r;
-  const p = Math.min(1, Math.max(0, progress));
-  return (
-    <svg
-      className="dhikr-progress"
-      width={SIZE}
-      height={SIZE}
-      viewBox={`0 0 ${SIZE} ${SIZE}`}
-      aria-hidden="true"
-      focusable="false"
-    >
-      <circle
-        className="dhikr-progress__track"
-        cx={c}
-        cy={c}
-        r={r}
-        fill="none"
-        stroke={color}
-        strokeOpacity={0.1}
-        strokeWidth={STROKE}
-      />
-      <circle
-        className="dhikr-progress__arc"
-        cx={c}
-        cy={c}
-        r={r}
-        fill="none"
-        stroke={color}
-        strokeWidth={STROKE}
-        strokeLinecap="round"
-        strokeDasharray={circumference}
-        strokeDashoffset={circumference * (1 - p)}
-        transform={`rotate(-90 ${c} ${c})`}
-        visibility={p > 0 ? 'visible' : 'hidden'}
-        data-progress={p}
-      />
-    </svg>
-  );
-});

@@ -1,10 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { DhikrSettings } from '../../models/dhikr/dhikr-settings';
 import { DhikrDataService } from '../../services/dhikr/dhikr-data-service';
 import { DhikrCardWidget } from './dhikr-card-widget';
-import { DhikrCounterWidget, DhikrProgressPainter } from './dhikr-counter-widget';
+import { DhikrCounterWidget } from './dhikr-counter-widget';
+import { DhikrProgressPainter } from './dhikr-progress-painter';
 import { DhikrDisplayWidget } from './dhikr-display-widget';
 
 setupIonicReact({ mode: 'md' });
@@ -42,6 +43,66 @@ describe('DhikrCounterWidget', () => {
     expect(onIncrement).toHaveBeenCalledTimes(5);
   });
 
+  describe('a press', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    // jsdom has no PointerEvent; a mouse event with a pointer id and type stands in for it.
+    const pointer = (type: string, x = 140, y = 140) => {
+      const event = new MouseEvent(type, {
+        bubbles: true,
+        cancelable: true,
+        clientX: x,
+        clientY: y,
+      });
+      return Object.assign(event, { pointerId: 7, isPrimary: true, pointerType: 'touch' });
+    };
+    const press = (circle: Element, heldMs: number, to = { x: 140, y: 140 }) => {
+      fireEvent(circle, pointer('pointerdown'));
+      vi.advanceTimersByTime(heldMs);
+      fireEvent(circle, pointer('pointerup', to.x, to.y));
+      return fireEvent.touchEnd(circle);
+    };
+
+    it.each([
+      ['a tap', 80, { x: 140, y: 140 }, 1],
+      ['a small slip of the finger', 80, { x: 150, y: 150 }, 1],
+      ['a long press', 500, { x: 140, y: 140 }, 0],
+      ['a slide off the circle', 80, { x: 140, y: 200 }, 0],
+    ])('%s counts %d times, on the release, with no click after it', (_, held, to, counts) => {
+      const { onIncrement } = counter(3, 33);
+      const circle = screen.getByRole('button', { name: /Tap to count/ });
+      const clickFollows = press(circle, held, to);
+      expect(onIncrement).toHaveBeenCalledTimes(counts);
+      // The touch's end is cancelled, so the browser sends no emulated mouse events or click.
+      expect(clickFollows).toBe(false);
+    });
+
+    it('lets go the click of a press already counted, and counts keys and clicks of their own', () => {
+      const { onIncrement } = counter(3, 33);
+      const circle = screen.getByRole('button', { name: /Tap to count/ });
+      // A mouse: no touch end to cancel, so its click comes and belongs to the press.
+      fireEvent(circle, pointer('pointerdown'));
+      fireEvent(circle, pointer('pointerup'));
+      fireEvent.click(circle);
+      expect(onIncrement).toHaveBeenCalledTimes(1);
+      // Enter, and a screen reader's activation: a click with no press before it.
+      fireEvent.keyDown(circle, { key: 'Enter' });
+      fireEvent.click(circle);
+      fireEvent.click(circle);
+      expect(onIncrement).toHaveBeenCalledTimes(3);
+    });
+
+    it('does not count a touch the browser took for a scroll', () => {
+      const { onIncrement } = counter(3, 33);
+      const circle = screen.getByRole('button', { name: /Tap to count/ });
+      fireEvent(circle, pointer('pointerdown'));
+      fireEvent(circle, pointer('pointercancel'));
+      fireEvent(circle, pointer('pointerup'));
+      expect(onIncrement).not.toHaveBeenCalled();
+    });
+  });
+
   it('runs Reset and Target from their buttons', () => {
     const { onReset, onEditTarget } = counter(3, 33);
     fireEvent.click(screen.getByText('Reset'));
@@ -51,20 +112,24 @@ describe('DhikrCounterWidget', () => {
 });
 
 describe('DhikrProgressPainter', () => {
-  const circumference = 2 * Math.PI * 126;
   it.each([
-    [0, 'hidden', circumference],
-    [0.25, 'visible', circumference * 0.75],
-    [1, 'visible', 0],
-    [1.7, 'visible', 0],
-  ])('at %d draws the arc %s with %d of its dash left', (progress, visibility, offset) => {
-    const { container } = render(<DhikrProgressPainter progress={progress} color="purple" />);
-    const [track, arc] = container.querySelectorAll('circle');
-    expect(track.getAttribute('stroke-opacity')).toBe('0.1');
-    expect(arc.getAttribute('visibility')).toBe(visibility);
-    expect(Number(arc.getAttribute('stroke-dashoffset'))).toBeCloseTo(offset, 6);
-    expect(arc.getAttribute('transform')).toBe('rotate(-90 130 130)');
-  });
+    [0, ['rotate(0deg)', 'rotate(0deg)', 'rotate(0deg)'], '0'],
+    [0.25, ['rotate(90deg)', 'rotate(0deg)', 'rotate(90deg)'], '1'],
+    [0.75, ['rotate(180deg)', 'rotate(90deg)', 'rotate(270deg)'], '1'],
+    [1, ['rotate(180deg)', 'rotate(180deg)', 'rotate(360deg)'], '1'],
+    [1.7, ['rotate(180deg)', 'rotate(180deg)', 'rotate(360deg)'], '1'],
+  ])(
+    'at %d turns the two halves and the end to %j, the ends shown: %s',
+    (progress, turns, ends) => {
+      const { container } = render(<DhikrProgressPainter progress={progress} color="purple" />);
+      const part = (cls: string) =>
+        container.querySelectorAll<HTMLElement>(`.dhikr-progress__${cls}`);
+      const [right, left] = part('half');
+      const [end] = part('end');
+      expect([right, left, end].map((el) => el.style.transform)).toEqual(turns);
+      expect([part('start')[0].style.opacity, end.style.opacity]).toEqual([ends, ends]);
+    },
+  );
 });
 
 describe('DhikrDisplayWidget', () => {

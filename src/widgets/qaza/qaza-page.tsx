@@ -1,14 +1,6 @@
 import type { MouseEvent, ReactNode } from 'react';
-import {
-  IonButton,
-  IonButtons,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { PushedPageBackButton } from '../pushed-page';
+import { IonButton, IonIcon, IonPage } from '@ionic/react';
+import { PushedPageHeader } from '../pushed-page';
 import './qaza-page.css';
 
 /** A qaza page: black in both themes, under a flat bar with the back arrow, the title and its buttons. */
@@ -26,15 +18,10 @@ export function QazaPage({
 }) {
   return (
     <IonPage className={`qaza-page ${className}`}>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <PushedPageBackButton />
-          <IonTitle>
-            <span className="qaza-page__title">{title}</span>
-          </IonTitle>
-          {actions && <IonButtons slot="end">{actions}</IonButtons>}
-        </IonToolbar>
-      </IonHeader>
+      <PushedPageHeader
+        title={<span className="qaza-page__title">{title}</span>}
+        actions={actions}
+      />
       {children}
     </IonPage>
   );

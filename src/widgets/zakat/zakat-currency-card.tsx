@@ -1,4 +1,5 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { IonSelect, IonSelectOption } from '@ionic/react';
 import { markedWhenTest } from '../../l10n/pseudo';
 import { useAppLocalizations } from '../../l10n/use-localizations';
@@ -40,8 +41,21 @@ export function CurrencyCard({
       ? all
       : [{ code: currency, name: currency }, ...all];
   }, [locale, currency]);
+  // The tab mostly shows the chosen currency; its hundred and sixty options would be kept alive
+  // all the while (about 0.4 MB of the page's memory), so they are put in when the select is
+  // reached for: ahead on a press or the focus, and at the latest on the click itself, before
+  // the select reads its options to open.
+  const [offerAll, setOfferAll] = useState(false);
+  const offered = offerAll ? choices : choices.filter((c) => c.code === currency);
   return (
-    <ZakatCard className="zakat-currency">
+    <ZakatCard
+      className="zakat-currency"
+      onPointerDownCapture={() => setOfferAll(true)}
+      onFocusCapture={() => setOfferAll(true)}
+      onClickCapture={() => {
+        if (!offerAll) flushSync(() => setOfferAll(true));
+      }}
+    >
       <IonSelect
         label={l10n.zakatCurrency}
         interface="popover"
@@ -49,7 +63,7 @@ export function CurrencyCard({
         disabled={busy}
         onIonChange={(e) => onChange(String(e.detail.value))}
       >
-        {choices.map(({ code, name }) => (
+        {offered.map(({ code, name }) => (
           <IonSelectOption key={code} value={code}>
             {name === code ? code : `${name} (${code})`}
           </IonSelectOption>
