@@ -4,14 +4,19 @@ import { mainThreadMs, trace } from './trace';
 
 const CPU_SLOWDOWN = 4;
 const SECONDS = 4;
+/**
+ * The prayer tab redraws itself on a 30-second tick besides its countdown's seconds: a window
+ * of 4 seconds sees that tick one time in eight, so the tab is also measured over a whole one.
+ */
+const PRAYER_TICK_SECONDS = 30;
 /** The welcome screen's entrance (2.5 s) and every loop's start (the last at 3.5 s) are over. */
 const WELCOME_SETTLE_MS = 4500;
 /** A tab just shown has its start-up work (reading its records, a first collection) done. */
 const TAB_SETTLE_MS = 4000;
 
-async function busyPerSecond(cdp: CDPSession, page: Page): Promise<number> {
-  const events = await trace(cdp, () => page.waitForTimeout(SECONDS * 1000));
-  return mainThreadMs(events) / SECONDS;
+async function busyPerSecond(cdp: CDPSession, page: Page, seconds = SECONDS): Promise<number> {
+  const events = await trace(cdp, () => page.waitForTimeout(seconds * 1000));
+  return mainThreadMs(events) / seconds;
 }
 
 /**
@@ -41,6 +46,11 @@ export async function run(): Promise<void> {
         if (tab !== 'prayer') await page.locator(`ion-tab-button[tab="${tab}"]`).click();
         await page.waitForTimeout(TAB_SETTLE_MS);
         add(`${tab} tab`, await busyPerSecond(cdp, page));
+        if (tab === 'prayer')
+          add(
+            `prayer tab over ${PRAYER_TICK_SECONDS} s, its tick included`,
+            await busyPerSecond(cdp, page, PRAYER_TICK_SECONDS),
+          );
       }
       await page.locator('ion-tab-button[tab="dhikr"]').click();
       await page

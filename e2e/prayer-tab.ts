@@ -54,8 +54,24 @@ export async function listRows(page: Page): Promise<string[]> {
     );
 }
 
+/**
+ * The time left as the ring shows it: each digit is the line its strip stands at behind its
+ * window (as the display draws it, animation included), the colons as written.
+ */
 export const countdown = (page: Page) =>
-  tab(page).locator('.prayer-timer__remaining').textContent();
+  tab(page)
+    .locator('.prayer-timer__remaining')
+    .evaluate((remaining) => {
+      if (!remaining.classList.contains('countdown-digits')) return remaining.textContent;
+      return [...remaining.querySelectorAll('.countdown-digits__colon, .countdown-digits__strip')]
+        .map((part) => {
+          if (!part.classList.contains('countdown-digits__strip')) return part.textContent;
+          const line = part.parentElement!.getBoundingClientRect().height;
+          const offset = new DOMMatrixReadOnly(getComputedStyle(part).transform).m42;
+          return part.children[Math.round(-offset / line)]?.textContent ?? '?';
+        })
+        .join('');
+    });
 
 /** The rows the list shows for a day's times, as `listRows` reads them (without badges). */
 export function rowsOf(times: ReadonlyMap<string, Date>, formatTime: (d: Date) => string) {

@@ -44,12 +44,22 @@ it('draws the faint ring always and the coloured arc only with progress', () => 
   expect(arc.getAttribute('stroke-linecap')).toBe('round');
 });
 
-it('keeps the arc of a second on a three-hour countdown, and moves it a pixel later', () => {
-  const arc = (progress: number) =>
-    render(<CircularProgressPainter progress={progress} color="#FFC107" size={180} />)
-      .container.querySelector('path')!
-      .getAttribute('d');
-  // The ring is 377 px round: a second of three hours moves its end by 0.035 px.
-  expect(arc(0.4 + 1 / 10_800)).toBe(arc(0.4));
-  expect(arc(0.4 + 1 / 377)).not.toBe(arc(0.4));
-});
+it.each([1, 3])(
+  'at %d display pixels a pixel, keeps the arc of a second on a three-hour countdown and moves it by one of them',
+  (pixelRatio) => {
+    const arc = (progress: number) =>
+      render(
+        <CircularProgressPainter
+          progress={progress}
+          color="#FFC107"
+          size={180}
+          pixelRatio={pixelRatio}
+        />,
+      )
+        .container.querySelector('path')!
+        .getAttribute('d');
+    // The ring is 377 px round: a second of three hours moves its end by 0.035 px.
+    expect(arc(0.25 + 1 / 10_800)).toBe(arc(0.25));
+    expect(arc(0.25 + 1 / (377 * pixelRatio))).not.toBe(arc(0.25));
+  },
+);

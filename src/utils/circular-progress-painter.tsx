@@ -12,6 +12,8 @@ export interface CircularProgressPainterProps {
   strokeWidth?: number;
   /** Distance of the ring's centre line from the square's edge. */
   inset?: number;
+  /** The display's pixels to a CSS pixel: the arc moves by whole ones of them. */
+  pixelRatio?: number;
 }
 
 const TRACK_COLOR = 'rgba(158, 158, 158, 0.3)';
@@ -39,14 +41,15 @@ export function progressArcPath(cx: number, cy: number, radius: number, progress
 const fmt = (n: number) => String(Math.round(n * 1000) / 1000);
 
 /**
- * The arc of a ring in a square of `size`, its centre line `inset` from the edge, drawn to a
- * quarter of a pixel along the ring: a countdown's second moves the arc far less, and an
- * unchanged path is not handed to the browser again.
+ * The arc of a ring in a square of `size`, its centre line `inset` from the edge, drawn to
+ * `pixelRatio` steps a pixel along the ring (the display's own pixels): a countdown's second
+ * moves the arc far less, and a path that would not move a pixel is not handed to the
+ * browser again.
  */
-export function ringArcPath(size: number, progress: number, inset = 30): string {
+export function ringArcPath(size: number, progress: number, inset = 30, pixelRatio = 1): string {
   const c = size / 2;
   const radius = size / 2 - inset;
-  const steps = Math.max(1, Math.round(2 * Math.PI * radius * 4));
+  const steps = Math.max(1, Math.round(2 * Math.PI * radius * Math.max(1, pixelRatio)));
   return progressArcPath(c, c, radius, Math.round(progress * steps) / steps);
 }
 
@@ -56,10 +59,11 @@ export function CircularProgressPainter({
   size,
   strokeWidth = 5,
   inset = 30,
+  pixelRatio = 1,
 }: CircularProgressPainterProps) {
   const c = size / 2;
   const radius = size / 2 - inset;
-  const arc = ringArcPath(size, progress, inset);
+  const arc = ringArcPath(size, progress, inset, pixelRatio);
   return (
     <svg
       className="circular-progress"

@@ -282,10 +282,12 @@ describe('countdown', () => {
     await vi.advanceTimersByTimeAsync(5_000);
     expect(remaining()).toBe(first - 2000);
 
+    // Shown again, the countdown shows this second at once, not the one it was hidden at.
     controller.setVisible(true);
+    expect(remaining()).toBe(first - 7000);
     lifecycle.set('paused');
     await vi.advanceTimersByTimeAsync(5_000);
-    expect(remaining()).toBe(first - 2000);
+    expect(remaining()).toBe(first - 7000);
 
     // Back in the foreground: the tick catches up at once, then the seconds run again.
     lifecycle.set('resumed');

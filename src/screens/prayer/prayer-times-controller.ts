@@ -128,8 +128,11 @@ export class PrayerTimesController
    * and the app is in the foreground.
    */
   setVisible(visible: boolean): void {
+    const shownAgain = visible && !this._visible;
     this._visible = visible;
     this._syncCountdown();
+    // Shown again, the countdown starts from this second, not from the one it was hidden at.
+    if (shownAgain && this._countdownTimer !== null) this._countdownStep();
   }
 
   /**

@@ -117,6 +117,7 @@ function PrayerTimesPage({ isActive }: { isActive: boolean }) {
           status={prayerStatus}
           currentTime={state.currentTime}
           countdown={controller.countdown}
+          shown={isActive}
           currentDate={controller.formattedCurrentDate}
           elevation={state.elevation}
           isLoadingElevation={state.isLoadingElevation}

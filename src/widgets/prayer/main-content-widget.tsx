@@ -1,4 +1,4 @@
-import { useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { globeOutline, locationOutline } from 'ionicons/icons';
 import type { AsrSchool } from '../../models/prayer-settings';
@@ -11,6 +11,7 @@ import { localDigits } from '../../l10n/digits';
 import { prayerName } from '../../l10n/prayer-names';
 import { useAppLocalizations, useClockTime, useLocale } from '../../l10n/use-localizations';
 import { CircularProgressPainter, ringArcPath } from '../../utils/circular-progress-painter';
+import { CountdownDigits, CountdownStrips, countdownDigits } from './countdown-digits';
 import { ExactAlarmNotice } from './exact-alarm-notice';
 import { InfoCardWidget } from './info-card-widget';
 import { PrayerTimesListWidget } from './prayer-times-list-widget';
@@ -53,6 +54,8 @@ export interface MainContentWidgetProps {
   afterList?: ReactNode;
   /** The Asr school the times were calculated with, named on the Asr row. */
   asrSchool?: AsrSchool;
+  /** The tab is on screen: the countdown's digits step only then. */
+  shown?: boolean;
 }
 
 /** The prayer tab's body once a position, its times and the status are known. */
@@ -75,6 +78,7 @@ export function MainContentWidget({
   beforeList,
   afterList,
   asrSchool,
+  shown = true,
 }: MainContentWidgetProps) {
   return (
     <div className="prayer-main">
@@ -86,7 +90,12 @@ export function MainContentWidget({
       {notificationsEnabled && <ExactAlarmNotice />}
       {notices}
       <div className="prayer-main__row">
-        <CountdownTimer status={status} currentTime={currentTime} countdown={countdown} />
+        <CountdownTimer
+          status={status}
+          currentTime={currentTime}
+          countdown={countdown}
+          shown={shown}
+        />
         <InfoCardWidget
           address={location.address}
           islamicDate={prayerTimes.islamicDate}
@@ -222,55 +231,72 @@ export function writeText(element: Element | null, text: string): void {
   }
 }
 
-function writeAttribute(element: Element | null, name: string, value: string): void {
-  if (element && element.getAttribute(name) !== value) element.setAttribute(name, value);
-}
-
 /** The ring for the latest of the page's tick and the countdown's second. */
 function CountdownTimer({
   status,
   currentTime,
   countdown,
+  shown,
 }: {
   status: PrayerStatus;
   currentTime: Date;
   countdown?: CountdownSource;
+  shown: boolean;
 }) {
   const l10n = useAppLocalizations();
   const locale = useLocale();
   const clockTime = useClockTime();
   const size = 180;
+  const pixelRatio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const root = useRef<HTMLDivElement>(null);
-  const paintedColor = useRef('');
+  const arcPath = useRef<Element | null>(null);
   const texts = useRef<RingTexts>({ name: null, remaining: null, now: null });
+  const [strips] = useState(() => new CountdownStrips());
+  // What the last paint wrote, so that a second writes only what changed; a render may have
+  // drawn other values, so it forgets them.
+  const painted = useRef(new Map<string, string>());
+  const put = (key: string, value: string, write: (value: string) => void) => {
+    if (painted.current.get(key) === value) return;
+    painted.current.set(key, value);
+    write(value);
+  };
   // The first frame already shows the latest second; later seconds are painted, not rendered.
   const first = liveSecond(currentTime, countdown);
-  const shown = first ? first : { currentTime, prayerStatus: status };
-  const view = ringView(shown.prayerStatus, shown.currentTime, size, { l10n, locale, clockTime });
+  const drawn = first ? first : { currentTime, prayerStatus: status };
+  const view = ringView(drawn.prayerStatus, drawn.currentTime, { l10n, locale, clockTime });
+  const asDigits = countdownDigits(drawn.prayerStatus.timeRemaining) !== null;
+  useLayoutEffect(() => {
+    if (!shown) strips.stop();
+  }, [shown, strips]);
+  useLayoutEffect(() => {
+    painted.current.clear();
+    arcPath.current = root.current?.querySelector('path.circular-progress__arc') ?? null;
+  });
   useCountdownPaint(currentTime, countdown, (live) => {
-    const next = ringView(live?.prayerStatus ?? status, live?.currentTime ?? currentTime, size, {
-      l10n,
-      locale,
-      clockTime,
-    });
+    const { currentTime: at, prayerStatus: now } = live ?? { currentTime, prayerStatus: status };
     const ring = root.current;
-    writeAttribute(ring, 'aria-label', next.label);
-    writeText(texts.current.name, next.name);
-    writeText(texts.current.remaining, next.remaining);
-    writeText(texts.current.now, next.now);
-    const name = texts.current.name;
-    if (name && paintedColor.current !== next.color) {
-      paintedColor.current = next.color;
-      name.style.color = next.color;
+    const name = prayerName(l10n, now.nextPrayer);
+    const remaining = localDigits(formatTimeRemaining(now.timeRemaining), locale);
+    const color = prayerColor(now.nextPrayer);
+    const arc = ringArcPath(size, now.progress, 30, pixelRatio);
+    // The arc comes or goes only as a prayer begins, and the time left leaves what the
+    // digits hold hardly ever: those times, the ring is drawn again.
+    if (!arcPath.current !== !arc || (countdownDigits(now.timeRemaining) !== null) !== asDigits) {
+      redraw();
+      return;
     }
-    const arc = ring?.querySelector('path.circular-progress__arc') ?? null;
-    // The arc comes or goes only as a prayer begins: that once, the ring is drawn again.
-    if (!arc !== !next.arc) redraw();
-    else if (arc) {
-      writeAttribute(arc, 'd', next.arc);
-      writeAttribute(arc, 'stroke', next.color);
-    }
+    put('label', l10n.nextPrayerIn(name, remaining), (v) => ring?.setAttribute('aria-label', v));
+    put('name', name, (v) => writeText(texts.current.name, v));
+    put('color', color, (v) => texts.current.name?.style.setProperty('color', v));
+    // The clock under the countdown shows minutes: it is written again only with the next.
+    put('minute', String(Math.floor(at.getTime() / 60_000)), () =>
+      writeText(texts.current.now, clockTime(at)),
+    );
+    put('arc', arc, (v) => arcPath.current?.setAttribute('d', v));
+    put('stroke', color, (v) => arcPath.current?.setAttribute('stroke', v));
+    if (!asDigits) writeText(texts.current.remaining, remaining);
+    else if (shown) strips.follow(at.getTime() + now.timeRemaining);
   });
   return (
     <div
@@ -281,9 +307,10 @@ function CountdownTimer({
       aria-label={view.label}
     >
       <CircularProgressPainter
-        progress={shown.prayerStatus.progress}
+        progress={drawn.prayerStatus.progress}
         color={view.color}
         size={size}
+        pixelRatio={pixelRatio}
       />
       <div className="prayer-timer__texts" aria-hidden="true">
         <span
@@ -294,13 +321,14 @@ function CountdownTimer({
           {view.name}
         </span>
         {/* A clock reads left to right in every language. */}
-        <span
-          ref={(e) => void (texts.current.remaining = e)}
+        <CountdownDigits
           className="prayer-timer__remaining"
-          dir="ltr"
-        >
-          {view.remaining}
-        </span>
+          remainingMs={drawn.prayerStatus.timeRemaining}
+          locale={locale}
+          text={view.remaining}
+          strips={strips}
+          textRef={(e) => void (texts.current.remaining = e)}
+        />
         <span ref={(e) => void (texts.current.now = e)} className="prayer-timer__now" dir="auto">
           {view.now}
         </span>
@@ -315,11 +343,10 @@ interface RingTexts {
   now: HTMLSpanElement | null;
 }
 
-/** What the ring shows at a moment: the next prayer, the time left, the clock and the arc. */
+/** What the ring shows at a moment: the next prayer, the time left and the clock. */
 function ringView(
   status: PrayerStatus,
   currentTime: Date,
-  size: number,
   {
     l10n,
     locale,
@@ -338,6 +365,5 @@ function ringView(
     now: clockTime(currentTime),
     color: prayerColor(status.nextPrayer),
     label: l10n.nextPrayerIn(name, remaining),
-    arc: ringArcPath(size, status.progress),
   };
 }
