@@ -52,11 +52,18 @@ export async function settleAnimations(page: Page): Promise<void> {
     return Promise.all(
       roots
         .flatMap((r) => r.getAnimations())
-        // Only what is moving: a paused or idle animation would never finish, and shows its
-        // frame as it stands.
-        .filter(
-          (a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity,
-        )
+        // Only what is moving into place: a paused or idle animation would never finish, and
+        // an endless one or one due to end more than 10 s from now (the countdown's digits step
+        // on to the next prayer, hours away) shows its frame as it stands.
+        .filter((a) => {
+          const timing = a.effect?.getComputedTiming();
+          return (
+            a.playState === 'running' &&
+            timing !== undefined &&
+            timing.iterations !== Infinity &&
+            Number(timing.endTime) - Number(timing.localTime ?? 0) <= 10_000
+          );
+        })
         .map((a) => a.finished.catch(() => undefined)),
     );
   });

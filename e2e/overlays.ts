@@ -51,19 +51,22 @@ export const overlayEvents = (page: Page) =>
   page.evaluate(() => [...(window as unknown as WithLog).__e2eOverlayEvents]);
 
 /**
- * Resolves once every animation of the page that has an end has reached it (the endless ones,
- * such as a breathing button, are left running): nothing is still moving into place.
+ * Resolves once every animation of the page that has an end has reached it: nothing is still
+ * moving into place. The endless ones (a breathing button) are left running, and so are those
+ * due to end more than 10 s from now: the countdown's digits are strips that step on to the
+ * next prayer, hours away, and show their frame as it stands.
  */
 export function animationsEnded(page: Page): Promise<void> {
   return page.evaluate(async () => {
+    const settling = (a: Animation) => {
+      const timing = a.effect?.getComputedTiming();
+      if (!timing || timing.endTime === Infinity) return false;
+      return Number(timing.endTime) - Number(timing.localTime ?? 0) <= 10_000;
+    };
     const moving = () =>
       document
         .getAnimations()
-        .filter(
-          (a) =>
-            (a.playState === 'running' || a.pending) &&
-            a.effect?.getComputedTiming().endTime !== Infinity,
-        );
+        .filter((a) => (a.playState === 'running' || a.pending) && settling(a));
     // An animation that ends may start the next one, so look again until none is left.
     for (let list = moving(); list.length; list = moving())
       await Promise.all(list.map((a) => a.finished.catch(() => undefined)));

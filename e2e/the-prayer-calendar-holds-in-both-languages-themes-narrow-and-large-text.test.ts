@@ -1,10 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
 import { enterShell, listRows, openPrayerApp, PUNE_NOON, tab } from './prayer-tab';
 import { calendar, monthTitle, openCalendar } from './prayer-calendar';
 import { ARTIFACTS } from './global-setup';
+import { settleAnimations } from './accessibility';
 
 type Variant = { lang: 'en' | 'ur'; scheme: 'light' | 'dark'; width: number; textScale: number };
 
@@ -22,19 +22,6 @@ const variants: Variant[] = [
 const SHOTS = resolve(ARTIFACTS, 'prayer-calendar-shots');
 const nameOf = (v: Variant) =>
   `calendar-${v.lang}-${v.scheme}-${v.width}${v.textScale === 1 ? '' : '-text150'}`;
-
-/** Every animation that ends has ended (the page coming in). */
-const settle = (page: Page) =>
-  page.evaluate(() => {
-    const roots: DocumentOrShadowRoot[] = [document];
-    for (const el of document.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
-    return Promise.all(
-      roots
-        .flatMap((r) => r.getAnimations())
-        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    );
-  });
 
 type Box = { x: number; y: number; width: number; height: number };
 const inside = (inner: Box, outer: Box) =>
@@ -64,7 +51,7 @@ test.each(variants)(
     await enterShell(page);
     await expect.poll(async () => (await listRows(page)).length).toBe(6);
     await openCalendar(page, v.lang);
-    await settle(page);
+    await settleAnimations(page);
     const cal = calendar(page);
 
     expect(await monthTitle(page)).toBe(v.lang === 'ur' ? 'مارچ 2025' : 'March 2025');
