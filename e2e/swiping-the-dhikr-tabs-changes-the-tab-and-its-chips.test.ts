@@ -11,9 +11,10 @@ test('swiping the content to the Categories tab selects it and hides the chips',
   // A swipe ends as a scroll of the view by whole pages; the segment follows the scroll.
   await view.evaluate((el) => el.scrollTo({ left: el.scrollWidth, behavior: 'instant' }));
   await dhikrTab(page).locator('.dhikr-chips').waitFor({ state: 'detached' });
-  expect(
-    await dhikrTab(page).locator('.dhikr-tab-button--categories').getAttribute('class'),
-  ).toContain('segment-button-checked');
+  // The segment draws its checked button in its own render, a frame after the page's.
+  await expect
+    .poll(() => dhikrTab(page).locator('.dhikr-tab-button--categories').getAttribute('class'))
+    .toContain('segment-button-checked');
   // And back to Popular: the chips return.
   await view.evaluate((el) => el.scrollTo({ left: 0, behavior: 'instant' }));
   await dhikrTab(page).locator('.dhikr-chips').waitFor();
