@@ -27,3 +27,27 @@ it('hides each pushed page another covers, and shows it again as the one over it
   const after = page(5);
   expect(hidden(settings, after)).toEqual([null, null]);
 });
+
+it('shows the app again once the last overlay has gone, when two overlapped on the way', () => {
+  const stop = hideCoveredPages();
+  const root = Object.assign(document.createElement('div'), { id: 'ion-view-container-root' });
+  root.setAttribute('aria-hidden', 'true');
+  document.body.append(root);
+  const overlay = (tag: string, index: number) => {
+    const el = Object.assign(document.createElement(tag), { overlayIndex: index });
+    document.body.append(el);
+    return el;
+  };
+  // The menu still leaving while the question it asked for is answered.
+  const menu = overlay('ion-popover', 1);
+  const question = overlay('ion-alert', 2);
+  overlay('ion-toast', 3);
+  question.dispatchEvent(new CustomEvent('ionAlertDidDismiss', { bubbles: true }));
+  expect(root.getAttribute('aria-hidden')).toBe('true');
+
+  // The menu gone too; the message bar does not hide the app.
+  question.classList.add('overlay-hidden');
+  menu.dispatchEvent(new CustomEvent('ionPopoverDidDismiss', { bubbles: true }));
+  expect(root.getAttribute('aria-hidden')).toBeNull();
+  stop();
+});
