@@ -17,27 +17,36 @@ test('a question answered while the menu that asked it still leaves leaves the q
   );
   const menu = page.locator('ion-popover.qaza-menu');
   await qazaTab(page).getByRole('button', { name: 'More' }).click();
+  await menu.getByText('Import Data').waitFor();
+  // From here the menu's animations are held as they are made, so that its leaving is still
+  // under way while the question comes and is answered, however busy the machine.
+  await page.evaluate(() => {
+    const held: Animation[] = [];
+    (window as unknown as { __held: Animation[] }).__held = held;
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (...args) {
+      const animation = animate.apply(this, args);
+      const host = (this.getRootNode() as ShadowRoot).host ?? this;
+      // Its own play() comes next, so the animation is held by its rate, not paused.
+      if (host.closest?.('ion-popover.qaza-menu')) {
+        animation.playbackRate = 0;
+        held.push(animation);
+      }
+      return animation;
+    };
+  });
   await menu.getByText('Import Data').click();
-  // The menu's leaving slowed, so that the question comes and is answered before it has gone.
-  await page.waitForFunction(
-    () => {
-      const popover = document.querySelector('ion-popover.qaza-menu')!;
-      const leaving = [...(popover.shadowRoot?.getAnimations() ?? []), ...popover.getAnimations()];
-      for (const a of leaving) a.playbackRate = 0.02;
-      return leaving.length > 0;
-    },
-    undefined,
-    { polling: 'raf' },
-  );
   const question = page.locator('ion-alert');
   await question.getByRole('button', { name: 'Replace' }).click();
   await question.waitFor({ state: 'detached' });
   expect(await menu.evaluate((el) => el.classList.contains('overlay-hidden'))).toBe(false);
 
-  await page.waitForFunction(
-    () => document.querySelector('ion-popover.qaza-menu')?.classList.contains('overlay-hidden'),
-    undefined,
-    { timeout: 30_000 },
+  // The menu let go: it finishes leaving, the last overlay to go.
+  await page.evaluate(() => {
+    for (const a of (window as unknown as { __held: Animation[] }).__held) a.playbackRate = 1;
+  });
+  await page.waitForFunction(() =>
+    document.querySelector('ion-popover.qaza-menu')?.classList.contains('overlay-hidden'),
   );
   await expect.poll(async () => (await cardCounts(page)).Asr).toBe(40);
   expect(
